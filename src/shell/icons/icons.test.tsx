@@ -1,0 +1,101 @@
+import { isValidElement, type ReactElement } from 'react';
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { cu } from '../cell';
+import * as interfaz from './interface';
+import * as marks from './marks';
+import * as extra from './extra';
+import { Icono, type IconoType } from './Icono';
+
+// Layout size of every named icon, width then height (one number = square).
+const sizes: Record<string, [number] | [number, number]> = {
+  atras: [0.6],
+  crossCerrar: [0.5],
+  estrella: [0.8],
+  iconoVoz: [2.8],
+  iconoPintar: [2.8],
+  iconoAccion: [2.8],
+  iconoTiempo: [1.1],
+  inconoTurnos: [1.1],
+  iconoSound: [1.1],
+  iconoMute: [1.1],
+  reloj: [0.6],
+  vesk: [1.2, 0.6],
+  tick: [0.8],
+  cross: [0.75],
+  engranaje: [1],
+  iconoCamara: [1.6],
+  iconoGaleria: [1.6],
+  papelera: [0.75],
+  deshacer: [0.7],
+  cruzBlanca: [0.5],
+  flechaOscura: [0.6],
+  cancelarCamara: [0.7],
+  confirmarCamara: [1],
+};
+
+const icons: Record<string, unknown> = { ...interfaz, ...marks, ...extra };
+
+describe('named icons', () => {
+  it('are exactly the ones the screens place, under these names', () => {
+    expect(Object.keys(icons).sort()).toEqual(Object.keys(sizes).sort());
+  });
+
+  it.each(Object.entries(sizes))('%s is a drawn, decorative svg of its layout size', (name, [w, h = w]) => {
+    const icon = icons[name];
+    expect(isValidElement(icon)).toBe(true);
+    const { container } = render(icon as ReactElement);
+    const svg = container.firstElementChild!;
+    expect(svg.tagName.toLowerCase()).toBe('svg');
+    expect(svg.getAttribute('viewBox')).toMatch(/^0 0 \d+ \d+$/);
+    expect(svg.getAttribute('aria-hidden')).toBe('true');
+    expect(svg.getAttribute('focusable')).toBe('false');
+    const style = svg.getAttribute('style') ?? '';
+    expect(style).toContain(`width: ${cu(w)}`);
+    expect(style).toContain(`height: ${cu(h)}`);
+    expect(svg.querySelector('path, circle, rect, ellipse')).not.toBeNull();
+    // The same icon is placed many times on one screen: an id would be duplicated.
+    expect(container.querySelector('[id]')).toBeNull();
+  });
+});
+
+describe('Icono', () => {
+  const types: IconoType[] = ['game', 'opciones', 'destacado', 'abandonado'];
+
+  it.each([
+    [1.4, '0.77'],
+    [2, '1.1'],
+    [0.9, '0.495'],
+  ])('a badge %s cells wide centres a glyph %s cells wide', (size, glyph) => {
+    const { container } = render(<Icono size={size} />);
+    const badge = container.firstElementChild as HTMLElement;
+    expect(badge.getAttribute('style')).toContain(`width: ${cu(size)}`);
+    const svg = badge.querySelector('svg')!;
+    const style = svg.getAttribute('style') ?? '';
+    expect(style).toContain(`width: calc(var(--cell) * ${glyph})`);
+    expect(style).toContain(`height: calc(var(--cell) * ${glyph})`);
+  });
+
+  it('defaults to the game glyph on a 1.4-cell badge', () => {
+    const byDefault = render(<Icono />).container.innerHTML;
+    const explicit = render(<Icono type="game" size={1.4} />).container.innerHTML;
+    expect(byDefault).toBe(explicit);
+    expect(byDefault).toContain(cu(0.77));
+  });
+
+  it('draws a different glyph for every type, over a decorative picture', () => {
+    const glyphs = types.map((type) => {
+      const { container, unmount } = render(<Icono type={type} />);
+      const img = container.querySelector('img')!;
+      expect(img.getAttribute('alt')).toBe('');
+      expect(img.getAttribute('aria-hidden')).toBe('true');
+      const svg = container.querySelector('svg')!;
+      expect(svg.getAttribute('aria-hidden')).toBe('true');
+      expect(svg.childElementCount).toBeGreaterThan(0);
+      const markup = svg.innerHTML;
+      unmount();
+      return markup;
+    });
+    expect(new Set(glyphs).size).toBe(types.length);
+  });
+});
