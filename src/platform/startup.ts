@@ -1,0 +1,53 @@
+import type { StartServices } from '../shell/loadApp';
+
+const PROBE_TIMEOUT_MS = 4000;
+
+/** The launch screen of index.html: hidden at once, or with a fade. */
+export function hideLaunchScreen(fade = false): void {
+  const splash = document.getElementById('splash');
+  if (!splash) return;
+  if (!fade) {
+    splash.remove();
+    return;
+  }
+  splash.classList.add('fading');
+  setTimeout(() => splash.remove(), 350);
+}
+
+/** Is the internet reachable? The browser's own flag, then a no-store probe of the app's own origin. */
+export async function reachability(): Promise<boolean | null> {
+  if (navigator.onLine === false) return false;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
+  try {
+    await fetch(`${import.meta.env.BASE_URL}reachability.txt?t=${Date.now()}`, {
+      cache: 'no-store',
+      signal: controller.signal,
+    });
+    return true;
+  } catch {
+    return controller.signal.aborted ? null : false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Our own consent and advertising stubs: no form to show, consent not required, and the game shows no ads. */
+const consent = {
+  requestConsentUpdate: () => Promise.resolve({ formAvailable: false, required: false }),
+  showConsentForm: () => Promise.resolve(),
+  initAds: () => Promise.resolve(),
+};
+
+/** The status bar: the theme colour tells the browser how to draw it over the game. */
+export function showStatusBar(): void {
+  document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#200b38');
+}
+
+export const browserStartServices: StartServices = {
+  hideLaunchScreen: () => hideLaunchScreen(false),
+  reachability,
+  ...consent,
+  showStatusBar,
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+};

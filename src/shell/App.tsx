@@ -1,0 +1,42 @@
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Provider } from 'react-redux';
+import { browserStartServices } from '../platform/startup';
+import { persistor, store } from '../state/appStore';
+import { createLoader, type StartServices } from './loadApp';
+import { LoadingScreen } from './LoadingScreen';
+import { preloadRoute } from './routes';
+import { Stack } from './Stack';
+
+/** Shows nothing until the saved record has been restored, then what it holds. */
+function RestoreGate({ children }: { children: React.ReactNode }) {
+  const restored = useSyncExternalStore(
+    (notify) => {
+      void persistor.restored.then(notify);
+      return () => undefined;
+    },
+    persistor.isRestored,
+  );
+  return restored ? children : null;
+}
+
+/** The root: the loading screen while the start-up runs, then the store, the restore gate and the screens. */
+export function App({ services = browserStartServices }: { services?: StartServices }) {
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState(false);
+  const [progress, setProgress] = useState(0);
+  const loader = useMemo(() => createLoader(services, { setLoading, setError, setProgress }), [services]);
+
+  useEffect(() => {
+    preloadRoute('Home');
+    void loader.loadApp();
+  }, [loader]);
+
+  if (loading) return <LoadingScreen progress={progress} error={error} onRetry={() => void loader.loadApp()} />;
+  return (
+    <Provider store={store}>
+      <RestoreGate>
+        <Stack />
+      </RestoreGate>
+    </Provider>
+  );
+}

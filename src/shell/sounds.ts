@@ -1,0 +1,23 @@
+import { playSound } from '../platform/sound';
+
+export interface Sounds {
+  playAcierto: () => void;
+  playFallo: () => void;
+  playError: () => void;
+  playWin: () => void;
+  playButton: () => void;
+}
+
+/** The five play functions, each carrying the value of `sonidos` it was made with. */
+export function makeSounds(sonidos: boolean, play: (name: string, type: string) => void = playSound): Sounds {
+  const effect = (name: string) => () => {
+    if (sonidos) play(name, 'wav');
+  };
+  return {
+    playAcierto: effect('acierto'),
+    playFallo: effect('fallo'),
+    playError: effect('error'),
+    playWin: effect('fin'),
+    playButton: effect('button'),
+  };
+}

@@ -1,0 +1,21 @@
+import { translate } from '../i18n/i18n';
+import { openKeyValueStore } from '../platform/keyValue';
+import { onPageHide } from '../platform/lifecycle';
+import { random, timers } from '../platform/timers';
+import { EventChannel } from './eventChannel';
+import { createGameStore } from './store';
+
+/** The one event channel of the process. */
+export const channel = new EventChannel();
+
+/** The one store of the process and the persistence controller that restores it. */
+export const { store, persistor } = createGameStore({
+  storage: openKeyValueStore('default'),
+  timers,
+  channel,
+  translate,
+  random,
+});
+
+// A change made right before the page is closed is still written.
+onPageHide(() => void persistor.flush());

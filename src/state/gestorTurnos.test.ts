@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Notificacion } from './eventChannel';
+import { player, testStore } from './testing';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+async function game(names: string[], turnos: number) {
+  const t = await testStore();
+  for (const name of [...names].reverse()) t.store.dispatch({ type: 'ADD_PLAYER', player: player(name) });
+  t.store.dispatch({ type: 'SET_TURNOS', turnos });
+  const notes: Notificacion[] = [];
+  const fin = vi.fn();
+  t.channel.on('notificacion', (n) => notes.push(n));
+  t.channel.on('showFin', fin);
+  t.store.dispatch({ type: 'SIGUIENTE', payload: 'EMPEZAR' });
+  return { ...t, notes, fin };
+}
+
+describe('gestorTurnos', () => {
+  it.each`
+    players | turnos | answersToEnd | positions
+    ${1}    | ${1}   | ${1}         | ${['0,0']}
+    ${1}    | ${3}   | ${3}         | ${['0,0', '0,1', '0,2']}
+    ${2}    | ${1}   | ${2}         | ${['0,0', '1,0']}
+    ${3}    | ${2}   | ${6}         | ${['0,0', '1,0', '2,0', '0,1', '1,1', '2,1']}
+  `('$players players and $turnos rounds end with answer $answersToEnd', async ({ players, turnos, answersToEnd, positions }) => {
+    const names = ['Ana', 'Bea', 'Carl'].slice(0, players);
+    const { store, fin } = await game(names, turnos);
+    const seen: string[] = [];
+    for (let answer = 1; answer <= answersToEnd; answer++) {
+      const { turno, contadorTurno } = store.getState();
+      seen.push(`${turno},${contadorTurno}`);
+      store.dispatch({ type: 'SIGUIENTE', payload: answer % 2 ? 'WIN' : 'LOSE', turno: true });
+      await vi.advanceTimersByTimeAsync(1300);
+      expect(fin).toHaveBeenCalledTimes(answer === answersToEnd ? 1 : 0);
+    }
+    expect(seen).toEqual(positions);
+    // No turn follows the end: the position stays at the last answer.
+    expect(`${store.getState().turno},${store.getState().contadorTurno}`).toBe(positions.at(-1));
+  });
+
+  it('announces the score before the record changes, and passes the turn 1300 ms later', async () => {
+    const { store, channel } = await game(['Ana', 'Bea'], 2);
+    const pointsWhenAnnounced: number[] = [];
+    channel.on('notificacion', () => pointsWhenAnnounced.push(store.getState().jugadores[0]!.puntos));
+    store.dispatch({ type: 'SIGUIENTE', payload: 'WIN', turno: true });
+    expect(pointsWhenAnnounced).toEqual([0]);
+    expect(store.getState().jugadores[0]!.puntos).toBe(1);
+    await vi.advanceTimersByTimeAsync(1299);
+    expect(store.getState().turno).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(store.getState().turno).toBe(1);
+  });
+
+  it('builds the notification from the name, the sign and "punto"', async () => {
+    const { store, notes } = await game(['Ana'], 3);
+    store.dispatch({ type: 'SIGUIENTE', payload: 'LOSE', turno: true });
+    expect(store.getState().jugadores[0]!.puntos).toBe(-1);
+    expect(notes[0]).toMatchObject({ text: 'Ana -1 point', type: 'MAL' });
+    store.dispatch({ type: 'SIGUIENTE', payload: 'WIN', turno: true });
+    expect(notes[1]).toMatchObject({ text: 'Ana +1 point', type: 'BIEN' });
+    expect(notes[0]!.id).not.toBe(notes[1]!.id);
+  });
+
+  it('EMPEZAR after a game zeroes every score and keeps the players in order', async () => {
+    const { store } = await game(['Ana', 'Bea'], 1);
+    store.dispatch({ type: 'SIGUIENTE', payload: 'WIN', turno: true });
+    await vi.advanceTimersByTimeAsync(1300);
+    store.dispatch({ type: 'SIGUIENTE', payload: 'LOSE', turno: true });
+    store.dispatch({ type: 'SIGUIENTE', payload: 'EMPEZAR' });
+    expect(store.getState().jugadores.map((p) => [p.name, p.puntos])).toEqual([
+      ['Ana', 0],
+      ['Bea', 0],
+    ]);
+  });
+
+  it('drops answers when there are no players', async () => {
+    const { store, notes, fin } = await game([], 1);
+    const before = store.getState();
+    store.dispatch({ type: 'SIGUIENTE', payload: 'WIN', turno: true });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(store.getState()).toBe(before);
+    expect(notes).toEqual([]);
+    expect(fin).not.toHaveBeenCalled();
+  });
+
+  it('judges the end on the record of the answer, not of the moment the timer fires', async () => {
+    const { store, fin } = await game(['Ana'], 1);
+    store.dispatch({ type: 'SIGUIENTE', payload: 'WIN', turno: true });
+    store.dispatch({ type: 'SET_TURNOS', turnos: 5 });
+    await vi.advanceTimersByTimeAsync(1300);
+    expect(fin).toHaveBeenCalledWith(true);
+  });
+});

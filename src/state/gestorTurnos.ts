@@ -1,0 +1,57 @@
+import type { GameAction } from './actions';
+import type { EventChannel } from './eventChannel';
+import type { GameMiddleware, Next } from './middleware';
+import type { GameRecord, Player } from './record';
+
+export const TURN_DELAY_MS = 1300;
+
+export interface TurnDeps {
+  channel: EventChannel;
+  translate: (key: 'punto') => string;
+  setTimeout: (fn: () => void, ms: number) => unknown;
+  random: () => number;
+}
+
+/**
+ * The turn manager: starts a game, scores the player in turn, announces the change, and 1300 ms later
+ * passes the turn or announces the end. Everything is judged on the record as it was at the answer.
+ */
+export function createGestorTurnos(deps: TurnDeps): GameMiddleware {
+  return (api) => (next) => (untyped) => {
+    const action = untyped as GameAction;
+    if (action.type !== 'SIGUIENTE') return (next as Next)(action);
+
+    const snapshot: GameRecord = api.getState();
+    const n = snapshot.jugadores.length;
+
+    if (action.payload === 'EMPEZAR') {
+      const jugadores = snapshot.jugadores.map((player) => ({ ...player, puntos: 0 }));
+      return (next as Next)({ type: 'EMPEZAR', jugadores });
+    }
+    // A game without players never scores, never passes the turn and never ends.
+    if (n === 0) return undefined;
+
+    const win = action.payload === 'WIN';
+    const enTurno = snapshot.jugadores[snapshot.turno];
+    if (enTurno === undefined) return undefined;
+    const jugadores: Player[] = snapshot.jugadores.map((player, i) =>
+      i === snapshot.turno ? { ...player, puntos: player.puntos + (win ? 1 : -1) } : player,
+    );
+    deps.channel.emit('notificacion', {
+      text: `${enTurno.name}${win ? ' +1 ' : ' -1 '}${deps.translate('punto')}`,
+      type: win ? 'BIEN' : 'MAL',
+      id: String(deps.random()),
+    });
+    const result = (next as Next)({ type: 'PUNTO', jugadores });
+
+    if (action.turno === true) {
+      deps.setTimeout(() => {
+        const lastPlayer = snapshot.turno + 1 === n;
+        const lastRound = snapshot.contadorTurno + 1 === snapshot.turnos;
+        if (lastPlayer && lastRound) deps.channel.emit('showFin', true);
+        else api.dispatch({ type: 'TURNO' } satisfies GameAction);
+      }, TURN_DELAY_MS);
+    }
+    return result;
+  };
+}

@@ -1,0 +1,44 @@
+/** One player of the group. `photoURL` is the plain path of the photo in the document folder, or null. */
+export interface Player {
+  id: string;
+  name: string;
+  puntos: number;
+  photoURL: string | null;
+}
+
+/** The game state record: everything that outlives a screen. */
+export interface GameRecord {
+  contador: number;
+  valorado: boolean;
+  jugadores: Player[];
+  turno: number;
+  contadorTurno: number;
+  turnos: number;
+  tiempo: number;
+  sonidos: boolean;
+  tutorial: boolean;
+  categoria: number;
+  palabra: string;
+  listaPalabras: string[][];
+}
+
+export const CATEGORY_COUNT = 8;
+
+export const emptyLists = (): string[][] => Array.from({ length: CATEGORY_COUNT }, () => []);
+
+export function defaultRecord(): GameRecord {
+  return {
+    contador: 0,
+    valorado: false,
+    jugadores: [],
+    turno: 0,
+    contadorTurno: 0,
+    turnos: 2,
+    tiempo: 30,
+    sonidos: true,
+    tutorial: true,
+    categoria: 0,
+    palabra: '',
+    listaPalabras: emptyLists(),
+  };
+}

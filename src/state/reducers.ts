@@ -1,0 +1,70 @@
+import type { GameAction } from './actions';
+import { CATEGORY_COUNT, defaultRecord, emptyLists, type GameRecord } from './record';
+
+/** The rules of every action but the deal. An action that changes nothing returns the very same record. */
+export function reducers(state: GameRecord | undefined, action: GameAction): GameRecord {
+  const record = state ?? defaultRecord();
+  switch (action.type) {
+    case 'ADD_PLAYER':
+      return { ...record, jugadores: [action.player, ...record.jugadores] };
+    case 'DELETE_PLAYER': {
+      const jugadores = record.jugadores.filter((player) => player.id !== action.id);
+      return jugadores.length === record.jugadores.length ? record : { ...record, jugadores };
+    }
+    case 'SET_PHOTO': {
+      if (!record.jugadores.some((player) => player.id === action.id)) return record;
+      const jugadores = record.jugadores.map((player) =>
+        player.id === action.id ? { ...player, photoURL: action.photoURL } : player,
+      );
+      return { ...record, jugadores };
+    }
+    case 'PUNTO':
+      return { ...record, jugadores: action.jugadores };
+    case 'EMPEZAR':
+      return { ...record, jugadores: action.jugadores, turno: 0, contadorTurno: 0, palabra: '' };
+    case 'TURNO':
+      return turno(record);
+    case 'CATEGORIA':
+      return { ...record, categoria: (record.categoria + 1) % CATEGORY_COUNT };
+    case 'TIEMPO':
+      return { ...record, tiempo: action.tiempo };
+    case 'SET_TURNOS':
+      return { ...record, turnos: action.turnos };
+    case 'TOOGLE_SONIDOS':
+      return { ...record, sonidos: !record.sonidos };
+    case 'TUTORIAL':
+      return { ...record, tutorial: false };
+    case 'CONTADOR':
+      return { ...record, contador: record.contador + 1 };
+    case 'VALORADO':
+      return { ...record, valorado: true };
+    case 'CLEAR':
+      return { ...record, palabra: '', listaPalabras: emptyLists() };
+    default:
+      return record;
+  }
+}
+
+/** The turn passes; the round counter moves on when the last player hands over to the first. */
+function turno(record: GameRecord): GameRecord {
+  const n = record.jugadores.length;
+  if (n === 0) return { ...record, palabra: '' };
+  const wraps = record.turno + 1 === n;
+  return {
+    ...record,
+    contadorTurno: wraps ? record.contadorTurno + 1 : record.contadorTurno,
+    turno: (record.turno + 1) % n,
+    palabra: '',
+  };
+}
+
+/** Stores the dealer's answer: the remaining lists and the dealt word. */
+export function palabrasReducers(record: GameRecord, action: GameAction): GameRecord {
+  if (action.type !== 'GET_PALABRA' || action.array === undefined) return record;
+  return { ...record, listaPalabras: action.array, palabra: action.palabra ?? '' };
+}
+
+/** The reducer chain: `reducers`, then `palabrasReducers` on its result. */
+export function gameReducer(state: GameRecord | undefined, action: GameAction): GameRecord {
+  return palabrasReducers(reducers(state, action), action);
+}

@@ -1,0 +1,49 @@
+import type { GameAction } from '../state/actions';
+import type { GameMiddleware, Next } from '../state/middleware';
+import { getLista, idiomaActual, listLanguage, loadListas } from './catalogue';
+import { shuffle } from './shuffle';
+
+export interface Catalogue {
+  /** The language of the words at this moment. */
+  idioma: () => string;
+  load: (code: string) => Promise<void>;
+  getLista: (categoria: number, code: string) => readonly string[];
+}
+
+export const shippedCatalogue: Catalogue = {
+  idioma: idiomaActual,
+  load: (code) => loadListas(listLanguage(code)),
+  getLista,
+};
+
+/**
+ * The dealer: answers "GET_PALABRA" with the next word of the current category and the shortened lists,
+ * refilling an empty list from the catalogue, shuffled, in the language of the moment.
+ */
+export function createPalabrasMiddleware(
+  catalogue: Catalogue = shippedCatalogue,
+  random: () => number = Math.random,
+): GameMiddleware {
+  return (api) => (next) => (untyped) => {
+    const action = untyped as GameAction;
+    if (action.type !== 'GET_PALABRA') return (next as Next)(action);
+
+    const snapshot = api.getState();
+    const categoria = snapshot.categoria;
+    const deal = (lista: string[]) => {
+      const palabra = lista.shift() ?? '';
+      const array = snapshot.listaPalabras.map((old, i) => (i === categoria ? lista : old));
+      return (next as Next)({ type: 'GET_PALABRA', array, palabra });
+    };
+
+    const remaining = [...(snapshot.listaPalabras[categoria] ?? [])];
+    if (remaining.length > 0) return deal(remaining);
+
+    const code = catalogue.idioma();
+    void catalogue
+      .load(code)
+      .then(() => shuffle([...catalogue.getLista(categoria, code)], random))
+      .then(deal);
+    return undefined;
+  };
+}
