@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { LazyMotion } from 'motion/react';
 import { Provider } from 'react-redux';
 import { browserStartServices } from '../platform/startup';
 import { persistor, store } from '../state/appStore';
@@ -6,6 +7,8 @@ import { createLoader, type StartServices } from './loadApp';
 import { LoadingScreen } from './LoadingScreen';
 import { preloadRoute } from './routes';
 import { Stack } from './Stack';
+
+const loadMotionFeatures = () => import('./motionFeatures').then((module) => module.default);
 
 /** Shows nothing until the saved record has been restored, then what it holds. */
 function RestoreGate({ children }: { children: React.ReactNode }) {
@@ -34,9 +37,11 @@ export function App({ services = browserStartServices }: { services?: StartServi
   if (loading) return <LoadingScreen progress={progress} error={error} onRetry={() => void loader.loadApp()} />;
   return (
     <Provider store={store}>
-      <RestoreGate>
-        <Stack />
-      </RestoreGate>
+      <LazyMotion features={loadMotionFeatures} strict>
+        <RestoreGate>
+          <Stack />
+        </RestoreGate>
+      </LazyMotion>
     </Provider>
   );
 }
