@@ -8,4 +8,6 @@ export default defineConfig({
   testMatch: '**/*.shots.ts',
   retries: 0,
   use: { ...base.use, deviceScaleFactor: 2 },
+  // Pictures land in shots/ at the project's root, whichever folder the tour runs from.
+  outputDir: '../test-results/shots',
 });

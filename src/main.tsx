@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { initLanguage, translate } from './i18n/i18n';
 import { startBackKey } from './platform/backKey';
 import { preferredLocales } from './platform/locales';
+import { registerServiceWorker } from './platform/serviceWorker';
 import { loadListas, listLanguage } from './words/catalogue';
 import './shell/shared';
 import { App } from './shell/App';
@@ -12,6 +13,7 @@ import { App } from './shell/App';
 initLanguage(preferredLocales());
 void loadListas(listLanguage(translate('idioma')));
 startBackKey();
+registerServiceWorker();
 
 createRoot(document.getElementById('root')!).render(
   <App />,

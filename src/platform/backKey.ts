@@ -1,18 +1,24 @@
 /**
- * The phone's back key over the History API: one guard entry sits on top of the app's page, and each back
- * action that pops it runs the newest handler and puts the guard back. Only an exit leaves it behind.
+ * The phone's back key over the History API. A few guard entries sit on top of the app's page; each back
+ * action that pops one runs the newest handler. Browsers skip entries added without a touch of the user,
+ * so the stock of guards is topped up on every touch, which makes quick repeated presses safe too.
+ * Only the home screen's exit leaves the guards behind.
  */
 type Handler = () => boolean;
+
+const STOCK = 6;
 
 const handlers: Handler[] = [];
 let started = false;
 let exitRequested = false;
 
-const GUARD = { zarvoloGuard: true };
+const depth = (): number => {
+  const state = history.state as { zarvoloGuard?: number } | null;
+  return typeof state?.zarvoloGuard === 'number' ? state.zarvoloGuard : 0;
+};
 
-function arm() {
-  if ((history.state as typeof GUARD | null)?.zarvoloGuard) return;
-  history.pushState(GUARD, '');
+function topUp() {
+  for (let d = depth() + 1; d <= STOCK; d++) history.pushState({ zarvoloGuard: d }, '');
 }
 
 function onPopState() {
@@ -24,24 +30,33 @@ function onPopState() {
     leave();
     return;
   }
-  arm();
+  if (depth() === 0) history.pushState({ zarvoloGuard: 1 }, '');
 }
 
 function leave() {
-  window.removeEventListener('popstate', onPopState);
-  started = false;
-  // Past the app's own page; in an installed app the window closes.
-  history.back();
+  stop();
+  const guards = depth();
+  // Past the guards and the app's own page; an installed app's window closes.
+  history.go(-(guards + 1));
   window.close();
-  // Should nothing be there to go back to, the guard returns with the next touch.
+  // Should nothing be there to go back to, the guards return with the next touch.
   window.addEventListener('pointerdown', startBackKey, { once: true });
+}
+
+function stop() {
+  window.removeEventListener('popstate', onPopState);
+  window.removeEventListener('pointerdown', topUp, true);
+  window.removeEventListener('keydown', topUp, true);
+  started = false;
 }
 
 export function startBackKey(): void {
   if (started) return;
   started = true;
-  arm();
+  if (depth() === 0) history.pushState({ zarvoloGuard: 1 }, '');
   window.addEventListener('popstate', onPopState);
+  window.addEventListener('pointerdown', topUp, true);
+  window.addEventListener('keydown', topUp, true);
 }
 
 /** Registers a back-key handler, newest first; it reports whether it handled the press. */
@@ -53,7 +68,7 @@ export function addBackHandler(handler: Handler): () => void {
   };
 }
 
-/** Leaves the app: the platform's exit. */
+/** Leaves the app: the platform's exit, done once the back key's press has been handled. */
 export function exitApp(): void {
   exitRequested = true;
 }

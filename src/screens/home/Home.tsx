@@ -8,7 +8,9 @@ export default function Home() {
   const t = useTranslation();
   const dispatch = useGameDispatch();
   const tiempo = useRecord((record) => record.tiempo);
-  useEffect(() => dispatch({ type: 'CONTADOR' }), [dispatch]);
+  useEffect(() => {
+    dispatch({ type: 'CONTADOR' });
+  }, [dispatch]);
   return (
     <Placeholder name="Home" back={exitApp}>
       <p data-testid="tiempo">{tiempo}</p>

@@ -1,0 +1,27 @@
+import { test } from '@playwright/test';
+
+const LANGUAGES = [
+  ['en', 'en-US'],
+  ['pt', 'pt-BR'],
+  ['es', 'es-ES'],
+] as const;
+
+for (const [lang, locale] of LANGUAGES) {
+  test.describe(`start-up in ${lang}`, () => {
+    test.use({ locale });
+
+    test('loading screen and its error', async ({ page }) => {
+      // A probe that never answers holds the loading screen.
+      await page.route('**/reachability.txt*', () => undefined);
+      await page.goto('/');
+      await page.getByRole('progressbar').waitFor();
+      await page.screenshot({ path: `shots/shell-loading-${lang}.png` });
+      await page.unroute('**/reachability.txt*');
+      await page.route('**/reachability.txt*', (route) => route.abort('internetdisconnected'));
+      await page.reload();
+      await page.getByRole('alert').waitFor();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `shots/shell-error-${lang}.png` });
+    });
+  });
+}
