@@ -59,6 +59,33 @@ test.describe('a wide window', () => {
 test.describe('the installed app', () => {
   test.use({ serviceWorkers: 'allow' });
 
+  test('is installable: the browser finds nothing missing in its manifest and worker', async ({ page }) => {
+    await startApp(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await expect
+      .poll(
+        async () =>
+          (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors
+            .map((e) => e.errorId)
+            // Every test browser is a private one, which is no fault of the app.
+            .filter((id) => id !== 'in-incognito'),
+        {
+          timeout: 10_000,
+        },
+      )
+      .toEqual([]);
+    const manifest = await (await page.request.get('manifest.webmanifest')).json();
+    expect(manifest).toMatchObject({ name: 'Zarvolo', display: 'standalone', orientation: 'portrait' });
+    expect(manifest.icons.map((i: { sizes: string; purpose?: string }) => `${i.sizes} ${i.purpose ?? 'any'}`)).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '512x512 maskable',
+    ]);
+  });
+
   test('a second load is served from the precache', async ({ page }) => {
     await startApp(page);
     await page.evaluate(async () => {

@@ -1,17 +1,15 @@
 import '@fontsource/fredoka-one/latin.css';
 import './shell/global.css';
 import { createRoot } from 'react-dom/client';
-import { initLanguage, translate } from './i18n/i18n';
+import { initLanguage } from './i18n/i18n';
 import { startBackKey } from './platform/backKey';
 import { preferredLocales } from './platform/locales';
 import { registerServiceWorker } from './platform/serviceWorker';
-import { loadListas, listLanguage } from './words/catalogue';
 import './shell/shared';
 import { App } from './shell/App';
 
 // The strings follow the phone's language at every start, before the first text is shown.
 initLanguage(preferredLocales());
-void loadListas(listLanguage(translate('idioma')));
 startBackKey();
 registerServiceWorker();
 

@@ -25,3 +25,18 @@ export function afterInteractions(fn: () => void): () => void {
   const handle = globalThis.setTimeout(fn, 50);
   return () => globalThis.clearTimeout(handle);
 }
+
+/** Resolves at the player's first touch, or after `ms`, whichever comes first: for work no screen needs at once. */
+export function afterFirstTouchOr(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      globalThis.clearTimeout(timer);
+      window.removeEventListener('pointerdown', done, true);
+      window.removeEventListener('keydown', done, true);
+      resolve();
+    };
+    const timer = globalThis.setTimeout(done, ms);
+    window.addEventListener('pointerdown', done, true);
+    window.addEventListener('keydown', done, true);
+  });
+}

@@ -2,13 +2,18 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { LazyMotion } from 'motion/react';
 import { Provider } from 'react-redux';
 import { browserStartServices } from '../platform/startup';
+import { afterFirstTouchOr } from '../platform/timers';
 import { persistor, store } from '../state/appStore';
 import { createLoader, type StartServices } from './loadApp';
 import { LoadingScreen } from './LoadingScreen';
 import { preloadRoute } from './routes';
 import { Stack } from './Stack';
 
-const loadMotionFeatures = () => import('./motionFeatures').then((module) => module.default);
+// Fetched once the first screen is up: no panel animates before a player touches the screen.
+const loadMotionFeatures = () =>
+  afterFirstTouchOr(1500)
+    .then(() => import('./motionFeatures'))
+    .then((module) => module.default);
 
 /** Shows nothing until the saved record has been restored, then what it holds. */
 function RestoreGate({ children }: { children: React.ReactNode }) {

@@ -1,0 +1,53 @@
+// Builds the app once into its own folder and serves it, for the benchmarks that open it in Chromium.
+import { spawn, spawnSync } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+
+const PORT = Number(process.env.BENCH_PORT ?? 4190);
+const OUT = 'dist-bench';
+let server = null;
+let users = 0;
+
+export async function serve() {
+  users++;
+  if (!server) {
+    const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
+    if (build.status !== 0) throw new Error('build failed');
+    server = spawn('npx', ['vite', 'preview', '--outDir', OUT, '--host', '127.0.0.1', '--port', String(PORT), '--strictPort', '--bypass-lock'], {
+      stdio: 'ignore',
+      detached: true,
+    });
+    const url = `http://127.0.0.1:${PORT}/`;
+    for (let i = 0; i < 100; i++) {
+      try {
+        if ((await fetch(url)).ok) break;
+      } catch {
+        await new Promise((r) => setTimeout(r, 100));
+      }
+    }
+  }
+  return {
+    url: `http://127.0.0.1:${PORT}/`,
+    outDir: OUT,
+    close() {
+      users--;
+      if (users === 0 && server) {
+        process.kill(-server.pid);
+        server = null;
+      }
+    },
+  };
+}
+
+export async function launch() {
+  return chromium.launch({ executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS });
+}
+
+/** A phone-sized page with touch, and a CDP session with the CPU slowed down `rate` times. */
+export async function phonePage(browser, rate = 1) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true, locale: 'en-US' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp };
+}
