@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test';
+import { savedRecord, startApp } from './helpers';
+
+const KEY = 'default:root';
+const DEFAULTS = { contador: 1, valorado: false, jugadores: [], turnos: 2, tiempo: 30, sonidos: true, tutorial: true, categoria: 0 };
+const ana = { id: '0.25', name: 'Ana', puntos: -3, photoURL: null };
+const persist = { _persist: { version: 4, rehydrated: true } };
+
+/** Seeds storage with a raw text, before the app's first script runs. */
+async function seedRaw(page: Page, text: string) {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem(key, value);
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    [KEY, text] as const,
+  );
+}
+
+/** Page errors and console errors, which a healthy start has none of. */
+function watchErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  return errors;
+}
+
+test.describe('what storage holds cannot stop the game', () => {
+  const good = JSON.stringify({ ...persist, tiempo: 50, jugadores: [ana] });
+  const cases: Array<[string, string, Record<string, unknown>]> = [
+    ['not JSON', '{"tiempo": 50, "jugad', {}],
+    ['JSON of the wrong shape', '[["tiempo", 50]]', {}],
+    ['a truncated text', good.slice(0, good.length - 7), {}],
+    ['an older version entry', JSON.stringify({ tiempo: 50, jugadores: [ana], _persist: { version: 1 } }), { tiempo: 50, jugadores: [ana] }],
+    ['a newer version entry', JSON.stringify({ tiempo: 50, jugadores: [ana], _persist: { version: 7 } }), { tiempo: 50, jugadores: [ana] }],
+    ['a huge text', `"${'x'.repeat(3_000_000)}"`, {}],
+    [
+      'players with missing fields',
+      JSON.stringify({ ...persist, jugadores: [{ name: 'NoId' }, { id: '0.5' }, ana, { id: '0.75', name: 'Bo', puntos: 'many' }] }),
+      { jugadores: [ana, { id: '0.75', name: 'Bo', puntos: 0, photoURL: null }] },
+    ],
+    [
+      'a photo outside the document folder',
+      JSON.stringify({ ...persist, jugadores: [{ ...ana, photoURL: '../../../etc/passwd' }] }),
+      { jugadores: [{ ...ana, photoURL: '../../../etc/passwd' }] },
+    ],
+    ['fields of the wrong type', JSON.stringify({ ...persist, tiempo: 'long', sonidos: 'yes', categoria: 12, turnos: 4 }), { turnos: 4 }],
+  ];
+
+  for (const [name, text, kept] of cases) {
+    test(`${name}: the home screen shows, good fields are kept, bad ones start from their defaults`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await seedRaw(page, text);
+      await startApp(page);
+      await expect(page.getByRole('button', { name: /Play/ }).first()).toBeVisible();
+      // The showing of the home screen is saved, and with it the record as it was restored.
+      await expect.poll(async () => (await savedRecord(page)).contador).toBe(1);
+      const saved = await savedRecord(page);
+      expect(saved).toMatchObject({ ...DEFAULTS, ...kept });
+      expect(saved.listaPalabras).toHaveLength(8);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test('storage that refuses every write: the game still starts and plays from memory', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.addInitScript(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+  });
+  await startApp(page);
+  await page.getByRole('button', { name: /Play/ }).first().tap();
+  await expect(page.getByRole('button', { name: 'Back' }).first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the app asks nothing of another origin and breaks none of its own rules', async ({ page }) => {
+  const errors = watchErrors(page);
+  const origins = new Set<string>();
+  page.on('request', (request) => origins.add(new URL(request.url()).origin));
+  await startApp(page);
+  await page.getByRole('button', { name: /Play/ }).first().tap();
+  await expect(page.getByRole('button', { name: 'Back' }).first()).toBeVisible();
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(policy).toContain("default-src 'self'");
+  expect(policy).toContain("object-src 'none'");
+  expect(policy).toContain("base-uri 'none'");
+  expect(policy).toContain("img-src 'self' blob:");
+  expect([...origins].filter((o) => !o.startsWith('http://127.0.0.1'))).toEqual([]);
+  expect(errors).toEqual([]);
+});
