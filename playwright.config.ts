@@ -13,7 +13,8 @@ export const chromiumLaunch = {
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.e2e.ts',
+  // The browser tests, and the screenshot tour for its accessibility checks (its pictures only with `npm run shots`).
+  testMatch: ['**/*.e2e.ts', 'shots/**/*.shots.ts'],
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   retries: process.env.CI ? 1 : 0,

@@ -1,4 +1,5 @@
 import { test } from '@playwright/test';
+import { shoot } from './shoot';
 
 const LANGUAGES = [
   ['en', 'en-US'],
@@ -15,13 +16,13 @@ for (const [lang, locale] of LANGUAGES) {
       await page.route('**/reachability.txt*', () => undefined);
       await page.goto('/');
       await page.getByRole('progressbar').waitFor();
-      await page.screenshot({ path: `shots/shell-loading-${lang}.png` });
+      await shoot(page, `shots/shell-loading-${lang}.png`);
       await page.unroute('**/reachability.txt*');
       await page.route('**/reachability.txt*', (route) => route.abort('internetdisconnected'));
       await page.reload();
       await page.getByRole('alert').waitFor();
       await page.waitForTimeout(400);
-      await page.screenshot({ path: `shots/shell-error-${lang}.png` });
+      await shoot(page, `shots/shell-error-${lang}.png`);
     });
   });
 }

@@ -1,0 +1,15 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * One stop of the screenshot tour: the picture (with `npm run shots`) and, every time, an accessibility check
+ * of what is on screen. The tour runs in `npm test` for the checks alone.
+ */
+export async function shoot(page: Page, path: string): Promise<void> {
+  if (process.env.ZARVOLO_SHOTS) await page.screenshot({ path });
+  const results = await new AxeBuilder({ page }).analyze();
+  const violations = results.violations.map(
+    (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`,
+  );
+  expect(violations, `accessibility of ${path}`).toEqual([]);
+}
