@@ -1,46 +1,32 @@
-import { useEffect, useState } from 'react';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { AnimatePresence } from 'motion/react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { channel } from '../../../state/appStore';
 import type { OpenGame } from '../../../state/eventChannel';
-import { useGameDispatch, useRecord } from '../../../state/hooks';
-import { BotonCerrar } from '../../../shell/controls/BotonCerrar';
-import { CustomPresable } from '../../../shell/controls/CustomPresable';
+import { Accion } from './Accion';
+import { Pintar } from './Pintar';
+import type { RoundProps } from './useRound';
+import { Voz } from './Voz';
 
-// A stand-in round until the round screens land: start ("Show!", and "Draw!" when drawing), then answer.
+/** The round screen of each mode, by the exact mode text the wheel announces. */
+const rondas: Record<string, ComponentType<RoundProps>> = { Actuar: Accion, Hablar: Voz, Pintar };
+
+type OpenRound = (OpenGame & { n: number }) | false;
+
+/**
+ * The round container, always on the game screen: shows nothing until the wheel announces a mode with
+ * "openGame", then that mode's round screen until the round closes itself.
+ */
 export function JuegoContainer() {
-  const [round, setRound] = useState<OpenGame | false>(false);
-  const [stage, setStage] = useState(0);
-  const dispatch = useGameDispatch();
-  const palabra = useRecord((r) => r.palabra);
-  const t = useTranslation();
+  const [open, setOpen] = useState<OpenRound>(false);
+
   useEffect(() => {
-    const open = (payload: OpenGame) => {
-      setStage(0);
-      setRound(payload);
-    };
-    channel.on('openGame', open);
-    return () => channel.off('openGame', open);
+    let n = 0;
+    const onOpenGame = (payload: OpenGame | false | null | undefined) => setOpen(payload ? { ...payload, n: ++n } : false);
+    channel.on('openGame', onOpenGame);
+    return () => channel.off('openGame', onOpenGame);
   }, []);
-  if (!round) return null;
-  const resultado = (win?: boolean) => {
-    dispatch({ type: 'SIGUIENTE', payload: win ? 'WIN' : 'LOSE', turno: true });
-    setRound(false);
-  };
-  const needed = round.juego === 'Pintar' ? 2 : 1;
-  return (
-    <div role="dialog" aria-label={round.juego} style={{ position: 'absolute', inset: 0, zIndex: 30, background: '#fff', color: '#000' }}>
-      <BotonCerrar onPress={() => resultado(false)} />
-      {stage === 0 && (
-        <CustomPresable onPress={() => (dispatch({ type: 'GET_PALABRA' }), setStage(1))}>{`${t('mostrar')}!`}</CustomPresable>
-      )}
-      {stage === 1 && needed === 2 && <CustomPresable onPress={() => setStage(2)}>{`${t('dibujar')}!`}</CustomPresable>}
-      {stage >= needed && (
-        <>
-          <p>{palabra}</p>
-          <CustomPresable label={t('a11yFallado')} onPress={() => resultado(false)}>✗</CustomPresable>
-          <CustomPresable label={t('a11yAcertado')} onPress={() => resultado(true)}>✓</CustomPresable>
-        </>
-      )}
-    </div>
-  );
+
+  const close = useCallback((value: false) => setOpen(value), []);
+  const Ronda = open && Object.hasOwn(rondas, open.juego) ? rondas[open.juego] : undefined;
+  return <AnimatePresence>{open && Ronda && <Ronda key={open.n} color={open.color} close={close} />}</AnimatePresence>;
 }

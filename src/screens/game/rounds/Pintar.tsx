@@ -1,0 +1,58 @@
+import { useId, useState } from 'react';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { COLOR_RONDA, ContainerGame } from './ContainerGame';
+import { FlipCard, TURN_MS } from './FlipCard';
+import { PrimeraCara } from './PrimeraCara';
+import { RoundLayer } from './RoundLayer';
+import styles from './rounds.module.css';
+import { StartButton } from './StartButton';
+import { useRound, type RoundProps } from './useRound';
+import { Palabra } from './WordFace';
+
+/**
+ * "Pintar": draw the word. The card turns twice: "mostrar" deals the word and shows it (no time runs),
+ * "dibujar" turns back to the drawing face and starts the time 350 ms later.
+ */
+export function Pintar({ color = COLOR_RONDA, close }: RoundProps) {
+  const t = useTranslation();
+  const titleId = useId();
+  const { card, empezado, setEmpezado, resultado, later, dispatch, playButton } = useRound(close);
+  const [stage, setStage] = useState(0);
+
+  // `pressedAt` is the stage as it stood when the button was pressed, not when the delay ends.
+  const girar = (pressedAt: number) => {
+    if (pressedAt === 0) dispatch({ type: 'GET_PALABRA' });
+    later(() => (pressedAt === 0 ? setStage(1) : setEmpezado(true)), TURN_MS);
+    playButton();
+    card.current?.flip();
+  };
+
+  const title = t('pintar');
+  return (
+    <RoundLayer nivel={30} salida="abajo" titleId={titleId}>
+      <FlipCard
+        ref={card}
+        style={{ height: '100%' }}
+        front={
+          <PrimeraCara
+            stage={stage}
+            color={color}
+            title={title}
+            titleId={titleId}
+            empezado={empezado}
+            resultado={resultado}
+            onStart={() => girar(stage)}
+          />
+        }
+        back={
+          <ContainerGame backgroundColor={color} title={title} close={resultado}>
+            <div className={`${styles.wordColumn} ${styles.noTimer}`}>
+              <Palabra size={1.2} />
+            </div>
+            <StartButton label={`${t('dibujar')}!`} color={color} onPress={() => girar(stage)} />
+          </ContainerGame>
+        }
+      />
+    </RoundLayer>
+  );
+}

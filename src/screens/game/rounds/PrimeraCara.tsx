@@ -1,0 +1,46 @@
+import { iconoPintar } from '../../../shell/icons/interface';
+import { AnswerButtons } from './AnswerButtons';
+import { ContainerGame } from './ContainerGame';
+import { Draw } from './Draw';
+import { ExplanationFace } from './ExplanationFace';
+import styles from './rounds.module.css';
+import { Timer } from './Timer';
+
+export interface PrimeraCaraProps {
+  /** 0 while the mode is explained, 1 once the word has been shown: then this face is for drawing. */
+  stage: number;
+  color: string;
+  title: string;
+  titleId: string;
+  empezado: boolean;
+  resultado: (guessed?: boolean) => void;
+  onStart: () => void;
+}
+
+/** The front face of the drawing round: the explanation first, the drawing face after the word is seen. */
+export function PrimeraCara({ stage, color, title, titleId, empezado, resultado, onStart }: PrimeraCaraProps) {
+  if (stage === 0) {
+    return (
+      <ExplanationFace
+        color={color}
+        title={title}
+        titleId={titleId}
+        icon={iconoPintar}
+        explanation="textPintar"
+        close={resultado}
+        onStart={onStart}
+      />
+    );
+  }
+  return (
+    <ContainerGame backgroundColor={color} title={title} titleId={titleId} close={resultado} style={{ height: '100%' }}>
+      <div className={styles.drawingBody}>
+        <div className={styles.drawingTimer}>
+          <Timer finish={resultado} empezado={empezado} color={color} variante="segunda" />
+        </div>
+        <Draw />
+      </div>
+      <AnswerButtons color={color} resultado={resultado} />
+    </ContainerGame>
+  );
+}

@@ -1,0 +1,59 @@
+import { useIsPresent } from 'motion/react';
+import * as m from 'motion/react-m';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { CellSize } from '../../../shell/shared';
+import styles from './rounds.module.css';
+
+export interface RoundLayerProps {
+  /** Stacking level among the game screen's layers. */
+  nivel: number;
+  /** Which way the card slides as it fades out. */
+  salida: 'arriba' | 'abajo';
+  titleId: string;
+  children: ReactNode;
+}
+
+const SLIDE = CellSize * 0.6;
+
+/**
+ * The round's dialog over the game screen: a dark veil and the card, which fades in with a short slide
+ * (150 ms) and fades out sliding up or down (100 ms). Focus goes into it and back to the wheel after.
+ */
+export function RoundLayer({ nivel, salida, titleId, children }: RoundLayerProps) {
+  const layer = useRef<HTMLDivElement>(null);
+  const present = useIsPresent();
+
+  useEffect(() => {
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    layer.current?.focus({ preventScroll: true });
+    return () => {
+      if (opener && opener !== document.body && opener.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, []);
+
+  return (
+    <m.div
+      ref={layer}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      tabIndex={-1}
+      inert={!present}
+      className={styles.layer}
+      style={{ zIndex: nivel }}
+      initial={{ opacity: 0 }}
+      animate={{ opacity: 1, transition: { duration: 0.15 } }}
+      exit={{ opacity: 0, transition: { duration: 0.1 } }}
+    >
+      <div className={styles.veil} />
+      <m.div
+        className={styles.cardBox}
+        initial={{ y: SLIDE / 2 }}
+        animate={{ y: 0, transition: { duration: 0.15 } }}
+        exit={{ y: salida === 'arriba' ? -SLIDE : SLIDE, transition: { duration: 0.1 } }}
+      >
+        {children}
+      </m.div>
+    </m.div>
+  );
+}

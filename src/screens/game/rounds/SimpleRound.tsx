@@ -1,0 +1,59 @@
+import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useTranslation } from '../../../i18n/useTranslation';
+import type { TranslationKey } from '../../../i18n/i18n';
+import { COLOR_RONDA } from './ContainerGame';
+import { ExplanationFace } from './ExplanationFace';
+import { FlipCard, TURN_MS } from './FlipCard';
+import { RoundLayer } from './RoundLayer';
+import { useRound, type RoundProps } from './useRound';
+import { WordFace } from './WordFace';
+
+interface SimpleRoundProps extends RoundProps {
+  title: TranslationKey;
+  explanation: TranslationKey;
+  icon: ReactNode;
+  nivel: number;
+  /** Deal the word as the round opens (describing) rather than on the start press (miming). */
+  dealOnOpen: boolean;
+}
+
+/** A round of one turn: the explanation face, then the word face with the timer and the answers. */
+export function SimpleRound({ color = COLOR_RONDA, close, title, explanation, icon, nivel, dealOnOpen }: SimpleRoundProps) {
+  const t = useTranslation();
+  const titleId = useId();
+  const { card, empezado, setEmpezado, resultado, later, dispatch, playButton } = useRound(close);
+
+  const dealt = useRef(false);
+  useEffect(() => {
+    if (!dealOnOpen || dealt.current) return;
+    dealt.current = true;
+    dispatch({ type: 'GET_PALABRA' });
+  }, [dealOnOpen, dispatch]);
+
+  const girar = () => {
+    if (!dealOnOpen) dispatch({ type: 'GET_PALABRA' });
+    playButton();
+    card.current?.flip();
+    later(() => setEmpezado(true), TURN_MS);
+  };
+
+  return (
+    <RoundLayer nivel={nivel} salida="arriba" titleId={titleId}>
+      <FlipCard
+        ref={card}
+        front={
+          <ExplanationFace
+            color={color}
+            title={t(title)}
+            titleId={titleId}
+            icon={icon}
+            explanation={explanation}
+            close={resultado}
+            onStart={girar}
+          />
+        }
+        back={<WordFace color={color} title={t(title)} empezado={empezado} resultado={resultado} />}
+      />
+    </RoundLayer>
+  );
+}

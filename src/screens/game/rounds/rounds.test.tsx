@@ -1,0 +1,229 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { playSound } from '../../../platform/sound';
+import { channel } from '../../../state/appStore';
+import { JuegoContainer } from './JuegoContainer';
+import { renderRound } from './roundTesting';
+
+vi.mock('../../../platform/sound', () => ({ playSound: vi.fn() }));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.mocked(playSound).mockClear();
+});
+afterEach(() => vi.useRealTimers());
+
+// Each step lets the dealer's refill (a promise) and React's renders settle, as a real frame would.
+const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
+const openGame = (juego: string, color = '#ff2630') => act(async () => channel.emit('openGame', { juego, color }));
+const press = (name: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
+const round = () => screen.queryByRole('dialog');
+const seconds = () => screen.getByRole('timer').textContent;
+const sounds = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
+
+async function renderContainer(tiempo = 30) {
+  const made = await renderRound(<JuegoContainer />, { tiempo });
+  const answers = () => made.actions.filter((a) => a.type === 'SIGUIENTE');
+  const deals = () => made.actions.filter((a) => a.type === 'GET_PALABRA').length;
+  const puntos = () => made.store.getState().jugadores.map((p) => `${p.name} ${p.puntos}`);
+  return { ...made, answers, deals, puntos };
+}
+
+describe('JuegoContainer', () => {
+  it.each([
+    { juego: 'Actuar', title: 'ACTION', nivel: '11' },
+    { juego: 'Hablar', title: 'SPEAK', nivel: '30' },
+    { juego: 'Pintar', title: 'DRAW', nivel: '30' },
+  ])('opens the $juego round at level $nivel on its explanation face', async ({ juego, title, nivel }) => {
+    await renderContainer();
+    expect(round()).toBeNull();
+    await openGame(juego);
+    const dialog = screen.getByRole('dialog', { name: title });
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(dialog.style.zIndex).toBe(nivel);
+    expect(within(dialog).getByRole('button', { name: 'Show!' })).toBeTruthy();
+    expect(within(dialog).queryByRole('button', { name: 'Guessed' })).toBeNull();
+    expect(screen.getByRole('heading', { name: title }).style.color).toBe('#ff2630');
+  });
+
+  it.each(['actuar', 'Dibujar', '', 'constructor', 'toString'])('opens nothing for the mode text %j', async (juego) => {
+    await renderContainer();
+    await openGame(juego);
+    expect(round()).toBeNull();
+  });
+
+  it('writes the title in the plum colour when the round has none', async () => {
+    await renderContainer();
+    await act(async () => channel.emit('openGame', { juego: 'Actuar' } as never));
+    expect(screen.getByRole('heading', { name: 'ACTION' }).style.color).toBe('#5E1F56');
+  });
+
+  it('starts a new round afresh when another mode is announced', async () => {
+    await renderContainer();
+    await openGame('Actuar');
+    await press('Show!');
+    await openGame('Hablar');
+    await wait(200);
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    const speak = screen.getByRole('dialog', { name: 'SPEAK' });
+    expect(within(speak).getByRole('button', { name: 'Show!' })).toBeTruthy();
+  });
+
+  it('stops listening when the game screen goes', async () => {
+    const before = channel.listenerCount();
+    const { view } = await renderContainer();
+    expect(channel.listenerCount()).toBe(before + 1);
+    view.unmount();
+    expect(channel.listenerCount()).toBe(before);
+  });
+});
+
+describe('the miming and describing rounds', () => {
+  it('"Actuar" deals on the start press, turns the card, and runs the time 350 ms later', async () => {
+    const { deals, palabra } = await renderContainer();
+    await openGame('Actuar');
+    expect(deals()).toBe(0);
+    await press('Show!');
+    expect(deals()).toBe(1);
+    expect(sounds()).toEqual(['button']);
+    await wait(350);
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).getByText('Your word is:')).toBeTruthy();
+    expect(palabra()).toMatch(/^EN-c0w\d$/);
+    expect(within(dialog).getByText(palabra())).toBeTruthy();
+    expect(seconds()).toBe('30');
+    await wait(999);
+    expect(seconds()).toBe('30');
+    await wait(1);
+    expect(seconds()).toBe('29');
+  });
+
+  it('"Actuar" deals again on a second press while the card turns, but turns only once', async () => {
+    const { deals } = await renderContainer();
+    await openGame('Actuar');
+    const show = screen.getByRole('button', { name: 'Show!' });
+    fireEvent.click(show);
+    await wait(100);
+    fireEvent.click(show);
+    expect(deals()).toBe(2);
+    expect(sounds()).toEqual(['button', 'button']);
+    expect(screen.getByRole('button', { name: 'Guessed' })).toBeTruthy();
+  });
+
+  it('"Hablar" deals once as it opens; closed by its cross before the word is shown it is lost, the word used up', async () => {
+    const { deals, answers, store, puntos } = await renderContainer();
+    await openGame('Hablar');
+    expect(deals()).toBe(1);
+    const dealt = store.getState().palabra;
+    expect(dealt).toMatch(/^EN-c0w\d$/);
+    await press('Close');
+    expect(deals()).toBe(1);
+    expect(answers()).toEqual([{ type: 'SIGUIENTE', payload: 'LOSE', turno: true }]);
+    expect(store.getState().listaPalabras[0]).toHaveLength(4);
+    expect(store.getState().listaPalabras[0]).not.toContain(dealt);
+    expect(puntos()).toEqual(['Luis -1', 'Ana 0']);
+  });
+
+  it.each([
+    { how: 'the tick', juego: 'Actuar', after: ['Show!', 'Guessed'], payload: 'WIN', puntos: ['Luis 1', 'Ana 0'] },
+    { how: 'the cross', juego: 'Actuar', after: ['Show!', 'Not guessed'], payload: 'LOSE', puntos: ['Luis -1', 'Ana 0'] },
+    { how: 'the frame cross on the word face', juego: 'Hablar', after: ['Show!', 'Close'], payload: 'LOSE', puntos: ['Luis -1', 'Ana 0'] },
+    { how: 'the frame cross on the explanation face', juego: 'Actuar', after: ['Close'], payload: 'LOSE', puntos: ['Luis -1', 'Ana 0'] },
+  ])('answered by $how: $payload with the turn, and closed without a sound of its own', async ({ juego, after, payload, puntos: expected }) => {
+    const { answers, puntos } = await renderContainer();
+    await openGame(juego);
+    for (const name of after) {
+      await press(name);
+      await wait(350);
+    }
+    expect(answers()).toEqual([{ type: 'SIGUIENTE', payload, turno: true }]);
+    expect(puntos()).toEqual(expected);
+    expect(sounds().filter((s) => s !== 'button')).toEqual([]);
+    await wait(200);
+    expect(round()).toBeNull();
+  });
+
+  it('scores a double tap on an answer once', async () => {
+    const { answers, puntos } = await renderContainer();
+    await openGame('Actuar');
+    await press('Show!');
+    await wait(350);
+    const guessed = screen.getByRole('button', { name: 'Guessed' });
+    await act(async () => {
+      fireEvent.click(guessed);
+      fireEvent.click(guessed);
+    });
+    expect(answers()).toHaveLength(1);
+    expect(puntos()).toEqual(['Luis 1', 'Ana 0']);
+  });
+
+  it('is lost when the time runs out, and answered only once', async () => {
+    const { answers } = await renderContainer(10);
+    await openGame('Actuar');
+    await press('Show!');
+    await wait(350);
+    await wait(9_999);
+    expect(answers()).toEqual([]);
+    await wait(1);
+    expect(answers()).toEqual([{ type: 'SIGUIENTE', payload: 'LOSE', turno: true }]);
+    await wait(20_000);
+    expect(answers()).toHaveLength(1);
+    expect(round()).toBeNull();
+  });
+});
+
+describe('the drawing round', () => {
+  it('shows the word without time, then turns back to the drawing face and runs the time', async () => {
+    const { deals, palabra } = await renderContainer();
+    await openGame('Pintar');
+    await press('Show!');
+    expect(deals()).toBe(1);
+    await wait(350);
+    expect(screen.getByText(palabra())).toBeTruthy();
+    expect(screen.queryByRole('timer')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Guessed' })).toBeNull();
+    await wait(5000);
+    await press('Draw!');
+    expect(deals()).toBe(1);
+    await wait(350);
+    expect(screen.getByRole('button', { name: 'Undo' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Erase' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Guessed' })).toBeTruthy();
+    expect(seconds()).toBe('30');
+    await wait(999);
+    expect(seconds()).toBe('30');
+    await wait(1);
+    expect(seconds()).toBe('29');
+    expect(sounds()).toEqual(['button', 'button']);
+  });
+
+  it('reads a "dibujar" press before the first 350 ms as a second "mostrar" press', async () => {
+    const { deals } = await renderContainer();
+    await openGame('Pintar');
+    await press('Show!');
+    await wait(200);
+    await press('Draw!');
+    expect(deals()).toBe(2);
+    await wait(1000);
+    expect(screen.queryByRole('timer')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Draw!' })).toBeTruthy();
+    await press('Draw!');
+    expect(deals()).toBe(2);
+    await wait(350);
+    expect(screen.getByRole('timer')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Draw!' })).toBeNull();
+  });
+
+  it('is lost when the drawing time runs out', async () => {
+    const { answers } = await renderContainer(10);
+    await openGame('Pintar');
+    await press('Show!');
+    await wait(400);
+    await press('Draw!');
+    await wait(350);
+    await wait(9_999);
+    expect(answers()).toEqual([]);
+    await wait(1);
+    expect(answers()).toEqual([{ type: 'SIGUIENTE', payload: 'LOSE', turno: true }]);
+  });
+});
