@@ -19,3 +19,11 @@ export const { store, persistor } = createGameStore({
 
 // A change made right before the page is closed is still written.
 onPageHide(() => void persistor.flush());
+
+// A browser test that asks for it (by defining the probe before the app starts) can count what the game
+// holds: the soak test checks that nothing piles up over many games.
+const probe = (globalThis as { __ZARVOLO_PROBE__?: Record<string, unknown> }).__ZARVOLO_PROBE__;
+if (probe) {
+  probe.listenerCount = () => channel.listenerCount();
+  probe.getState = () => store.getState();
+}
