@@ -1,7 +1,54 @@
-import { useNavigation } from '../../shell/navigation';
-import { Placeholder } from '../placeholder';
+import { AnimatePresence } from 'motion/react';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { useTranslation } from '../../i18n/useTranslation';
+import { watchKeyboardInset } from '../../platform/keyboard';
+import { CustomButtom } from '../../shell/controls/CustomButtom';
+import { useBackHandler, useNavigation } from '../../shell/navigation';
+import { useSounds } from '../../shell/useSounds';
+import { useGameDispatch } from '../../state/hooks';
+import type { Player } from '../../state/record';
+import { FlatlistJugadores } from './FlatlistJugadores';
+import { InputJugadores } from './InputJugadores';
+import { ModalGallery } from './ModalGallery';
+import styles from './PantallaJugadores.module.css';
 
+const JUGAR_COLORS: [string, string] = ['#3aa0ff', '#1d5fd6'];
+
+/** The players screen: the group is put together here, then the play button starts a game. */
 export default function PantallaJugadores() {
+  const t = useTranslation();
   const { replace } = useNavigation();
-  return <Placeholder name="PantallaJugadores" back={() => replace('Home')} />;
+  const dispatch = useGameDispatch();
+  const { playAcierto, playButton } = useSounds();
+  const [selected, setSelected] = useState<Player | false>(false);
+  const [teclado, setTeclado] = useState(0);
+
+  useBackHandler(() => replace('Home'));
+  useEffect(() => watchKeyboardInset(setTeclado), []);
+
+  const mostrarGallery = (player: Player) => {
+    playButton();
+    setSelected(player);
+  };
+
+  const jugar = () => {
+    playAcierto();
+    dispatch({ type: 'SIGUIENTE', payload: 'EMPEZAR' });
+    replace('Juego');
+  };
+
+  return (
+    <main className={styles.screen} aria-labelledby="jugadores-titulo">
+      <FlatlistJugadores setGallery={mostrarGallery} />
+      <InputJugadores />
+      <div className={styles.play} style={{ '--keyboard': `${teclado}px` } as CSSProperties}>
+        <CustomButtom onPress={jugar} height={1.6} colors={JUGAR_COLORS} containerStyle={{ marginTop: 0 }}>
+          {`${t('jugar')} 🚀`}
+        </CustomButtom>
+      </div>
+      <AnimatePresence>
+        {selected && <ModalGallery key={selected.id} player={selected} close={setSelected} />}
+      </AnimatePresence>
+    </main>
+  );
 }

@@ -1,0 +1,77 @@
+import { fileURLToPath } from 'node:url';
+import { expect, test, type Page } from '@playwright/test';
+import { en, type StringTable } from '../../src/i18n/en';
+import { es } from '../../src/i18n/es';
+import { pt } from '../../src/i18n/pt';
+import { seedRecord } from '../helpers';
+
+const PHOTO = fileURLToPath(new URL('../fixtures/photo.jpg', import.meta.url));
+
+// The tables as the game reads them: a key a table lacks falls back to English.
+const LANGUAGES: [string, string, StringTable][] = [
+  ['en', 'en-US', en],
+  ['pt', 'pt-BR', { ...en, ...pt }],
+  ['es', 'es-ES', { ...en, ...es }],
+];
+
+const PLAYERS = [
+  { id: '0.81', name: 'Mariana', puntos: 0, photoURL: null },
+  { id: '0.62', name: 'Joaquín 🎉', puntos: 0, photoURL: null },
+  { id: '0.43', name: 'Bartholomew t', puntos: 0, photoURL: null },
+  { id: '0.24', name: 'Lu', puntos: 0, photoURL: null },
+];
+
+async function openPlayers(page: Page, table: StringTable) {
+  await page.goto('/');
+  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+  await page.getByRole('button', { name: new RegExp(table.jugar) }).first().tap();
+  await expect(page.getByRole('heading', { name: table.jugadores })).toBeVisible();
+  // Let the font and the pictures settle.
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(300);
+}
+
+for (const [lang, locale, table] of LANGUAGES) {
+  test.describe(`players in ${lang}`, () => {
+    test.use({ locale });
+
+    test('the empty screen', async ({ page }) => {
+      await openPlayers(page, table);
+      await page.screenshot({ path: `shots/players-empty-${lang}.png` });
+    });
+
+    test('the list, the photo panel and the camera', async ({ page, context }) => {
+      await context.grantPermissions(['camera']);
+      await seedRecord(page, { jugadores: PLAYERS });
+      await openPlayers(page, table);
+      const list = page.getByRole('list', { name: table.jugadores });
+
+      // One player gets a photo from the library first.
+      await list.getByRole('listitem').filter({ hasText: 'Mariana' }).getByRole('button', { name: table.a11yFoto }).tap();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: table.a11yGaleria }).tap();
+      await (await chooser).setFiles(PHOTO);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(list.locator('img[data-photo="file"]')).toHaveCount(1);
+      await page.getByRole('textbox').fill('Nora');
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `shots/players-list-${lang}.png` });
+
+      await list.getByRole('listitem').filter({ hasText: 'Lu' }).getByRole('button', { name: table.a11yFoto }).tap();
+      await expect(page.getByRole('dialog', { name: table.photoTitle })).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `shots/players-panel-${lang}.png` });
+
+      await page.getByRole('button', { name: table.a11yCamara, exact: true }).tap();
+      const camera = page.getByRole('dialog', { name: table.a11yCamara });
+      await expect(camera.locator('video')).toHaveAttribute('data-live', 'on');
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `shots/players-camera-${lang}.png` });
+
+      await camera.getByRole('button', { name: table.a11yHacerFoto }).tap();
+      await expect(camera.getByRole('button', { name: table.a11yUsarFoto })).toBeVisible();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `shots/players-captured-${lang}.png` });
+    });
+  });
+}

@@ -1,0 +1,90 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from '../../i18n/useTranslation';
+import { random } from '../../platform/timers';
+import { cu } from '../../shell/cell';
+import { CustomPresable } from '../../shell/controls/CustomPresable';
+import { FitText } from '../../shell/controls/FitText';
+import { Icono } from '../../shell/icons/Icono';
+import { atras } from '../../shell/icons/interface';
+import { useNavigation } from '../../shell/navigation';
+import { fontOf, NiveauBlack } from '../../shell/shared';
+import { useSounds } from '../../shell/useSounds';
+import { useGameDispatch } from '../../state/hooks';
+import styles from './InputJugadores.module.css';
+import { cortarNombre } from './nombre';
+import { nuevoJugador } from './nuevoJugador';
+
+/** The header of the players screen: the way back, the title, and the field that adds players by name. */
+export function InputJugadores() {
+  const t = useTranslation();
+  const { replace } = useNavigation();
+  const dispatch = useGameDispatch();
+  const { playButton, playFallo } = useSounds();
+  const [nombre, setNombre] = useState('');
+  const componiendo = useRef(false);
+
+  const guardar = () => {
+    if (nombre === '') return;
+    playButton();
+    const player = nuevoJugador(cortarNombre(nombre), random);
+    setNombre('');
+    dispatch({ type: 'ADD_PLAYER', player });
+  };
+
+  const volver = () => {
+    playFallo();
+    replace('Home');
+  };
+
+  return (
+    <section className={styles.band} aria-labelledby="jugadores-titulo">
+      <div className={styles.header}>
+        <CustomPresable className={styles.back} label={t('a11yVolver')} onPress={volver}>
+          {atras}
+        </CustomPresable>
+        <FitText as="h1" id="jugadores-titulo" className={styles.title} style={{ fontSize: cu(0.8), fontFamily: fontOf(NiveauBlack) }}>
+          {t('jugadores')}
+        </FitText>
+      </div>
+      <form
+        className={styles.entry}
+        onSubmit={(event) => {
+          event.preventDefault();
+          guardar();
+        }}
+      >
+        <span className={styles.badge}>
+          <Icono size={1.1} />
+        </span>
+        <input
+          className={styles.field}
+          style={{ fontFamily: fontOf(NiveauBlack) }}
+          type="text"
+          value={nombre}
+          placeholder={t('holdNombre')}
+          aria-label={t('holdNombre')}
+          autoComplete="off"
+          autoCorrect="off"
+          autoCapitalize="words"
+          spellCheck={false}
+          enterKeyHint="done"
+          onCompositionStart={() => {
+            componiendo.current = true;
+          }}
+          onCompositionEnd={(event) => {
+            componiendo.current = false;
+            setNombre(cortarNombre(event.currentTarget.value));
+          }}
+          onChange={(event) => {
+            // A word still being composed is cut once it is done.
+            const texto = event.currentTarget.value;
+            setNombre(componiendo.current ? texto : cortarNombre(texto));
+          }}
+        />
+        <CustomPresable className={styles.add} label={t('a11yAddJugador')} onPress={guardar} style={{ fontFamily: fontOf(NiveauBlack) }}>
+          <span aria-hidden="true">+</span>
+        </CustomPresable>
+      </form>
+    </section>
+  );
+}

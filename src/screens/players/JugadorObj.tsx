@@ -1,0 +1,42 @@
+import cameraPng from '../../assets/camera.png';
+import { useTranslation } from '../../i18n/useTranslation';
+import { cu } from '../../shell/cell';
+import { CustomPresable } from '../../shell/controls/CustomPresable';
+import { FitText } from '../../shell/controls/FitText';
+import { FotoJugador } from '../../shell/controls/FotoJugador';
+import { cruzBlanca } from '../../shell/icons/extra';
+import { fontOf, NiveauBlack } from '../../shell/shared';
+import type { Player } from '../../state/record';
+import styles from './JugadorObj.module.css';
+
+/** One row of the list: the player's photo (press it to change it), the name and the delete cross. */
+export function JugadorObj({
+  player,
+  onPress,
+  borrar,
+}: {
+  player: Player;
+  onPress: (player: Player) => void;
+  borrar: (player: Player) => void;
+}) {
+  const t = useTranslation();
+  return (
+    <li className={styles.row}>
+      <CustomPresable className={styles.photoButton} label={t('a11yFoto')} onPress={() => onPress(player)}>
+        <FotoJugador photoURL={player.photoURL} placeholder={cameraPng} className={styles.photo} />
+      </CustomPresable>
+      <FitText className={styles.name} style={{ fontSize: cu(1 / 1.4), fontFamily: fontOf(NiveauBlack) }}>
+        {player.name}
+      </FitText>
+      <CustomPresable
+        className={styles.delete}
+        label={t('a11yBorrar')}
+        onPress={() => {
+          if (player.id) borrar(player);
+        }}
+      >
+        {cruzBlanca}
+      </CustomPresable>
+    </li>
+  );
+}

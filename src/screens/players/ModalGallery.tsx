@@ -1,0 +1,146 @@
+import { AnimatePresence } from 'motion/react';
+import * as m from 'motion/react-m';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from '../../i18n/useTranslation';
+import { showAlert } from '../../platform/alert';
+import { dropPicture } from '../../platform/fileStore';
+import { log } from '../../platform/log';
+import { cameraPermission } from '../../platform/permission';
+import { picker, type PickerResult } from '../../platform/picker';
+import { BotonCerrar } from '../../shell/controls/BotonCerrar';
+import { CustomPresable } from '../../shell/controls/CustomPresable';
+import { FitText } from '../../shell/controls/FitText';
+import { iconoCamara, iconoGaleria } from '../../shell/icons/extra';
+import { Icono } from '../../shell/icons/Icono';
+import { titleStyle } from '../../shell/shared';
+import { useSounds } from '../../shell/useSounds';
+import { useGameDispatch, useRecord } from '../../state/hooks';
+import type { Player } from '../../state/record';
+import { CameraScreen } from './CameraScreen';
+import { guardarFoto } from './localPath';
+import styles from './ModalGallery.module.css';
+import { decidirCamara } from './permisoCamara';
+import { useDialogFocus } from './useDialogFocus';
+
+export const PICKER_OPTIONS = { mediaType: 'photo', maxWidth: 512, maxHeight: 512 } as const;
+
+/** The photo panel of one player: a picture from the phone's library or from the app's camera. */
+export function ModalGallery({ player, close }: { player: Player; close: (value: false) => void }) {
+  const t = useTranslation();
+  const dispatch = useGameDispatch();
+  const { playButton } = useSounds();
+  const stored = useRecord((record) => record.jugadores.find((j) => j.id === player.id));
+  const [camara, setCamara] = useState(false);
+  const panel = useRef<HTMLDivElement>(null);
+  useDialogFocus(panel);
+
+  // The player as the store holds it now, so a photo replaced meanwhile is the one deleted.
+  const actual = useRef(stored ?? player);
+  const abierto = useRef(true);
+  const bibliotecaOcupada = useRef(false);
+  const comprobandoCamara = useRef(false);
+  useEffect(() => {
+    actual.current = stored ?? player;
+  });
+  useEffect(() => {
+    abierto.current = true;
+    return () => {
+      abierto.current = false;
+    };
+  }, []);
+
+  const cerrar = () => {
+    playButton();
+    close(false);
+  };
+
+  const guardar = async (uri: string) => {
+    if (!abierto.current) {
+      dropPicture(uri);
+      return;
+    }
+    if (await guardarFoto(actual.current, uri, dispatch)) {
+      if (abierto.current) cerrar();
+    } else {
+      dropPicture(uri);
+    }
+  };
+
+  const onPressGallery = async () => {
+    if (bibliotecaOcupada.current) return;
+    bibliotecaOcupada.current = true;
+    let result: PickerResult;
+    try {
+      result = await picker.open(PICKER_OPTIONS);
+    } catch (failure) {
+      result = { errorMessage: String(failure) };
+    } finally {
+      bibliotecaOcupada.current = false;
+    }
+    // A file that is not a readable picture counts as a cancel.
+    if (result.errorMessage) log('picture not readable', result.errorMessage);
+    const uri = result.assets?.[0]?.uri;
+    if (uri) await guardar(uri);
+  };
+
+  const onPressCamera = async () => {
+    playButton();
+    if (comprobandoCamara.current) return;
+    comprobandoCamara.current = true;
+    const decision = await decidirCamara(cameraPermission);
+    comprobandoCamara.current = false;
+    if (!abierto.current) return;
+    if (decision === 'camara') setCamara(true);
+    else if (decision === 'error') showAlert('Error', t('cameraError'));
+  };
+
+  const onCapture = (uri: string) => {
+    setCamara(false);
+    void guardar(uri);
+  };
+
+  return (
+    <m.div
+      className={styles.layer}
+      initial={{ opacity: 0 }}
+      animate={{ opacity: 1, transition: { duration: 0.15 } }}
+      exit={{ opacity: 0, transition: { duration: 0.1 } }}
+      onClick={(event) => {
+        if (event.target === event.currentTarget) cerrar();
+      }}
+    >
+      <m.div
+        ref={panel}
+        className={styles.panel}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="foto-titulo"
+        tabIndex={-1}
+        initial={{ y: 16 }}
+        animate={{ y: 0, transition: { duration: 0.15 } }}
+        onKeyDown={(event) => {
+          if (event.key === 'Escape') cerrar();
+        }}
+      >
+        <div className={styles.header}>
+          <Icono type="opciones" />
+          <FitText as="h2" id="foto-titulo" className={styles.title} style={titleStyle}>
+            {t('photoTitle')}
+          </FitText>
+        </div>
+        <div className={styles.sources}>
+          <CustomPresable className={styles.source} label={t('a11yCamara')} onPress={() => void onPressCamera()}>
+            {iconoCamara}
+          </CustomPresable>
+          <CustomPresable className={styles.source} label={t('a11yGaleria')} onPress={() => void onPressGallery()}>
+            {iconoGaleria}
+          </CustomPresable>
+        </div>
+        <BotonCerrar onPress={cerrar} />
+      </m.div>
+      <AnimatePresence>
+        {camara && <CameraScreen key="camara" onBack={() => setCamara(false)} onCapture={onCapture} />}
+      </AnimatePresence>
+    </m.div>
+  );
+}

@@ -1,0 +1,60 @@
+import { render } from '@testing-library/react';
+import { domAnimation, LazyMotion } from 'motion/react';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { vi } from 'vitest';
+import type { FileStore } from '../../platform/fileStore';
+import { NavigationContext } from '../../shell/navigation';
+import type { GameAction } from '../../state/actions';
+import type { Player } from '../../state/record';
+import { testStore } from '../../state/testing';
+
+/** Renders a piece of the players screen over a fresh store holding `players` (in list order). */
+export async function renderWithStore(ui: ReactElement, players: Player[] = []) {
+  const { store } = await testStore();
+  for (const player of [...players].reverse()) store.dispatch({ type: 'ADD_PLAYER', player });
+  const dispatched: GameAction[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: GameAction) => {
+    dispatched.push(action);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  const replace = vi.fn();
+  const view = render(
+    <Provider store={store}>
+      <NavigationContext.Provider value={{ replace }}>
+        <LazyMotion features={domAnimation} strict>
+          {ui}
+        </LazyMotion>
+      </NavigationContext.Provider>
+    </Provider>,
+  );
+  return { ...view, store, dispatched, replace };
+}
+
+/** A document folder in memory; `read` answers an object URL of its own for every file it holds. */
+export function memoryFileStore(initial: string[] = []) {
+  const files = new Set(initial);
+  const store = {
+    files,
+    documentFolder: '/documents',
+    failMove: false,
+    move: vi.fn(async (_address: string, path: string) => {
+      if (store.failMove) throw new Error('disk full');
+      files.add(path);
+    }),
+    delete: vi.fn(async (path: string) => {
+      if (!files.delete(path)) throw new Error('no such file');
+    }),
+    read: vi.fn(async (path: string) => (files.has(path) ? `blob:test/${path}` : null)),
+    release: vi.fn(),
+  } satisfies FileStore & Record<string, unknown>;
+  return store;
+}
+
+export const jugador = (name: string, photoURL: string | null = null): Player => ({
+  id: `0.${name.length}${name.charCodeAt(0)}`,
+  name,
+  puntos: 0,
+  photoURL,
+});
