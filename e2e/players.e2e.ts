@@ -217,6 +217,42 @@ test.describe('a photo from the library', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a broken JPEG is a cancel, and a 30-megapixel photo is stored at 512 across', async ({ page }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await seedRecord(page, { jugadores: [{ id: '0.25', name: 'Ana', puntos: 0, photoURL: null }] });
+    await openPlayers(page);
+    const broken = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]), Buffer.alloc(4000, 0x5a)]);
+    await row(page, 'Ana').getByRole('button', { name: 'Photo' }).tap();
+    let chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Photo library' }).tap();
+    await (await chooser).setFiles({ name: 'broken.jpg', mimeType: 'image/jpeg', buffer: broken });
+    await page.waitForTimeout(300);
+    await expect(panel(page)).toBeVisible();
+    expect(await documents(page)).toEqual([]);
+
+    const huge = await page.evaluate(async () => {
+      const canvas = new OffscreenCanvas(6708, 4472);
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#3a7';
+      context.fillRect(0, 0, 6708, 4472);
+      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.5 });
+      return Array.from(new Uint8Array(await blob.arrayBuffer()));
+    });
+    chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Photo library' }).tap();
+    await (await chooser).setFiles({ name: 'huge.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(huge) });
+    await expect(panel(page)).toHaveCount(0, { timeout: 15_000 });
+    const [name] = await documents(page);
+    const size = await page.evaluate(async (file) => {
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+      const bitmap = await createImageBitmap(await (await folder.getFileHandle(file!)).getFile());
+      return [bitmap.width, bitmap.height];
+    }, name);
+    expect(size).toEqual([512, 341]);
+    expect(errors).toEqual([]);
+  });
+
   test('the close cross and a press beside the panel close it with nothing changed', async ({ page }) => {
     await seedRecord(page, { jugadores: [{ id: '0.25', name: 'Ana', puntos: 0, photoURL: null }] });
     await openPlayers(page);
