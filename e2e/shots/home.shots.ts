@@ -1,0 +1,57 @@
+import { expect, test } from '@playwright/test';
+import { seedRecord, startApp } from '../helpers';
+import { shoot } from './shoot';
+
+const LANGUAGES = [
+  ['en', 'en-US', { opciones: 'Settings', idioma: 'Language', masJuegos: 'More games' }],
+  ['pt', 'pt-BR', { opciones: 'Opções', idioma: 'Idioma', masJuegos: 'Mais Jogos' }],
+  ['es', 'es-ES', { opciones: 'Opciones', idioma: 'Idiomas', masJuegos: 'Más Juegos' }],
+] as const;
+
+// Long enough for a panel's 150 ms entrance and the rate button's bounce.
+const SETTLE_MS = 900;
+
+for (const [lang, locale, names] of LANGUAGES) {
+  test.describe(`the main menu in ${lang}`, () => {
+    test.use({ locale });
+
+    test('home screen, settings and language panels', async ({ page }) => {
+      await seedRecord(page, { contador: 5, tiempo: 40, turnos: 3 });
+      await startApp(page);
+      await expect(page.getByRole('heading', { name: 'Zarvolo' })).toBeVisible();
+      await page.waitForTimeout(SETTLE_MS);
+      await shoot(page, `shots/home-menu-${lang}.png`);
+
+      await page.getByRole('button', { name: names.opciones, exact: true }).tap();
+      await expect(page.getByRole('dialog', { name: names.opciones })).toBeVisible();
+      await page.waitForTimeout(SETTLE_MS);
+      await shoot(page, `shots/home-opciones-${lang}.png`);
+      await page.getByRole('switch').tap();
+      await page.waitForTimeout(SETTLE_MS);
+      await shoot(page, `shots/home-opciones-mute-${lang}.png`);
+      await page.goBack();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      await page.getByRole('button', { name: new RegExp(names.idioma) }).tap();
+      await expect(page.getByRole('dialog', { name: names.idioma })).toBeVisible();
+      await page.waitForTimeout(SETTLE_MS);
+      await shoot(page, `shots/home-idiomas-${lang}.png`);
+    });
+
+    test('rating prompt', async ({ page }) => {
+      await seedRecord(page, { contador: 2 });
+      await startApp(page);
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await page.waitForTimeout(SETTLE_MS);
+      await shoot(page, `shots/home-review-${lang}.png`);
+    });
+
+    test('other games screen', async ({ page }) => {
+      await startApp(page);
+      await page.getByRole('button', { name: new RegExp(names.masJuegos) }).tap();
+      await expect(page.getByRole('heading', { name: names.masJuegos })).toBeVisible();
+      await page.waitForTimeout(SETTLE_MS);
+      await shoot(page, `shots/other_games-list-${lang}.png`);
+    });
+  });
+}

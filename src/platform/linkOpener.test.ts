@@ -1,0 +1,38 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createLinkOpener } from './linkOpener';
+
+/** A window whose `open` gives the new window, or null as a pop-up blocker does, or throws. */
+function fakeWindow(answer: 'open' | 'blocked' | 'throws') {
+  const opened = { opener: {} as unknown, location: { href: '' } };
+  const open = vi.fn(() => {
+    if (answer === 'throws') throw new Error('blocked');
+    return answer === 'open' ? opened : null;
+  });
+  return { host: { open } as unknown as Window, open, opened };
+}
+
+describe('the link opener', () => {
+  it('opens a web page in a window cut loose from the game before the page loads', async () => {
+    const fake = fakeWindow('open');
+    await expect(createLinkOpener(() => fake.host).open('https://play.google.com/x')).resolves.toBe(true);
+    expect(fake.open).toHaveBeenCalledWith('', '_blank');
+    expect(fake.opened.opener).toBeNull();
+    expect(fake.opened.location.href).toBe('https://play.google.com/x');
+  });
+
+  it('hands a store app link to the browser directly', async () => {
+    const fake = fakeWindow('open');
+    await expect(createLinkOpener(() => fake.host).open('market://details?id=a.b')).resolves.toBe(true);
+    expect(fake.open).toHaveBeenCalledWith('market://details?id=a.b', '_blank');
+    expect(fake.opened.opener).toBeNull();
+  });
+
+  it.each(['blocked', 'throws'] as const)('reports a failure when the window is %s', async (answer) => {
+    const fake = fakeWindow(answer);
+    await expect(createLinkOpener(() => fake.host).open('https://example.org/')).resolves.toBe(false);
+  });
+
+  it('reports a failure where there is no window at all', async () => {
+    await expect(createLinkOpener(() => null).open('https://example.org/')).resolves.toBe(false);
+  });
+});

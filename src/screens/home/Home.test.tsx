@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { playSound } from '../../platform/sound';
+import { hideLaunchScreen } from '../../platform/startup';
+import Home from './Home';
+import { renderMenu } from './homeTesting';
+
+// The back key, as the platform would press it: the newest handler runs; leaving the app is recorded.
+const back = vi.hoisted(() => ({ handlers: [] as Array<() => boolean>, exit: vi.fn() }));
+vi.mock('../../platform/backKey', () => ({
+  addBackHandler: (handler: () => boolean) => {
+    back.handlers.push(handler);
+    return () => back.handlers.splice(back.handlers.indexOf(handler), 1);
+  },
+  exitApp: back.exit,
+}));
+vi.mock('../../platform/sound', () => ({ playSound: vi.fn() }));
+vi.mock('../../platform/startup', () => ({ hideLaunchScreen: vi.fn() }));
+
+const pressBack = () => act(() => void back.handlers.at(-1)!());
+// The panels' code arrives a moment after it is first asked for.
+const settle = () => act(async () => void (await import('./HomePanels')));
+const renderHome = async (fields = {}) => {
+  const made = await renderMenu(<Home />, fields);
+  await settle();
+  return made;
+};
+const press = async (name: string | RegExp) => {
+  fireEvent.click(screen.getByRole('button', { name }));
+  await settle();
+};
+const sounds = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
+// The panels on screen, bottom to top, by their accessible names.
+const PANELS = { opciones: 'Settings', idiomas: 'Language', review: /^You love Zarvolo/ } as const;
+const openPanels = () =>
+  Object.entries(PANELS)
+    .filter(([, name]) => screen.queryByRole('dialog', { name }) !== null)
+    .map(([panel]) => panel);
+
+beforeEach(() => {
+  back.handlers.length = 0;
+  back.exit.mockClear();
+  vi.mocked(playSound).mockClear();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('each showing of the home screen', () => {
+  it.each([
+    { contador: 0, valorado: false, prompt: false },
+    { contador: 1, valorado: false, prompt: false },
+    { contador: 2, valorado: false, prompt: true },
+    { contador: 3, valorado: false, prompt: false },
+    { contador: 4, valorado: false, prompt: true },
+    { contador: 2, valorado: true, prompt: false },
+  ])('read at $contador (rated: $valorado) counts once and opens the prompt: $prompt', async ({ contador, valorado, prompt }) => {
+    const { actions, record } = await renderHome({ contador, valorado });
+    expect(actions.filter((a) => a.type === 'CONTADOR')).toHaveLength(1);
+    expect(record().contador).toBe(contador + 1);
+    expect(openPanels()).toEqual(prompt ? ['review'] : []);
+  });
+
+  it('hides the launch screen with a fade 50 ms after it is built', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await renderMenu(<Home />);
+    vi.mocked(hideLaunchScreen).mockClear();
+    act(() => vi.advanceTimersByTime(49));
+    expect(hideLaunchScreen).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(hideLaunchScreen).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('the menu', () => {
+  it.each([
+    { entry: /Play/, sound: 'acierto', route: 'PantallaJugadores' },
+    { entry: /More games/, sound: 'button', route: 'PantallaJuegos' },
+  ])('$entry plays $sound and replaces the screen with $route', async ({ entry, sound, route }) => {
+    const { replace } = await renderHome();
+    await press(entry);
+    expect(sounds()).toEqual([sound]);
+    expect(replace).toHaveBeenCalledWith(route);
+  });
+
+  it('opens the language panel and the settings panel with the button sound', async () => {
+    await renderHome();
+    await press(/Language/);
+    expect(screen.getByRole('dialog', { name: 'Language' })).toBeTruthy();
+    await press('Settings');
+    expect(screen.getByRole('dialog', { name: 'Settings' })).toBeTruthy();
+    expect(sounds()).toEqual(['button', 'button']);
+  });
+});
+
+describe('the back key on the home screen', () => {
+  it('closes settings, then language, then the rating prompt, silently, and then leaves the app', async () => {
+    await renderHome({ contador: 2 });
+    // The prompt is on top; the other two are opened beneath it, as a test can.
+    await press(/Language/);
+    await press('Settings');
+    vi.mocked(playSound).mockClear();
+    expect(openPanels()).toEqual(['opciones', 'idiomas', 'review']);
+
+    pressBack();
+    await vi.waitFor(() => expect(openPanels()).toEqual(['idiomas', 'review']));
+    pressBack();
+    await vi.waitFor(() => expect(openPanels()).toEqual(['review']));
+    pressBack();
+    await vi.waitFor(() => expect(openPanels()).toEqual([]));
+    expect(back.exit).not.toHaveBeenCalled();
+    pressBack();
+    expect(back.exit).toHaveBeenCalledOnce();
+    expect(sounds()).toEqual([]);
+  });
+});

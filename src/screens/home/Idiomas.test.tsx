@@ -1,0 +1,72 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { changeLanguage, currentLanguage, translate } from '../../i18n/i18n';
+import { playSound } from '../../platform/sound';
+import { emptyLists } from '../../state/record';
+import { renderMenu } from './homeTesting';
+import { Idiomas } from './Idiomas';
+
+vi.mock('../../platform/sound', () => ({ playSound: vi.fn() }));
+
+const sounds = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
+
+// Words still to be dealt in English, and the word of a round.
+const dealt = { palabra: 'EN-c1w0', listaPalabras: [['EN-c0w1'], ['EN-c1w1', 'EN-c1w2'], [], [], [], [], [], ['EN-c7w0']] };
+
+beforeEach(() => vi.mocked(playSound).mockClear());
+afterEach(() => changeLanguage('en'));
+
+async function renderIdiomas() {
+  const close = vi.fn();
+  const made = await renderMenu(<Idiomas close={close} />, dealt);
+  return { ...made, close };
+}
+
+describe('the language panel', () => {
+  it('offers the three languages, each named in its own language', async () => {
+    await renderIdiomas();
+    const dialog = screen.getByRole('dialog', { name: 'Language' });
+    const choices = [...dialog.querySelectorAll('[lang]')].map((c) => [c.textContent, c.getAttribute('lang')]);
+    expect(choices).toEqual([
+      ['English', 'en'],
+      ['Português', 'pt'],
+      ['Español', 'es'],
+    ]);
+  });
+
+  it.each([
+    { label: 'Português', code: 'pt', jugar: 'Jogar' },
+    { label: 'Español', code: 'es', jugar: 'Jugar' },
+    // The language already in use still starts the words afresh.
+    { label: 'English', code: 'en', jugar: 'Play' },
+  ])('$label switches every text at once, empties the words, and closes with "fallo"', async ({ label, code, jugar }) => {
+    const { close, record, actions } = await renderIdiomas();
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    expect(currentLanguage()).toBe(code);
+    expect(translate('jugar')).toBe(jugar);
+    expect(actions.map((a) => a.type)).toEqual(['CLEAR']);
+    expect(record().palabra).toBe('');
+    expect(record().listaPalabras).toEqual(emptyLists());
+    expect(sounds()).toEqual(['fallo']);
+    expect(close).toHaveBeenCalledWith(false);
+  });
+
+  it('shows its own title in the new language at once', async () => {
+    await renderIdiomas();
+    changeLanguage('es');
+    expect(await screen.findByRole('dialog', { name: 'Idiomas' })).toBeTruthy();
+  });
+
+  it.each([
+    { way: 'the close cross', press: () => fireEvent.click(screen.getByRole('button', { name: 'Close' })) },
+    { way: 'the dimmed area', press: () => fireEvent.click(screen.getByTestId('dim')) },
+  ])('closed by $way changes neither the language nor the words, and plays "fallo"', async ({ press }) => {
+    const { close, record, actions } = await renderIdiomas();
+    press();
+    expect(currentLanguage()).toBe('en');
+    expect(actions).toEqual([]);
+    expect(record().listaPalabras).toEqual(dealt.listaPalabras);
+    expect(sounds()).toEqual(['fallo']);
+    expect(close).toHaveBeenCalledWith(false);
+  });
+});

@@ -1,0 +1,66 @@
+import { useId } from 'react';
+import { changeLanguage } from '../../i18n/i18n';
+import { useTranslation } from '../../i18n/useTranslation';
+import { cu } from '../../shell/cell';
+import { BotonCerrar } from '../../shell/controls/BotonCerrar';
+import { CustomPresable } from '../../shell/controls/CustomPresable';
+import { FitText } from '../../shell/controls/FitText';
+import { Icono } from '../../shell/icons/Icono';
+import { fontOf, NiveauBlack, titleStyle } from '../../shell/shared';
+import { useSounds } from '../../shell/useSounds';
+import { clear } from '../../state/actions';
+import { useGameDispatch } from '../../state/hooks';
+import styles from './Idiomas.module.css';
+import { PanelHome } from './PanelHome';
+
+/** The languages of the string tables; each label reads the same in every language. */
+export const IDIOMAS = [
+  { label: 'English', code: 'en' },
+  { label: 'Português', code: 'pt' },
+  { label: 'Español', code: 'es' },
+] as const;
+
+const etiqueta = { fontFamily: fontOf(NiveauBlack), fontSize: cu(0.7) };
+
+/** The language panel: a choice switches every text and the words at once. It does not mark the one in use. */
+export function Idiomas({ close }: { close: (open?: boolean) => void }) {
+  const t = useTranslation();
+  const dispatch = useGameDispatch();
+  const { playFallo } = useSounds();
+  const titleId = useId();
+
+  const toggleSubview = () => {
+    playFallo();
+    close(false);
+  };
+
+  const changeIdioma = (code: string) => {
+    changeLanguage(code);
+    // The words still to be dealt are in the old language: the next deal refills them from the new one.
+    dispatch(clear());
+    toggleSubview();
+  };
+
+  return (
+    <PanelHome titleId={titleId} dim="#00000055" dimBelow={2} onDismiss={toggleSubview} onEscape={() => close(false)}>
+      <BotonCerrar onPress={toggleSubview} />
+      <div className={styles.row}>
+        <Icono type="opciones" />
+        <div className={styles.column}>
+          <FitText as="h2" id={titleId} className={styles.title} style={titleStyle}>
+            {t('idiomaTitle')}
+          </FitText>
+          <div className={styles.choices}>
+            {IDIOMAS.map(({ label, code }) => (
+              <CustomPresable key={code} lang={code} className={styles.choice} onPress={() => changeIdioma(code)}>
+                <FitText className={styles.label} style={etiqueta}>
+                  {label}
+                </FitText>
+              </CustomPresable>
+            ))}
+          </div>
+        </div>
+      </div>
+    </PanelHome>
+  );
+}

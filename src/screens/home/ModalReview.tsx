@@ -1,0 +1,94 @@
+import * as m from 'motion/react-m';
+import { useId, type ReactNode } from 'react';
+import icono from '../../assets/icono.png';
+import heart from '../../assets/imgs/heart.png';
+import whiteHeart from '../../assets/imgs/white_heart.png';
+import { useTranslation } from '../../i18n/useTranslation';
+import { rating } from '../../platform/rating';
+import { cu } from '../../shell/cell';
+import { CustomButtom } from '../../shell/controls/CustomButtom';
+import { CustomPresable } from '../../shell/controls/CustomPresable';
+import { CellSize, fontOf, Niveau, NiveauBlack, rateOptions } from '../../shell/shared';
+import { useSounds } from '../../shell/useSounds';
+import { useGameDispatch } from '../../state/hooks';
+import { useDialog } from './dialog';
+import styles from './ModalReview.module.css';
+
+const RED: [string, string] = ['#fd2a4a', '#d90f2e'];
+
+/** The question in the words and pictures of the current language, and its type size. */
+function pregunta(idioma: string, appTitle: string): { parts: ReactNode; size: number; lineHeight?: number } {
+  const app = <img className={styles.app} src={icono} alt={appTitle} draggable={false} />;
+  if (idioma === 'ES') return { parts: <>¿Te gusta {app}?</>, size: 1 };
+  if (idioma === 'PT') return { parts: <>Você gosta do {app} ?</>, size: 1.1, lineHeight: 1.2 };
+  return {
+    parts: (
+      <>
+        You <img className={styles.heart} src={heart} alt="love" draggable={false} /> {app} ?
+      </>
+    ),
+    size: 1.1,
+  };
+}
+
+/**
+ * The rating prompt: a bottom sheet that asks whether the player likes the game and offers the store. It
+ * rises in by its stylesheet, since it opens as the screen is built, before the animation code has arrived,
+ * and goes out downwards.
+ */
+export function ModalReview({ close }: { close: (open?: boolean) => void }) {
+  const t = useTranslation();
+  const dispatch = useGameDispatch();
+  const { playAcierto, playButton } = useSounds();
+  const { ref, onKeyDown } = useDialog<HTMLDivElement>(() => close());
+  const questionId = useId();
+  const { parts, size, lineHeight } = pregunta(t('idioma'), t('appTitle'));
+
+  const puntuar = () => {
+    playAcierto();
+    // The answer comes after the prompt is gone, and is still applied; a failure changes nothing.
+    rating.rate(rateOptions, (success) => {
+      if (success) dispatch({ type: 'VALORADO' });
+    });
+    close();
+  };
+
+  const declinar = () => {
+    playButton();
+    close();
+  };
+
+  return (
+    <div className={styles.layer}>
+      <m.div
+        ref={ref}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={questionId}
+        tabIndex={-1}
+        className={styles.sheet}
+        onKeyDown={onKeyDown}
+        initial={false}
+        exit={{ opacity: 0, y: CellSize / 2, transition: { duration: 0.1 } }}
+      >
+        <p
+          id={questionId}
+          className={styles.question}
+          style={{ fontFamily: fontOf(Niveau), fontSize: cu(size), lineHeight: lineHeight ? cu(lineHeight) : undefined }}
+        >
+          {parts}
+        </p>
+        <div className={styles.bounceIn}>
+          <CustomButtom height={1.6} fontSize={0.85} colors={RED} onPress={puntuar}>
+            <span className={styles.rate} style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(0.85) }}>
+              {t('valorar')} <img className={styles.whiteHeart} src={whiteHeart} alt="" draggable={false} />
+            </span>
+          </CustomButtom>
+        </div>
+        <CustomPresable className={styles.decline} style={{ fontFamily: fontOf(Niveau) }} onPress={declinar}>
+          {t('no_valorar')}
+        </CustomPresable>
+      </m.div>
+    </div>
+  );
+}
