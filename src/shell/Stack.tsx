@@ -1,6 +1,7 @@
-import { Suspense, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
+import { afterFirstTouchOr } from '../platform/timers';
 import { NavigationContext, type RouteName } from './navigation';
-import { routes } from './routes';
+import { preloadRoute, routes } from './routes';
 
 /** The stack of screens, always one deep: every move replaces the screen on display with a new one. */
 export function Stack({ initial = 'Home' }: { initial?: RouteName }) {
@@ -9,6 +10,12 @@ export function Stack({ initial = 'Home' }: { initial?: RouteName }) {
     () => ({ replace: (route: RouteName) => setShown((old) => ({ route, key: old.key + 1 })) }),
     [],
   );
+  // The other screens' code comes in once the first screen is up, so no move shows a blank frame.
+  useEffect(() => {
+    void afterFirstTouchOr(1500).then(() => {
+      for (const route of ['PantallaJugadores', 'Juego', 'PantallaJuegos'] as const) preloadRoute(route);
+    });
+  }, []);
   const Screen = routes[shown.route];
   return (
     <NavigationContext.Provider value={navigation}>
