@@ -4,6 +4,7 @@ import { en, type StringTable } from '../../src/i18n/en';
 import { es } from '../../src/i18n/es';
 import { pt } from '../../src/i18n/pt';
 import { seedRecord } from '../helpers';
+import { shoot } from './shoot';
 
 const PHOTO = fileURLToPath(new URL('../fixtures/photo.jpg', import.meta.url));
 
@@ -37,7 +38,7 @@ for (const [lang, locale, table] of LANGUAGES) {
 
     test('the empty screen', async ({ page }) => {
       await openPlayers(page, table);
-      await page.screenshot({ path: `shots/players-empty-${lang}.png` });
+      await shoot(page, `shots/players-empty-${lang}.png`);
     });
 
     test('the list, the photo panel and the camera', async ({ page, context }) => {
@@ -55,23 +56,23 @@ for (const [lang, locale, table] of LANGUAGES) {
       await expect(list.locator('img[data-photo="file"]')).toHaveCount(1);
       await page.getByRole('textbox').fill('Nora');
       await page.waitForTimeout(300);
-      await page.screenshot({ path: `shots/players-list-${lang}.png` });
+      await shoot(page, `shots/players-list-${lang}.png`);
 
       await list.getByRole('listitem').filter({ hasText: 'Lu' }).getByRole('button', { name: table.a11yFoto }).tap();
       await expect(page.getByRole('dialog', { name: table.photoTitle })).toBeVisible();
       await page.waitForTimeout(400);
-      await page.screenshot({ path: `shots/players-panel-${lang}.png` });
+      await shoot(page, `shots/players-panel-${lang}.png`);
 
       await page.getByRole('button', { name: table.a11yCamara, exact: true }).tap();
       const camera = page.getByRole('dialog', { name: table.a11yCamara });
       await expect(camera.locator('video')).toHaveAttribute('data-live', 'on');
       await page.waitForTimeout(600);
-      await page.screenshot({ path: `shots/players-camera-${lang}.png` });
+      await shoot(page, `shots/players-camera-${lang}.png`);
 
       await camera.getByRole('button', { name: table.a11yHacerFoto }).tap();
       await expect(camera.getByRole('button', { name: table.a11yUsarFoto })).toBeVisible();
       await page.waitForTimeout(300);
-      await page.screenshot({ path: `shots/players-captured-${lang}.png` });
+      await shoot(page, `shots/players-captured-${lang}.png`);
     });
   });
 }
