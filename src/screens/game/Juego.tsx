@@ -1,7 +1,23 @@
-import { useNavigation } from '../../shell/navigation';
-import { Placeholder } from '../placeholder';
+import { useRef } from 'react';
+import { CapaPaneles, type CapaPanelesHandle } from './CapaPaneles';
+import { IconoCategoria } from './categoria/IconoCategoria';
+import { JuegoContainer } from './rounds/JuegoContainer';
+import { Marcador } from './scoreboard/Marcador';
+import { VeskBotella } from './wheel/VeskBotella';
+import styles from './Juego.module.css';
 
+/** The table of a game: the scoreboard, the wheel, the category button, the round and the panels. */
 export default function Juego() {
-  const { replace } = useNavigation();
-  return <Placeholder name="Juego" back={() => replace('Home')} />;
+  const paneles = useRef<CapaPanelesHandle>(null);
+  return (
+    <main className={styles.pantalla}>
+      <Marcador onPress={() => paneles.current?.setMostrarTabla(true)} />
+      <div className={styles.rueda}>
+        <VeskBotella />
+      </div>
+      <IconoCategoria />
+      <JuegoContainer />
+      <CapaPaneles ref={paneles} />
+    </main>
+  );
 }

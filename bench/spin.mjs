@@ -1,0 +1,159 @@
+// The wheel's figures for `npm run bench`: frame times of a spin (the 2200 ms turn) and of the pop after it,
+// at 4× CPU slow-down, in the built app reached the way a player does. Nothing here is a test.
+import { launch, phonePage, serve } from './serve.mjs';
+
+const RATE = 4;
+const SPINS = 4;
+const TURN_MS = 2200;
+/** The pop's spring (damping 10, mass 1, stiffness 121.6) settles to 0.001 in about 1.25 s. */
+const POP_MS = 1300;
+const FRAME_BUDGET_MS = 17;
+const LONG_FRAME_MS = 50;
+
+const record = {
+  jugadores: [
+    { id: '0.1', name: 'Ana', puntos: 0, photoURL: null },
+    { id: '0.2', name: 'Luis', puntos: 0, photoURL: null },
+  ],
+  tutorial: false,
+  turnos: 10,
+  _persist: { version: 4, rehydrated: true },
+};
+
+/**
+ * Runs in the page before the app: every animation frame's time while recording, the moment of the tap that
+ * starts the spin, and a stand-in for React's developer-tools hook that counts commits (the wheel is drawn
+ * once; nothing should render while the pointer turns).
+ */
+function instrument(seeded) {
+  localStorage.setItem('default:root', seeded);
+  const bench = { recording: false, frames: [], tapAt: 0, commits: [] };
+  window.__spin = bench;
+  const loop = (t) => {
+    if (bench.recording) bench.frames.push(t);
+    requestAnimationFrame(loop);
+  };
+  requestAnimationFrame(loop);
+  addEventListener('click', () => (bench.tapAt = performance.now()), { capture: true });
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: () => {
+      if (bench.recording) bench.commits.push(performance.now());
+    },
+  };
+}
+
+const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function toGame(page, url) {
+  await page.addInitScript(instrument, JSON.stringify(record));
+  await page.goto(url);
+  await page.getByRole('progressbar').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByRole('button', { name: /Play/ }).first().tap();
+  await page.getByRole('button', { name: /Play 🚀/ }).tap();
+  await page.getByRole('button', { name: 'Spin' }).waitFor();
+  await wait(1000);
+}
+
+/** One spin, recorded: the frames and commits of the turn and of the pop, split at the turn's end. */
+async function recordSpin(page) {
+  await page.evaluate(() => {
+    window.__spin.frames = [];
+    window.__spin.commits = [];
+    window.__spin.recording = true;
+  });
+  await page.getByRole('button', { name: 'Spin' }).tap();
+  await wait(TURN_MS + POP_MS + 200);
+  const { frames, tapAt, commits } = await page.evaluate(() => {
+    window.__spin.recording = false;
+    return window.__spin;
+  });
+  const split = (from, to) => {
+    const inside = frames.filter((t) => t >= tapAt + from && t <= tapAt + to);
+    return inside.slice(1).map((t, i) => t - inside[i]);
+  };
+  if (process.env.SPIN_DEBUG) {
+    const long = frames.slice(1).map((t, i) => [t - tapAt, t - frames[i]]).filter(([, d]) => d > 17);
+    console.log('long frames (ms after the tap, length):', long.map(([a, d]) => `${a.toFixed(0)}:${d.toFixed(1)}`).join(' '));
+  }
+  return {
+    turn: split(0, TURN_MS),
+    pop: split(TURN_MS, TURN_MS + POP_MS),
+    // The round screen opens 600 ms into the pop: its first render lands in these frames.
+    opening: split(TURN_MS + 600, TURN_MS + 800),
+    commitsInTurn: commits.filter((t) => t > tapAt + 50 && t < tapAt + TURN_MS).length,
+  };
+}
+
+async function closeRound(page) {
+  const round = page.getByRole('dialog');
+  await round.waitFor({ timeout: 10_000 });
+  await round.getByRole('button', { name: 'Close' }).tap();
+  await round.waitFor({ state: 'detached' });
+  // The turn passes 1300 ms after the answer; its toast leaves 4000 ms after it came.
+  await page.getByRole('listitem').filter({ hasText: 'point' }).first().waitFor({ state: 'detached', timeout: 10_000 });
+  await wait(500);
+}
+
+function frameRows(name, intervals) {
+  const longest = Math.max(...intervals);
+  const within = intervals.filter((d) => d <= FRAME_BUDGET_MS).length / intervals.length;
+  return [
+    { figure: `${name}: longest frame (${intervals.length} frames)`, value: `${longest.toFixed(1)} ms`, budget: `≤ ${LONG_FRAME_MS} ms`, ok: longest <= LONG_FRAME_MS },
+    { figure: `${name}: frames within ${FRAME_BUDGET_MS} ms`, value: `${(within * 100).toFixed(1)} %`, budget: '≥ 95 %', ok: within >= 0.95 },
+  ];
+}
+
+export async function measure() {
+  const server = await serve();
+  const browser = await launch();
+  try {
+    const { page, cdp } = await phonePage(browser);
+    await toGame(page, server.url);
+    const turn = [];
+    const pop = [];
+    const opening = [];
+    let commits = 0;
+    for (let i = 0; i < SPINS; i++) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+      const spin = await recordSpin(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      turn.push(...spin.turn);
+      pop.push(...spin.pop);
+      opening.push(...spin.opening);
+      commits += spin.commitsInTurn;
+      await closeRound(page);
+    }
+    return [
+      ...frameRows(`spin turn at ${RATE}× CPU`, turn),
+      ...frameRows(`spin pop at ${RATE}× CPU`, pop),
+      {
+        figure: `  of which the round screen opening (longest frame)`,
+        value: `${Math.max(...opening).toFixed(1)} ms`,
+        budget: '—',
+        ok: true,
+      },
+      { figure: `spin: React commits during the ${SPINS} turns`, value: String(commits), budget: '0', ok: commits === 0 },
+    ];
+  } finally {
+    await browser.close();
+    // The preview server may have gone already; what went wrong above is what matters.
+    try {
+      server.close();
+    } catch {
+      /* gone */
+    }
+  }
+}
+
+// Run alone: `node bench/spin.mjs`.
+if (import.meta.url === `file://${process.argv[1]}`) {
+  for (const row of await measure()) console.log(`${row.figure.padEnd(60)} ${row.value.padStart(12)}  ${row.budget}${row.ok ? '' : '  ✗ OVER'}`);
+}

@@ -1,0 +1,108 @@
+import { expect, test, type Page } from '@playwright/test';
+import { en } from '../../src/i18n/en';
+import { es } from '../../src/i18n/es';
+import { pt } from '../../src/i18n/pt';
+import { seedRecord, startApp } from '../helpers';
+import { playRound, type RoundNames } from '../round';
+import { shoot } from './shoot';
+
+const LANGUAGES = [
+  ['en', 'en-US', en],
+  ['pt', 'pt-BR', pt],
+  ['es', 'es-ES', es],
+] as const;
+
+const players = [
+  { id: '0.1', name: 'Ana', puntos: 0, photoURL: null },
+  { id: '0.2', name: 'Bruno', puntos: 0, photoURL: null },
+  { id: '0.3', name: 'Carla', puntos: 0, photoURL: null },
+];
+
+for (const [lang, locale, table] of LANGUAGES) {
+  test.describe(`the game table in ${lang}`, () => {
+    test.use({ locale });
+    const tx = (key: keyof typeof en): string => (table as Partial<Record<keyof typeof en, string>>)[key] ?? en[key];
+    const names: RoundNames = {
+      show: `${tx('mostrar')}!`,
+      draw: `${tx('dibujar')}!`,
+      guessed: tx('a11yAcertado'),
+      notGuessed: tx('a11yFallado'),
+      close: tx('a11yCerrar'),
+    };
+    const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
+
+    async function startGame(page: Page) {
+      await startApp(page);
+      await page.getByRole('button', { name: new RegExp(tx('jugar')) }).first().tap();
+      await page.getByRole('button', { name: `${tx('jugar')} 🚀` }).tap();
+      await expect(page.getByRole('button', { name: tx('a11yGirar') })).toBeVisible();
+    }
+
+    /** Spins, answers the round and waits for the pointer to rest under the new toast. */
+    async function ronda(page: Page, answer: 'WIN' | 'LOSE') {
+      await page.getByRole('button', { name: tx('a11yGirar') }).tap();
+      await playRound(page, answer, names);
+      await settle(page, 500);
+    }
+
+    test('a game with players: tutorial, wheel, toasts, ranking, category, exit and the end', async ({ page }) => {
+      test.setTimeout(120_000);
+      await seedRecord(page, { jugadores: players, tutorial: true, turnos: 1 });
+      await startGame(page);
+
+      await settle(page);
+      await shoot(page, `shots/game-tutorial1-${lang}.png`);
+      await page.getByRole('button', { name: 'OK!' }).tap();
+      await settle(page, 300);
+      await shoot(page, `shots/game-tutorial2-${lang}.png`);
+      await page.getByRole('button', { name: 'OK!' }).tap();
+      await settle(page, 300);
+      await shoot(page, `shots/game-tutorial3-${lang}.png`);
+      await page.getByRole('button', { name: `${tx('jugar')}!` }).tap();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      await settle(page, 300);
+      await shoot(page, `shots/game-jugadores-${lang}.png`);
+
+      await ronda(page, 'WIN');
+      await shoot(page, `shots/game-toast-punto-${lang}.png`);
+      await page.waitForTimeout(1000);
+
+      await page.getByRole('button', { name: tx('a11yRanking') }).tap();
+      await settle(page, 400);
+      await shoot(page, `shots/game-ranking-${lang}.png`);
+      await page.getByRole('dialog', { name: tx('a11yRanking'), exact: true }).getByRole('button', { name: tx('a11yCerrar') }).tap();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      await page.getByRole('button', { name: tx('a11yCategoria') }).tap();
+      await settle(page, 700);
+      await shoot(page, `shots/game-categoria-${lang}.png`);
+
+      await page.goBack();
+      await settle(page, 400);
+      await shoot(page, `shots/game-salir-${lang}.png`);
+      await page.getByRole('button', { name: tx('exitno') }).tap();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      await ronda(page, 'LOSE');
+      await shoot(page, `shots/game-toast-fallo-${lang}.png`);
+      await page.waitForTimeout(1000);
+      await ronda(page, 'WIN');
+      const fin = page.getByRole('dialog', { name: `${tx('finJuego')} 🎉` });
+      await expect(fin).toBeVisible();
+      await settle(page, 1500);
+      await shoot(page, `shots/game-fin-${lang}.png`);
+    });
+
+    test('a game without players: the solo board and a spin at rest', async ({ page }) => {
+      await seedRecord(page, { jugadores: [], tutorial: true });
+      await startGame(page);
+      await settle(page);
+      await shoot(page, `shots/game-solitario-${lang}.png`);
+      await page.getByRole('button', { name: tx('a11yGirar') }).tap();
+      await playRound(page, 'CLOSE', names);
+      await settle(page, 800);
+      await shoot(page, `shots/game-solitario-girado-${lang}.png`);
+    });
+  });
+}

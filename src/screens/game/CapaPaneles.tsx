@@ -1,0 +1,57 @@
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { AnimatePresence } from 'motion/react';
+import { useBackHandler } from '../../shell/navigation';
+import { channel } from '../../state/appStore';
+import { useRecord } from '../../state/hooks';
+import { ModalFin } from './panels/ModalFin';
+import { ModalRanking } from './panels/ModalRanking';
+import { ModalSalir } from './panels/ModalSalir';
+import { Tutorial } from './panels/Tutorial';
+
+export interface CapaPanelesHandle {
+  setMostrarTabla: (open: boolean) => void;
+}
+
+interface Flags {
+  mostrarTabla: boolean;
+  fin: boolean;
+  salir: boolean;
+}
+
+/** The back key: closes the exit question, else the ranking, else asks whether to leave. */
+export function volver(flags: Flags): Flags {
+  if (flags.salir) return { ...flags, salir: false };
+  if (flags.mostrarTabla) return { ...flags, mostrarTabla: false };
+  return { ...flags, salir: true };
+}
+
+/**
+ * The panels over the game: ranking, tutorial, end of the game and the exit question. It draws nothing of
+ * its own; the panels stack by their own levels among the screen's layers.
+ */
+export function CapaPaneles({ ref }: { ref?: Ref<CapaPanelesHandle> }) {
+  const [flags, setFlags] = useState<Flags>({ mostrarTabla: false, fin: false, salir: false });
+  const tutorial = useRecord((record) => record.tutorial && record.jugadores.length > 0);
+
+  useImperativeHandle(ref, () => ({ setMostrarTabla: (open) => setFlags((f) => ({ ...f, mostrarTabla: open })) }), []);
+
+  useEffect(() => {
+    const showFin = (fin: true) => setFlags((f) => ({ ...f, fin }));
+    channel.on('showFin', showFin);
+    return () => channel.off('showFin', showFin);
+  }, []);
+
+  // Each press works on the flags as they are at that moment, however quickly presses follow.
+  useBackHandler(() => setFlags(volver));
+
+  return (
+    <>
+      <AnimatePresence>
+        {flags.mostrarTabla && <ModalRanking key="ranking" close={() => setFlags((f) => ({ ...f, mostrarTabla: false }))} />}
+      </AnimatePresence>
+      {tutorial && <Tutorial />}
+      {flags.fin && <ModalFin />}
+      <AnimatePresence>{flags.salir && <ModalSalir key="salir" close={() => setFlags((f) => ({ ...f, salir: false }))} />}</AnimatePresence>
+    </>
+  );
+}

@@ -1,0 +1,53 @@
+import { render } from '@testing-library/react';
+import { domAnimation, LazyMotion } from 'motion/react';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { vi } from 'vitest';
+import { NavigationContext } from '../../shell/navigation';
+import type { GameAction } from '../../state/actions';
+import { channel } from '../../state/appStore';
+import type { GameRecord, Player } from '../../state/record';
+import { createGameStore } from '../../state/store';
+import { fixtureCatalogue, memoryStorage } from '../../state/testing';
+
+/**
+ * Renders a piece of the game screen over a fresh store whose turn manager speaks on the game's own event
+ * channel (the one the screen listens to), with `players` in list order and a game started.
+ * `dispatched` lists what the piece dispatched; `replace` records the moves to other screens.
+ */
+export async function renderGame(ui: ReactElement, { players = [], record = {} }: { players?: Player[]; record?: Partial<GameRecord> } = {}) {
+  const { store, persistor } = createGameStore({
+    storage: memoryStorage(),
+    timers: { setTimeout: (fn, ms) => setTimeout(fn, ms) },
+    channel,
+    translate: () => 'point',
+    random: Math.random,
+    catalogue: fixtureCatalogue(),
+  });
+  await persistor.restored;
+  for (const player of [...players].reverse()) store.dispatch({ type: 'ADD_PLAYER', player });
+  if (record.turnos !== undefined) store.dispatch({ type: 'SET_TURNOS', turnos: record.turnos });
+  if (record.sonidos === false) store.dispatch({ type: 'TOOGLE_SONIDOS' });
+  if (record.tutorial === false) store.dispatch({ type: 'TUTORIAL' });
+  for (let i = 0; i < (record.categoria ?? 0); i++) store.dispatch({ type: 'CATEGORIA' });
+  store.dispatch({ type: 'SIGUIENTE', payload: 'EMPEZAR' });
+
+  const dispatched: GameAction[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: GameAction) => {
+    dispatched.push(action);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  const replace = vi.fn();
+  const wrap = (piece: ReactElement) => (
+    <Provider store={store}>
+      <NavigationContext.Provider value={{ replace }}>
+        <LazyMotion features={domAnimation} strict>
+          {piece}
+        </LazyMotion>
+      </NavigationContext.Provider>
+    </Provider>
+  );
+  const view = render(wrap(ui));
+  return { ...view, rerender: (piece: ReactElement) => view.rerender(wrap(piece)), store, dispatch, dispatched, replace };
+}

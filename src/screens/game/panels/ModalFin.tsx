@@ -1,0 +1,67 @@
+import { useEffect, useId, useRef } from 'react';
+import { animate } from 'motion/react';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { cu } from '../../../shell/cell';
+import { CustomPresable } from '../../../shell/controls/CustomPresable';
+import { FitText } from '../../../shell/controls/FitText';
+import { useNavigation } from '../../../shell/navigation';
+import { fontOf, NiveauBlack, titleStyle } from '../../../shell/shared';
+import { useSounds } from '../../../shell/useSounds';
+import { ListaRanking } from '../ranking/ListaRanking';
+import { useDialogFocus } from './useDialogFocus';
+import styles from './Panel.module.css';
+import fin from './ModalFin.module.css';
+
+/** The bounce the end panel opens with; stiffness is the animation system's default. */
+const ENTRADA = { type: 'spring', damping: 10, mass: 0.6, velocity: 8, stiffness: 100 } as const;
+
+/** The final order of the game, above everything; "OK!" is the only way out, to the home screen. */
+export function ModalFin() {
+  const t = useTranslation();
+  const { replace } = useNavigation();
+  const { playWin, playButton } = useSounds();
+  const titulo = useId();
+  const panel = useDialogFocus<HTMLDivElement>();
+  const velo = useRef<HTMLDivElement>(null);
+
+  const win = useRef(playWin);
+  useEffect(() => {
+    win.current();
+    // The veil fades in and the panel grows from nothing, both with the one spring.
+    if (velo.current) animate(velo.current, { opacity: [0, 1] }, ENTRADA);
+    if (panel.current) animate(panel.current, { scale: [0, 1] }, ENTRADA);
+  }, [panel]);
+
+  return (
+    <div className={styles.capa} style={{ zIndex: 35 }}>
+      <div ref={velo} className={styles.velo} style={{ background: '#00000066', opacity: 0 }} aria-hidden="true" />
+      <div
+        ref={panel}
+        className={`${styles.panel} ${fin.panel}`}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titulo}
+        tabIndex={-1}
+        style={{ transform: 'scale(0)' }}
+      >
+        <FitText as="h2" id={titulo} className={fin.titulo} style={titleStyle}>
+          {`${t('finJuego')} 🎉`}
+        </FitText>
+        <div className={styles.desplazable}>
+          <ListaRanking />
+        </div>
+        <CustomPresable
+          className={fin.ok}
+          style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(0.8) }}
+         
+          onPress={() => {
+            replace('Home');
+            playButton();
+          }}
+        >
+          OK!
+        </CustomPresable>
+      </div>
+    </div>
+  );
+}

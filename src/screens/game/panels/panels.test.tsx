@@ -1,0 +1,225 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startBackKey } from '../../../platform/backKey';
+import { playSound } from '../../../platform/sound';
+import { channel } from '../../../state/appStore';
+import { player } from '../../../state/testing';
+import { CapaPaneles, volver, type CapaPanelesHandle } from '../CapaPaneles';
+import { IconoCategoria } from '../categoria/IconoCategoria';
+import { renderGame } from '../gameTesting';
+import { ModalFin } from './ModalFin';
+import { ModalRanking } from './ModalRanking';
+import { ModalSalir } from './ModalSalir';
+
+vi.mock('../../../platform/sound', () => ({ playSound: vi.fn() }));
+
+const sonidos = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
+const backKey = () => {
+  act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+};
+const dialogo = (name: string | RegExp) => screen.queryByRole('dialog', { name });
+/** Lets the panels' exit animations finish (they are instant here) and their owners drop them. */
+const asentar = () => act(() => vi.advanceTimersByTimeAsync(50));
+
+beforeAll(() => {
+  startBackKey();
+  // happy-dom's own animations end after motion has let go of them; motion animates in script without them.
+  Reflect.deleteProperty(Element.prototype, 'animate');
+});
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.mocked(playSound).mockClear();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the back key on the game screen', () => {
+  it.each([
+    { antes: { mostrarTabla: false, salir: false }, despues: { mostrarTabla: false, salir: true } },
+    { antes: { mostrarTabla: false, salir: true }, despues: { mostrarTabla: false, salir: false } },
+    { antes: { mostrarTabla: true, salir: false }, despues: { mostrarTabla: false, salir: false } },
+    { antes: { mostrarTabla: true, salir: true }, despues: { mostrarTabla: true, salir: false } },
+  ])('with $antes gives $despues, the end panel untouched', ({ antes, despues }) => {
+    expect(volver({ ...antes, fin: true })).toEqual({ ...despues, fin: true });
+  });
+
+  it('opens, closes and opens again the exit question; with the ranking open it closes the ranking only', async () => {
+    const capa = createRef<CapaPanelesHandle>();
+    await renderGame(<CapaPaneles ref={capa} />, { players: [player('Ana')], record: { tutorial: false } });
+    backKey();
+    expect(dialogo('Quit the game?')).not.toBeNull();
+    backKey();
+    await asentar();
+    expect(dialogo('Quit the game?')).toBeNull();
+    backKey();
+    expect(dialogo('Quit the game?')).not.toBeNull();
+    backKey();
+    await asentar();
+
+    act(() => capa.current!.setMostrarTabla(true));
+    expect(dialogo('Ranking')).not.toBeNull();
+    backKey();
+    await asentar();
+    expect(dialogo('Ranking')).toBeNull();
+    expect(dialogo('Quit the game?')).toBeNull();
+    // The back key closes without a sound; the panels' own buttons play theirs.
+    expect(sonidos()).toEqual([]);
+  });
+
+  it('"showFin" opens the end panel above the others, and it stays whatever the back key does', async () => {
+    const capa = createRef<CapaPanelesHandle>();
+    await renderGame(<CapaPaneles ref={capa} />, { players: [player('Ana')], record: { tutorial: false } });
+    act(() => capa.current!.setMostrarTabla(true));
+    act(() => channel.emit('showFin', true));
+    const fin = dialogo(/End of the Game/)!;
+    expect(fin.closest<HTMLElement>('[style*="z-index"]')!.style.zIndex).toBe('35');
+    expect(dialogo('Ranking')!.closest<HTMLElement>('[style*="z-index"]')!.style.zIndex).toBe('20');
+    backKey();
+    await asentar();
+    backKey();
+    expect(dialogo('Quit the game?')).not.toBeNull();
+    expect(dialogo(/End of the Game/)).not.toBeNull();
+  });
+});
+
+describe('the tutorial', () => {
+  it('runs its three steps and switches itself off for good', async () => {
+    const { dispatched, store } = await renderGame(<CapaPaneles />, { players: [player('Ana')] });
+    expect(dialogo('Welcome to Zarvolo!')).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'OK!' }));
+    expect(dialogo('Press here to show the ranking!')).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'OK!' }));
+    expect(dialogo('Press here to change the category!')).not.toBeNull();
+    expect(dispatched).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Play!' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Play!' }));
+    await asentar();
+    expect(dispatched).toEqual([{ type: 'TUTORIAL' }]);
+    expect(store.getState().tutorial).toBe(false);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(sonidos()).toEqual([]);
+  });
+
+  it('is not shown without players, even while it is due', async () => {
+    const { store } = await renderGame(<CapaPaneles />);
+    expect(store.getState().tutorial).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('the ranking panel', () => {
+  const filas = () =>
+    within(dialogo('Ranking')!)
+      .getAllByRole('listitem')
+      .map((li) => [li.dataset.tipo, li.querySelector('svg') !== null, ...[...li.children].map((c) => c.textContent).filter(Boolean)]);
+
+  it('ranks 5, 2 and -1 as gold, silver and a plain third, and leaves the stored order', async () => {
+    const jugadores = [player('Ana', 2), player('Bea', 5), player('Cris', -1)];
+    const { store } = await renderGame(<ModalRanking close={vi.fn()} />, { players: jugadores });
+    // The game started at 0 points; the scores come in as the turn manager would hand them on.
+    act(() => void store.dispatch({ type: 'PUNTO', jugadores }));
+    expect(filas()).toEqual([
+      ['oro', true, 'Bea', '5'],
+      ['plata', true, 'Ana', '2'],
+      ['normal', false, '3. Cris', '-1'],
+    ]);
+    expect(store.getState().jugadores.map((p) => p.name)).toEqual(['Ana', 'Bea', 'Cris']);
+  });
+
+  it('with two players, the second row is plain and numbered 2', async () => {
+    await renderGame(<ModalRanking close={vi.fn()} />, { players: [player('Ana'), player('Bea')] });
+    expect(filas()).toEqual([
+      ['oro', true, 'Ana', '0'],
+      ['normal', false, '2. Bea', '0'],
+    ]);
+  });
+
+  it('closes with "button" from its cross or the veil, never from the panel', async () => {
+    const close = vi.fn();
+    await renderGame(<ModalRanking close={close} />, { players: [player('Ana')] });
+    fireEvent.click(dialogo('Ranking')!);
+    expect(close).not.toHaveBeenCalled();
+    fireEvent.click(within(dialogo('Ranking')!).getByRole('button', { name: 'Close' }));
+    fireEvent.click(document.querySelector('[aria-hidden="true"][style*="background"]')!);
+    expect(close.mock.calls).toEqual([[false], [false]]);
+    expect(sonidos()).toEqual(['button', 'button']);
+  });
+});
+
+describe('the exit question', () => {
+  it('"No!", the cross and the veil close it with "button"; "Yes" goes home, the game as it was', async () => {
+    const close = vi.fn();
+    const { replace, dispatched, store } = await renderGame(<ModalSalir close={close} />, { players: [player('Ana')] });
+    const antes = store.getState();
+    const panel = dialogo('Quit the game?')!;
+    fireEvent.click(within(panel).getByRole('button', { name: 'No!' }));
+    fireEvent.click(within(panel).getByRole('button', { name: 'Close' }));
+    fireEvent.click(document.querySelector('[aria-hidden="true"][style*="background"]')!);
+    fireEvent.click(panel);
+    expect(close.mock.calls).toEqual([[false], [false], [false]]);
+    fireEvent.click(within(panel).getByRole('button', { name: 'Yes' }));
+    expect(replace).toHaveBeenCalledWith('Home');
+    expect(sonidos()).toEqual(['button', 'button', 'button', 'button']);
+    expect(dispatched).toEqual([]);
+    expect(store.getState()).toBe(antes);
+  });
+});
+
+describe('the end panel', () => {
+  it('sounds "fin" as it opens, has no cross, and "OK!" goes home with "button"', async () => {
+    const { replace } = await renderGame(<ModalFin />, { players: [player('Ana'), player('Bea')] });
+    expect(sonidos()).toEqual(['fin']);
+    const panel = dialogo('End of the Game 🎉')!;
+    expect(within(panel).queryByRole('button', { name: 'Close' })).toBeNull();
+    fireEvent.click(within(panel).getByRole('button', { name: 'OK!' }));
+    expect(replace).toHaveBeenCalledWith('Home');
+    expect(sonidos()).toEqual(['fin', 'button']);
+  });
+
+  it('is silent with the sounds off', async () => {
+    await renderGame(<ModalFin />, { players: [player('Ana')], record: { sonidos: false } });
+    fireEvent.click(screen.getByRole('button', { name: 'OK!' }));
+    expect(sonidos()).toEqual([]);
+  });
+});
+
+describe('the category button', () => {
+  it('runs through the eight categories and back to the first, each with its name and icon', async () => {
+    const { store } = await renderGame(<IconoCategoria />);
+    const boton = screen.getByRole('button', { name: 'Category' });
+    const vistos: [number, string][] = [];
+    const iconos = new Set<string>();
+    for (let i = 0; i < 8; i++) {
+      fireEvent.click(boton);
+      vistos.push([store.getState().categoria, screen.getByRole('status', { hidden: true }).textContent!]);
+      iconos.add(boton.innerHTML);
+    }
+    expect(vistos).toEqual([
+      [1, 'Animals'],
+      [2, 'Food'],
+      [3, 'Sports'],
+      [4, 'Professions'],
+      [5, 'Places'],
+      [6, 'Tools'],
+      [7, 'Movies'],
+      [0, 'Random'],
+    ]);
+    expect(iconos.size).toBe(8);
+    expect(sonidos()).toEqual(Array(8).fill('button'));
+  });
+
+  it('shows its label for 2000 ms after a press, and drops its timer when it goes', async () => {
+    const { unmount } = await renderGame(<IconoCategoria />);
+    const etiqueta = () => screen.getByRole('status', { hidden: true }).parentElement!;
+    fireEvent.click(screen.getByRole('button', { name: 'Category' }));
+    expect(etiqueta().getAttribute('aria-hidden')).toBe('false');
+    await act(() => vi.advanceTimersByTimeAsync(1999));
+    expect(etiqueta().getAttribute('aria-hidden')).toBe('false');
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(etiqueta().getAttribute('aria-hidden')).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: 'Category' }));
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

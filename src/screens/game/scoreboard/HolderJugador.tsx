@@ -1,0 +1,60 @@
+import { useEffect, useRef } from 'react';
+import { animate, useMotionValue, useTransform } from 'motion/react';
+import * as m from 'motion/react-m';
+import icono from '../../../assets/icono.png';
+import { cu } from '../../../shell/cell';
+import { FotoJugador } from '../../../shell/controls/FotoJugador';
+import { useSounds } from '../../../shell/useSounds';
+import type { Player } from '../../../state/record';
+import styles from './HolderJugador.module.css';
+
+/** How a new record of the player compares with the one shown last. */
+export const cambioDePuntos = (antes: Player, ahora: Player): 'sube' | 'baja' | null =>
+  ahora.puntos > antes.puntos ? 'sube' : ahora.puntos < antes.puntos ? 'baja' : null;
+
+/**
+ * One player's round photo in the strip. It bumps with "acierto" when the player's points rise and buzzes
+ * with "error" when they fall; the player in turn is half as large again, bordered and above its neighbours.
+ */
+export function HolderJugador({ jugador, activo = false }: { jugador: Player; activo?: boolean }) {
+  const { playAcierto, playError } = useSounds();
+  const bump = useMotionValue(1);
+  const buzz = useMotionValue(0);
+  const active = useMotionValue(activo ? 1 : 0);
+  const scale = useTransform(() => bump.get() + 0.5 * active.get());
+  const rotate = useTransform(buzz, (v) => `${v * 0.2}rad`);
+  const zIndex = useTransform(active, (v) => Math.round(10 * v));
+  const sonidos = useRef({ playAcierto, playError });
+  useEffect(() => {
+    sonidos.current = { playAcierto, playError };
+  });
+
+  // A new cell shows its first record as it is; each later record is compared with the one before.
+  const anterior = useRef(jugador);
+  useEffect(() => {
+    const cambio = cambioDePuntos(anterior.current, jugador);
+    anterior.current = jugador;
+    if (cambio === 'sube') {
+      sonidos.current.playAcierto();
+      void animate(bump, 2, { duration: 0.05 }).finished.then(() => animate(bump, 1));
+    } else if (cambio === 'baja') {
+      sonidos.current.playError();
+      animate(buzz, [0, 1, -1, 0], { duration: 0.24, times: [0, 0.25, 0.75, 1] });
+    }
+  }, [jugador, bump, buzz]);
+
+  useEffect(() => {
+    const paso = animate(active, activo ? 1 : 0);
+    return () => paso.stop();
+  }, [activo, active]);
+
+  return (
+    <m.li
+      className={`${styles.celda} ${activo ? styles.activo : ''}`}
+      style={{ scale, rotate, zIndex, marginLeft: cu(activo ? 1 / 4 : 1 / 8), marginRight: cu(activo ? 1 / 4 : 1 / 8) }}
+      aria-current={activo || undefined}
+    >
+      <FotoJugador photoURL={jugador.photoURL} placeholder={icono} className={styles.foto} alt={jugador.name} />
+    </m.li>
+  );
+}

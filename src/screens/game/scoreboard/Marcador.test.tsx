@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { playSound } from '../../../platform/sound';
+import { channel } from '../../../state/appStore';
+import { player } from '../../../state/testing';
+import { renderGame } from '../gameTesting';
+import { HolderJugador } from './HolderJugador';
+import { Marcador } from './Marcador';
+
+vi.mock('../../../platform/sound', () => ({ playSound: vi.fn() }));
+
+const sonidos = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.mocked(playSound).mockClear();
+});
+afterEach(() => vi.useRealTimers());
+
+/** The board over a started game, with its strip built (it waits for the screen's arrival). */
+async function tablero(players = [player('Ana'), player('Bruno')], turnos = 2) {
+  const onPress = vi.fn();
+  const made = await renderGame(<Marcador onPress={onPress} />, { players, record: { turnos } });
+  await act(() => vi.advanceTimersByTimeAsync(400));
+  return { ...made, onPress };
+}
+
+/** The player in turn answers; the turn passes 1300 ms later. */
+async function responder(store: Awaited<ReturnType<typeof tablero>>['store'], payload: 'WIN' | 'LOSE') {
+  act(() => void store.dispatch({ type: 'SIGUIENTE', payload, turno: true }));
+  await act(() => vi.advanceTimersByTimeAsync(1300));
+}
+
+describe('the board with players', () => {
+  it('shows the player in turn and the round, which follow the game', async () => {
+    const { store } = await tablero();
+    expect(screen.getByRole('heading').textContent).toBe('Ana');
+    expect(screen.getByText('1/2')).toBeTruthy();
+    await responder(store, 'WIN');
+    expect(screen.getByRole('heading').textContent).toBe('Bruno');
+    expect(screen.getByText('1/2')).toBeTruthy();
+    await responder(store, 'LOSE');
+    expect(screen.getByRole('heading').textContent).toBe('Ana');
+    expect(screen.getByText('2/2')).toBeTruthy();
+  });
+
+  it('marks the player in turn in the strip, in the stored order', async () => {
+    const { store } = await tablero([player('Ana'), player('Bruno'), player('Cris')]);
+    const celdas = () => screen.getAllByRole('listitem').filter((li) => li.querySelector('img'));
+    expect(celdas().map((li) => li.querySelector('img')!.alt)).toEqual(['Ana', 'Bruno', 'Cris']);
+    expect(celdas().map((li) => li.getAttribute('aria-current'))).toEqual(['true', null, null]);
+    await responder(store, 'WIN');
+    expect(celdas().map((li) => li.getAttribute('aria-current'))).toEqual([null, 'true', null]);
+  });
+
+  it('builds the strip only once the screen has arrived', async () => {
+    const onPress = vi.fn();
+    await renderGame(<Marcador onPress={onPress} />, { players: [player('Ana')] });
+    expect(screen.queryByRole('img', { name: 'Ana' })).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(screen.getByRole('img', { name: 'Ana' })).toBeTruthy();
+  });
+
+  it('opens the ranking with "button", and leaves for home with "fallo" first', async () => {
+    const { onPress, replace } = await tablero();
+    fireEvent.click(screen.getByRole('button', { name: 'Ranking' }));
+    expect(onPress).toHaveBeenCalledWith(true);
+    expect(sonidos()).toEqual(['button']);
+    replace.mockImplementation(() => expect(sonidos()).toEqual(['button', 'fallo']));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(replace).toHaveBeenCalledWith('Home');
+  });
+
+  it('swaps to the solo board when the last player goes', async () => {
+    const { store } = await tablero([player('Ana')]);
+    act(() => void store.dispatch({ type: 'DELETE_PLAYER', id: 'id-Ana' }));
+    expect(screen.getByRole('heading').textContent).toBe('Zarvolo');
+    expect(screen.queryByRole('button', { name: 'Ranking' })).toBeNull();
+  });
+});
+
+describe('the solo board', () => {
+  it('shows the title, no ranking and no toasts, and leaves silently', async () => {
+    const { replace } = await renderGame(<Marcador onPress={vi.fn()} />);
+    expect(screen.getByRole('heading').textContent).toBe('Zarvolo');
+    expect(screen.queryByRole('button', { name: 'Ranking' })).toBeNull();
+    act(() => channel.emit('notificacion', { text: 'Ana +1 point', type: 'BIEN', id: '1' }));
+    expect(screen.queryByText('Ana +1 point')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(replace).toHaveBeenCalledWith('Home');
+    expect(sonidos()).toEqual([]);
+  });
+});
+
+describe('the toasts', () => {
+  const toasts = () => screen.queryAllByText(/point/).map((el) => el.textContent);
+
+  it('stand in order of arrival and each leaves 4000 ms after it was shown', async () => {
+    await tablero();
+    act(() => channel.emit('notificacion', { text: 'Ana +1 point', type: 'BIEN', id: 'a' }));
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    act(() => channel.emit('notificacion', { text: 'Bruno -1 point', type: 'MAL', id: 'b' }));
+    expect(toasts()).toEqual(['Ana +1 point', 'Bruno -1 point']);
+    await act(() => vi.advanceTimersByTimeAsync(2499));
+    expect(toasts()).toEqual(['Ana +1 point', 'Bruno -1 point']);
+    await act(() => vi.advanceTimersByTimeAsync(1 + 300));
+    expect(toasts()).toEqual(['Bruno -1 point']);
+    await act(() => vi.advanceTimersByTimeAsync(1200 + 300));
+    expect(toasts()).toEqual([]);
+  });
+
+  it('badge a lost point with a red "-1" and a won one with the medal', async () => {
+    await tablero();
+    act(() => channel.emit('notificacion', { text: 'Ana +1 point', type: 'BIEN', id: 'a' }));
+    act(() => channel.emit('notificacion', { text: 'Bruno -1 point', type: 'MAL', id: 'b' }));
+    const [gana, pierde] = ['Ana +1 point', 'Bruno -1 point'].map((text) => screen.getByText(text).closest('li')!);
+    expect(within(gana!).queryByText('-1')).toBeNull();
+    expect(gana!.querySelector('svg')).not.toBeNull();
+    expect(within(pierde!).getByText('-1')).toBeTruthy();
+  });
+
+  it('go with the screen, timers and all', async () => {
+    const { unmount } = await tablero();
+    const antes = vi.getTimerCount();
+    act(() => channel.emit('notificacion', { text: 'Ana +1 point', type: 'BIEN', id: 'a' }));
+    expect(vi.getTimerCount()).toBe(antes + 1);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a player cell', () => {
+  it('bumps with "acierto" when the points rise, buzzes with "error" when they fall, and the others keep still', async () => {
+    const { store } = await tablero([player('Ana'), player('Bruno')]);
+    await responder(store, 'WIN');
+    expect(sonidos()).toEqual(['acierto']);
+    await responder(store, 'LOSE');
+    expect(sonidos()).toEqual(['acierto', 'error']);
+  });
+
+  it('stays silent on a new record with the same points, and on its first record', async () => {
+    const ana = player('Ana', 3);
+    const { rerender } = await renderGame(<HolderJugador jugador={ana} />);
+    rerender(<HolderJugador jugador={{ ...ana, photoURL: 'x.jpg' }} />);
+    expect(sonidos()).toEqual([]);
+    rerender(<HolderJugador jugador={{ ...ana, puntos: 2 }} />);
+    expect(sonidos()).toEqual(['error']);
+  });
+
+  it('is silent with the sounds off, and still follows the points', async () => {
+    const ana = player('Ana', 0);
+    const { rerender } = await renderGame(<HolderJugador jugador={ana} />, { record: { sonidos: false } });
+    rerender(<HolderJugador jugador={{ ...ana, puntos: 1 }} />);
+    rerender(<HolderJugador jugador={{ ...ana, puntos: 0 }} />);
+    expect(sonidos()).toEqual([]);
+  });
+});

@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState } from 'react';
+import trofeo from '../../../assets/trofeo.jpg';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { afterInteractions } from '../../../platform/timers';
+import { cu } from '../../../shell/cell';
+import { CustomPresable } from '../../../shell/controls/CustomPresable';
+import { FitText } from '../../../shell/controls/FitText';
+import { atras } from '../../../shell/icons/interface';
+import { useNavigation } from '../../../shell/navigation';
+import { CellSize, fontOf, NiveauBlack } from '../../../shell/shared';
+import { useSounds } from '../../../shell/useSounds';
+import { useRecord } from '../../../state/hooks';
+import { HolderJugador } from './HolderJugador';
+import { Notifications } from './Notifications';
+import styles from './Marcador.module.css';
+
+/** The band with players: whose turn it is, the round, the ranking button and every player's photo. */
+export function MarcadorJugadores({ onPress, length }: { onPress: (open: true) => void; length: number }) {
+  const t = useTranslation();
+  const { replace } = useNavigation();
+  const { playFallo, playButton } = useSounds();
+  const jugadores = useRecord((record) => record.jugadores);
+  const turno = useRecord((record) => record.turno);
+  const contadorTurno = useRecord((record) => record.contadorTurno);
+  const turnos = useRecord((record) => record.turnos);
+  const [ready, setReady] = useState(false);
+  const tira = useRef<HTMLUListElement>(null);
+  const enTurno = turno % length;
+
+  // The strip is built once the screen has arrived, so that its photos do not hold up the arrival.
+  useEffect(() => afterInteractions(() => setReady(true)), []);
+
+  // On each change of turn, the player in turn one cell from the strip's left edge.
+  const turnoVisto = useRef(turno);
+  useEffect(() => {
+    if (turnoVisto.current === turno) return;
+    turnoVisto.current = turno;
+    const lista = tira.current;
+    const celda = lista?.children[turno] as HTMLElement | undefined;
+    if (!lista || !celda) return;
+    lista.scrollTo({ left: Math.max(0, celda.offsetLeft - CellSize), behavior: 'smooth' });
+  }, [turno]);
+
+  return (
+    <header className={styles.banda}>
+      <div className={styles.titulo}>
+        <CustomPresable
+          className={styles.atras}
+          label={t('a11yVolver')}
+          onPress={() => {
+            playFallo();
+            replace('Home');
+          }}
+        >
+          {atras}
+        </CustomPresable>
+        <FitText as="h1" className={styles.nombre} style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(0.65) }}>
+          {jugadores[enTurno]?.name ?? ''}
+        </FitText>
+        <span className={styles.contador} style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(0.65) }}>
+          {`${contadorTurno + 1}/${turnos}`}
+        </span>
+      </div>
+      <div className={styles.fila}>
+        <CustomPresable
+          className={styles.trofeo}
+          label={t('a11yRanking')}
+          onPress={() => {
+            playButton();
+            onPress(true);
+          }}
+        >
+          <img src={trofeo} alt="" draggable={false} />
+        </CustomPresable>
+        <div className={styles.tira} aria-busy={!ready}>
+          {ready ? (
+            <ul className={styles.lista} ref={tira}>
+              {jugadores.map((jugador, i) => (
+                <HolderJugador key={jugador.id || String(i)} jugador={jugador} activo={i === enTurno} />
+              ))}
+            </ul>
+          ) : (
+            <span className={styles.cargando}>
+              <span className={styles.rueda} />
+            </span>
+          )}
+        </div>
+      </div>
+      <Notifications />
+    </header>
+  );
+}

@@ -1,0 +1,101 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { animate, type AnimationPlaybackControls } from 'motion/react';
+import { random, timers } from '../../../platform/timers';
+import { cu } from '../../../shell/cell';
+import { PIN_PATH, PIN_VIEWBOX } from '../../../shell/icons/pin';
+import { useSounds } from '../../../shell/useSounds';
+import { channel } from '../../../state/appStore';
+import { crearMotorGiro } from './motorGiro';
+import { useColors } from './useColors';
+import styles from './Spinner.module.css';
+
+export interface SpinnerHandle {
+  triggerSpin: () => void;
+}
+
+const DURACION_GIRO = 2.2;
+
+/** The pop once the pointer stops: a jump to 1.5 times its size, springing back to 1. */
+const POP = { type: 'spring', damping: 10, mass: 1, stiffness: 121.6, restSpeed: 0.001, restDelta: 0.001 } as const;
+
+/** The pointer pin: head centred in its view box, tip straight down before the layer's turn of 180. */
+function Pin({ size, sombra }: { size: number; sombra?: boolean }) {
+  return (
+    <svg className={styles.pin} viewBox={PIN_VIEWBOX} style={{ width: cu(size), height: cu(size) }} aria-hidden="true" focusable="false">
+      <path d={PIN_PATH} fill={sombra ? '#00000022' : '#fff'} />
+      {!sombra && (
+        <>
+          <circle cx={30} cy={23} r={10} fill="#00000022" />
+          <circle cx={30} cy={23} r={6} fill="#fff" />
+        </>
+      )}
+    </svg>
+  );
+}
+
+/**
+ * The pointer over the wheel. The turn and the pop are animations of the pointer's own layers (one that
+ * turns, one inside it that grows), run by the compositor; nothing is drawn again while it spins.
+ */
+export function Spinner({ hasFinish, ref }: { hasFinish?: () => void; ref?: Ref<SpinnerHandle> }) {
+  const { playAcierto } = useSounds();
+  const colores = useColors(6);
+  const giroSombra = useRef<HTMLSpanElement>(null);
+  const giroPuntero = useRef<HTMLSpanElement>(null);
+  const popSombra = useRef<HTMLSpanElement>(null);
+  const popPuntero = useRef<HTMLSpanElement>(null);
+  const animacion = useRef<AnimationPlaybackControls | null>(null);
+  const [motor] = useState(crearMotorGiro);
+  const triggerSpin = motor.triggerSpin;
+
+  useEffect(() => {
+    const capas = (a: HTMLElement | null, b: HTMLElement | null) => [a, b].filter((el): el is HTMLElement => el !== null);
+    motor.configurar({
+      random,
+      setTimeout: timers.setTimeout,
+      girar: (desde, hasta) => {
+        animacion.current = animate(capas(giroSombra.current, giroPuntero.current), { rotate: [desde + 180, hasta + 180] }, { duration: DURACION_GIRO });
+        return animacion.current.finished;
+      },
+      pop: () => {
+        animacion.current = animate(capas(popSombra.current, popPuntero.current), { scale: [1.5, 1] }, POP);
+        return animacion.current.finished;
+      },
+      playAcierto,
+      emitir: (ronda) => channel.emit('openGame', ronda),
+      colores,
+      hasFinish,
+    });
+  });
+
+  useImperativeHandle(ref, () => ({ triggerSpin }), [triggerSpin]);
+
+  useEffect(() => {
+    motor.activar();
+    channel.on('spin', triggerSpin);
+    return () => {
+      channel.off('spin', triggerSpin);
+      motor.detener();
+      animacion.current?.stop();
+    };
+  }, [motor, triggerSpin]);
+
+  return (
+    <span className={styles.capas} onTouchMove={triggerSpin} onTouchEnd={triggerSpin}>
+      <span className={`${styles.capa} ${styles.sombra}`}>
+        <span className={styles.giro} ref={giroSombra}>
+          <span className={styles.pop} ref={popSombra}>
+            <Pin size={3.2} sombra />
+          </span>
+        </span>
+      </span>
+      <span className={styles.capa}>
+        <span className={styles.giro} ref={giroPuntero} data-pointer="">
+          <span className={styles.pop} ref={popPuntero}>
+            <Pin size={3} />
+          </span>
+        </span>
+      </span>
+    </span>
+  );
+}

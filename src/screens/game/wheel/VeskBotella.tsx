@@ -1,0 +1,22 @@
+import { useRef } from 'react';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { Spinner, type SpinnerHandle } from './Spinner';
+import { Wheel } from './Wheel';
+import styles from './VeskBotella.module.css';
+
+/** The wheel: its drawing with the pointer over it, in a square that a tap or a swipe spins. */
+export function VeskBotella({ hasFinish }: { hasFinish?: () => void }) {
+  const t = useTranslation();
+  const spinner = useRef<SpinnerHandle>(null);
+  const triggerSpin = () => spinner.current?.triggerSpin();
+  return (
+    <div className={styles.hueco}>
+      <button type="button" className={styles.rueda} aria-label={t('a11yGirar')} onClick={triggerSpin}>
+        <span className={styles.dibujo}>
+          <Wheel />
+        </span>
+        <Spinner hasFinish={hasFinish} ref={spinner} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,129 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { OpenGame } from '../../../state/eventChannel';
+import { crearMotorGiro, type GiroDeps } from './motorGiro';
+
+/** A promise the test settles by hand: the end of a turn or of a pop. */
+function pendiente() {
+  let resolver!: () => void;
+  const promesa = new Promise<void>((r) => (resolver = r));
+  return { promesa, resolver };
+}
+
+/** A random source cycling through fractions, so that a redraw never repeats forever. */
+const ciclo = (...valores: number[]) => {
+  let i = 0;
+  return () => valores[i++ % valores.length]!;
+};
+
+function montar(random: () => number = ciclo(0.1, 0.5, 0.3, 0.9, 0.7)) {
+  const giros: { desde: number; hasta: number; fin: ReturnType<typeof pendiente> }[] = [];
+  const pops: ReturnType<typeof pendiente>[] = [];
+  const rondas: OpenGame[] = [];
+  const deps: GiroDeps = {
+    random,
+    setTimeout: (fn, ms) => setTimeout(fn, ms),
+    girar: (desde, hasta) => {
+      const fin = pendiente();
+      giros.push({ desde, hasta, fin });
+      return fin.promesa;
+    },
+    pop: () => {
+      const fin = pendiente();
+      pops.push(fin);
+      return fin.promesa;
+    },
+    playAcierto: vi.fn(),
+    emitir: (ronda) => rondas.push(ronda),
+    colores: ['#ff2630', '#812d9e', '#007ebc', '#2db88a', '#fea100', '#ff5125'],
+    hasFinish: vi.fn(),
+  };
+  const motor = crearMotorGiro(deps);
+  /** Ends the current turn, lets its continuation run. */
+  const finGiro = async () => {
+    giros.at(-1)!.fin.resolver();
+    await vi.advanceTimersByTimeAsync(0);
+  };
+  const finPop = async () => {
+    pops.at(-1)!.resolver();
+    await vi.advanceTimersByTimeAsync(0);
+  };
+  return { motor, deps, giros, pops, rondas, finGiro, finPop };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('the spinner', () => {
+  it('turns, pops with the sound, announces the round 600 ms after the turn and is idle once the pop rests', async () => {
+    // Index 2, offset 0: the pointer stops on the border at 120, which belongs to sector 1.
+    const draws = [2.5 / 6, 0.5 / 36];
+    const s = montar(() => draws.shift()!);
+    s.motor.triggerSpin();
+    expect(s.giros).toEqual([expect.objectContaining({ desde: -720, hasta: 840 })]);
+    expect(s.deps.playAcierto).not.toHaveBeenCalled();
+
+    await s.finGiro();
+    expect(s.deps.playAcierto).toHaveBeenCalledOnce();
+    expect(s.pops).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(599);
+    expect(s.rondas).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(s.rondas).toEqual([{ juego: 'Pintar', color: '#812d9e' }]);
+
+    expect(s.motor.estado().girando).toBe(true);
+    expect(s.deps.hasFinish).not.toHaveBeenCalled();
+    await s.finPop();
+    expect(s.motor.estado()).toEqual({ girando: false, opcion: 2, rotationValue: 840 });
+    expect(s.deps.hasFinish).toHaveBeenCalledOnce();
+  });
+
+  it('ignores every trigger while turning or popping, and spins again once idle', async () => {
+    const s = montar();
+    s.motor.triggerSpin();
+    s.motor.triggerSpin();
+    await s.finGiro();
+    s.motor.triggerSpin();
+    expect(s.giros).toHaveLength(1);
+    await s.finPop();
+    s.motor.triggerSpin();
+    expect(s.giros).toHaveLength(2);
+    // The second spin starts from the first one's direction, two whole turns back.
+    expect(s.giros[1]!.desde).toBe((s.giros[0]!.hasta % 360) - 720);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(s.rondas).toHaveLength(1);
+  });
+
+  it('announces the round even when the pop rests first, and exactly once per spin', async () => {
+    const s = montar();
+    s.motor.triggerSpin();
+    await s.finGiro();
+    await s.finPop();
+    s.motor.triggerSpin();
+    await s.finGiro();
+    await s.finPop();
+    await vi.advanceTimersByTimeAsync(600);
+    expect(s.rondas).toHaveLength(2);
+  });
+
+  it('once stopped, a turn under way ends with no pop, no sound and no round', async () => {
+    const s = montar();
+    s.motor.triggerSpin();
+    s.motor.detener();
+    await s.finGiro();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(s.pops).toEqual([]);
+    expect(s.deps.playAcierto).not.toHaveBeenCalled();
+    expect(s.rondas).toEqual([]);
+  });
+
+  it('a round already on its way is still announced when the spinner goes during the pop', async () => {
+    const s = montar();
+    s.motor.triggerSpin();
+    await s.finGiro();
+    s.motor.detener();
+    await s.finPop();
+    await vi.advanceTimersByTimeAsync(600);
+    expect(s.rondas).toHaveLength(1);
+    expect(s.deps.hasFinish).not.toHaveBeenCalled();
+  });
+});
