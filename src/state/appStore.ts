@@ -1,4 +1,5 @@
 import { translate } from '../i18n/i18n';
+import { backHandlerCount } from '../platform/backKey';
 import { openKeyValueStore } from '../platform/keyValue';
 import { onPageHide } from '../platform/lifecycle';
 import { random, timers } from '../platform/timers';
@@ -26,4 +27,5 @@ const probe = (globalThis as { __ZARVOLO_PROBE__?: Record<string, unknown> }).__
 if (probe) {
   probe.listenerCount = () => channel.listenerCount();
   probe.getState = () => store.getState();
+  probe.backHandlerCount = backHandlerCount;
 }
