@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { COLOR_RONDA, ContainerGame } from './ContainerGame';
 import { FlipCard, TURN_MS } from './FlipCard';
+import { legibleColor } from './legibleColor';
 import { PrimeraCara } from './PrimeraCara';
 import { RoundLayer } from './RoundLayer';
 import styles from './rounds.module.css';
@@ -13,9 +14,10 @@ import { Palabra } from './WordFace';
  * "Pintar": draw the word. The card turns twice: "mostrar" deals the word and shows it (no time runs),
  * "dibujar" turns back to the drawing face and starts the time 350 ms later.
  */
-export function Pintar({ color = COLOR_RONDA, close }: RoundProps) {
+export function Pintar({ color: sector = COLOR_RONDA, close }: RoundProps) {
   const t = useTranslation();
   const titleId = useId();
+  const color = legibleColor(sector);
   const { card, empezado, setEmpezado, resultado, later, dispatch, playButton } = useRound(close);
   const [stage, setStage] = useState(0);
 

@@ -4,6 +4,7 @@ import type { TranslationKey } from '../../../i18n/i18n';
 import { COLOR_RONDA } from './ContainerGame';
 import { ExplanationFace } from './ExplanationFace';
 import { FlipCard, TURN_MS } from './FlipCard';
+import { legibleColor } from './legibleColor';
 import { RoundLayer } from './RoundLayer';
 import { useRound, type RoundProps } from './useRound';
 import { WordFace } from './WordFace';
@@ -18,9 +19,10 @@ interface SimpleRoundProps extends RoundProps {
 }
 
 /** A round of one turn: the explanation face, then the word face with the timer and the answers. */
-export function SimpleRound({ color = COLOR_RONDA, close, title, explanation, icon, nivel, dealOnOpen }: SimpleRoundProps) {
+export function SimpleRound({ color: sector = COLOR_RONDA, close, title, explanation, icon, nivel, dealOnOpen }: SimpleRoundProps) {
   const t = useTranslation();
   const titleId = useId();
+  const color = legibleColor(sector);
   const { card, empezado, setEmpezado, resultado, later, dispatch, playButton } = useRound(close);
 
   const dealt = useRef(false);

@@ -8,14 +8,17 @@ import { ContainerGame } from './ContainerGame';
 import styles from './rounds.module.css';
 import { Timer } from './Timer';
 
-/** "Your word is:" and the dealt word (empty while none is dealt), at most two lines, shrunk to fit. */
+/**
+ * "Your word is:" and the dealt word (empty while none is dealt), at most two lines, shrunk to fit. Lines
+ * break between words only: one long word shrinks rather than splits.
+ */
 export function Palabra({ size }: { size: number }) {
   const t = useTranslation();
   const palabra = useRecord((record) => record.palabra) ?? '';
   return (
     <>
       <p className={styles.descPalabra}>{`${t('descPalabra')}:`}</p>
-      <FitText as="p" lines={2} className={styles.palabra} style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(size), margin: 0 }}>
+      <FitText as="p" lines={2} className={styles.palabra} style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(size), margin: 0, overflowWrap: 'normal' }}>
         {palabra}
       </FitText>
     </>

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { playSound } from '../../../platform/sound';
 import { channel } from '../../../state/appStore';
 import { JuegoContainer } from './JuegoContainer';
+import { contrastWithWhite } from './legibleColor';
 import { renderRound } from './roundTesting';
 
 vi.mock('../../../platform/sound', () => ({ playSound: vi.fn() }));
@@ -56,6 +57,16 @@ describe('JuegoContainer', () => {
     await renderContainer();
     await act(async () => channel.emit('openGame', { juego: 'Actuar' } as never));
     expect(screen.getByRole('heading', { name: 'ACTION' }).style.color).toBe('#5E1F56');
+  });
+
+  it('darkens a light sector colour so that its title and white labels read', async () => {
+    await renderContainer();
+    await openGame('Pintar', '#fea100');
+    const title = screen.getByRole('heading', { name: 'DRAW' }).style.color;
+    expect(title).not.toBe('#fea100');
+    const rgb = [1, 3, 5].map((i) => parseInt(title.slice(i, i + 2), 16));
+    expect(contrastWithWhite(rgb)).toBeGreaterThanOrEqual(3.2);
+    expect(screen.getByRole('button', { name: 'Show!' }).style.background).toBe(title);
   });
 
   it('starts a new round afresh when another mode is announced', async () => {

@@ -1,0 +1,232 @@
+// The rounds' figures for `npm run bench`: the word card's turn and the drawing canvas at 4× CPU slow-down,
+// in the built app, reached the way a player does (players screen, wheel). Nothing here is a test.
+import { pathToFileURL } from 'node:url';
+import { launch, phonePage, serve } from './serve.mjs';
+
+const RATE = 4;
+const TURNS = 6;
+const MOVES = 150;
+const FRAME_BUDGET_MS = 17;
+const LONG_FRAME_MS = 50;
+
+const record = {
+  jugadores: [
+    { id: '0.1', name: 'Ana', puntos: 0, photoURL: null },
+    { id: '0.2', name: 'Luis', puntos: 0, photoURL: null },
+  ],
+  tutorial: false,
+  tiempo: 60,
+  turnos: 10,
+  _persist: { version: 4, rehydrated: true },
+};
+
+/**
+ * Runs in the page before the app: a frame recorder, the cost of each pointer move (from the first
+ * listener on the window to the last), and a stand-in for React's developer-tools hook that notes every
+ * commit in which the finished strokes of the paper were rendered again.
+ */
+function instrument(seeded) {
+  localStorage.setItem('default:root', seeded);
+  const bench = {
+    recording: false,
+    frames: [],
+    watching: false,
+    moves: [],
+    commits: 0,
+    strokeRenders: 0,
+    root: null,
+    strokesProps: undefined,
+  };
+  window.__rounds = bench;
+  const loop = (t) => {
+    if (bench.recording) bench.frames.push(t);
+    requestAnimationFrame(loop);
+  };
+  requestAnimationFrame(loop);
+
+  let moveStart = 0;
+  addEventListener('pointermove', () => (moveStart = performance.now()), { capture: true });
+  addEventListener('pointermove', () => {
+    if (bench.watching) bench.moves.push(performance.now() - moveStart);
+  });
+
+  // The host fiber of the strokes' group: its props object is new exactly when the strokes were rendered.
+  const strokesOf = (root) => {
+    const stack = [root?.current];
+    while (stack.length > 0) {
+      const fiber = stack.pop();
+      if (!fiber) continue;
+      const props = fiber.memoizedProps;
+      if (props && typeof props === 'object' && 'data-strokes' in props && typeof fiber.type === 'string') return props;
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    return undefined;
+  };
+  bench.watch = (on) => {
+    bench.watching = on;
+    bench.strokesProps = strokesOf(bench.root);
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: (_id, root) => {
+      bench.root = root;
+      if (!bench.watching) return;
+      bench.commits++;
+      const props = strokesOf(root);
+      if (props !== bench.strokesProps) bench.strokeRenders++;
+      bench.strokesProps = props;
+    },
+  };
+}
+
+const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function toGame(page, url) {
+  await page.addInitScript(instrument, JSON.stringify(record));
+  await page.goto(url);
+  await page.getByRole('progressbar').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByRole('button', { name: /Play/ }).first().tap();
+  await page.getByRole('button', { name: /Play 🚀/ }).tap();
+  await page.getByRole('button', { name: 'Spin' }).waitFor();
+}
+
+/** Spins the wheel and waits for the round it gives; answers its mode's title ("ACTION", "SPEAK", "DRAW"). */
+async function spin(page) {
+  await page.getByRole('button', { name: 'Spin' }).tap();
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor({ timeout: 15_000 });
+  await wait(300);
+  return (await dialog.getByRole('heading').first().textContent())?.trim();
+}
+
+async function closeRound(page) {
+  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).tap();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await wait(1600); // the turn passes 1300 ms after the answer
+}
+
+/** A touch on a button, found beforehand so that the finding is not counted in the frames. */
+async function tapOn(page, name) {
+  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+  return () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Frame intervals of the animation frames from `action` until `ms` later. */
+async function framesDuring(page, action, ms) {
+  await page.evaluate(() => {
+    window.__rounds.frames = [];
+    window.__rounds.recording = true;
+  });
+  await action();
+  await wait(ms);
+  const frames = await page.evaluate(() => {
+    window.__rounds.recording = false;
+    return window.__rounds.frames;
+  });
+  return frames.slice(1).map((t, i) => t - frames[i]);
+}
+
+function frameRows(name, intervals) {
+  const longest = Math.max(...intervals);
+  const within = intervals.filter((d) => d <= FRAME_BUDGET_MS).length / intervals.length;
+  return [
+    { figure: `${name}: longest frame (${intervals.length} frames)`, value: `${longest.toFixed(1)} ms`, budget: `≤ ${LONG_FRAME_MS} ms`, ok: longest <= LONG_FRAME_MS },
+    { figure: `${name}: frames within ${FRAME_BUDGET_MS} ms`, value: `${(within * 100).toFixed(1)} %`, budget: '≥ 95 %', ok: within >= 0.95 },
+  ];
+}
+
+const quantile = (values, q) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
+};
+
+/** A finger on the paper (`box`): a zig-zag of `MOVES` moves, about one every 8 ms, as real touch input. */
+async function drag(cdp, box) {
+  const point = (i) => ({
+    x: box.x + box.width * (0.15 + 0.7 * ((i % 40) / 40)),
+    y: box.y + box.height * (0.2 + 0.6 * (i / MOVES)) + Math.sin(i / 3) * 12,
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
+  for (let i = 1; i <= MOVES; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(i)] });
+    await wait(8);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+export async function measure() {
+  const server = await serve();
+  const browser = await launch();
+  try {
+    const { page, cdp } = await phonePage(browser);
+    await toGame(page, server.url);
+    const slow = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+
+    const turns = [];
+    let drawing = null;
+    for (let spins = 0; spins < 20 && (turns.length < TURNS * 30 || !drawing); spins++) {
+      const mode = await spin(page);
+      await slow(RATE);
+      turns.push(...(await framesDuring(page, await tapOn(page, 'Show!'), 450)));
+      if (mode === 'DRAW') {
+        await wait(200);
+        turns.push(...(await framesDuring(page, await tapOn(page, 'Draw!'), 450)));
+        if (!drawing) {
+          // Found before the frames are counted: the lookup is the benchmark's own work, not the game's.
+          const paper = await page.getByRole('dialog').locator('svg:has([data-strokes])').boundingBox();
+          await wait(200);
+          await page.evaluate(() => window.__rounds.watch(true));
+          const frames = await framesDuring(page, () => drag(cdp, paper), 100);
+          const seen = await page.evaluate(() => {
+            const bench = window.__rounds;
+            bench.watch(false);
+            const stroke = document.querySelector('[data-strokes] path');
+            return { moves: bench.moves, strokeRenders: bench.strokeRenders, commits: bench.commits, points: (stroke?.getAttribute('d') ?? '').split('L').length };
+          });
+          if (seen.points < 2) throw new Error('the drag drew no stroke');
+          drawing = { frames, ...seen };
+        }
+      }
+      await slow(1);
+      await closeRound(page);
+    }
+    if (!drawing) throw new Error('the wheel gave no drawing round in 20 spins');
+
+    const rows = frameRows(`card turn at ${RATE}× CPU`, turns);
+    // The stroke itself is rendered once, when the finger lifts; while it moves, never.
+    const whileMoving = Math.max(0, drawing.strokeRenders - 1);
+    rows.push(
+      {
+        figure: `drawing at ${RATE}× CPU: renders of the finished strokes per move`,
+        value: `${(whileMoving / drawing.moves.length).toFixed(2)} (${whileMoving} in ${drawing.moves.length} moves)`,
+        budget: '0',
+        ok: whileMoving === 0,
+      },
+      {
+        figure: `drawing at ${RATE}× CPU: script per pointer move (median / p95)`,
+        value: `${quantile(drawing.moves, 0.5).toFixed(2)} / ${quantile(drawing.moves, 0.95).toFixed(2)} ms`,
+        budget: '—',
+        ok: true,
+      },
+      { figure: `drawing: points kept of ${MOVES} finger moves`, value: String(drawing.points), budget: '—', ok: true },
+      ...frameRows(`drawing at ${RATE}× CPU`, drawing.frames),
+    );
+    return rows;
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const rows = await measure();
+  for (const r of rows) console.log(`${r.figure.padEnd(64)} ${r.value.padStart(22)}  ${r.budget}${r.ok ? '' : '  ✗ OVER'}`);
+}

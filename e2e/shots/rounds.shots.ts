@@ -1,0 +1,84 @@
+import { expect, test } from '@playwright/test';
+import { en } from '../../src/i18n/en';
+import { es } from '../../src/i18n/es';
+import { pt } from '../../src/i18n/pt';
+import { seedRecord, startApp } from '../helpers';
+import { shoot } from './shoot';
+
+const LANGUAGES = [
+  ['en', 'en-US', en],
+  ['pt', 'pt-BR', pt],
+  ['es', 'es-ES', es],
+] as const;
+
+const players = [
+  { id: '0.1', name: 'Ana', puntos: 0, photoURL: null },
+  { id: '0.2', name: 'Bruno', puntos: 0, photoURL: null },
+];
+
+for (const [lang, locale, table] of LANGUAGES) {
+  test.describe(`rounds in ${lang}`, () => {
+    test.use({ locale });
+
+    test('every face of every mode, a drawing and a running timer', async ({ page, context }) => {
+      test.setTimeout(120_000);
+      const tx = (key: keyof typeof en): string => (table as Partial<Record<keyof typeof en, string>>)[key] ?? en[key];
+      const round = () => page.getByRole('dialog').filter({ has: page.getByRole('button', { name: tx('a11yCerrar') }) });
+      const press = (name: string) => round().getByRole('button', { name, exact: true }).tap();
+      const settle = () => page.waitForTimeout(600);
+      const modes: Record<string, string> = { [tx('accion')]: 'accion', [tx('hablar')]: 'voz', [tx('pintar')]: 'pintar' };
+
+      await seedRecord(page, { jugadores: players, tutorial: false, turnos: 10, tiempo: 30 });
+      await startApp(page);
+      await page.getByRole('button', { name: new RegExp(tx('jugar')) }).first().tap();
+      await page.getByRole('button', { name: new RegExp(`${tx('jugar')} 🚀`) }).tap();
+
+      const shot = new Set<string>();
+      for (let spins = 0; shot.size < 3 && spins < 20; spins++) {
+        // A tap while the pointer still pops from the last spin is not taken: tap again, as a player would.
+        await expect(async () => {
+          await page.getByRole('button', { name: tx('a11yGirar') }).tap();
+          await expect(round()).toBeVisible({ timeout: 4_000 });
+        }).toPass({ timeout: 20_000 });
+        const title = ((await round().getByRole('heading').first().textContent()) ?? '').trim();
+        const mode = modes[title]!;
+        if (shot.has(mode)) {
+          await press(tx('a11yCerrar'));
+          await expect(round()).toHaveCount(0);
+          continue;
+        }
+        shot.add(mode);
+        await settle();
+        await shoot(page, `shots/rounds-${mode}-explicacion-${lang}.png`);
+        await press(`${tx('mostrar')}!`);
+        await settle();
+        if (mode === 'pintar') {
+          await shoot(page, `shots/rounds-pintar-palabra-${lang}.png`);
+          await press(`${tx('dibujar')}!`);
+          await settle();
+          const box = (await round().locator('svg:has([data-strokes])').boundingBox())!;
+          const cdp = await context.newCDPSession(page);
+          const line = async (points: Array<[number, number]>) => {
+            const at = ([x, y]: [number, number]) => ({ x: box.x + box.width * x, y: box.y + box.height * y });
+            await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(points[0]!)] });
+            for (const p of points.slice(1)) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(p)] });
+            await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+          };
+          // A little house under the sun.
+          await line([[0.25, 0.55], [0.25, 0.8], [0.7, 0.8], [0.7, 0.55], [0.25, 0.55], [0.475, 0.35], [0.7, 0.55]]);
+          await line([[0.42, 0.8], [0.42, 0.66], [0.53, 0.66], [0.53, 0.8]]);
+          const sun = Array.from({ length: 25 }, (_, i): [number, number] => [0.2 + 0.08 * Math.cos((i / 24) * 2 * Math.PI), 0.2 + 0.045 * Math.sin((i / 24) * 2 * Math.PI)]);
+          await line(sun);
+          await page.waitForTimeout(2200);
+          await shoot(page, `shots/rounds-pintar-dibujo-${lang}.png`);
+        } else {
+          await page.waitForTimeout(2200);
+          await shoot(page, `shots/rounds-${mode}-palabra-${lang}.png`);
+        }
+        await press(tx('a11yAcertado'));
+        await expect(round()).toHaveCount(0);
+      }
+      expect([...shot].sort()).toEqual(['accion', 'pintar', 'voz']);
+    });
+  });
+}
