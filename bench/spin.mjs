@@ -75,19 +75,18 @@ async function recordSpin(page) {
     window.__spin.recording = false;
     return window.__spin;
   });
-  const split = (from, to) => {
-    const inside = frames.filter((t) => t >= tapAt + from && t <= tapAt + to);
-    return inside.slice(1).map((t, i) => t - inside[i]);
-  };
+  // Each frame's length, counted to the frame that ends it: a frame belongs where it ends.
+  const lengths = frames.slice(1).map((t, i) => ({ at: t - tapAt, ms: t - frames[i] }));
+  const split = (from, to) => lengths.filter(({ at }) => at > from && at <= to).map(({ ms }) => ms);
   if (process.env.SPIN_DEBUG) {
-    const long = frames.slice(1).map((t, i) => [t - tapAt, t - frames[i]]).filter(([, d]) => d > 17);
-    console.log('long frames (ms after the tap, length):', long.map(([a, d]) => `${a.toFixed(0)}:${d.toFixed(1)}`).join(' '));
+    const long = lengths.filter(({ ms }) => ms > FRAME_BUDGET_MS);
+    console.log('long frames (ms after the tap: length):', long.map(({ at, ms }) => `${at.toFixed(0)}: ${ms.toFixed(1)}`).join(', '));
   }
   return {
     turn: split(0, TURN_MS),
     pop: split(TURN_MS, TURN_MS + POP_MS),
     // The round screen opens 600 ms into the pop: its first render lands in these frames.
-    opening: split(TURN_MS + 600, TURN_MS + 800),
+    opening: split(TURN_MS + 600, TURN_MS + 900),
     commitsInTurn: commits.filter((t) => t > tapAt + 50 && t < tapAt + TURN_MS).length,
   };
 }

@@ -1,0 +1,83 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { playSound } from '../../../platform/sound';
+import { channel } from '../../../state/appStore';
+import type { OpenGame } from '../../../state/eventChannel';
+import { renderGame } from '../gameTesting';
+import { VeskBotella } from './VeskBotella';
+
+vi.mock('../../../platform/sound', () => ({ playSound: vi.fn() }));
+
+const COLORES = ['#ff2630', '#812d9e', '#007ebc', '#2db88a', '#fea100', '#ff5125'];
+const MODOS = ['Hablar', 'Pintar', 'Actuar', 'Hablar', 'Pintar', 'Actuar'];
+
+let rondas: OpenGame[] = [];
+const anotar = (ronda: OpenGame) => rondas.push(ronda);
+
+beforeAll(() => {
+  // happy-dom's own animations end after motion has let go of them; motion animates in script without them.
+  Reflect.deleteProperty(Element.prototype, 'animate');
+});
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.mocked(playSound).mockClear();
+  rondas = [];
+  channel.on('openGame', anotar);
+});
+afterEach(() => {
+  channel.off('openGame', anotar);
+  vi.useRealTimers();
+});
+
+/** Long enough for a turn and a pop that end at once (animations are skipped here) and the 600 ms. */
+const girarHastaElFinal = () => act(() => vi.advanceTimersByTimeAsync(700));
+
+describe('the wheel', () => {
+  it('spins on a tap, a finger lifted on the pointer and the event "spin", one round each, in a sector of its own', async () => {
+    await renderGame(<VeskBotella />);
+    const rueda = screen.getByRole('button', { name: 'Spin' });
+    fireEvent.click(rueda);
+    await girarHastaElFinal();
+    fireEvent.touchEnd(rueda.lastElementChild!);
+    await girarHastaElFinal();
+    act(() => channel.emit('spin', undefined));
+    await girarHastaElFinal();
+    expect(rondas).toHaveLength(3);
+    for (const ronda of rondas) expect(COLORES.indexOf(ronda.color)).toBeGreaterThanOrEqual(0);
+    for (const ronda of rondas) expect(ronda.juego).toBe(MODOS[COLORES.indexOf(ronda.color)]);
+    expect(vi.mocked(playSound).mock.calls).toEqual([
+      ['acierto', 'wav'],
+      ['acierto', 'wav'],
+      ['acierto', 'wav'],
+    ]);
+  });
+
+  it('ignores a swipe that follows a tap of the same spin', async () => {
+    await renderGame(<VeskBotella />);
+    const rueda = screen.getByRole('button', { name: 'Spin' });
+    fireEvent.click(rueda);
+    fireEvent.touchMove(rueda.lastElementChild!);
+    fireEvent.touchEnd(rueda.lastElementChild!);
+    act(() => channel.emit('spin', undefined));
+    await girarHastaElFinal();
+    expect(rondas).toHaveLength(1);
+  });
+
+  it('spins silently with the sounds off', async () => {
+    await renderGame(<VeskBotella />, { record: { sonidos: false } });
+    fireEvent.click(screen.getByRole('button', { name: 'Spin' }));
+    await girarHastaElFinal();
+    expect(rondas).toHaveLength(1);
+    expect(playSound).not.toHaveBeenCalled();
+  });
+
+  it('stops listening to "spin" when it goes, and a pointer left mid-turn neither pops nor opens a round', async () => {
+    const { unmount } = await renderGame(<VeskBotella />);
+    fireEvent.click(screen.getByRole('button', { name: 'Spin' }));
+    unmount();
+    act(() => channel.emit('spin', undefined));
+    await girarHastaElFinal();
+    expect(rondas).toEqual([]);
+    expect(playSound).not.toHaveBeenCalled();
+  });
+});
