@@ -98,11 +98,21 @@ async function toGame(page, url) {
   await page.getByRole('button', { name: 'Spin' }).waitFor();
 }
 
-/** Spins the wheel and waits for the round it gives; answers its mode's title ("ACTION", "SPEAK", "DRAW"). */
+/**
+ * Spins the wheel and waits for the round it gives; answers its mode's title ("ACTION", "SPEAK", "DRAW").
+ * A tap while the pointer still pops from the last spin is not taken: then it taps again.
+ */
 async function spin(page) {
-  await page.getByRole('button', { name: 'Spin' }).tap();
   const dialog = page.getByRole('dialog');
-  await dialog.waitFor({ timeout: 15_000 });
+  for (let tries = 0; ; tries++) {
+    await page.getByRole('button', { name: 'Spin' }).tap();
+    try {
+      await dialog.waitFor({ timeout: 4_000 });
+      break;
+    } catch (error) {
+      if (tries === 3) throw error;
+    }
+  }
   await wait(300);
   return (await dialog.getByRole('heading').first().textContent())?.trim();
 }
