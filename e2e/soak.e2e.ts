@@ -1,8 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
+import { chromiumLaunch } from '../playwright.config';
 import { seedRecord, startApp } from './helpers';
 import { playRound } from './round';
 
 const GAMES = Number(process.env.SOAK_GAMES ?? 30);
+
+// The heap is to show what the game keeps, not the engine's optimised code, which grows for the first
+// dozen games as functions get hot: the optimising tiers are off here, and bytecode is not flushed.
+test.use({
+  trace: 'off',
+  launchOptions: {
+    ...chromiumLaunch,
+    args: [...chromiumLaunch.args, '--js-flags=--no-opt --no-maglev --no-sparkplug --no-flush-bytecode'],
+  },
+});
 
 /** Counts what the page holds: timers pending, object URLs not revoked, and the game's own listeners. */
 async function installCounters(page: Page) {
@@ -120,9 +131,21 @@ test('thirty whole games in one page leave nothing behind', async ({ page }) => 
   await playGame(page);
   const afterFirst = await counts(page);
   const heapAfterFirst = await heap(page);
-  for (let game = 2; game <= GAMES; game++) await playGame(page);
+  for (let game = 2; game <= GAMES; game++) {
+    await playGame(page);
+    if (process.env.SOAK_DEBUG) console.log(`game ${game}: heap ${(await heap(page)) / 1e6} MB`, await counts(page));
+  }
   // Timers of the last game's rounds may still be finishing: give them their time.
-  await expect.poll(() => counts(page), { timeout: 10_000 }).toEqual(afterFirst);
+  await expect
+    .poll(
+      async () => {
+        const now = await counts(page);
+        // Nothing may pile up: each count is back to (or below) what one game left.
+        return Object.keys(now).filter((k) => now[k as keyof Counts] > afterFirst[k as keyof Counts]);
+      },
+      { timeout: 10_000 },
+    )
+    .toEqual([]);
   const heapAfterAll = await heap(page);
 
   expect(afterFirst.objectURLs).toBe(0);

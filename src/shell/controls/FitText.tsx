@@ -13,13 +13,36 @@ export interface FitTextProps {
 
 const MIN_SCALE = 0.3;
 
+function lineHeightOf(el: HTMLElement): number {
+  const computed = getComputedStyle(el);
+  const fontSize = parseFloat(computed.fontSize) || 16;
+  return parseFloat(computed.lineHeight) || fontSize * 1.2;
+}
+
 function overflows(el: HTMLElement, lines: 1 | 2): boolean {
   if (el.scrollWidth > el.clientWidth + 1) return true;
   if (lines === 1) return false;
-  const computed = getComputedStyle(el);
-  const fontSize = parseFloat(computed.fontSize) || 16;
-  const lineHeight = parseFloat(computed.lineHeight) || fontSize * 1.2;
-  return el.scrollHeight > lineHeight * lines + 2;
+  return el.scrollHeight > lineHeightOf(el) * lines + 2;
+}
+
+/** A first guess of the scale from one measurement: the text's own width (and height) against its box. */
+function estimate(el: HTMLElement, lines: 1 | 2): number {
+  const byWidth = el.clientWidth / Math.max(1, el.scrollWidth);
+  if (lines === 1) return byWidth * 0.98;
+  const byHeight = Math.sqrt((lineHeightOf(el) * lines) / Math.max(1, el.scrollHeight));
+  return Math.min(byWidth, byHeight) * 0.98;
+}
+
+/** Shrinks the text until it fits, with as few layouts as it can: most texts fit at once, the rest in two or three. */
+function fitInto(el: HTMLElement, lines: 1 | 2): void {
+  el.style.setProperty('--fit', '1');
+  if (!overflows(el, lines)) return;
+  let scale = Math.max(MIN_SCALE, Math.min(0.98, estimate(el, lines)));
+  for (let tries = 0; tries < 8; tries++) {
+    el.style.setProperty('--fit', String(scale));
+    if (scale <= MIN_SCALE || !overflows(el, lines)) return;
+    scale = Math.max(MIN_SCALE, scale * 0.92);
+  }
 }
 
 /** A text drawn on one line (or at most two) and shrunk until it fits its box, whatever its length. */
@@ -29,14 +52,7 @@ export function FitText({ children, lines = 1, style, className, id, as: Tag = '
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const fit = () => {
-      let scale = 1;
-      el.style.setProperty('--fit', '1');
-      while (scale > MIN_SCALE && overflows(el, lines)) {
-        scale = Math.max(MIN_SCALE, scale * 0.92);
-        el.style.setProperty('--fit', String(scale));
-      }
-    };
+    const fit = () => fitInto(el, lines);
     fit();
     if (typeof ResizeObserver === 'undefined') return;
     let width = el.clientWidth;

@@ -1,5 +1,5 @@
 import { AnimatePresence } from 'motion/react';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { channel } from '../../../state/appStore';
 import type { OpenGame } from '../../../state/eventChannel';
 import { Accion } from './Accion';
@@ -21,7 +21,9 @@ export function JuegoContainer() {
 
   useEffect(() => {
     let n = 0;
-    const onOpenGame = (payload: OpenGame | false | null | undefined) => setOpen(payload ? { ...payload, n: ++n } : false);
+    // The round's first render is sliced into short tasks, so the pointer's pop beneath it keeps its frames.
+    const onOpenGame = (payload: OpenGame | false | null | undefined) =>
+      startTransition(() => setOpen(payload ? { ...payload, n: ++n } : false));
     channel.on('openGame', onOpenGame);
     return () => channel.off('openGame', onOpenGame);
   }, []);
