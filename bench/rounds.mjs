@@ -1,13 +1,12 @@
 // The rounds' figures for `npm run bench`: the word card's turn and the drawing canvas at 4× CPU slow-down,
 // in the built app, reached the way a player does (players screen, wheel). Nothing here is a test.
 import { pathToFileURL } from 'node:url';
+import { frameRows, quantile } from './frames.mjs';
 import { launch, phonePage, serve } from './serve.mjs';
 
 const RATE = 4;
 const TURNS = 6;
 const MOVES = 150;
-const FRAME_BUDGET_MS = 17;
-const LONG_FRAME_MS = 50;
 
 const record = {
   jugadores: [
@@ -144,19 +143,7 @@ async function framesDuring(page, action, ms) {
   return frames.slice(1).map((t, i) => t - frames[i]);
 }
 
-function frameRows(name, intervals) {
-  const longest = Math.max(...intervals);
-  const within = intervals.filter((d) => d <= FRAME_BUDGET_MS).length / intervals.length;
-  return [
-    { figure: `${name}: longest frame (${intervals.length} frames)`, value: `${longest.toFixed(1)} ms`, budget: `≤ ${LONG_FRAME_MS} ms`, ok: longest <= LONG_FRAME_MS },
-    { figure: `${name}: frames within ${FRAME_BUDGET_MS} ms`, value: `${(within * 100).toFixed(1)} %`, budget: '≥ 95 %', ok: within >= 0.95 },
-  ];
-}
 
-const quantile = (values, q) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
-};
 
 /** A finger on the paper (`box`): a zig-zag of `MOVES` moves, about one every 8 ms, as real touch input. */
 async function drag(cdp, box) {

@@ -1,5 +1,6 @@
 // The wheel's figures for `npm run bench`: frame times of a spin (the 2200 ms turn) and of the pop after it,
 // at 4× CPU slow-down, in the built app reached the way a player does. Nothing here is a test.
+import { FRAME_BUDGET_MS, frameRows } from './frames.mjs';
 import { launch, phonePage, serve } from './serve.mjs';
 
 const RATE = 4;
@@ -7,8 +8,6 @@ const SPINS = 4;
 const TURN_MS = 2200;
 /** The pop's spring (damping 10, mass 1, stiffness 121.6) settles to 0.001 in about 1.25 s. */
 const POP_MS = 1300;
-const FRAME_BUDGET_MS = 17;
-const LONG_FRAME_MS = 50;
 
 const record = {
   jugadores: [
@@ -91,24 +90,35 @@ async function recordSpin(page) {
   };
 }
 
-async function closeRound(page) {
+/** Answers the round by its cross; with `cdp`, records the frames while the round leaves and its toast comes in. */
+async function closeRound(page, cdp) {
   const round = page.getByRole('dialog');
   await round.waitFor({ timeout: 10_000 });
+  let toast = [];
+  if (cdp) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+    await page.evaluate(() => {
+      window.__spin.frames = [];
+      window.__spin.recording = true;
+    });
+  }
   await round.getByRole('button', { name: 'Close' }).tap();
+  if (cdp) {
+    await wait(1000);
+    const frames = await page.evaluate(() => {
+      window.__spin.recording = false;
+      return window.__spin.frames;
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    toast = frames.slice(1).map((t, i) => t - frames[i]);
+  }
   await round.waitFor({ state: 'detached' });
   // The turn passes 1300 ms after the answer; its toast leaves 4000 ms after it came.
   await page.getByRole('listitem').filter({ hasText: 'point' }).first().waitFor({ state: 'detached', timeout: 10_000 });
   await wait(500);
+  return toast;
 }
 
-function frameRows(name, intervals) {
-  const longest = Math.max(...intervals);
-  const within = intervals.filter((d) => d <= FRAME_BUDGET_MS).length / intervals.length;
-  return [
-    { figure: `${name}: longest frame (${intervals.length} frames)`, value: `${longest.toFixed(1)} ms`, budget: `≤ ${LONG_FRAME_MS} ms`, ok: longest <= LONG_FRAME_MS },
-    { figure: `${name}: frames within ${FRAME_BUDGET_MS} ms`, value: `${(within * 100).toFixed(1)} %`, budget: '≥ 95 %', ok: within >= 0.95 },
-  ];
-}
 
 export async function measure() {
   const server = await serve();
@@ -119,6 +129,7 @@ export async function measure() {
     const turn = [];
     const pop = [];
     const opening = [];
+    const toasts = [];
     let commits = 0;
     for (let i = 0; i < SPINS; i++) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
@@ -128,7 +139,7 @@ export async function measure() {
       pop.push(...spin.pop);
       opening.push(...spin.opening);
       commits += spin.commitsInTurn;
-      await closeRound(page);
+      toasts.push(...(await closeRound(page, i < 2 ? cdp : undefined)));
     }
     return [
       ...frameRows(`spin turn at ${RATE}× CPU`, turn),
@@ -139,6 +150,7 @@ export async function measure() {
         budget: '—',
         ok: true,
       },
+      ...frameRows(`two toasts coming in at ${RATE}× CPU`, toasts),
       { figure: `spin: React commits during the ${SPINS} turns`, value: String(commits), budget: '0', ok: commits === 0 },
     ];
   } finally {

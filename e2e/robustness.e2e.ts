@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { savedRecord, startApp } from './helpers';
+import { savedRecord, seedRecord, startApp } from './helpers';
+import { playRound } from './round';
 
 const KEY = 'default:root';
 const DEFAULTS = { contador: 1, valorado: false, jugadores: [], turnos: 2, tiempo: 30, sonidos: true, tutorial: true, categoria: 0 };
@@ -93,5 +94,50 @@ test('the app asks nothing of another origin and breaks none of its own rules', 
   expect(policy).toContain("base-uri 'none'");
   expect(policy).toContain("img-src 'self' blob:");
   expect([...origins].filter((o) => !o.startsWith('http://127.0.0.1'))).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('a write refused for a full quota during a game: the game goes on, and the next change is saved once room is back', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if ((window as unknown as { storageFull?: boolean }).storageFull) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  });
+  await seedRecord(page, {
+    jugadores: [
+      { id: '0.1', name: 'Ana', puntos: 0, photoURL: null },
+      { id: '0.2', name: 'Bruno', puntos: 0, photoURL: null },
+    ],
+    turnos: 2,
+    tutorial: false,
+    valorado: true,
+  });
+  await startApp(page);
+  await page.getByRole('button', { name: /^Play/ }).first().tap();
+  await page.getByRole('button', { name: 'Play 🚀' }).tap();
+  await page.evaluate(() => ((window as unknown as { storageFull: boolean }).storageFull = true));
+
+  const spinAndPlay = async (answer: 'WIN' | 'LOSE') => {
+    const spin = page.getByRole('button', { name: 'Spin' });
+    await expect(async () => {
+      await spin.tap();
+      await expect(page.getByRole('button', { name: 'Show!', exact: true })).toBeVisible({ timeout: 4000 });
+    }).toPass({ timeout: 15_000 });
+    await playRound(page, answer);
+  };
+  await spinAndPlay('WIN');
+  // The game goes on from memory: the toast, then the turn passes to Bruno.
+  await expect(page.getByText('Ana +1 point')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Bruno' }).or(page.getByText('Bruno', { exact: true }).first())).toBeVisible();
+  expect((await savedRecord(page)).jugadores).toMatchObject([{ name: 'Ana', puntos: 0 }, { name: 'Bruno', puntos: 0 }]);
+
+  await page.evaluate(() => ((window as unknown as { storageFull: boolean }).storageFull = false));
+  await spinAndPlay('LOSE');
+  await expect
+    .poll(async () => (await savedRecord(page)).jugadores)
+    .toMatchObject([{ name: 'Ana', puntos: 1 }, { name: 'Bruno', puntos: -1 }]);
   expect(errors).toEqual([]);
 });

@@ -40,3 +40,16 @@ export function afterFirstTouchOr(ms: number): Promise<void> {
     window.addEventListener('keydown', done, true);
   });
 }
+
+/** Runs `fn` once the next frame has been painted; returns a function that cancels it. */
+export function afterNextPaint(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = globalThis.requestAnimationFrame?.(() => {
+    timer = globalThis.setTimeout(fn, 0);
+  });
+  if (frame === undefined) timer = globalThis.setTimeout(fn, 16);
+  return () => {
+    if (frame !== undefined) globalThis.cancelAnimationFrame(frame);
+    globalThis.clearTimeout(timer);
+  };
+}

@@ -1,4 +1,5 @@
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { afterNextPaint } from '../../../platform/timers';
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { TranslationKey } from '../../../i18n/i18n';
 import { COLOR_RONDA } from './ContainerGame';
@@ -24,6 +25,10 @@ export function SimpleRound({ color: sector = COLOR_RONDA, close, title, explana
   const titleId = useId();
   const color = legibleColor(sector);
   const { card, empezado, setEmpezado, resultado, later, dispatch, playButton } = useRound(close);
+
+  // The word face is hidden until the card turns: it is built a frame later, so the round's first frame is light.
+  const [backBuilt, setBackBuilt] = useState(false);
+  useEffect(() => afterNextPaint(() => setBackBuilt(true)), []);
 
   const dealt = useRef(false);
   useEffect(() => {
@@ -54,7 +59,7 @@ export function SimpleRound({ color: sector = COLOR_RONDA, close, title, explana
             onStart={girar}
           />
         }
-        back={<WordFace color={color} title={t(title)} empezado={empezado} resultado={resultado} />}
+        back={backBuilt ? <WordFace color={color} title={t(title)} empezado={empezado} resultado={resultado} /> : null}
       />
     </RoundLayer>
   );
