@@ -94,7 +94,7 @@ async function recordSpin(page) {
 async function closeRound(page, cdp) {
   const round = page.getByRole('dialog');
   await round.waitFor({ timeout: 10_000 });
-  let toast = [];
+  let toast = { answer: [], toast: [] };
   if (cdp) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
     await page.evaluate(() => {
@@ -105,12 +105,18 @@ async function closeRound(page, cdp) {
   await round.getByRole('button', { name: 'Close' }).tap();
   if (cdp) {
     await wait(1000);
-    const frames = await page.evaluate(() => {
+    const { frames, tapAt } = await page.evaluate(() => {
       window.__spin.recording = false;
-      return window.__spin.frames;
+      return window.__spin;
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    toast = frames.slice(1).map((t, i) => t - frames[i]);
+    // The frames that show the answer (the round leaving, the scores changing) apart from the toast's own.
+    const answerEnds = tapAt + 150;
+    const lengths = frames.slice(1).map((t, i) => ({ t, ms: t - frames[i] }));
+    toast = {
+      answer: lengths.filter(({ t }) => t <= answerEnds).map(({ ms }) => ms),
+      toast: lengths.filter(({ t }) => t > answerEnds).map(({ ms }) => ms),
+    };
   }
   await round.waitFor({ state: 'detached' });
   // The turn passes 1300 ms after the answer; its toast leaves 4000 ms after it came.
@@ -130,6 +136,7 @@ export async function measure() {
     const pop = [];
     const opening = [];
     const toasts = [];
+    const answers = [];
     let commits = 0;
     for (let i = 0; i < SPINS; i++) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
@@ -139,7 +146,9 @@ export async function measure() {
       pop.push(...spin.pop);
       opening.push(...spin.opening);
       commits += spin.commitsInTurn;
-      toasts.push(...(await closeRound(page, i < 2 ? cdp : undefined)));
+      const frames = await closeRound(page, i < 2 ? cdp : undefined);
+      toasts.push(...frames.toast);
+      answers.push(...frames.answer);
     }
     return [
       ...frameRows(`spin turn at ${RATE}× CPU`, turn),
@@ -151,6 +160,12 @@ export async function measure() {
         ok: true,
       },
       ...frameRows(`two toasts coming in at ${RATE}× CPU`, toasts),
+      {
+        figure: `  before them, the answer's tap (the round leaves, the scores change): longest frame`,
+        value: `${Math.max(...answers).toFixed(1)} ms`,
+        budget: '—',
+        ok: true,
+      },
       { figure: `spin: React commits during the ${SPINS} turns`, value: String(commits), budget: '0', ok: commits === 0 },
     ];
   } finally {
