@@ -2,22 +2,14 @@
 // in the built app, reached the way a player does (players screen, wheel). Nothing here is a test.
 import { pathToFileURL } from 'node:url';
 import { frameRows, quantile } from './frames.mjs';
-import { launch, phonePage, serve } from './serve.mjs';
+import { launch, phonePage, serve, toGame, twoPlayers, wait } from './serve.mjs';
 
 const RATE = 4;
 const TURNS = 6;
 const MOVES = 150;
 
-const record = {
-  jugadores: [
-    { id: '0.1', name: 'Ana', puntos: 0, photoURL: null },
-    { id: '0.2', name: 'Luis', puntos: 0, photoURL: null },
-  ],
-  tutorial: false,
-  tiempo: 60,
-  turnos: 10,
-  _persist: { version: 4, rehydrated: true },
-};
+const record = twoPlayers({ tiempo: 60 });
+
 
 /**
  * Runs in the page before the app: a frame recorder, the cost of each pointer move (from the first
@@ -86,16 +78,7 @@ function instrument(seeded) {
   };
 }
 
-const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function toGame(page, url) {
-  await page.addInitScript(instrument, JSON.stringify(record));
-  await page.goto(url);
-  await page.getByRole('progressbar').waitFor({ state: 'detached', timeout: 20_000 });
-  await page.getByRole('button', { name: /Play/ }).first().tap();
-  await page.getByRole('button', { name: /Play 🚀/ }).tap();
-  await page.getByRole('button', { name: 'Spin' }).waitFor();
-}
 
 /**
  * Spins the wheel and waits for the round it gives; answers its mode's title ("ACTION", "SPEAK", "DRAW").
@@ -164,7 +147,7 @@ export async function measure() {
   const browser = await launch();
   try {
     const { page, cdp } = await phonePage(browser);
-    await toGame(page, server.url);
+    await toGame(page, server.url, instrument, record);
     const slow = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
     const turns = [];

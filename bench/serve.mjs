@@ -51,3 +51,27 @@ export async function phonePage(browser, rate = 1) {
   if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { context, page, cdp };
 }
+
+export const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The saved record of a game of two players who have seen the tutorial, with `fields` over it. */
+export const twoPlayers = (fields = {}) => ({
+  jugadores: [
+    { id: '0.1', name: 'Ana', puntos: 0, photoURL: null },
+    { id: '0.2', name: 'Luis', puntos: 0, photoURL: null },
+  ],
+  tutorial: false,
+  turnos: 10,
+  ...fields,
+  _persist: { version: 4, rehydrated: true },
+});
+
+/** Opens the app with `instrument` run first (given the seeded record) and goes, as a player does, to the wheel. */
+export async function toGame(page, url, instrument, record) {
+  await page.addInitScript(instrument, JSON.stringify(record));
+  await page.goto(url);
+  await page.getByRole('progressbar').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByRole('button', { name: /Play/ }).first().tap();
+  await page.getByRole('button', { name: /Play 🚀/ }).tap();
+  await page.getByRole('button', { name: 'Spin' }).waitFor();
+}

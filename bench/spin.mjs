@@ -1,7 +1,7 @@
 // The wheel's figures for `npm run bench`: frame times of a spin (the 2200 ms turn) and of the pop after it,
 // at 4× CPU slow-down, in the built app reached the way a player does. Nothing here is a test.
 import { FRAME_BUDGET_MS, frameRows } from './frames.mjs';
-import { launch, phonePage, serve } from './serve.mjs';
+import { launch, phonePage, serve, toGame, twoPlayers, wait } from './serve.mjs';
 
 const RATE = 4;
 const SPINS = 4;
@@ -9,15 +9,6 @@ const TURN_MS = 2200;
 /** The pop's spring (damping 10, mass 1, stiffness 121.6) settles to 0.001 in about 1.25 s. */
 const POP_MS = 1300;
 
-const record = {
-  jugadores: [
-    { id: '0.1', name: 'Ana', puntos: 0, photoURL: null },
-    { id: '0.2', name: 'Luis', puntos: 0, photoURL: null },
-  ],
-  tutorial: false,
-  turnos: 10,
-  _persist: { version: 4, rehydrated: true },
-};
 
 /**
  * Runs in the page before the app: every animation frame's time while recording, the moment of the tap that
@@ -49,17 +40,7 @@ function instrument(seeded) {
   };
 }
 
-const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function toGame(page, url) {
-  await page.addInitScript(instrument, JSON.stringify(record));
-  await page.goto(url);
-  await page.getByRole('progressbar').waitFor({ state: 'detached', timeout: 20_000 });
-  await page.getByRole('button', { name: /Play/ }).first().tap();
-  await page.getByRole('button', { name: /Play 🚀/ }).tap();
-  await page.getByRole('button', { name: 'Spin' }).waitFor();
-  await wait(1000);
-}
 
 /** One spin, recorded: the frames and commits of the turn and of the pop, split at the turn's end. */
 async function recordSpin(page) {
@@ -131,7 +112,8 @@ export async function measure() {
   const browser = await launch();
   try {
     const { page, cdp } = await phonePage(browser);
-    await toGame(page, server.url);
+    await toGame(page, server.url, instrument, twoPlayers());
+    await wait(1000);
     const turn = [];
     const pop = [];
     const opening = [];
