@@ -1,14 +1,11 @@
 import { render } from '@testing-library/react';
-import { domAnimation, LazyMotion } from 'motion/react';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { vi } from 'vitest';
-import { NavigationContext } from '../../shell/navigation';
-import type { GameAction } from '../../state/actions';
 import { channel } from '../../state/appStore';
 import type { GameRecord, Player } from '../../state/record';
 import { createGameStore } from '../../state/store';
 import { fixtureCatalogue, memoryStorage } from '../../state/testing';
+import { AppProviders, recordDispatches } from '../../test/AppProviders';
 
 /**
  * Renders a piece of the game screen over a fresh store whose turn manager speaks on the game's own event
@@ -32,21 +29,12 @@ export async function renderGame(ui: ReactElement, { players = [], record = {} }
   for (let i = 0; i < (record.categoria ?? 0); i++) store.dispatch({ type: 'CATEGORIA' });
   store.dispatch({ type: 'SIGUIENTE', payload: 'EMPEZAR' });
 
-  const dispatched: GameAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: GameAction) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const { dispatched, dispatch } = recordDispatches(store);
   const replace = vi.fn();
   const wrap = (piece: ReactElement) => (
-    <Provider store={store}>
-      <NavigationContext.Provider value={{ replace }}>
-        <LazyMotion features={domAnimation} strict>
-          {piece}
-        </LazyMotion>
-      </NavigationContext.Provider>
-    </Provider>
+    <AppProviders store={store} replace={replace}>
+      {piece}
+    </AppProviders>
   );
   const view = render(wrap(ui));
   return { ...view, rerender: (piece: ReactElement) => view.rerender(wrap(piece)), store, dispatch, dispatched, replace };

@@ -1,33 +1,21 @@
 import { render } from '@testing-library/react';
-import { domAnimation, LazyMotion } from 'motion/react';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import type { FileStore } from '../../platform/fileStore';
-import { NavigationContext } from '../../shell/navigation';
-import type { GameAction } from '../../state/actions';
 import type { Player } from '../../state/record';
 import { testStore } from '../../state/testing';
+import { AppProviders, recordDispatches } from '../../test/AppProviders';
 
 /** Renders a piece of the players screen over a fresh store holding `players` (in list order). */
 export async function renderWithStore(ui: ReactElement, players: Player[] = []) {
   const { store } = await testStore();
   for (const player of [...players].reverse()) store.dispatch({ type: 'ADD_PLAYER', player });
-  const dispatched: GameAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: GameAction) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const { dispatched } = recordDispatches(store);
   const replace = vi.fn();
   const view = render(
-    <Provider store={store}>
-      <NavigationContext.Provider value={{ replace }}>
-        <LazyMotion features={domAnimation} strict>
-          {ui}
-        </LazyMotion>
-      </NavigationContext.Provider>
-    </Provider>,
+    <AppProviders store={store} replace={replace}>
+      {ui}
+    </AppProviders>,
   );
   return { ...view, store, dispatched, replace };
 }
