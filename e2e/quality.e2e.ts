@@ -1,0 +1,89 @@
+import { fileURLToPath } from 'node:url';
+import { expect, test, type Page } from '@playwright/test';
+import { startApp } from './helpers';
+
+const PHOTO = fileURLToPath(new URL('./fixtures/photo.jpg', import.meta.url));
+
+const rows = (page: Page) => page.getByRole('list', { name: 'Players' }).getByRole('listitem');
+
+function watchErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  return errors;
+}
+
+async function openPlayers(page: Page) {
+  await startApp(page);
+  await page.getByRole('button', { name: /Play/ }).first().tap();
+  await expect(page.getByRole('heading', { name: 'Players' })).toBeVisible();
+}
+
+async function addPlayer(page: Page, name: string) {
+  await page.getByRole('textbox', { name: 'Name...' }).fill(name);
+  await page.getByRole('button', { name: 'Add player' }).tap();
+}
+
+test('names with markup, quotes, right-to-left text and emoji show as typed and break no layout', async ({ page }) => {
+  const errors = watchErrors(page);
+  const names = ['<b>Bo</b>', `"Zoë's"`, 'مرحبا سارة', '🎉🦄🎈', '&amp; Ana'];
+  await openPlayers(page);
+  for (const name of names) await addPlayer(page, name);
+  for (const name of names) await expect(rows(page).getByText(name, { exact: true })).toBeVisible();
+  await expect(page.locator('b')).toHaveCount(0);
+  const list = (await page.getByRole('list', { name: 'Players' }).boundingBox())!;
+  const boxes = await Promise.all((await rows(page).all()).map((r) => r.boundingBox()));
+  for (const box of boxes) {
+    expect(box!.height).toBeCloseTo(boxes[0]!.height, 0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(list.x + list.width + 1);
+  }
+  // On the game's scoreboard too: the player in turn is the newest, shown as typed.
+  await page.getByRole('button', { name: 'Play 🚀' }).tap();
+  await expect(page.getByText('&amp; Ana', { exact: true }).first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('without a file store, players work without photos and nothing breaks', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator.storage, 'getDirectory', {
+      value: () => Promise.reject(new DOMException('The file store is off', 'SecurityError')),
+    });
+  });
+  await openPlayers(page);
+  await addPlayer(page, 'Ana');
+  await rows(page).filter({ hasText: 'Ana' }).getByRole('button', { name: 'Photo' }).tap();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Photo library' }).tap();
+  await (await chooser).setFiles(PHOTO);
+  // The photo cannot be stored: the player keeps the placeholder, and the game goes on.
+  await page.getByRole('dialog', { name: 'Edit photo' }).getByRole('button', { name: 'Close' }).tap();
+  await expect(rows(page).filter({ hasText: 'Ana' })).toBeVisible();
+  await page.getByRole('button', { name: 'Play 🚀' }).tap();
+  await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
+  expect(errors.filter((e) => !/move failed|file store/i.test(e))).toEqual([]);
+});
+
+test.describe('a keyboard alone', () => {
+  test.use({ hasTouch: false, isMobile: false });
+
+  test('reaches and presses the menu and the players screen, and adds a player', async ({ page }) => {
+    await startApp(page);
+    // Tab to "Play" and press it.
+    for (let i = 0; i < 10; i++) {
+      await page.keyboard.press('Tab');
+      if (await page.getByRole('button', { name: /^Play/ }).first().evaluate((el) => el === document.activeElement)) break;
+    }
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Players' })).toBeVisible();
+    await page.getByRole('textbox', { name: 'Name...' }).focus();
+    await page.keyboard.type('Ana');
+    await page.keyboard.press('Enter');
+    await expect(rows(page).filter({ hasText: 'Ana' })).toBeVisible();
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent);
+    expect(focused).toBeTruthy();
+  });
+});
