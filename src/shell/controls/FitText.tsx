@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { observeWidth } from '../../platform/resize';
 
 export interface FitTextProps {
   children: string | number;
@@ -54,15 +55,7 @@ export function FitText({ children, lines = 1, style, className, id, as: Tag = '
     if (!el) return;
     const fit = () => fitInto(el, lines);
     fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    let width = el.clientWidth;
-    const observer = new ResizeObserver(() => {
-      if (el.clientWidth === width) return;
-      width = el.clientWidth;
-      fit();
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
+    return observeWidth(el, fit);
   }, [children, lines]);
 
   const fontSize = style?.fontSize ?? '1em';
