@@ -1,7 +1,7 @@
 // The rounds' figures for `npm run bench`: the word card's turn and the drawing canvas at 4× CPU slow-down,
 // in the built app, reached the way a player does (players screen, wheel). Nothing here is a test.
 import { pathToFileURL } from 'node:url';
-import { frameRows, quantile } from './frames.mjs';
+import { frameRows, longFramesIn, quantile } from './frames.mjs';
 import { launch, phonePage, serve, toGame, twoPlayers, wait } from './serve.mjs';
 
 const RATE = 4;
@@ -111,19 +111,26 @@ async function tapOn(page, name) {
   return () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Frame intervals of the animation frames from `action` until `ms` later. */
+/** Frame intervals of the animation frames from `action` until `ms` later, and the long animation frames among them. */
 async function framesDuring(page, action, ms) {
-  await page.evaluate(() => {
+  const from = await page.evaluate(() => {
     window.__rounds.frames = [];
     window.__rounds.recording = true;
+    return performance.now();
   });
   await action();
   await wait(ms);
-  const frames = await page.evaluate(() => {
+  const { frames, longFrames, to } = await page.evaluate(() => {
     window.__rounds.recording = false;
-    return window.__rounds.frames;
+    return { frames: window.__rounds.frames, longFrames: window.__longFrames, to: performance.now() };
   });
-  return frames.slice(1).map((t, i) => t - frames[i]);
+  return { intervals: frames.slice(1).map((t, i) => t - frames[i]), long: longFramesIn(longFrames, from, to) };
+}
+
+/** Adds the frames of one stretch to those kept; the long frames stay unknown once one stretch has no record. */
+function keep(kept, { intervals, long }) {
+  kept.intervals.push(...intervals);
+  kept.long = kept.long === null || long === null ? null : [...kept.long, ...long];
 }
 
 
@@ -150,15 +157,15 @@ export async function measure() {
     await toGame(page, server.url, instrument, record);
     const slow = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
-    const turns = [];
+    const turns = { intervals: [], long: [] };
     let drawing = null;
-    for (let spins = 0; spins < 20 && (turns.length < TURNS * 30 || !drawing); spins++) {
+    for (let spins = 0; spins < 20 && (turns.intervals.length < TURNS * 30 || !drawing); spins++) {
       const mode = await spin(page);
       await slow(RATE);
-      turns.push(...(await framesDuring(page, await tapOn(page, 'Show!'), 450)));
+      keep(turns, await framesDuring(page, await tapOn(page, 'Show!'), 450));
       if (mode === 'DRAW') {
         await wait(200);
-        turns.push(...(await framesDuring(page, await tapOn(page, 'Draw!'), 450)));
+        keep(turns, await framesDuring(page, await tapOn(page, 'Draw!'), 450));
         if (!drawing) {
           // Found before the frames are counted: the lookup is the benchmark's own work, not the game's.
           const paper = await page.getByRole('dialog').locator('svg:has([data-strokes])').boundingBox();
@@ -180,7 +187,7 @@ export async function measure() {
     }
     if (!drawing) throw new Error('the wheel gave no drawing round in 20 spins');
 
-    const rows = frameRows(`card turn at ${RATE}× CPU`, turns);
+    const rows = frameRows(`card turn at ${RATE}× CPU`, turns.intervals, turns.long);
     // The stroke itself is rendered once, when the finger lifts; while it moves, never.
     const whileMoving = Math.max(0, drawing.strokeRenders - 1);
     rows.push(
@@ -197,7 +204,7 @@ export async function measure() {
         ok: true,
       },
       { figure: `drawing: points kept of ${MOVES} finger moves`, value: String(drawing.points), budget: '—', ok: true },
-      ...frameRows(`drawing at ${RATE}× CPU`, drawing.frames),
+      ...frameRows(`drawing at ${RATE}× CPU`, drawing.frames.intervals, drawing.frames.long),
     );
     return rows;
   } finally {

@@ -2,6 +2,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { watchLongFrames } from './frames.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4190);
 const OUT = 'dist-bench';
@@ -43,9 +44,10 @@ export async function launch() {
   return chromium.launch({ executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS });
 }
 
-/** A phone-sized page with touch, and a CDP session with the CPU slowed down `rate` times. */
+/** A phone-sized page with touch that keeps the browser's long animation frames, and a CDP session with the CPU slowed down `rate` times. */
 export async function phonePage(browser, rate = 1) {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true, locale: 'en-US' });
+  await context.addInitScript(watchLongFrames);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });

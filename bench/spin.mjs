@@ -1,6 +1,6 @@
 // The wheel's figures for `npm run bench`: frame times of a spin (the 2200 ms turn) and of the pop after it,
 // at 4× CPU slow-down, in the built app reached the way a player does. Nothing here is a test.
-import { FRAME_BUDGET_MS, frameRows } from './frames.mjs';
+import { FRAME_BUDGET_MS, frameRows, longFramesIn } from './frames.mjs';
 import { launch, phonePage, serve, toGame, twoPlayers, wait } from './serve.mjs';
 
 const RATE = 4;
@@ -51,20 +51,23 @@ async function recordSpin(page) {
   });
   await page.getByRole('button', { name: 'Spin' }).tap();
   await wait(TURN_MS + POP_MS + 200);
-  const { frames, tapAt, commits } = await page.evaluate(() => {
+  const { frames, tapAt, commits, longFrames } = await page.evaluate(() => {
     window.__spin.recording = false;
-    return window.__spin;
+    return { ...window.__spin, longFrames: window.__longFrames };
   });
   // Each frame's length, counted to the frame that ends it: a frame belongs where it ends.
   const lengths = frames.slice(1).map((t, i) => ({ at: t - tapAt, ms: t - frames[i] }));
   const split = (from, to) => lengths.filter(({ at }) => at > from && at <= to).map(({ ms }) => ms);
+  const long = (from, to) => longFramesIn(longFrames, tapAt + from, tapAt + to);
   if (process.env.SPIN_DEBUG) {
     const long = lengths.filter(({ ms }) => ms > FRAME_BUDGET_MS);
     console.log('long frames (ms after the tap: length):', long.map(({ at, ms }) => `${at.toFixed(0)}: ${ms.toFixed(1)}`).join(', '));
   }
   return {
     turn: split(0, TURN_MS),
+    turnLong: long(0, TURN_MS),
     pop: split(TURN_MS, TURN_MS + POP_MS),
+    popLong: long(TURN_MS, TURN_MS + POP_MS),
     // The round screen opens 600 ms into the pop: its first render lands in these frames.
     opening: split(TURN_MS + 600, TURN_MS + 900),
     commitsInTurn: commits.filter((t) => t > tapAt + 50 && t < tapAt + TURN_MS).length,
@@ -75,7 +78,7 @@ async function recordSpin(page) {
 async function closeRound(page, cdp) {
   const round = page.getByRole('dialog');
   await round.waitFor({ timeout: 10_000 });
-  let toast = { answer: [], toast: [] };
+  let toast = { answer: [], toast: [], toastLong: [] };
   if (cdp) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
     await page.evaluate(() => {
@@ -86,9 +89,9 @@ async function closeRound(page, cdp) {
   await round.getByRole('button', { name: 'Close' }).tap();
   if (cdp) {
     await wait(1000);
-    const { frames, tapAt } = await page.evaluate(() => {
+    const { frames, tapAt, longFrames } = await page.evaluate(() => {
       window.__spin.recording = false;
-      return window.__spin;
+      return { ...window.__spin, longFrames: window.__longFrames };
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     // The frames that show the answer (the round leaving, the scores changing) apart from the toast's own.
@@ -97,6 +100,7 @@ async function closeRound(page, cdp) {
     toast = {
       answer: lengths.filter(({ t }) => t <= answerEnds).map(({ ms }) => ms),
       toast: lengths.filter(({ t }) => t > answerEnds).map(({ ms }) => ms),
+      toastLong: longFramesIn(longFrames, answerEnds, tapAt + 1000),
     };
   }
   await round.waitFor({ state: 'detached' });
@@ -119,6 +123,11 @@ export async function measure() {
     const opening = [];
     const toasts = [];
     const answers = [];
+    // The long animation frames of each part; null once the browser keeps no record of them.
+    let turnLong = [];
+    let popLong = [];
+    let toastLong = [];
+    const join = (seen, more) => (seen === null || more === null ? null : [...seen, ...more]);
     let commits = 0;
     for (let i = 0; i < SPINS; i++) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
@@ -126,22 +135,25 @@ export async function measure() {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       turn.push(...spin.turn);
       pop.push(...spin.pop);
+      turnLong = join(turnLong, spin.turnLong);
+      popLong = join(popLong, spin.popLong);
       opening.push(...spin.opening);
       commits += spin.commitsInTurn;
       const frames = await closeRound(page, i < 2 ? cdp : undefined);
       toasts.push(...frames.toast);
+      toastLong = join(toastLong, frames.toastLong);
       answers.push(...frames.answer);
     }
     return [
-      ...frameRows(`spin turn at ${RATE}× CPU`, turn),
-      ...frameRows(`spin pop at ${RATE}× CPU`, pop),
+      ...frameRows(`spin turn at ${RATE}× CPU`, turn, turnLong),
+      ...frameRows(`spin pop at ${RATE}× CPU`, pop, popLong),
       {
         figure: `  of which the round screen opening (longest frame)`,
         value: `${Math.max(...opening).toFixed(1)} ms`,
         budget: '—',
         ok: true,
       },
-      ...frameRows(`two toasts coming in at ${RATE}× CPU`, toasts),
+      ...frameRows(`two toasts coming in at ${RATE}× CPU`, toasts, toastLong),
       {
         figure: `  before them, the answer's tap (the round leaves, the scores change): longest frame`,
         value: `${Math.max(...answers).toFixed(1)} ms`,

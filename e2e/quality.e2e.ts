@@ -45,6 +45,21 @@ test('names with markup, quotes, right-to-left text and emoji show as typed and 
   expect(errors).toEqual([]);
 });
 
+test('a long name shrinks to fit its row, and grows again when the row widens', async ({ page }) => {
+  const name = 'WWWWWWWWWWWWW'; // as long and as wide as a name can be
+  await openPlayers(page);
+  await addPlayer(page, name);
+  const text = rows(page).getByText(name, { exact: true });
+  const fit = () =>
+    text.evaluate((el) => ({ scale: Number(el.style.getPropertyValue('--fit') || 1), over: el.scrollWidth - el.clientWidth }));
+  await expect.poll(async () => (await fit()).scale).toBeLessThan(1);
+  const narrow = await fit();
+  expect(narrow.over).toBeLessThanOrEqual(1);
+  await page.setViewportSize({ width: 700, height: 800 });
+  await expect.poll(async () => (await fit()).scale).toBeGreaterThan(narrow.scale);
+  expect((await fit()).over).toBeLessThanOrEqual(1);
+});
+
 test('without a file store, players work without photos and nothing breaks', async ({ page }) => {
   const errors = watchErrors(page);
   await page.addInitScript(() => {

@@ -34,13 +34,22 @@ function estimate(el: HTMLElement, lines: 1 | 2): number {
   return Math.min(byWidth, byHeight) * 0.98;
 }
 
+/**
+ * Writes the scale only when it changes: a text that fits at once writes nothing, so the texts of a screen that
+ * opens share the one layout of their first measurement instead of each forcing its own.
+ */
+function setScale(el: HTMLElement, scale: number): void {
+  const value = String(scale);
+  if ((el.style.getPropertyValue('--fit') || '1') !== value) el.style.setProperty('--fit', value);
+}
+
 /** Shrinks the text until it fits, with as few layouts as it can: most texts fit at once, the rest in two or three. */
 function fitInto(el: HTMLElement, lines: 1 | 2): void {
-  el.style.setProperty('--fit', '1');
+  setScale(el, 1);
   if (!overflows(el, lines)) return;
   let scale = Math.max(MIN_SCALE, Math.min(0.98, estimate(el, lines)));
   for (let tries = 0; tries < 8; tries++) {
-    el.style.setProperty('--fit', String(scale));
+    setScale(el, scale);
     if (scale <= MIN_SCALE || !overflows(el, lines)) return;
     scale = Math.max(MIN_SCALE, scale * 0.92);
   }
