@@ -78,12 +78,14 @@ async function recordSpin(page) {
 async function closeRound(page, cdp) {
   const round = page.getByRole('dialog');
   await round.waitFor({ timeout: 10_000 });
-  let toast = { answer: [], toast: [], toastLong: [] };
+  let toast = { answer: [], answerLong: [], toast: [], toastLong: [] };
+  let from = 0;
   if (cdp) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
-    await page.evaluate(() => {
+    from = await page.evaluate(() => {
       window.__spin.frames = [];
       window.__spin.recording = true;
+      return performance.now();
     });
   }
   await round.getByRole('button', { name: 'Close' }).tap();
@@ -99,6 +101,7 @@ async function closeRound(page, cdp) {
     const lengths = frames.slice(1).map((t, i) => ({ t, ms: t - frames[i] }));
     toast = {
       answer: lengths.filter(({ t }) => t <= answerEnds).map(({ ms }) => ms),
+      answerLong: longFramesIn(longFrames, from, answerEnds),
       toast: lengths.filter(({ t }) => t > answerEnds).map(({ ms }) => ms),
       toastLong: longFramesIn(longFrames, answerEnds, tapAt + 1000),
     };
@@ -123,6 +126,7 @@ export async function measure() {
     const opening = [];
     const toasts = [];
     const answers = [];
+    let answerLong = [];
     // The long animation frames of each part; null once the browser keeps no record of them.
     let turnLong = [];
     let popLong = [];
@@ -143,6 +147,7 @@ export async function measure() {
       toasts.push(...frames.toast);
       toastLong = join(toastLong, frames.toastLong);
       answers.push(...frames.answer);
+      answerLong = join(answerLong, frames.answerLong);
     }
     return [
       ...frameRows(`spin turn at ${RATE}× CPU`, turn, turnLong),
@@ -155,8 +160,8 @@ export async function measure() {
       },
       ...frameRows(`two toasts coming in at ${RATE}× CPU`, toasts, toastLong),
       {
-        figure: `  before them, the answer's tap (the round leaves, the scores change): longest frame`,
-        value: `${Math.max(...answers).toFixed(1)} ms`,
+        figure: `  before them, the answer's tap (the round leaves, the scores change): longest frame; long animation frames`,
+        value: `${Math.max(...answers).toFixed(1)} ms; ${answerLong === null ? 'not recorded' : answerLong.length}`,
         budget: '—',
         ok: true,
       },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { AnimatePresence } from 'motion/react';
 import { channel } from '../../../state/appStore';
 import type { Notificacion } from '../../../state/eventChannel';
@@ -10,7 +10,8 @@ export function Notifications() {
   const [lista, setLista] = useState<Notificacion[]>([]);
 
   useEffect(() => {
-    const llega = (item: Notificacion) => setLista((actual) => [...actual, item]);
+    // A toast comes with the answer's tap: it is built after the frame in which the round leaves.
+    const llega = (item: Notificacion) => startTransition(() => setLista((actual) => [...actual, item]));
     channel.on('notificacion', llega);
     return () => channel.off('notificacion', llega);
   }, []);
