@@ -13,8 +13,8 @@ const record = twoPlayers({ tiempo: 60 });
 
 /**
  * Runs in the page before the app: a frame recorder, the cost of each pointer move (from the first
- * listener on the window to the last), and a stand-in for React's developer-tools hook that notes every
- * commit in which the finished strokes of the paper were rendered again.
+ * listener on the window to the last), and, of React's commits, every one in which the finished strokes of
+ * the paper were rendered again.
  */
 function instrument(seeded) {
   localStorage.setItem('default:root', seeded);
@@ -58,23 +58,13 @@ function instrument(seeded) {
     bench.watching = on;
     bench.strokesProps = strokesOf(bench.root);
   };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => undefined,
-    onScheduleFiberRoot: () => undefined,
-    onCommitFiberUnmount: () => undefined,
-    onPostCommitFiberRoot: () => undefined,
-    onCommitFiberRoot: (_id, root) => {
-      bench.root = root;
-      if (!bench.watching) return;
-      bench.commits++;
-      const props = strokesOf(root);
-      if (props !== bench.strokesProps) bench.strokeRenders++;
-      bench.strokesProps = props;
-    },
+  window.__onCommit = (root) => {
+    bench.root = root;
+    if (!bench.watching) return;
+    bench.commits++;
+    const props = strokesOf(root);
+    if (props !== bench.strokesProps) bench.strokeRenders++;
+    bench.strokesProps = props;
   };
 }
 

@@ -44,10 +44,29 @@ export async function launch() {
   return chromium.launch({ executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS });
 }
 
-/** A phone-sized page with touch that keeps the browser's long animation frames, and a CDP session with the CPU slowed down `rate` times. */
+/**
+ * Runs in the page before the app: a stand-in for React's developer-tools hook, through which React tells of
+ * every commit; a benchmark listens by setting `window.__onCommit(root)`.
+ */
+export function watchCommits() {
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: (_id, root) => window.__onCommit?.(root),
+  };
+}
+
+/** A phone-sized page with touch that keeps the browser's long animation frames and tells of React's commits, and a CDP session with the CPU slowed down `rate` times. */
 export async function phonePage(browser, rate = 1) {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true, locale: 'en-US' });
   await context.addInitScript(watchLongFrames);
+  await context.addInitScript(watchCommits);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });

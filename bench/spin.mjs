@@ -12,8 +12,7 @@ const POP_MS = 1300;
 
 /**
  * Runs in the page before the app: every animation frame's time while recording, the moment of the tap that
- * starts the spin, and a stand-in for React's developer-tools hook that counts commits (the wheel is drawn
- * once; nothing should render while the pointer turns).
+ * starts the spin, and React's commits (the wheel is drawn once; nothing should render while the pointer turns).
  */
 function instrument(seeded) {
   localStorage.setItem('default:root', seeded);
@@ -25,18 +24,8 @@ function instrument(seeded) {
   };
   requestAnimationFrame(loop);
   addEventListener('click', () => (bench.tapAt = performance.now()), { capture: true });
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => undefined,
-    onScheduleFiberRoot: () => undefined,
-    onCommitFiberUnmount: () => undefined,
-    onPostCommitFiberRoot: () => undefined,
-    onCommitFiberRoot: () => {
-      if (bench.recording) bench.commits.push(performance.now());
-    },
+  window.__onCommit = () => {
+    if (bench.recording) bench.commits.push(performance.now());
   };
 }
 

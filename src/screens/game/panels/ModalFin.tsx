@@ -53,7 +53,6 @@ export function ModalFin() {
         <CustomPresable
           className={fin.ok}
           style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(0.8) }}
-         
           onPress={() => {
             replace('Home');
             playButton();

@@ -1,0 +1,64 @@
+import { useId, type ReactNode } from 'react';
+import * as m from 'motion/react-m';
+import { BotonCerrar } from '../../../shell/controls/BotonCerrar';
+import { FitText } from '../../../shell/controls/FitText';
+import { Icono, type IconoType } from '../../../shell/icons/Icono';
+import { CellSize, titleStyle } from '../../../shell/shared';
+import { useDialogFocus } from './useDialogFocus';
+import styles from './Panel.module.css';
+
+export interface PanelJuegoProps {
+  title: string;
+  /** The round badge above the panel. */
+  badge: IconoType;
+  /** The colour of the veil behind the panel. */
+  veil: string;
+  /** How the panel comes in: growing from small, or rising a little into place. */
+  entrance: 'grow' | 'rise';
+  /** The veil and the cross close the panel. */
+  onClose: () => void;
+  children: ReactNode;
+}
+
+const ENTRANCES = {
+  grow: { initial: { opacity: 0, scale: 0.3 }, animate: { opacity: 1, scale: 1, transition: { duration: 0.15 } } },
+  rise: { initial: { opacity: 0, y: CellSize * 0.6 }, animate: { opacity: 1, y: 0, transition: { duration: 0.15 } } },
+} as const;
+
+/** A white panel over the game screen, on a veil: a badge on top, the title, what it holds and the close cross. */
+export function PanelJuego({ title, badge, veil, entrance, onClose, children }: PanelJuegoProps) {
+  const titulo = useId();
+  const panel = useDialogFocus<HTMLDivElement>();
+  return (
+    <div className={styles.capa} style={{ zIndex: 20 }}>
+      <m.div
+        className={styles.velo}
+        style={{ background: veil }}
+        onClick={onClose}
+        aria-hidden="true"
+        exit={{ opacity: 0, transition: { duration: 0.1 } }}
+      />
+      <m.div
+        ref={panel}
+        className={styles.panel}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titulo}
+        tabIndex={-1}
+        {...ENTRANCES[entrance]}
+        exit={{ opacity: 0, transition: { duration: 0.1 } }}
+      >
+        <span className={styles.badge}>
+          <Icono type={badge} size={1.4} />
+        </span>
+        <div className={styles.columna}>
+          <FitText as="h2" id={titulo} className={styles.titulo} style={titleStyle}>
+            {title}
+          </FitText>
+          {children}
+        </div>
+        <BotonCerrar onPress={onClose} />
+      </m.div>
+    </div>
+  );
+}
