@@ -1,16 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { en } from '../../src/i18n/en';
-import { es } from '../../src/i18n/es';
-import { pt } from '../../src/i18n/pt';
 import { seedRecord, startApp } from '../helpers';
 import { playRound, type RoundNames } from '../round';
-import { shoot } from './shoot';
-
-const LANGUAGES = [
-  ['en', 'en-US', en],
-  ['pt', 'pt-BR', pt],
-  ['es', 'es-ES', es],
-] as const;
+import { LANGUAGES, shoot } from './shoot';
 
 const players = [
   { id: '0.1', name: 'Ana', puntos: 0, photoURL: null },
@@ -21,26 +12,25 @@ const players = [
 for (const [lang, locale, table] of LANGUAGES) {
   test.describe(`the game table in ${lang}`, () => {
     test.use({ locale });
-    const tx = (key: keyof typeof en): string => (table as Partial<Record<keyof typeof en, string>>)[key] ?? en[key];
     const names: RoundNames = {
-      show: `${tx('mostrar')}!`,
-      draw: `${tx('dibujar')}!`,
-      guessed: tx('a11yAcertado'),
-      notGuessed: tx('a11yFallado'),
-      close: tx('a11yCerrar'),
+      show: `${table.mostrar}!`,
+      draw: `${table.dibujar}!`,
+      guessed: table.a11yAcertado,
+      notGuessed: table.a11yFallado,
+      close: table.a11yCerrar,
     };
     const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
 
     async function startGame(page: Page) {
       await startApp(page);
-      await page.getByRole('button', { name: new RegExp(tx('jugar')) }).first().tap();
-      await page.getByRole('button', { name: `${tx('jugar')} 🚀` }).tap();
-      await expect(page.getByRole('button', { name: tx('a11yGirar') })).toBeVisible();
+      await page.getByRole('button', { name: new RegExp(table.jugar) }).first().tap();
+      await page.getByRole('button', { name: `${table.jugar} 🚀` }).tap();
+      await expect(page.getByRole('button', { name: table.a11yGirar })).toBeVisible();
     }
 
     /** Spins, answers the round and waits for the pointer to rest under the new toast. */
     async function ronda(page: Page, answer: 'WIN' | 'LOSE') {
-      await page.getByRole('button', { name: tx('a11yGirar') }).tap();
+      await page.getByRole('button', { name: table.a11yGirar }).tap();
       await playRound(page, answer, names);
       await settle(page, 500);
     }
@@ -58,7 +48,7 @@ for (const [lang, locale, table] of LANGUAGES) {
       await page.getByRole('button', { name: 'OK!' }).tap();
       await settle(page, 300);
       await shoot(page, `shots/game-tutorial3-${lang}.png`);
-      await page.getByRole('button', { name: `${tx('jugar')}!` }).tap();
+      await page.getByRole('button', { name: `${table.jugar}!` }).tap();
       await expect(page.getByRole('dialog')).toHaveCount(0);
 
       await settle(page, 300);
@@ -68,27 +58,27 @@ for (const [lang, locale, table] of LANGUAGES) {
       await shoot(page, `shots/game-toast-punto-${lang}.png`);
       await page.waitForTimeout(1000);
 
-      await page.getByRole('button', { name: tx('a11yRanking') }).tap();
+      await page.getByRole('button', { name: table.a11yRanking }).tap();
       await settle(page, 400);
       await shoot(page, `shots/game-ranking-${lang}.png`);
-      await page.getByRole('dialog', { name: tx('a11yRanking'), exact: true }).getByRole('button', { name: tx('a11yCerrar') }).tap();
+      await page.getByRole('dialog', { name: table.a11yRanking, exact: true }).getByRole('button', { name: table.a11yCerrar }).tap();
       await expect(page.getByRole('dialog')).toHaveCount(0);
 
-      await page.getByRole('button', { name: tx('a11yCategoria') }).tap();
+      await page.getByRole('button', { name: table.a11yCategoria }).tap();
       await settle(page, 700);
       await shoot(page, `shots/game-categoria-${lang}.png`);
 
       await page.goBack();
       await settle(page, 400);
       await shoot(page, `shots/game-salir-${lang}.png`);
-      await page.getByRole('button', { name: tx('exitno') }).tap();
+      await page.getByRole('button', { name: table.exitno }).tap();
       await expect(page.getByRole('dialog')).toHaveCount(0);
 
       await ronda(page, 'LOSE');
       await shoot(page, `shots/game-toast-fallo-${lang}.png`);
       await page.waitForTimeout(1000);
       await ronda(page, 'WIN');
-      const fin = page.getByRole('dialog', { name: `${tx('finJuego')} 🎉` });
+      const fin = page.getByRole('dialog', { name: `${table.finJuego} 🎉` });
       await expect(fin).toBeVisible();
       await settle(page, 1500);
       await shoot(page, `shots/game-fin-${lang}.png`);
@@ -99,7 +89,7 @@ for (const [lang, locale, table] of LANGUAGES) {
       await startGame(page);
       await settle(page);
       await shoot(page, `shots/game-solitario-${lang}.png`);
-      await page.getByRole('button', { name: tx('a11yGirar') }).tap();
+      await page.getByRole('button', { name: table.a11yGirar }).tap();
       await playRound(page, 'CLOSE', names);
       await settle(page, 800);
       await shoot(page, `shots/game-solitario-girado-${lang}.png`);

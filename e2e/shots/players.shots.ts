@@ -1,19 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
-import { en, type StringTable } from '../../src/i18n/en';
-import { es } from '../../src/i18n/es';
-import { pt } from '../../src/i18n/pt';
+import type { StringTable } from '../../src/i18n/en';
 import { seedRecord } from '../helpers';
-import { shoot } from './shoot';
+import { LANGUAGES, shoot } from './shoot';
 
 const PHOTO = fileURLToPath(new URL('../fixtures/photo.jpg', import.meta.url));
-
-// The tables as the game reads them: a key a table lacks falls back to English.
-const LANGUAGES: [string, string, StringTable][] = [
-  ['en', 'en-US', en],
-  ['pt', 'pt-BR', { ...en, ...pt }],
-  ['es', 'es-ES', { ...en, ...es }],
-];
 
 const PLAYERS = [
   { id: '0.81', name: 'Mariana', puntos: 0, photoURL: null },

@@ -1,15 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { en } from '../../src/i18n/en';
-import { es } from '../../src/i18n/es';
-import { pt } from '../../src/i18n/pt';
 import { seedRecord, startApp } from '../helpers';
-import { shoot } from './shoot';
-
-const LANGUAGES = [
-  ['en', 'en-US', en],
-  ['pt', 'pt-BR', pt],
-  ['es', 'es-ES', es],
-] as const;
+import { LANGUAGES, shoot } from './shoot';
 
 const players = [
   { id: '0.1', name: 'Ana', puntos: 0, photoURL: null },
@@ -22,39 +13,38 @@ for (const [lang, locale, table] of LANGUAGES) {
 
     test('every face of every mode, a drawing and a running timer', async ({ page, context }) => {
       test.setTimeout(120_000);
-      const tx = (key: keyof typeof en): string => (table as Partial<Record<keyof typeof en, string>>)[key] ?? en[key];
-      const round = () => page.getByRole('dialog').filter({ has: page.getByRole('button', { name: tx('a11yCerrar') }) });
+      const round = () => page.getByRole('dialog').filter({ has: page.getByRole('button', { name: table.a11yCerrar }) });
       const press = (name: string) => round().getByRole('button', { name, exact: true }).tap();
       const settle = () => page.waitForTimeout(600);
-      const modes: Record<string, string> = { [tx('accion')]: 'accion', [tx('hablar')]: 'voz', [tx('pintar')]: 'pintar' };
+      const modes: Record<string, string> = { [table.accion]: 'accion', [table.hablar]: 'voz', [table.pintar]: 'pintar' };
 
       await seedRecord(page, { jugadores: players, tutorial: false, turnos: 10, tiempo: 30 });
       await startApp(page);
-      await page.getByRole('button', { name: new RegExp(tx('jugar')) }).first().tap();
-      await page.getByRole('button', { name: new RegExp(`${tx('jugar')} 🚀`) }).tap();
+      await page.getByRole('button', { name: new RegExp(table.jugar) }).first().tap();
+      await page.getByRole('button', { name: new RegExp(`${table.jugar} 🚀`) }).tap();
 
       const shot = new Set<string>();
       for (let spins = 0; shot.size < 3 && spins < 20; spins++) {
         // A tap while the pointer still pops from the last spin is not taken: tap again, as a player would.
         await expect(async () => {
-          await page.getByRole('button', { name: tx('a11yGirar') }).tap();
+          await page.getByRole('button', { name: table.a11yGirar }).tap();
           await expect(round()).toBeVisible({ timeout: 4_000 });
         }).toPass({ timeout: 20_000 });
         const title = ((await round().getByRole('heading').first().textContent()) ?? '').trim();
         const mode = modes[title]!;
         if (shot.has(mode)) {
-          await press(tx('a11yCerrar'));
+          await press(table.a11yCerrar);
           await expect(round()).toHaveCount(0);
           continue;
         }
         shot.add(mode);
         await settle();
         await shoot(page, `shots/rounds-${mode}-explicacion-${lang}.png`);
-        await press(`${tx('mostrar')}!`);
+        await press(`${table.mostrar}!`);
         await settle();
         if (mode === 'pintar') {
           await shoot(page, `shots/rounds-pintar-palabra-${lang}.png`);
-          await press(`${tx('dibujar')}!`);
+          await press(`${table.dibujar}!`);
           await settle();
           const box = (await round().locator('svg:has([data-strokes])').boundingBox())!;
           const cdp = await context.newCDPSession(page);
@@ -75,7 +65,7 @@ for (const [lang, locale, table] of LANGUAGES) {
           await page.waitForTimeout(2200);
           await shoot(page, `shots/rounds-${mode}-palabra-${lang}.png`);
         }
-        await press(tx('a11yAcertado'));
+        await press(table.a11yAcertado);
         await expect(round()).toHaveCount(0);
       }
       expect([...shot].sort()).toEqual(['accion', 'pintar', 'voz']);

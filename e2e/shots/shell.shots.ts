@@ -1,11 +1,5 @@
 import { test } from '@playwright/test';
-import { shoot } from './shoot';
-
-const LANGUAGES = [
-  ['en', 'en-US'],
-  ['pt', 'pt-BR'],
-  ['es', 'es-ES'],
-] as const;
+import { LANGUAGES, shoot } from './shoot';
 
 for (const [lang, locale] of LANGUAGES) {
   test.describe(`start-up in ${lang}`, () => {

@@ -1,5 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { en, type StringTable } from '../../src/i18n/en';
+import { es } from '../../src/i18n/es';
+import { pt } from '../../src/i18n/pt';
+
+/** The tour's languages: the browser locale that picks each, and its table as the game reads it (a key a table lacks falls back to English). */
+export const LANGUAGES: readonly (readonly [lang: string, locale: string, table: StringTable])[] = [
+  ['en', 'en-US', en],
+  ['pt', 'pt-BR', { ...en, ...pt }],
+  ['es', 'es-ES', { ...en, ...es }],
+];
 
 /**
  * One stop of the screenshot tour: the picture (with `npm run shots`) and, every time, an accessibility check
