@@ -1,6 +1,6 @@
 // Frame figures shared by the animation benchmarks: every figure beside its budget.
 export const FRAME_BUDGET_MS = 17;
-export const LONG_FRAME_MS = 50;
+const LONG_FRAME_MS = 50;
 /** One refresh of a 60 Hz screen: a frame interval is a whole number of these, give or take a tenth. */
 const VSYNC_MS = 1000 / 60;
 
@@ -8,6 +8,40 @@ export const quantile = (values, q) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
 };
+
+/** Runs in the page before the app: the time of every animation frame while a recording runs. */
+export function watchFrames() {
+  const recorder = { on: false, times: [] };
+  window.__frames = recorder;
+  const loop = (t) => {
+    if (recorder.on) recorder.times.push(t);
+    requestAnimationFrame(loop);
+  };
+  requestAnimationFrame(loop);
+}
+
+/** Starts a recording of the frames; answers the page's clock at its start. */
+export const startFrames = (page) =>
+  page.evaluate(() => {
+    window.__frames.times = [];
+    window.__frames.on = true;
+    return performance.now();
+  });
+
+/**
+ * Stops the recording: each frame's length with the time it ended (a frame belongs where it ends), the long
+ * animation frames seen so far, and the page's clock at the stop.
+ */
+export async function stopFrames(page) {
+  const { times, longFrames, to } = await page.evaluate(() => {
+    window.__frames.on = false;
+    return { times: window.__frames.times, longFrames: window.__longFrames, to: performance.now() };
+  });
+  return { lengths: times.slice(1).map((end, i) => ({ end, ms: end - times[i] })), longFrames, to };
+}
+
+/** The long frames of two stretches together; unknown (`null`) once either is. */
+export const joinLong = (seen, more) => (seen === null || more === null ? null : [...seen, ...more]);
 
 /**
  * Runs in the page before the app: the browser's own record of every animation frame whose work (script,

@@ -1,7 +1,7 @@
 // The rounds' figures for `npm run bench`: the word card's turn and the drawing canvas at 4× CPU slow-down,
 // in the built app, reached the way a player does (players screen, wheel). Nothing here is a test.
 import { pathToFileURL } from 'node:url';
-import { frameRows, longFramesIn, quantile } from './frames.mjs';
+import { frameRows, joinLong, longFramesIn, quantile, startFrames, stopFrames } from './frames.mjs';
 import { launch, phonePage, serve, toGame, twoPlayers, wait } from './serve.mjs';
 
 const RATE = 4;
@@ -10,17 +10,12 @@ const MOVES = 150;
 
 const record = twoPlayers({ tiempo: 60 });
 
-
 /**
- * Runs in the page before the app: a frame recorder, the cost of each pointer move (from the first
- * listener on the window to the last), and, of React's commits, every one in which the finished strokes of
- * the paper were rendered again.
+ * Runs in the page before the app: the cost of each pointer move (from the first listener on the window to
+ * the last), and, of React's commits, every one in which the finished strokes of the paper were rendered again.
  */
-function instrument(seeded) {
-  localStorage.setItem('default:root', seeded);
+function instrument() {
   const bench = {
-    recording: false,
-    frames: [],
     watching: false,
     moves: [],
     commits: 0,
@@ -29,11 +24,6 @@ function instrument(seeded) {
     strokesProps: undefined,
   };
   window.__rounds = bench;
-  const loop = (t) => {
-    if (bench.recording) bench.frames.push(t);
-    requestAnimationFrame(loop);
-  };
-  requestAnimationFrame(loop);
 
   let moveStart = 0;
   addEventListener('pointermove', () => (moveStart = performance.now()), { capture: true });
@@ -68,8 +58,6 @@ function instrument(seeded) {
   };
 }
 
-
-
 /**
  * Spins the wheel and waits for the round it gives; answers its mode's title ("ACTION", "SPEAK", "DRAW").
  * A tap while the pointer still pops from the last spin is not taken: then it taps again.
@@ -103,27 +91,18 @@ async function tapOn(page, name) {
 
 /** Frame intervals of the animation frames from `action` until `ms` later, and the long animation frames among them. */
 async function framesDuring(page, action, ms) {
-  const from = await page.evaluate(() => {
-    window.__rounds.frames = [];
-    window.__rounds.recording = true;
-    return performance.now();
-  });
+  const from = await startFrames(page);
   await action();
   await wait(ms);
-  const { frames, longFrames, to } = await page.evaluate(() => {
-    window.__rounds.recording = false;
-    return { frames: window.__rounds.frames, longFrames: window.__longFrames, to: performance.now() };
-  });
-  return { intervals: frames.slice(1).map((t, i) => t - frames[i]), long: longFramesIn(longFrames, from, to) };
+  const { lengths, longFrames, to } = await stopFrames(page);
+  return { intervals: lengths.map(({ ms }) => ms), long: longFramesIn(longFrames, from, to) };
 }
 
 /** Adds the frames of one stretch to those kept; the long frames stay unknown once one stretch has no record. */
 function keep(kept, { intervals, long }) {
   kept.intervals.push(...intervals);
-  kept.long = kept.long === null || long === null ? null : [...kept.long, ...long];
+  kept.long = joinLong(kept.long, long);
 }
-
-
 
 /** A finger on the paper (`box`): a zig-zag of `MOVES` moves, about one every 8 ms, as real touch input. */
 async function drag(cdp, box) {

@@ -2,18 +2,22 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
-import { watchLongFrames } from './frames.mjs';
+import { watchFrames, watchLongFrames } from './frames.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4190);
 const OUT = 'dist-bench';
 let server = null;
 let users = 0;
+let built = false;
 
 export async function serve() {
   users++;
-  if (!server) {
+  if (!built) {
     const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
     if (build.status !== 0) throw new Error('build failed');
+    built = true;
+  }
+  if (!server) {
     server = spawn('npx', ['vite', 'preview', '--outDir', OUT, '--host', '127.0.0.1', '--port', String(PORT), '--strictPort', '--bypass-lock'], {
       stdio: 'ignore',
       detached: true,
@@ -48,7 +52,7 @@ export async function launch() {
  * Runs in the page before the app: a stand-in for React's developer-tools hook, through which React tells of
  * every commit; a benchmark listens by setting `window.__onCommit(root)`.
  */
-export function watchCommits() {
+function watchCommits() {
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     isDisabled: false,
@@ -62,9 +66,13 @@ export function watchCommits() {
   };
 }
 
-/** A phone-sized page with touch that keeps the browser's long animation frames and tells of React's commits, and a CDP session with the CPU slowed down `rate` times. */
+/**
+ * A phone-sized page with touch that records its frames, keeps the browser's long animation frames and tells
+ * of React's commits, and a CDP session with the CPU slowed down `rate` times.
+ */
 export async function phonePage(browser, rate = 1) {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true, locale: 'en-US' });
+  await context.addInitScript(watchFrames);
   await context.addInitScript(watchLongFrames);
   await context.addInitScript(watchCommits);
   const page = await context.newPage();
@@ -87,9 +95,10 @@ export const twoPlayers = (fields = {}) => ({
   _persist: { version: 4, rehydrated: true },
 });
 
-/** Opens the app with `instrument` run first (given the seeded record) and goes, as a player does, to the wheel. */
+/** Opens the app on the saved `record`, with `instrument` run first, and goes, as a player does, to the wheel. */
 export async function toGame(page, url, instrument, record) {
-  await page.addInitScript(instrument, JSON.stringify(record));
+  await page.addInitScript((saved) => localStorage.setItem('default:root', saved), JSON.stringify(record));
+  await page.addInitScript(instrument);
   await page.goto(url);
   await page.getByRole('progressbar').waitFor({ state: 'detached', timeout: 20_000 });
   await page.getByRole('button', { name: /Play/ }).first().tap();

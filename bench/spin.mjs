@@ -1,6 +1,7 @@
 // The wheel's figures for `npm run bench`: frame times of a spin (the 2200 ms turn) and of the pop after it,
 // at 4× CPU slow-down, in the built app reached the way a player does. Nothing here is a test.
-import { FRAME_BUDGET_MS, frameRows, longFramesIn } from './frames.mjs';
+import { pathToFileURL } from 'node:url';
+import { FRAME_BUDGET_MS, frameRows, joinLong, longFramesIn, startFrames, stopFrames } from './frames.mjs';
 import { launch, phonePage, serve, toGame, twoPlayers, wait } from './serve.mjs';
 
 const RATE = 4;
@@ -9,43 +10,29 @@ const TURN_MS = 2200;
 /** The pop's spring (damping 10, mass 1, stiffness 121.6) settles to 0.001 in about 1.25 s. */
 const POP_MS = 1300;
 
-
 /**
- * Runs in the page before the app: every animation frame's time while recording, the moment of the tap that
- * starts the spin, and React's commits (the wheel is drawn once; nothing should render while the pointer turns).
+ * Runs in the page before the app: the moment of the tap that starts the spin, and React's commits while the
+ * frames are recorded (the wheel is drawn once; nothing should render while the pointer turns).
  */
-function instrument(seeded) {
-  localStorage.setItem('default:root', seeded);
-  const bench = { recording: false, frames: [], tapAt: 0, commits: [] };
+function instrument() {
+  const bench = { tapAt: 0, commits: [] };
   window.__spin = bench;
-  const loop = (t) => {
-    if (bench.recording) bench.frames.push(t);
-    requestAnimationFrame(loop);
-  };
-  requestAnimationFrame(loop);
   addEventListener('click', () => (bench.tapAt = performance.now()), { capture: true });
   window.__onCommit = () => {
-    if (bench.recording) bench.commits.push(performance.now());
+    if (window.__frames.on) bench.commits.push(performance.now());
   };
 }
 
-
-
 /** One spin, recorded: the frames and commits of the turn and of the pop, split at the turn's end. */
 async function recordSpin(page) {
-  await page.evaluate(() => {
-    window.__spin.frames = [];
-    window.__spin.commits = [];
-    window.__spin.recording = true;
-  });
+  await page.evaluate(() => (window.__spin.commits = []));
+  await startFrames(page);
   await page.getByRole('button', { name: 'Spin' }).tap();
   await wait(TURN_MS + POP_MS + 200);
-  const { frames, tapAt, commits, longFrames } = await page.evaluate(() => {
-    window.__spin.recording = false;
-    return { ...window.__spin, longFrames: window.__longFrames };
-  });
-  // Each frame's length, counted to the frame that ends it: a frame belongs where it ends.
-  const lengths = frames.slice(1).map((t, i) => ({ at: t - tapAt, ms: t - frames[i] }));
+  const stopped = await stopFrames(page);
+  const { tapAt, commits } = await page.evaluate(() => window.__spin);
+  const { longFrames } = stopped;
+  const lengths = stopped.lengths.map(({ end, ms }) => ({ at: end - tapAt, ms }));
   const split = (from, to) => lengths.filter(({ at }) => at > from && at <= to).map(({ ms }) => ms);
   const long = (from, to) => longFramesIn(longFrames, tapAt + from, tapAt + to);
   if (process.env.SPIN_DEBUG) {
@@ -71,27 +58,20 @@ async function closeRound(page, cdp) {
   let from = 0;
   if (cdp) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
-    from = await page.evaluate(() => {
-      window.__spin.frames = [];
-      window.__spin.recording = true;
-      return performance.now();
-    });
+    from = await startFrames(page);
   }
   await round.getByRole('button', { name: 'Close' }).tap();
   if (cdp) {
     await wait(1000);
-    const { frames, tapAt, longFrames } = await page.evaluate(() => {
-      window.__spin.recording = false;
-      return { ...window.__spin, longFrames: window.__longFrames };
-    });
+    const { lengths, longFrames } = await stopFrames(page);
+    const { tapAt } = await page.evaluate(() => window.__spin);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     // The frames that show the answer (the round leaving, the scores changing) apart from the toast's own.
     const answerEnds = tapAt + 150;
-    const lengths = frames.slice(1).map((t, i) => ({ t, ms: t - frames[i] }));
     toast = {
-      answer: lengths.filter(({ t }) => t <= answerEnds).map(({ ms }) => ms),
+      answer: lengths.filter(({ end }) => end <= answerEnds).map(({ ms }) => ms),
       answerLong: longFramesIn(longFrames, from, answerEnds),
-      toast: lengths.filter(({ t }) => t > answerEnds).map(({ ms }) => ms),
+      toast: lengths.filter(({ end }) => end > answerEnds).map(({ ms }) => ms),
       toastLong: longFramesIn(longFrames, answerEnds, tapAt + 1000),
     };
   }
@@ -101,7 +81,6 @@ async function closeRound(page, cdp) {
   await wait(500);
   return toast;
 }
-
 
 export async function measure() {
   const server = await serve();
@@ -120,7 +99,6 @@ export async function measure() {
     let turnLong = [];
     let popLong = [];
     let toastLong = [];
-    const join = (seen, more) => (seen === null || more === null ? null : [...seen, ...more]);
     let commits = 0;
     for (let i = 0; i < SPINS; i++) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
@@ -128,15 +106,15 @@ export async function measure() {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       turn.push(...spin.turn);
       pop.push(...spin.pop);
-      turnLong = join(turnLong, spin.turnLong);
-      popLong = join(popLong, spin.popLong);
+      turnLong = joinLong(turnLong, spin.turnLong);
+      popLong = joinLong(popLong, spin.popLong);
       opening.push(...spin.opening);
       commits += spin.commitsInTurn;
       const frames = await closeRound(page, i < 2 ? cdp : undefined);
       toasts.push(...frames.toast);
-      toastLong = join(toastLong, frames.toastLong);
+      toastLong = joinLong(toastLong, frames.toastLong);
       answers.push(...frames.answer);
-      answerLong = join(answerLong, frames.answerLong);
+      answerLong = joinLong(answerLong, frames.answerLong);
     }
     return [
       ...frameRows(`spin turn at ${RATE}× CPU`, turn, turnLong),
@@ -168,6 +146,6 @@ export async function measure() {
 }
 
 // Run alone: `node bench/spin.mjs`.
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   for (const row of await measure()) console.log(`${row.figure.padEnd(60)} ${row.value.padStart(12)}  ${row.budget}${row.ok ? '' : '  ✗ OVER'}`);
 }
