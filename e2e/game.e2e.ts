@@ -1,17 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { savedRecord, seedRecord, startApp } from './helpers';
+import { savedRecord, seedRecord, startGame } from './helpers';
 import { playRound } from './round';
 
 const ana = { id: '0.1', name: 'Ana', puntos: 4, photoURL: null };
 const bruno = { id: '0.2', name: 'Bruno', puntos: 2, photoURL: null };
-
-/** From the home screen to the game screen, the way a group starts a game. */
-async function startGame(page: Page) {
-  await startApp(page);
-  await page.getByRole('button', { name: /Play/ }).first().tap();
-  await page.getByRole('button', { name: /Play 🚀/ }).tap();
-  await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
-}
 
 const enTurno = (page: Page) => page.getByRole('heading', { level: 1 });
 const toast = (page: Page, text: string) => page.getByRole('listitem').filter({ hasText: text });
@@ -109,7 +101,7 @@ test.describe('a game', () => {
     await expect(paso3).toHaveCount(0);
     await expect.poll(async () => (await savedRecord(page)).tutorial).toBe(false);
 
-    await page.reload();
+    // A restart: the app opens anew on what it saved.
     await startGame(page);
     await page.waitForTimeout(500);
     await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -1,13 +1,18 @@
 import { expect, type Page } from '@playwright/test';
 
-/** The saved record as the game writes it, seeded before the app starts. */
-export async function seedRecord(page: Page, fields: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((text) => {
+/** A text in the place of the saved record, before the app's first script runs (once: a reload keeps what the app saved). */
+export async function seedText(page: Page, text: string): Promise<void> {
+  await page.addInitScript((seeded) => {
     if (!sessionStorage.getItem('zarvolo-seeded')) {
-      localStorage.setItem('default:root', text);
+      localStorage.setItem('default:root', seeded);
       sessionStorage.setItem('zarvolo-seeded', '1');
     }
-  }, JSON.stringify({ ...fields, _persist: { version: 4, rehydrated: true } }));
+  }, text);
+}
+
+/** The saved record as the game writes it, seeded before the app starts. */
+export async function seedRecord(page: Page, fields: Record<string, unknown>): Promise<void> {
+  await seedText(page, JSON.stringify({ ...fields, _persist: { version: 4, rehydrated: true } }));
 }
 
 /** Reads the saved record back from the page. */
@@ -15,10 +20,49 @@ export async function savedRecord(page: Page): Promise<Record<string, unknown>> 
   return page.evaluate(() => JSON.parse(localStorage.getItem('default:root') ?? '{}'));
 }
 
-/** Opens the app and waits for the loading screen to give way to the home screen. */
+/** Waits for the loading screen to give way to the home screen. */
+export async function waitForHome(page: Page): Promise<void> {
+  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+}
+
+/** Opens the app and waits for the home screen. */
 export async function startApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+  await waitForHome(page);
+}
+
+/** From the home screen to the game screen, the way a group starts a game; `play` and `spin` name the buttons. */
+export async function startGame(page: Page, { play, spin } = { play: 'Play', spin: 'Spin' }): Promise<void> {
+  await startApp(page);
+  await page.getByRole('button', { name: new RegExp(play) }).first().tap();
+  await page.getByRole('button', { name: `${play} 🚀` }).tap();
+  await expect(page.getByRole('button', { name: spin })).toBeVisible();
+}
+
+/** From the home screen to the players screen. */
+export async function openPlayers(page: Page): Promise<void> {
+  await startApp(page);
+  await page.getByRole('button', { name: /Play/ }).first().tap();
+  await expect(page.getByRole('heading', { name: 'Players' })).toBeVisible();
+}
+
+/** The rows of the players' list. */
+export const playerRows = (page: Page) => page.getByRole('list', { name: 'Players' }).getByRole('listitem');
+
+/** Types a name and adds the player. */
+export async function addPlayer(page: Page, name: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Name...' }).fill(name);
+  await page.getByRole('button', { name: 'Add player' }).tap();
+}
+
+/** Page errors and console errors as they come, which a healthy game has none of. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  return errors;
 }
 
 /**

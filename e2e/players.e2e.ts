@@ -1,18 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
-import { savedRecord, seedRecord, startApp } from './helpers';
+import { addPlayer, openPlayers, playerRows as rows, savedRecord, seedRecord, waitForHome } from './helpers';
 
 const PHOTO = fileURLToPath(new URL('./fixtures/photo.jpg', import.meta.url));
 const NOT_A_PICTURE = fileURLToPath(new URL('./fixtures/not-a-picture.jpg', import.meta.url));
 const PHOTO_PATH = /^\/documents\/[A-Za-z0-9]{8}\.jpg$/;
 
-async function openPlayers(page: Page) {
-  await startApp(page);
-  await page.getByRole('button', { name: /Play/ }).first().tap();
-  await expect(page.getByRole('heading', { name: 'Players' })).toBeVisible();
-}
-
-const rows = (page: Page) => page.getByRole('list', { name: 'Players' }).getByRole('listitem');
 const row = (page: Page, name: string) => rows(page).filter({ hasText: name });
 const field = (page: Page) => page.getByRole('textbox', { name: 'Name...' });
 const panel = (page: Page) => page.getByRole('dialog', { name: 'Edit photo' });
@@ -22,11 +15,6 @@ const cameraScreen = (page: Page) => page.getByRole('dialog', { name: 'Camera' }
 async function expectGameScreen(page: Page) {
   await expect(page.getByRole('heading', { name: 'Players' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: /More games/ })).toHaveCount(0);
-}
-
-async function addPlayer(page: Page, name: string) {
-  await field(page).fill(name);
-  await page.getByRole('button', { name: 'Add player' }).tap();
 }
 
 /** The names of the files in the document folder, and of the folder's parent, read from the page. */
@@ -78,7 +66,7 @@ test.describe('the list of players', () => {
     for (const p of saved) expect(Number(p.id)).toBeGreaterThanOrEqual(0);
 
     await page.reload();
-    await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+    await waitForHome(page);
     await page.getByRole('button', { name: /Play/ }).first().tap();
     await expect(rows(page)).toHaveText(['Carla', '', 'Ana']);
 
@@ -143,7 +131,12 @@ test.describe('the play button and the on-screen keyboard', () => {
     const before = (await play.boundingBox())!;
     expect(before.y + before.height).toBeLessThanOrEqual(800 - 18);
     await page.evaluate(() => (window as unknown as { keyboard: (h: number) => void }).keyboard(300));
-    await expect.poll(async () => (await play.boundingBox())!.y + (await play.boundingBox())!.height).toBeLessThanOrEqual(500 - 18);
+    await expect
+      .poll(async () => {
+        const box = (await play.boundingBox())!;
+        return box.y + box.height;
+      })
+      .toBeLessThanOrEqual(500 - 18);
     await page.evaluate(() => (window as unknown as { keyboard: (h: number) => void }).keyboard(0));
     await expect.poll(async () => (await play.boundingBox())!.y).toBeCloseTo(before.y, 0);
   });
@@ -182,7 +175,7 @@ test.describe('a photo from the library', () => {
     await expect.poll(() => documents(page)).toEqual([second.slice('/documents/'.length)]);
 
     await page.reload();
-    await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+    await waitForHome(page);
     await page.getByRole('button', { name: /Play/ }).first().tap();
     await expect(photo).toHaveAttribute('data-photo', 'file');
     await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(512);
@@ -317,16 +310,21 @@ test.describe('photo paths that are not ours', () => {
   });
 });
 
+/** Ana on the list, her photo panel open, and its camera pressed. */
+async function cameraForAna(page: Page) {
+  await seedRecord(page, { jugadores: [{ id: '0.25', name: 'Ana', puntos: 0, photoURL: null }] });
+  await openPlayers(page);
+  await row(page, 'Ana').getByRole('button', { name: 'Photo' }).tap();
+  await page.getByRole('button', { name: 'Camera' }).tap();
+}
+
 test.describe('the camera', () => {
   test.beforeEach(async ({ context }) => {
     await context.grantPermissions(['camera']);
   });
 
   test('takes a photo with the fake camera: flash, torch, retake, confirm', async ({ page }) => {
-    await seedRecord(page, { jugadores: [{ id: '0.25', name: 'Ana', puntos: 0, photoURL: null }] });
-    await openPlayers(page);
-    await row(page, 'Ana').getByRole('button', { name: 'Photo' }).tap();
-    await page.getByRole('button', { name: 'Camera' }).tap();
+    await cameraForAna(page);
     const camera = cameraScreen(page);
     await expect(camera.locator('video')).toHaveAttribute('data-live', 'on');
 
@@ -377,10 +375,7 @@ test.describe('the camera', () => {
   });
 
   test('cancel with no picture goes back to the panel; with a picture, back to the live view', async ({ page }) => {
-    await seedRecord(page, { jugadores: [{ id: '0.25', name: 'Ana', puntos: 0, photoURL: null }] });
-    await openPlayers(page);
-    await row(page, 'Ana').getByRole('button', { name: 'Photo' }).tap();
-    await page.getByRole('button', { name: 'Camera' }).tap();
+    await cameraForAna(page);
     const camera = cameraScreen(page);
     await expect(camera.locator('video')).toHaveAttribute('data-live', 'on');
     await camera.getByRole('button', { name: 'Take picture' }).tap();
@@ -426,10 +421,7 @@ test.describe('a camera that cannot be had', () => {
       alerts.push(`${dialog.type()}: ${dialog.message()}`);
       void dialog.dismiss();
     });
-    await seedRecord(page, { jugadores: [{ id: '0.25', name: 'Ana', puntos: 0, photoURL: null }] });
-    await openPlayers(page);
-    await row(page, 'Ana').getByRole('button', { name: 'Photo' }).tap();
-    await page.getByRole('button', { name: 'Camera' }).tap();
+    await cameraForAna(page);
     return alerts;
   }
 

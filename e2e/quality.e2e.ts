@@ -1,30 +1,8 @@
 import { fileURLToPath } from 'node:url';
-import { expect, test, type Page } from '@playwright/test';
-import { startApp } from './helpers';
+import { expect, test } from '@playwright/test';
+import { addPlayer, openPlayers, playerRows as rows, startApp, watchErrors } from './helpers';
 
 const PHOTO = fileURLToPath(new URL('./fixtures/photo.jpg', import.meta.url));
-
-const rows = (page: Page) => page.getByRole('list', { name: 'Players' }).getByRole('listitem');
-
-function watchErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  return errors;
-}
-
-async function openPlayers(page: Page) {
-  await startApp(page);
-  await page.getByRole('button', { name: /Play/ }).first().tap();
-  await expect(page.getByRole('heading', { name: 'Players' })).toBeVisible();
-}
-
-async function addPlayer(page: Page, name: string) {
-  await page.getByRole('textbox', { name: 'Name...' }).fill(name);
-  await page.getByRole('button', { name: 'Add player' }).tap();
-}
 
 test('names with markup, quotes, right-to-left text and emoji show as typed and break no layout', async ({ page }) => {
   const errors = watchErrors(page);

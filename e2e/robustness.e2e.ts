@@ -1,34 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { savedRecord, seedRecord, startApp } from './helpers';
-import { playRound } from './round';
+import { expect, test } from '@playwright/test';
+import { savedRecord, seedRecord, seedText, startApp, watchErrors } from './helpers';
+import { playRound, spinForRound } from './round';
 
-const KEY = 'default:root';
 const DEFAULTS = { contador: 1, valorado: false, jugadores: [], turnos: 2, tiempo: 30, sonidos: true, tutorial: true, categoria: 0 };
 const ana = { id: '0.25', name: 'Ana', puntos: -3, photoURL: null };
 const persist = { _persist: { version: 4, rehydrated: true } };
-
-/** Seeds storage with a raw text, before the app's first script runs. */
-async function seedRaw(page: Page, text: string) {
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem(key, value);
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    [KEY, text] as const,
-  );
-}
-
-/** Page errors and console errors, which a healthy start has none of. */
-function watchErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
-  });
-  return errors;
-}
 
 test.describe('what storage holds cannot stop the game', () => {
   const good = JSON.stringify({ ...persist, tiempo: 50, jugadores: [ana] });
@@ -55,7 +31,7 @@ test.describe('what storage holds cannot stop the game', () => {
   for (const [name, text, kept] of cases) {
     test(`${name}: the home screen shows, good fields are kept, bad ones start from their defaults`, async ({ page }) => {
       const errors = watchErrors(page);
-      await seedRaw(page, text);
+      await seedText(page, text);
       await startApp(page);
       await expect(page.getByRole('button', { name: /Play/ }).first()).toBeVisible();
       // The showing of the home screen is saved, and with it the record as it was restored.
@@ -121,11 +97,7 @@ test('a write refused for a full quota during a game: the game goes on, and the 
   await page.evaluate(() => ((window as unknown as { storageFull: boolean }).storageFull = true));
 
   const spinAndPlay = async (answer: 'WIN' | 'LOSE') => {
-    const spin = page.getByRole('button', { name: 'Spin' });
-    await expect(async () => {
-      await spin.tap();
-      await expect(page.getByRole('button', { name: 'Show!', exact: true })).toBeVisible({ timeout: 4000 });
-    }).toPass({ timeout: 15_000 });
+    await spinForRound(page);
     await playRound(page, answer);
   };
   await spinAndPlay('WIN');

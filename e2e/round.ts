@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 /** The accessible names a round is played by, English unless a test plays in another language. */
 export interface RoundNames {
+  spin: string;
   show: string;
   draw: string;
   guessed: string;
@@ -9,7 +10,18 @@ export interface RoundNames {
   close: string;
 }
 
-export const ENGLISH: RoundNames = { show: 'Show!', draw: 'Draw!', guessed: 'Guessed', notGuessed: 'Not guessed', close: 'Close' };
+export const ENGLISH: RoundNames = { spin: 'Spin', show: 'Show!', draw: 'Draw!', guessed: 'Guessed', notGuessed: 'Not guessed', close: 'Close' };
+
+/**
+ * Taps the wheel until a round opens: a tap while the pointer still pops from the last spin is not taken, so a
+ * player taps again.
+ */
+export async function spinForRound(page: Page, names: RoundNames = ENGLISH, timeout = 15_000): Promise<void> {
+  await expect(async () => {
+    await page.getByRole('button', { name: names.spin }).tap();
+    await expect(page.getByRole('button', { name: names.show, exact: true })).toBeVisible({ timeout: 4_000 });
+  }).toPass({ timeout });
+}
 
 /**
  * Plays the round that the wheel has just opened, as a player would: "Show!" (and "Draw!" when drawing),

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { savedRecord, seedRecord, startApp } from './helpers';
+import { savedRecord, seedRecord, startApp, startGame } from './helpers';
+import { spinForRound } from './round';
 
 /** The shipped word list of a category in a language, as the dealer reads it. */
 const lista = (code: 'EN' | 'PT', categoria: number): string[] =>
@@ -12,23 +13,9 @@ const bruno = { id: '0.2', name: 'Bruno', puntos: 3, photoURL: null };
 const round = (page: Page) => page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Close' }) });
 const button = (page: Page, name: string) => round(page).getByRole('button', { name, exact: true });
 
-/** From the home screen to the game screen, the way a group starts a game. */
-async function startGame(page: Page) {
-  await startApp(page);
-  await page.getByRole('button', { name: /Play/ }).first().tap();
-  await page.getByRole('button', { name: /Play 🚀/ }).tap();
-  await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
-}
-
-/**
- * Taps the wheel and waits for the round it gives; answers the round's title ("ACTION", "SPEAK", "DRAW").
- * A tap while the pointer still pops from the last spin is not taken, so a player taps again.
- */
+/** Taps the wheel until a round opens; answers the round's title ("ACTION", "SPEAK", "DRAW"). */
 async function spin(page: Page): Promise<string> {
-  await expect(async () => {
-    await page.getByRole('button', { name: 'Spin' }).tap();
-    await expect(round(page)).toBeVisible({ timeout: 4_000 });
-  }).toPass({ timeout: 20_000 });
+  await spinForRound(page, undefined, 20_000);
   return ((await round(page).getByRole('heading').first().textContent()) ?? '').trim();
 }
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chromiumLaunch } from '../playwright.config';
-import { seedRecord, startApp } from './helpers';
-import { playRound } from './round';
+import { seedRecord, startApp, watchErrors } from './helpers';
+import { playRound, spinForRound } from './round';
 
 const GAMES = Number(process.env.SOAK_GAMES ?? 30);
 
@@ -93,13 +93,9 @@ async function playGame(page: Page) {
   await page.getByRole('button', { name: /^Play/ }).first().tap();
   await page.getByRole('button', { name: 'Play 🚀' }).tap();
   for (const answer of ['WIN', 'LOSE'] as const) {
-    const spin = page.getByRole('button', { name: 'Spin' });
-    await expect(spin).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
     // The pop of the previous spin must have come to rest before the wheel takes another.
-    await expect(async () => {
-      await spin.tap();
-      await expect(page.getByRole('button', { name: 'Show!', exact: true })).toBeVisible({ timeout: 4000 });
-    }).toPass({ timeout: 15_000 });
+    await spinForRound(page);
     await playRound(page, answer);
   }
   const ok = page.getByRole('button', { name: 'OK!' });
@@ -110,11 +106,7 @@ async function playGame(page: Page) {
 
 test('thirty whole games in one page leave nothing behind', async ({ page }) => {
   test.setTimeout(15 * 60_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
+  const errors = watchErrors(page);
   await installCounters(page);
   await seedRecord(page, {
     jugadores: [

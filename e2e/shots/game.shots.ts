@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedRecord, startApp } from '../helpers';
+import { seedRecord, startGame as startGameAs } from '../helpers';
 import { playRound, type RoundNames } from '../round';
 import { LANGUAGES, shoot } from './shoot';
 
@@ -13,6 +13,7 @@ for (const [lang, locale, table] of LANGUAGES) {
   test.describe(`the game table in ${lang}`, () => {
     test.use({ locale });
     const names: RoundNames = {
+      spin: table.a11yGirar,
       show: `${table.mostrar}!`,
       draw: `${table.dibujar}!`,
       guessed: table.a11yAcertado,
@@ -21,12 +22,7 @@ for (const [lang, locale, table] of LANGUAGES) {
     };
     const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
 
-    async function startGame(page: Page) {
-      await startApp(page);
-      await page.getByRole('button', { name: new RegExp(table.jugar) }).first().tap();
-      await page.getByRole('button', { name: `${table.jugar} 🚀` }).tap();
-      await expect(page.getByRole('button', { name: table.a11yGirar })).toBeVisible();
-    }
+    const startGame = (page: Page) => startGameAs(page, { play: table.jugar, spin: table.a11yGirar });
 
     /** Spins, answers the round and waits for the pointer to rest under the new toast. */
     async function ronda(page: Page, answer: 'WIN' | 'LOSE') {

@@ -1,17 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { seedRecord, startApp } from '../helpers';
-import { shoot } from './shoot';
-
-const LANGUAGES = [
-  ['en', 'en-US', { opciones: 'Settings', idioma: 'Language', masJuegos: 'More games' }],
-  ['pt', 'pt-BR', { opciones: 'Opções', idioma: 'Idioma', masJuegos: 'Mais Jogos' }],
-  ['es', 'es-ES', { opciones: 'Opciones', idioma: 'Idiomas', masJuegos: 'Más Juegos' }],
-] as const;
+import { LANGUAGES, shoot } from './shoot';
 
 // Long enough for a panel's 150 ms entrance and the rate button's bounce.
 const SETTLE_MS = 900;
 
-for (const [lang, locale, names] of LANGUAGES) {
+for (const [lang, locale, table] of LANGUAGES) {
   test.describe(`the main menu in ${lang}`, () => {
     test.use({ locale });
 
@@ -22,8 +16,8 @@ for (const [lang, locale, names] of LANGUAGES) {
       await page.waitForTimeout(SETTLE_MS);
       await shoot(page, `shots/home-menu-${lang}.png`);
 
-      await page.getByRole('button', { name: names.opciones, exact: true }).tap();
-      await expect(page.getByRole('dialog', { name: names.opciones })).toBeVisible();
+      await page.getByRole('button', { name: table.opciones, exact: true }).tap();
+      await expect(page.getByRole('dialog', { name: table.opciones })).toBeVisible();
       await page.waitForTimeout(SETTLE_MS);
       await shoot(page, `shots/home-opciones-${lang}.png`);
       await page.getByRole('switch').tap();
@@ -32,8 +26,8 @@ for (const [lang, locale, names] of LANGUAGES) {
       await page.goBack();
       await expect(page.getByRole('dialog')).toHaveCount(0);
 
-      await page.getByRole('button', { name: new RegExp(names.idioma) }).tap();
-      await expect(page.getByRole('dialog', { name: names.idioma })).toBeVisible();
+      await page.getByRole('button', { name: new RegExp(table.idiomaTitle) }).tap();
+      await expect(page.getByRole('dialog', { name: table.idiomaTitle })).toBeVisible();
       await page.waitForTimeout(SETTLE_MS);
       await shoot(page, `shots/home-idiomas-${lang}.png`);
     });
@@ -48,8 +42,8 @@ for (const [lang, locale, names] of LANGUAGES) {
 
     test('other games screen', async ({ page }) => {
       await startApp(page);
-      await page.getByRole('button', { name: new RegExp(names.masJuegos) }).tap();
-      await expect(page.getByRole('heading', { name: names.masJuegos })).toBeVisible();
+      await page.getByRole('button', { name: new RegExp(table.masJuegos) }).tap();
+      await expect(page.getByRole('heading', { name: table.masJuegos })).toBeVisible();
       await page.waitForTimeout(SETTLE_MS);
       await shoot(page, `shots/other_games-list-${lang}.png`);
     });

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
 import type { StringTable } from '../../src/i18n/en';
-import { seedRecord } from '../helpers';
+import { seedRecord, startApp } from '../helpers';
 import { LANGUAGES, shoot } from './shoot';
 
 const PHOTO = fileURLToPath(new URL('../fixtures/photo.jpg', import.meta.url));
@@ -14,8 +14,7 @@ const PLAYERS = [
 ];
 
 async function openPlayers(page: Page, table: StringTable) {
-  await page.goto('/');
-  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+  await startApp(page);
   await page.getByRole('button', { name: new RegExp(table.jugar) }).first().tap();
   await expect(page.getByRole('heading', { name: table.jugadores })).toBeVisible();
   // Let the font and the pictures settle.

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { seedRecord, startApp } from '../helpers';
+import { seedRecord, startGame } from '../helpers';
+import { ENGLISH, spinForRound } from '../round';
 import { LANGUAGES, shoot } from './shoot';
 
 const players = [
@@ -19,17 +20,12 @@ for (const [lang, locale, table] of LANGUAGES) {
       const modes: Record<string, string> = { [table.accion]: 'accion', [table.hablar]: 'voz', [table.pintar]: 'pintar' };
 
       await seedRecord(page, { jugadores: players, tutorial: false, turnos: 10, tiempo: 30 });
-      await startApp(page);
-      await page.getByRole('button', { name: new RegExp(table.jugar) }).first().tap();
-      await page.getByRole('button', { name: new RegExp(`${table.jugar} 🚀`) }).tap();
+      await startGame(page, { play: table.jugar, spin: table.a11yGirar });
 
       const shot = new Set<string>();
       for (let spins = 0; shot.size < 3 && spins < 20; spins++) {
         // A tap while the pointer still pops from the last spin is not taken: tap again, as a player would.
-        await expect(async () => {
-          await page.getByRole('button', { name: table.a11yGirar }).tap();
-          await expect(round()).toBeVisible({ timeout: 4_000 });
-        }).toPass({ timeout: 20_000 });
+        await spinForRound(page, { ...ENGLISH, spin: table.a11yGirar, show: `${table.mostrar}!` }, 20_000);
         const title = ((await round().getByRole('heading').first().textContent()) ?? '').trim();
         const mode = modes[title]!;
         if (shot.has(mode)) {
