@@ -1,4 +1,5 @@
-import { useEffect, useRef, type KeyboardEvent } from 'react';
+import type { KeyboardEvent } from 'react';
+import { useDialogFocus } from '../../shell/useDialogFocus';
 
 const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
@@ -7,15 +8,7 @@ const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), [tabin
  * control that opened it when it goes; Tab stays inside it; Escape works as the back key does.
  */
 export function useDialog<T extends HTMLElement>(onEscape: () => void) {
-  const ref = useRef<T>(null);
-
-  useEffect(() => {
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    ref.current?.focus({ preventScroll: true });
-    return () => {
-      if (opener && opener !== document.body && opener.isConnected) opener.focus({ preventScroll: true });
-    };
-  }, []);
+  const ref = useDialogFocus<T>();
 
   const onKeyDown = (event: KeyboardEvent<T>) => {
     if (event.key === 'Escape') {

@@ -23,7 +23,7 @@ import {
   siguienteFlash,
 } from './camaraControles';
 import styles from './CameraScreen.module.css';
-import { useDialogFocus } from './useDialogFocus';
+import { useDialogFocus } from '../../shell/useDialogFocus';
 
 const FLASH_PICTURES = [flashAuto, flashOn, flashOff];
 const TURN_SECONDS = 0.2;
@@ -37,7 +37,7 @@ export function CameraScreen({ onBack, onCapture }: { onBack: (value: false) => 
   const [capturada, setCapturada] = useState('');
   const [sesion, setSesion] = useState<CameraSession | null>(null);
   const video = useRef<HTMLVideoElement>(null);
-  const root = useRef<HTMLDivElement>(null);
+  const root = useDialogFocus<HTMLDivElement>();
   const ocupada = useRef(false);
   const montada = useRef(true);
   // The picture on show, and whether it went to the photo panel (then the panel owns it).
@@ -45,7 +45,6 @@ export function CameraScreen({ onBack, onCapture }: { onBack: (value: false) => 
   const entregada = useRef(false);
   const turn = useMotionValue(PASO_INICIAL);
   const rotate = useTransform(turn, anguloDe);
-  useDialogFocus(root);
 
   const enVivo = capturada === '';
 

@@ -20,7 +20,7 @@ import { CameraScreen } from './CameraScreen';
 import { guardarFoto } from './localPath';
 import styles from './ModalGallery.module.css';
 import { decidirCamara } from './permisoCamara';
-import { useDialogFocus } from './useDialogFocus';
+import { useDialogFocus } from '../../shell/useDialogFocus';
 
 export const PICKER_OPTIONS = { mediaType: 'photo', maxWidth: 512, maxHeight: 512 } as const;
 
@@ -31,8 +31,7 @@ export function ModalGallery({ player, close }: { player: Player; close: (value:
   const { playButton } = useSounds();
   const stored = useRecord((record) => record.jugadores.find((j) => j.id === player.id));
   const [camara, setCamara] = useState(false);
-  const panel = useRef<HTMLDivElement>(null);
-  useDialogFocus(panel);
+  const panel = useDialogFocus<HTMLDivElement>();
 
   // The player as the store holds it now, so a photo replaced meanwhile is the one deleted.
   const actual = useRef(stored ?? player);

@@ -8,7 +8,7 @@ import { useNavigation } from '../../../shell/navigation';
 import { fontOf, NiveauBlack, titleStyle } from '../../../shell/shared';
 import { useSounds } from '../../../shell/useSounds';
 import { ListaRanking } from '../ranking/ListaRanking';
-import { useDialogFocus } from './useDialogFocus';
+import { useDialogFocus } from '../../../shell/useDialogFocus';
 import styles from './Panel.module.css';
 import fin from './ModalFin.module.css';
 
@@ -21,7 +21,7 @@ export function ModalFin() {
   const { replace } = useNavigation();
   const { playWin, playButton } = useSounds();
   const titulo = useId();
-  const panel = useDialogFocus<HTMLDivElement>();
+  const panel = useDialogFocus<HTMLDivElement>({ unlessTaken: true });
   const velo = useRef<HTMLDivElement>(null);
 
   const win = useRef(playWin);

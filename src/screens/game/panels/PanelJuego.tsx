@@ -4,7 +4,7 @@ import { BotonCerrar } from '../../../shell/controls/BotonCerrar';
 import { FitText } from '../../../shell/controls/FitText';
 import { Icono, type IconoType } from '../../../shell/icons/Icono';
 import { CellSize, titleStyle } from '../../../shell/shared';
-import { useDialogFocus } from './useDialogFocus';
+import { useDialogFocus } from '../../../shell/useDialogFocus';
 import styles from './Panel.module.css';
 
 export interface PanelJuegoProps {
@@ -28,7 +28,7 @@ const ENTRANCES = {
 /** A white panel over the game screen, on a veil: a badge on top, the title, what it holds and the close cross. */
 export function PanelJuego({ title, badge, veil, entrance, onClose, children }: PanelJuegoProps) {
   const titulo = useId();
-  const panel = useDialogFocus<HTMLDivElement>();
+  const panel = useDialogFocus<HTMLDivElement>({ unlessTaken: true });
   return (
     <div className={styles.capa} style={{ zIndex: 20 }}>
       <m.div

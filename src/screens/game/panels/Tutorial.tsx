@@ -6,7 +6,7 @@ import { cu } from '../../../shell/cell';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';
 import { fontOf, Niveau, NiveauBlack } from '../../../shell/shared';
 import { useGameDispatch } from '../../../state/hooks';
-import { useDialogFocus } from './useDialogFocus';
+import { useDialogFocus } from '../../../shell/useDialogFocus';
 import styles from './Tutorial.module.css';
 
 type Paso = 1 | 2 | 3;
@@ -20,7 +20,7 @@ export function Tutorial() {
   const dispatch = useGameDispatch();
   const [paso, setPaso] = useState<Paso>(1);
   const capa = useRef<HTMLDivElement>(null);
-  const centro = useDialogFocus<HTMLDivElement>();
+  const centro = useDialogFocus<HTMLDivElement>({ unlessTaken: true });
   const titulo = useId();
   const saliendo = useRef(false);
 

@@ -1,7 +1,8 @@
 import { useIsPresent } from 'motion/react';
 import * as m from 'motion/react-m';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CellSize } from '../../../shell/shared';
+import { useDialogFocus } from '../../../shell/useDialogFocus';
 import styles from './rounds.module.css';
 
 export interface RoundLayerProps {
@@ -20,16 +21,8 @@ const SLIDE = CellSize * 0.6;
  * (150 ms) and fades out sliding up or down (100 ms). Focus goes into it and back to the wheel after.
  */
 export function RoundLayer({ nivel, salida, titleId, children }: RoundLayerProps) {
-  const layer = useRef<HTMLDivElement>(null);
+  const layer = useDialogFocus<HTMLDivElement>();
   const present = useIsPresent();
-
-  useEffect(() => {
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    layer.current?.focus({ preventScroll: true });
-    return () => {
-      if (opener && opener !== document.body && opener.isConnected) opener.focus({ preventScroll: true });
-    };
-  }, []);
 
   return (
     <m.div
