@@ -3,6 +3,7 @@
  * through ImageCapture where the browser has them, and the phone's physical orientation. Where a mode
  * cannot be had, the camera is asked all the same and nothing breaks.
  */
+import { platformOf } from './display';
 import { holdPicture } from './fileStore';
 import { scalePicture } from './picture';
 
@@ -153,7 +154,7 @@ export function orientationOfAngle(angle: number): PhoneOrientation {
 
 function watchPhysicalOrientation(fn: (orientation: PhoneOrientation) => void): () => void {
   // iOS reports the motion with the opposite sign.
-  const sign = /iPhone|iPad|iPod/i.test(navigator.userAgent) ? -1 : 1;
+  const sign = platformOf(navigator.userAgent).platform === 'ios' ? -1 : 1;
   let last: PhoneOrientation | null = null;
   const report = (orientation: PhoneOrientation | null) => {
     if (!orientation || orientation === last) return;

@@ -28,12 +28,10 @@ export function createGestorTurnos(deps: TurnDeps): GameMiddleware {
       const jugadores = snapshot.jugadores.map((player) => ({ ...player, puntos: 0 }));
       return (next as Next)({ type: 'EMPEZAR', jugadores });
     }
-    // A game without players never scores, never passes the turn and never ends.
-    if (n === 0) return undefined;
-
-    const win = action.payload === 'WIN';
+    // A game without players never scores, never passes the turn and never ends; nor does a turn past the list.
     const enTurno = snapshot.jugadores[snapshot.turno];
     if (enTurno === undefined) return undefined;
+    const win = action.payload === 'WIN';
     const jugadores: Player[] = snapshot.jugadores.map((player, i) =>
       i === snapshot.turno ? { ...player, puntos: player.puntos + (win ? 1 : -1) } : player,
     );
