@@ -40,9 +40,14 @@ export function player(name: string, puntos = 0, photoURL: string | null = null)
   return { id: `id-${name}`, name, puntos, photoURL };
 }
 
-/** A store over fakes, restored and ready; timers are the test's own (use vi.useFakeTimers). */
-export async function testStore(options: { storage?: ReturnType<typeof memoryStorage>; catalogue?: Catalogue } = {}) {
-  const channel = new EventChannel();
+/**
+ * A store over fakes, restored and ready; timers are the test's own (use vi.useFakeTimers). The turn manager
+ * speaks on a channel of its own unless `channel` is given.
+ */
+export async function testStore(
+  options: { storage?: ReturnType<typeof memoryStorage>; catalogue?: Catalogue; channel?: EventChannel } = {},
+) {
+  const channel = options.channel ?? new EventChannel();
   const storage = options.storage ?? memoryStorage();
   const { store, persistor } = createGameStore({
     storage,

@@ -3,8 +3,7 @@ import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { channel } from '../../state/appStore';
 import type { GameRecord, Player } from '../../state/record';
-import { createGameStore } from '../../state/store';
-import { fixtureCatalogue, memoryStorage } from '../../state/testing';
+import { testStore } from '../../state/testing';
 import { AppProviders, recordDispatches } from '../../test/AppProviders';
 
 /**
@@ -13,15 +12,7 @@ import { AppProviders, recordDispatches } from '../../test/AppProviders';
  * `dispatched` lists what the piece dispatched; `replace` records the moves to other screens.
  */
 export async function renderGame(ui: ReactElement, { players = [], record = {} }: { players?: Player[]; record?: Partial<GameRecord> } = {}) {
-  const { store, persistor } = createGameStore({
-    storage: memoryStorage(),
-    timers: { setTimeout: (fn, ms) => setTimeout(fn, ms) },
-    channel,
-    translate: () => 'point',
-    random: Math.random,
-    catalogue: fixtureCatalogue(),
-  });
-  await persistor.restored;
+  const { store } = await testStore({ channel });
   for (const player of [...players].reverse()) store.dispatch({ type: 'ADD_PLAYER', player });
   if (record.turnos !== undefined) store.dispatch({ type: 'SET_TURNOS', turnos: record.turnos });
   if (record.sonidos === false) store.dispatch({ type: 'TOOGLE_SONIDOS' });

@@ -1,10 +1,13 @@
 import { render } from '@testing-library/react';
-import { domAnimation, LazyMotion } from 'motion/react';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import type { GameAction } from '../../../state/actions';
 import { player, testStore } from '../../../state/testing';
+import { AppProviders, recordDispatches } from '../../../test/AppProviders';
+
+/** The dealer's answers and the turn manager's own actions, which a round does not dispatch itself. */
+const fromTheRules = (action: GameAction) =>
+  (action.type === 'GET_PALABRA' && action.palabra !== undefined) || action.type === 'PUNTO' || action.type === 'TURNO';
 
 /**
  * Renders a piece of a round over a store of two players in a started game, with `tiempo` as given;
@@ -17,25 +20,21 @@ export async function renderRound(ui: ReactElement, { tiempo = 30 }: { tiempo?: 
   store.dispatch({ type: 'ADD_PLAYER', player: player('Luis') });
   store.dispatch({ type: 'SIGUIENTE', payload: 'EMPEZAR' });
   store.dispatch({ type: 'TIEMPO', tiempo });
-  const actions: GameAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = vi.fn((action: GameAction) => {
-    if (!(action.type === 'GET_PALABRA' && action.palabra !== undefined) && action.type !== 'PUNTO' && action.type !== 'TURNO') {
-      actions.push(action);
-    }
-    return dispatch(action);
-  }) as unknown as typeof store.dispatch;
+  const { dispatched } = recordDispatches(store);
+  const replace = vi.fn();
   const wrap = (piece: ReactElement) => (
-    <Provider store={store}>
-      <LazyMotion features={domAnimation}>{piece}</LazyMotion>
-    </Provider>
+    <AppProviders store={store} replace={replace}>
+      {piece}
+    </AppProviders>
   );
   const view = render(wrap(ui));
   return {
     ...made,
     view,
     rerender: (piece: ReactElement) => view.rerender(wrap(piece)),
-    actions,
+    get actions() {
+      return dispatched.filter((action) => !fromTheRules(action));
+    },
     palabra: () => store.getState().palabra,
   };
 }
