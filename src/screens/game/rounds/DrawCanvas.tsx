@@ -53,11 +53,9 @@ export function DrawCanvas({ color, thickness, opacity, ref }: DrawCanvasProps) 
 
   useImperativeHandle(ref, () => ({ setPaths }), []);
 
+  // The live line takes the pen from its props; the stroke it becomes takes it from here, as it stands.
   useEffect(() => {
     pen.current = { color, thickness, opacity };
-    live.current?.setAttribute('stroke', color);
-    live.current?.setAttribute('stroke-width', String(thickness));
-    live.current?.setAttribute('opacity', String(opacity));
   }, [color, thickness, opacity]);
 
   // Whenever the strokes change the live line is emptied, in the same commit that draws the new stroke.

@@ -22,8 +22,7 @@ export function JuegoContainer() {
   useEffect(() => {
     let n = 0;
     // The round's first render is sliced into short tasks, so the pointer's pop beneath it keeps its frames.
-    const onOpenGame = (payload: OpenGame | false | null | undefined) =>
-      startTransition(() => setOpen(payload ? { ...payload, n: ++n } : false));
+    const onOpenGame = (payload: OpenGame) => startTransition(() => setOpen({ ...payload, n: ++n }));
     channel.on('openGame', onOpenGame);
     return () => channel.off('openGame', onOpenGame);
   }, []);

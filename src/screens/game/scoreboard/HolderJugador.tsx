@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { animate, useMotionValue, useTransform } from 'motion/react';
 import * as m from 'motion/react-m';
 import icono from '../../../assets/icono.png';
@@ -24,10 +24,8 @@ export function HolderJugador({ jugador, activo = false }: { jugador: Player; ac
   const scale = useTransform(() => bump.get() + 0.5 * active.get());
   const rotate = useTransform(buzz, (v) => `${v * 0.2}rad`);
   const zIndex = useTransform(active, (v) => Math.round(10 * v));
-  const sonidos = useRef({ playAcierto, playError });
-  useEffect(() => {
-    sonidos.current = { playAcierto, playError };
-  });
+  // The sound as the settings stand now; a change of the settings alone plays nothing.
+  const sonar = useEffectEvent((cambio: 'sube' | 'baja') => (cambio === 'sube' ? playAcierto() : playError()));
 
   // A new cell shows its first record as it is; each later record is compared with the one before.
   const anterior = useRef(jugador);
@@ -35,10 +33,10 @@ export function HolderJugador({ jugador, activo = false }: { jugador: Player; ac
     const cambio = cambioDePuntos(anterior.current, jugador);
     anterior.current = jugador;
     if (cambio === 'sube') {
-      sonidos.current.playAcierto();
+      sonar('sube');
       void animate(bump, 2, { duration: 0.05 }).finished.then(() => animate(bump, 1));
     } else if (cambio === 'baja') {
-      sonidos.current.playError();
+      sonar('baja');
       animate(buzz, [0, 1, -1, 0], { duration: 0.24, times: [0, 0.25, 0.75, 1] });
     }
   }, [jugador, bump, buzz]);

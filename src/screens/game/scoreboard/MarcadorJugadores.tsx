@@ -15,7 +15,7 @@ import { Notifications } from './Notifications';
 import styles from './Marcador.module.css';
 
 /** The band with players: whose turn it is, the round, the ranking button and every player's photo. */
-export function MarcadorJugadores({ onPress, length }: { onPress: (open: true) => void; length: number }) {
+export function MarcadorJugadores({ onPress }: { onPress: (open: true) => void }) {
   const t = useTranslation();
   const { replace } = useNavigation();
   const { playFallo, playButton } = useSounds();
@@ -25,7 +25,7 @@ export function MarcadorJugadores({ onPress, length }: { onPress: (open: true) =
   const turnos = useRecord((record) => record.turnos);
   const [ready, setReady] = useState(false);
   const tira = useRef<HTMLUListElement>(null);
-  const enTurno = turno % length;
+  const enTurno = turno % jugadores.length;
 
   // The strip is built once the screen has arrived, so that its photos do not hold up the arrival.
   useEffect(() => afterInteractions(() => setReady(true)), []);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import * as m from 'motion/react-m';
 import { timers } from '../../../platform/timers';
 import { cu } from '../../../shell/cell';
@@ -12,14 +12,11 @@ export const TOAST_MS = 4000;
 
 /** One +1 or −1: it fades in, and 4000 ms after it was shown asks to be removed, then fades out. */
 export function ToastJugador({ item, remove }: { item: Notificacion; remove: (id: string) => void }) {
-  const quitar = useRef(remove);
+  // `remove` is the column's stable callback, so the 4000 ms run from the toast's arrival, never restarted.
   useEffect(() => {
-    quitar.current = remove;
-  });
-  useEffect(() => {
-    const handle = timers.setTimeout(() => quitar.current(item.id), TOAST_MS);
+    const handle = timers.setTimeout(() => remove(item.id), TOAST_MS);
     return () => timers.clearTimeout(handle);
-  }, [item.id]);
+  }, [item.id, remove]);
 
   return (
     <m.li

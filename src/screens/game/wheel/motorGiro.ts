@@ -79,9 +79,7 @@ export function crearMotorGiro(inicial?: GiroDeps) {
     activar() {
       detenido = false;
     },
-    /** Read by tests and the benchmark's page: the pointer's target angle and the last index. */
+    /** Read by tests: whether it turns, the last index and the pointer's target angle. */
     estado: () => ({ girando, opcion, rotationValue }),
   };
 }
-
-export type MotorGiro = ReturnType<typeof crearMotorGiro>;
