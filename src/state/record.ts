@@ -24,6 +24,12 @@ export interface GameRecord {
 
 export const CATEGORY_COUNT = 8;
 
+/** The bounds of the settings: the rounds of a game, and the seconds of a round. */
+export const TURNOS_MIN = 1;
+export const TURNOS_MAX = 10;
+export const TIEMPO_MIN = 10;
+export const TIEMPO_MAX = 60;
+
 export const emptyLists = (): string[][] => Array.from({ length: CATEGORY_COUNT }, () => []);
 
 export function defaultRecord(): GameRecord {

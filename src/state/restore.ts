@@ -1,4 +1,4 @@
-import { CATEGORY_COUNT, defaultRecord, type GameRecord, type Player } from './record';
+import { CATEGORY_COUNT, TIEMPO_MAX, TIEMPO_MIN, TURNOS_MAX, TURNOS_MIN, type GameRecord, type Player } from './record';
 
 /** The fields that are saved: all but the position of a running game and its word. */
 export const SAVED_FIELDS = [
@@ -49,8 +49,8 @@ const readers: { [F in SavedField]: (value: unknown) => SavedRecord[F] | undefin
   contador: (v) => (isWhole(v) && v >= 0 ? v : undefined),
   valorado: (v) => (isBoolean(v) ? v : undefined),
   jugadores: readPlayers,
-  turnos: (v) => (isWholeIn(1, 10)(v) ? (v as number) : undefined),
-  tiempo: (v) => (isWholeIn(10, 60)(v) ? (v as number) : undefined),
+  turnos: (v) => (isWholeIn(TURNOS_MIN, TURNOS_MAX)(v) ? (v as number) : undefined),
+  tiempo: (v) => (isWholeIn(TIEMPO_MIN, TIEMPO_MAX)(v) ? (v as number) : undefined),
   sonidos: (v) => (isBoolean(v) ? v : undefined),
   tutorial: (v) => (isBoolean(v) ? v : undefined),
   categoria: (v) => (isWholeIn(0, CATEGORY_COUNT - 1)(v) ? (v as number) : undefined),
@@ -98,5 +98,3 @@ export function savedPart(record: GameRecord): SavedRecord {
   for (const field of SAVED_FIELDS) saved[field] = record[field];
   return saved as SavedRecord;
 }
-
-export const restoredDefaults = (text: string | null): GameRecord => mergeSaved(defaultRecord(), readSaved(text));
