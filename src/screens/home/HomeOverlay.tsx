@@ -1,9 +1,9 @@
-import { lazy, Suspense, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { exitApp } from '../../platform/backKey';
 import { afterFirstTouchOr } from '../../platform/timers';
 import { useBackHandler } from '../../shell/navigation';
 import { useGameDispatch, useRecord } from '../../state/hooks';
-import { abreReview, panelQueCierra } from './homeRules';
+import { abreReview, panelQueCierra, type PanelesHome, type PanelHome } from './homeRules';
 
 // The panels' code stays out of the start-up: it is fetched at the first touch, or when a panel is asked for.
 const loadPanels = () => import('./HomePanels');
@@ -13,7 +13,6 @@ const HomePanels = lazy(loadPanels);
 export interface HomeOverlayHandle {
   setOpciones: (open: boolean) => void;
   setIdiomas: (open: boolean) => void;
-  setReview: (open: boolean) => void;
 }
 
 /**
@@ -24,28 +23,31 @@ export function HomeOverlay({ ref }: { ref?: Ref<HomeOverlayHandle> }) {
   const dispatch = useGameDispatch();
   const contador = useRecord((record) => record.contador);
   const valorado = useRecord((record) => record.valorado);
-  const [opciones, setOpciones] = useState(false);
-  const [idiomas, setIdiomas] = useState(false);
-  // Read as the screen is built, before this showing is counted.
-  const [review, setReview] = useState(() => abreReview(contador, valorado));
+  // The rating prompt is read as the screen is built, before this showing is counted.
+  const [abiertos, setAbiertos] = useState<PanelesHome>(() => ({
+    opciones: false,
+    idiomas: false,
+    review: abreReview(contador, valorado),
+  }));
   // Once a panel has been asked for, the panels stay mounted, so that each can fade out as it goes.
-  const [asked, setAsked] = useState(review);
+  const [asked, setAsked] = useState(abiertos.review);
 
-  useImperativeHandle(ref, () => {
-    const opener = (set: (open: boolean) => void) => (open: boolean) => {
-      if (open) setAsked(true);
-      set(open);
-    };
-    return { setOpciones: opener(setOpciones), setIdiomas: opener(setIdiomas), setReview: opener(setReview) };
+  const set = useCallback((panel: PanelHome, open: boolean) => {
+    if (open) setAsked(true);
+    setAbiertos((now) => (now[panel] === open ? now : { ...now, [panel]: open }));
   }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({ setOpciones: (open) => set('opciones', open), setIdiomas: (open) => set('idiomas', open) }),
+    [set],
+  );
 
   // The back key closes the panels one by one without their sounds, then leaves the app.
   const volver = () => {
-    const panel = panelQueCierra({ opciones, idiomas, review });
-    if (panel === 'opciones') setOpciones(false);
-    else if (panel === 'idiomas') setIdiomas(false);
-    else if (panel === 'review') setReview(false);
-    else exitApp();
+    const panel = panelQueCierra(abiertos);
+    if (panel === null) exitApp();
+    else set(panel, false);
   };
   useBackHandler(volver);
 
@@ -61,18 +63,9 @@ export function HomeOverlay({ ref }: { ref?: Ref<HomeOverlayHandle> }) {
   }, []);
 
   if (!asked) return null;
-  // A close function called with false, or with nothing, removes its panel.
-  const closer = (set: (open: boolean) => void) => (open?: boolean) => set(open ?? false);
   return (
     <Suspense fallback={null}>
-      <HomePanels
-        opciones={opciones}
-        idiomas={idiomas}
-        review={review}
-        cerrarOpciones={closer(setOpciones)}
-        cerrarIdiomas={closer(setIdiomas)}
-        cerrarReview={closer(setReview)}
-      />
+      <HomePanels abiertos={abiertos} close={set} />
     </Suspense>
   );
 }

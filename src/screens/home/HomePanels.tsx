@@ -1,24 +1,24 @@
 import { AnimatePresence } from 'motion/react';
+import type { PanelesHome, PanelHome } from './homeRules';
 import { Idiomas } from './Idiomas';
 import { ModalReview } from './ModalReview';
 import { Opciones } from './Opciones';
 
 export interface HomePanelsProps {
-  opciones: boolean;
-  idiomas: boolean;
-  review: boolean;
-  cerrarOpciones: (open?: boolean) => void;
-  cerrarIdiomas: (open?: boolean) => void;
-  cerrarReview: (open?: boolean) => void;
+  abiertos: PanelesHome;
+  /** Sets a panel's flag: false removes the panel. */
+  close: (panel: PanelHome, open: boolean) => void;
 }
 
 /** The panels of the home screen, bottom to top, each shown while its flag is true and faded out when it goes. */
-export default function HomePanels({ opciones, idiomas, review, cerrarOpciones, cerrarIdiomas, cerrarReview }: HomePanelsProps) {
+export default function HomePanels({ abiertos, close }: HomePanelsProps) {
+  // A panel's close function called with false, or with nothing, removes it.
+  const closer = (panel: PanelHome) => (open?: boolean) => close(panel, open ?? false);
   return (
     <>
-      <AnimatePresence>{opciones && <Opciones key="opciones" close={cerrarOpciones} />}</AnimatePresence>
-      <AnimatePresence>{idiomas && <Idiomas key="idiomas" close={cerrarIdiomas} />}</AnimatePresence>
-      <AnimatePresence>{review && <ModalReview key="review" close={cerrarReview} />}</AnimatePresence>
+      <AnimatePresence>{abiertos.opciones && <Opciones key="opciones" close={closer('opciones')} />}</AnimatePresence>
+      <AnimatePresence>{abiertos.idiomas && <Idiomas key="idiomas" close={closer('idiomas')} />}</AnimatePresence>
+      <AnimatePresence>{abiertos.review && <ModalReview key="review" close={closer('review')} />}</AnimatePresence>
     </>
   );
 }

@@ -1,12 +1,9 @@
-import { useId } from 'react';
 import { changeLanguage } from '../../i18n/i18n';
 import { useTranslation } from '../../i18n/useTranslation';
 import { cu } from '../../shell/cell';
-import { BotonCerrar } from '../../shell/controls/BotonCerrar';
 import { CustomPresable } from '../../shell/controls/CustomPresable';
 import { FitText } from '../../shell/controls/FitText';
-import { Icono } from '../../shell/icons/Icono';
-import { fontOf, NiveauBlack, titleStyle } from '../../shell/shared';
+import { fontOf, NiveauBlack } from '../../shell/shared';
 import { useSounds } from '../../shell/useSounds';
 import { clear } from '../../state/actions';
 import { useGameDispatch } from '../../state/hooks';
@@ -27,7 +24,6 @@ export function Idiomas({ close }: { close: (open?: boolean) => void }) {
   const t = useTranslation();
   const dispatch = useGameDispatch();
   const { playFallo } = useSounds();
-  const titleId = useId();
 
   const toggleSubview = () => {
     playFallo();
@@ -42,24 +38,22 @@ export function Idiomas({ close }: { close: (open?: boolean) => void }) {
   };
 
   return (
-    <PanelHome titleId={titleId} dim="#00000055" dimBelow={2} onDismiss={toggleSubview} onEscape={() => close(false)}>
-      <BotonCerrar onPress={toggleSubview} />
-      <div className={styles.row}>
-        <Icono type="opciones" />
-        <div className={styles.column}>
-          <FitText as="h2" id={titleId} className={styles.title} style={titleStyle}>
-            {t('idiomaTitle')}
-          </FitText>
-          <div className={styles.choices}>
-            {IDIOMAS.map(({ label, code }) => (
-              <CustomPresable key={code} lang={code} className={styles.choice} onPress={() => changeIdioma(code)}>
-                <FitText className={styles.label} style={etiqueta}>
-                  {label}
-                </FitText>
-              </CustomPresable>
-            ))}
-          </div>
-        </div>
+    <PanelHome
+      title={t('idiomaTitle')}
+      columnAlign="end"
+      dim="#00000055"
+      dimBelow={2}
+      onDismiss={toggleSubview}
+      onEscape={() => close(false)}
+    >
+      <div className={styles.choices}>
+        {IDIOMAS.map(({ label, code }) => (
+          <CustomPresable key={code} lang={code} className={styles.choice} onPress={() => changeIdioma(code)}>
+            <FitText className={styles.label} style={etiqueta}>
+              {label}
+            </FitText>
+          </CustomPresable>
+        ))}
       </div>
     </PanelHome>
   );

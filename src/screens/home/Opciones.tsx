@@ -1,13 +1,12 @@
 import { useId } from 'react';
 import { useTranslation } from '../../i18n/useTranslation';
 import { cu } from '../../shell/cell';
-import { BotonCerrar } from '../../shell/controls/BotonCerrar';
 import { FitText } from '../../shell/controls/FitText';
-import { Icono } from '../../shell/icons/Icono';
 import { iconoMute, iconoSound, iconoTiempo, inconoTurnos } from '../../shell/icons/interface';
-import { fontOf, Niveau, NiveauBlack, titleStyle } from '../../shell/shared';
+import { fontOf, Niveau, NiveauBlack } from '../../shell/shared';
 import { useSounds } from '../../shell/useSounds';
 import { useGameDispatch, useRecord } from '../../state/hooks';
+import { TIEMPO_MAX, TIEMPO_MIN, TURNOS_MAX, TURNOS_MIN } from '../../state/record';
 import styles from './Opciones.module.css';
 import { PanelHome } from './PanelHome';
 import { Slider } from './Slider';
@@ -26,7 +25,6 @@ export function Opciones({ close }: { close: (open?: boolean) => void }) {
   const sonidos = useRecord((record) => record.sonidos);
   // Taken before the flip: turning the sounds off is heard, turning them on is not.
   const { playButton } = useSounds();
-  const titleId = useId();
   const sonidosId = useId();
 
   const cerrar = () => {
@@ -40,75 +38,65 @@ export function Opciones({ close }: { close: (open?: boolean) => void }) {
   };
 
   return (
-    <PanelHome titleId={titleId} dim="#00000077" onDismiss={cerrar} onEscape={() => close(false)}>
-      <BotonCerrar onPress={cerrar} />
-      <div className={styles.row}>
-        <Icono type="opciones" size={1} />
-        <div className={styles.column}>
-          <FitText as="h2" id={titleId} className={styles.title} style={titleStyle}>
-            {t('opciones')}
-          </FitText>
+    <PanelHome title={t('opciones')} badgeSize={1} dim="#00000077" onDismiss={cerrar} onEscape={() => close(false)}>
+      <div className={styles.labelRow}>
+        {iconoTiempo}
+        <span className={styles.label} style={label}>
+          {t('tiempo')}
+        </span>
+        <span className={styles.value} style={value}>{`${tiempo}s`}</span>
+      </div>
+      <div className={styles.control}>
+        <Slider
+          {...SLIDER}
+          label={t('tiempo')}
+          valueText={`${tiempo}s`}
+          value={tiempo}
+          minimumValue={TIEMPO_MIN}
+          maximumValue={TIEMPO_MAX}
+          step={10}
+          onValueChange={(value) => dispatch({ type: 'TIEMPO', tiempo: value })}
+        />
+      </div>
 
-          <div className={styles.labelRow}>
-            {iconoTiempo}
-            <span className={styles.label} style={label}>
-              {t('tiempo')}
-            </span>
-            <span className={styles.value} style={value}>{`${tiempo}s`}</span>
-          </div>
-          <div className={styles.control}>
-            <Slider
-              {...SLIDER}
-              label={t('tiempo')}
-              valueText={`${tiempo}s`}
-              value={tiempo}
-              minimumValue={10}
-              maximumValue={60}
-              step={10}
-              onValueChange={(value) => dispatch({ type: 'TIEMPO', tiempo: value })}
-            />
-          </div>
+      <div className={styles.labelRow}>
+        {inconoTurnos}
+        <span className={styles.label} style={label}>
+          {t('turnos')}
+        </span>
+        <span className={styles.value} style={value}>
+          {turnos}
+        </span>
+      </div>
+      <div className={styles.control}>
+        <Slider
+          {...SLIDER}
+          label={t('turnos')}
+          value={turnos}
+          minimumValue={TURNOS_MIN}
+          maximumValue={TURNOS_MAX}
+          step={1}
+          onValueChange={(value) => dispatch({ type: 'SET_TURNOS', turnos: value })}
+        />
+      </div>
 
-          <div className={styles.labelRow}>
-            {inconoTurnos}
-            <span className={styles.label} style={label}>
-              {t('turnos')}
-            </span>
-            <span className={styles.value} style={value}>
-              {turnos}
-            </span>
-          </div>
-          <div className={styles.control}>
-            <Slider
-              {...SLIDER}
-              label={t('turnos')}
-              value={turnos}
-              minimumValue={1}
-              maximumValue={10}
-              step={1}
-              onValueChange={(value) => dispatch({ type: 'SET_TURNOS', turnos: value })}
-            />
-          </div>
-
-          <div className={styles.labelRow}>
-            <span className={styles.icon} data-icon={sonidos ? 'sound' : 'mute'}>
-              {sonidos ? iconoSound : iconoMute}
-            </span>
-            <FitText id={sonidosId} className={styles.label} style={{ ...label, fontSize: cu(0.7) }}>
-              {t('sonidos')}
-            </FitText>
-            <button
-              type="button"
-              role="switch"
-              aria-checked={sonidos}
-              aria-labelledby={sonidosId}
-              className={styles.switch}
-              onClick={toggleSonidos}
-            >
-              <span className={styles.knob} />
-            </button>
-          </div>
-        </div>
+      <div className={styles.labelRow}>
+        <span className={styles.icon} data-icon={sonidos ? 'sound' : 'mute'}>
+          {sonidos ? iconoSound : iconoMute}
+        </span>
+        <FitText id={sonidosId} className={styles.label} style={{ ...label, fontSize: cu(0.7) }}>
+          {t('sonidos')}
+        </FitText>
+        <button
+          type="button"
+          role="switch"
+          aria-checked={sonidos}
+          aria-labelledby={sonidosId}
+          className={styles.switch}
+          onClick={toggleSonidos}
+        >
+          <span className={styles.knob} />
+        </button>
       </div>
     </PanelHome>
   );

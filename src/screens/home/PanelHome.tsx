@@ -1,17 +1,24 @@
 import * as m from 'motion/react-m';
-import type { ReactNode } from 'react';
-import { CellSize } from '../../shell/shared';
+import { useId, type ReactNode } from 'react';
+import { BotonCerrar } from '../../shell/controls/BotonCerrar';
+import { FitText } from '../../shell/controls/FitText';
+import { Icono } from '../../shell/icons/Icono';
+import { CellSize, titleStyle } from '../../shell/shared';
 import { useDialog } from './dialog';
 import styles from './PanelHome.module.css';
 
 export interface PanelHomeProps {
-  /** The id of the panel's title, its accessible name. */
-  titleId: string;
+  /** The panel's title, its accessible name. */
+  title: string;
+  /** The size of the gear badge beside the title, in cells. */
+  badgeSize?: number;
+  /** Where the column of the title and content sits against the badge: from its top, or down to the row's bottom. */
+  columnAlign?: 'start' | 'end';
   /** The colour of the dimmed area behind the panel. */
   dim: string;
   /** How far the dimmed area reaches below the screen's bottom edge, in cells. */
   dimBelow?: number;
-  /** A press released on the dimmed area. */
+  /** A press on the close cross, or released on the dimmed area. */
   onDismiss: () => void;
   /** Escape, as the back key: the panel goes without its closing sound. */
   onEscape: () => void;
@@ -22,9 +29,22 @@ export interface PanelHomeProps {
 // code: the home screen may show a panel before that code has arrived), and fades out upwards.
 const SLIDE = CellSize / 2;
 
-/** A white panel centred over the home screen, on a dimmed area that closes it. */
-export function PanelHome({ titleId, dim, dimBelow = 0, onDismiss, onEscape, children }: PanelHomeProps) {
+/**
+ * A white panel centred over the home screen, on a dimmed area that closes it: the close cross, the gear
+ * badge, and beside it the title over what the panel holds.
+ */
+export function PanelHome({
+  title,
+  badgeSize,
+  columnAlign = 'start',
+  dim,
+  dimBelow = 0,
+  onDismiss,
+  onEscape,
+  children,
+}: PanelHomeProps) {
   const { ref, onKeyDown } = useDialog<HTMLDivElement>(onEscape);
+  const titleId = useId();
   return (
     <div className={styles.layer}>
       <div
@@ -45,7 +65,16 @@ export function PanelHome({ titleId, dim, dimBelow = 0, onDismiss, onEscape, chi
         initial={false}
         exit={{ opacity: 0, y: -SLIDE, transition: { duration: 0.1 } }}
       >
-        {children}
+        <BotonCerrar onPress={onDismiss} />
+        <div className={styles.row}>
+          <Icono type="opciones" size={badgeSize} />
+          <div className={columnAlign === 'end' ? `${styles.column} ${styles.columnEnd}` : styles.column}>
+            <FitText as="h2" id={titleId} className={styles.title} style={titleStyle}>
+              {title}
+            </FitText>
+            {children}
+          </div>
+        </div>
       </m.div>
     </div>
   );
