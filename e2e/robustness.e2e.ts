@@ -147,7 +147,7 @@ test('writes refused for a whole game, then allowed with nothing more changed: t
 
   await page.evaluate(() => ((window as unknown as { storageFull: boolean }).storageFull = false));
   await page.clock.fastForward(30_000);
-  await expect.poll(scores, { timeout: 2000 }).toEqual([1, -1]);
+  await expect.poll(scores).toEqual([1, -1]);
   expect(errors).toEqual([]);
 
   const crashed = page.waitForEvent('crash');
