@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
 import { savedText } from '../src/state/persistence';
-import { memoryStorage, player, testStore } from '../src/state/testing';
+import { memoryStorage, player, testStore } from '../src/test/fixtures';
 import { shippedCatalogue } from '../src/words/palabrasMiddleware';
 import { getLista, loadListas } from '../src/words/catalogue';
 

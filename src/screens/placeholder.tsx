@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from '../i18n/useTranslation';
+import { useTranslation } from '../shell/useTranslation';
 import { CustomButtom } from '../shell/controls/CustomButtom';
 import { useBackHandler, useNavigation, type RouteName } from '../shell/navigation';
 

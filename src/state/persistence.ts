@@ -1,5 +1,4 @@
 import type { Reducer, Store } from '@reduxjs/toolkit';
-import type { KeyValueStore } from '../platform/keyValue';
 import type { GameAction } from './actions';
 import type { GameRecord } from './record';
 import { mergeSaved, readSaved, savedPart, SAVED_FIELDS, type SavedRecord } from './restore';
@@ -24,6 +23,13 @@ export function persistReducer(inner: (state: GameRecord | undefined, action: Ga
     return inner(state, action);
   };
   return wrapped;
+}
+
+/** Where the record is saved: texts by key; `set` answers false when the write was refused. */
+export interface KeyValueStore {
+  set(key: string, text: string): Promise<boolean>;
+  get(key: string): Promise<string | null>;
+  remove(key: string): Promise<void>;
 }
 
 export interface PersistTimers {

@@ -4,7 +4,7 @@ import type { GameAction } from './actions';
 import { PERSIST_KEY } from './persistence';
 import type { GameRecord } from './record';
 import { readSaved, savedPart } from './restore';
-import { memoryStorage, testStore } from './testing';
+import { memoryStorage, testStore } from '../test/fixtures';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

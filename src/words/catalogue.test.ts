@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { changeLanguage } from '../i18n/i18n';
-import { testStore } from '../state/testing';
+import { testStore } from '../test/fixtures';
 import { getLista, loadListas, type WordList } from './catalogue';
 import { shippedCatalogue } from './palabrasMiddleware';
 

@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef } from 'react';
 import icono from '../../assets/icono.png';
-import { useTranslation } from '../../i18n/useTranslation';
+import { useTranslation } from '../../shell/useTranslation';
 import { hideLaunchScreen } from '../../platform/startup';
 import { timers } from '../../platform/timers';
 import { cu } from '../../shell/cell';

@@ -1,12 +1,12 @@
 import { changeLanguage } from '../../i18n/i18n';
-import { useTranslation } from '../../i18n/useTranslation';
+import { useTranslation } from '../../shell/useTranslation';
 import { cu } from '../../shell/cell';
 import { CustomPresable } from '../../shell/controls/CustomPresable';
 import { FitText } from '../../shell/controls/FitText';
 import { fontOf, NiveauBlack } from '../../shell/shared';
 import { useSounds } from '../../shell/useSounds';
 import { clear } from '../../state/actions';
-import { useGameDispatch } from '../../state/hooks';
+import { useGameDispatch } from '../../shell/hooks';
 import styles from './Idiomas.module.css';
 import { PanelHome } from './PanelHome';
 

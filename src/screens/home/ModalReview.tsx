@@ -3,14 +3,14 @@ import { useId, type ReactNode } from 'react';
 import icono from '../../assets/icono.png';
 import heart from '../../assets/imgs/heart.png';
 import whiteHeart from '../../assets/imgs/white_heart.png';
-import { useTranslation } from '../../i18n/useTranslation';
+import { useTranslation } from '../../shell/useTranslation';
 import { rating } from '../../platform/rating';
 import { cu } from '../../shell/cell';
 import { CustomButtom } from '../../shell/controls/CustomButtom';
 import { CustomPresable } from '../../shell/controls/CustomPresable';
 import { CellSize, fontOf, Niveau, NiveauBlack, rateOptions } from '../../shell/shared';
 import { useSounds } from '../../shell/useSounds';
-import { useGameDispatch } from '../../state/hooks';
+import { useGameDispatch } from '../../shell/hooks';
 import { useDialog } from './dialog';
 import styles from './ModalReview.module.css';
 

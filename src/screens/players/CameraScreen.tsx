@@ -7,7 +7,7 @@ import flashOff from '../../assets/imgs/flashOff.png';
 import flashOn from '../../assets/imgs/flashOn.png';
 import torchOff from '../../assets/imgs/torchOff.png';
 import torchOn from '../../assets/imgs/torchOn.png';
-import { useTranslation } from '../../i18n/useTranslation';
+import { useTranslation } from '../../shell/useTranslation';
 import { camera, type CameraSession, type CameraSide } from '../../platform/camera';
 import { dropPicture } from '../../platform/fileStore';
 import { log } from '../../platform/log';

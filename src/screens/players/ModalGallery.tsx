@@ -1,7 +1,7 @@
 import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from '../../i18n/useTranslation';
+import { useTranslation } from '../../shell/useTranslation';
 import { showAlert } from '../../platform/alert';
 import { dropPicture } from '../../platform/fileStore';
 import { log } from '../../platform/log';
@@ -14,7 +14,7 @@ import { iconoCamara, iconoGaleria } from '../../shell/icons/extra';
 import { Icono } from '../../shell/icons/Icono';
 import { titleStyle } from '../../shell/shared';
 import { useSounds } from '../../shell/useSounds';
-import { useGameDispatch, useRecord } from '../../state/hooks';
+import { useGameDispatch, useRecord } from '../../shell/hooks';
 import type { Player } from '../../state/record';
 import { CameraScreen } from './CameraScreen';
 import { guardarFoto } from './localPath';

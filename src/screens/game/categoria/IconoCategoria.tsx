@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import * as m from 'motion/react-m';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { useTranslation } from '../../../shell/useTranslation';
 import { timers } from '../../../platform/timers';
 import { cu } from '../../../shell/cell';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';
 import { iconosCategoria } from '../../../shell/icons/categories';
 import { fontOf, NiveauBlack } from '../../../shell/shared';
 import { useSounds } from '../../../shell/useSounds';
-import { useGameDispatch, useRecord } from '../../../state/hooks';
+import { useGameDispatch, useRecord } from '../../../shell/hooks';
 import { crearEtiqueta, NOMBRES_CATEGORIA } from './etiquetaCategoria';
 import styles from './IconoCategoria.module.css';
 

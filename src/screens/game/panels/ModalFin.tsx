@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef } from 'react';
 import { animate } from 'motion/react';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { useTranslation } from '../../../shell/useTranslation';
 import { cu } from '../../../shell/cell';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';
 import { FitText } from '../../../shell/controls/FitText';

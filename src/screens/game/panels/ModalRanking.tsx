@@ -1,4 +1,4 @@
-import { useTranslation } from '../../../i18n/useTranslation';
+import { useTranslation } from '../../../shell/useTranslation';
 import { useSounds } from '../../../shell/useSounds';
 import { ListaRanking } from '../ranking/ListaRanking';
 import { PanelJuego } from './PanelJuego';

@@ -1,4 +1,4 @@
-import { useTranslation } from '../../../i18n/useTranslation';
+import { useTranslation } from '../../../shell/useTranslation';
 import { cu } from '../../../shell/cell';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';
 import { useNavigation } from '../../../shell/navigation';

@@ -1,11 +1,11 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { animate } from 'motion/react';
 import icono from '../../../assets/icono.png';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { useTranslation } from '../../../shell/useTranslation';
 import { cu } from '../../../shell/cell';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';
 import { fontOf, Niveau, NiveauBlack } from '../../../shell/shared';
-import { useGameDispatch } from '../../../state/hooks';
+import { useGameDispatch } from '../../../shell/hooks';
 import { useDialogFocus } from '../../../shell/useDialogFocus';
 import styles from './Tutorial.module.css';
 

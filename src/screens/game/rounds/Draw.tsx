@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { useTranslation } from '../../../shell/useTranslation';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';
 import { deshacer, papelera } from '../../../shell/icons/extra';
 import { useSounds } from '../../../shell/useSounds';

@@ -1,6 +1,6 @@
 import { AnimatePresence } from 'motion/react';
-import { startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
-import { channel } from '../../../state/appStore';
+import { startTransition, useCallback, useRef, useState, type ComponentType } from 'react';
+import { useGameEvent } from '../../../shell/channel';
 import type { OpenGame } from '../../../state/eventChannel';
 import { Accion } from './Accion';
 import { Pintar } from './Pintar';
@@ -19,13 +19,12 @@ type OpenRound = (OpenGame & { n: number }) | false;
 export function JuegoContainer() {
   const [open, setOpen] = useState<OpenRound>(false);
 
-  useEffect(() => {
-    let n = 0;
-    // The round's first render is sliced into short tasks, so the pointer's pop beneath it keeps its frames.
-    const onOpenGame = (payload: OpenGame) => startTransition(() => setOpen({ ...payload, n: ++n }));
-    channel.on('openGame', onOpenGame);
-    return () => channel.off('openGame', onOpenGame);
-  }, []);
+  const opened = useRef(0);
+  // The round's first render is sliced into short tasks, so the pointer's pop beneath it keeps its frames.
+  useGameEvent('openGame', (payload) => {
+    const n = ++opened.current;
+    startTransition(() => setOpen({ ...payload, n }));
+  });
 
   const close = useCallback((value: false) => setOpen(value), []);
   const Ronda = open && Object.hasOwn(rondas, open.juego) ? rondas[open.juego] : undefined;

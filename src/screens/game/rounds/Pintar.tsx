@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { useTranslation } from '../../../shell/useTranslation';
 import { COLOR_RONDA, ContainerGame } from './ContainerGame';
 import { FlipCard, TURN_MS } from './FlipCard';
 import { legibleColor } from './legibleColor';

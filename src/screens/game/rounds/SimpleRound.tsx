@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { afterNextPaint } from '../../../platform/timers';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { useTranslation } from '../../../shell/useTranslation';
 import type { TranslationKey } from '../../../i18n/i18n';
 import { COLOR_RONDA } from './ContainerGame';
 import { ExplanationFace } from './ExplanationFace';

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { playSound } from '../../../platform/sound';
-import { channel } from '../../../state/appStore';
+import { EventChannel } from '../../../state/eventChannel';
+import { player } from '../../../test/fixtures';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { JuegoContainer } from './JuegoContainer';
 import { contrastWithWhite } from './legibleColor';
-import { renderRound } from './roundTesting';
 
 vi.mock('../../../platform/sound', () => ({ playSound: vi.fn() }));
+
+const channel = new EventChannel();
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -23,11 +26,13 @@ const seconds = () => screen.getByRole('timer').textContent;
 const sounds = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
 
 async function renderContainer(tiempo = 30) {
-  const made = await renderRound(<JuegoContainer />, { tiempo });
-  const answers = () => made.actions.filter((a) => a.type === 'SIGUIENTE');
-  const deals = () => made.actions.filter((a) => a.type === 'GET_PALABRA').length;
+  const made = await renderWithProviders(<JuegoContainer />, { channel, record: { jugadores: [player('Luis'), player('Ana')], tiempo } });
+  const answers = () => made.dispatched.filter((a) => a.type === 'SIGUIENTE');
+  // The round asks for a word with no fields; the dealer's answer carries the word.
+  const deals = () => made.dispatched.filter((a) => a.type === 'GET_PALABRA' && a.palabra === undefined).length;
   const puntos = () => made.store.getState().jugadores.map((p) => `${p.name} ${p.puntos}`);
-  return { ...made, answers, deals, puntos };
+  const palabra = () => made.store.getState().palabra;
+  return { ...made, answers, deals, puntos, palabra };
 }
 
 describe('JuegoContainer', () => {
@@ -82,9 +87,9 @@ describe('JuegoContainer', () => {
 
   it('stops listening when the game screen goes', async () => {
     const before = channel.listenerCount();
-    const { view } = await renderContainer();
+    const { unmount } = await renderContainer();
     expect(channel.listenerCount()).toBe(before + 1);
-    view.unmount();
+    unmount();
     expect(channel.listenerCount()).toBe(before);
   });
 });

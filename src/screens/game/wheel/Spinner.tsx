@@ -3,8 +3,8 @@ import { animate, type AnimationPlaybackControls } from 'motion/react';
 import { random, timers } from '../../../platform/timers';
 import { cu } from '../../../shell/cell';
 import { PIN_PATH, PIN_VIEWBOX } from '../../../shell/icons/pin';
+import { useChannel } from '../../../shell/channel';
 import { useSounds } from '../../../shell/useSounds';
-import { channel } from '../../../state/appStore';
 import { crearMotorGiro } from './motorGiro';
 import { useColors } from './useColors';
 import styles from './Spinner.module.css';
@@ -39,6 +39,7 @@ function Pin({ size, sombra }: { size: number; sombra?: boolean }) {
  */
 export function Spinner({ hasFinish, ref }: { hasFinish?: () => void; ref?: Ref<SpinnerHandle> }) {
   const { playAcierto } = useSounds();
+  const channel = useChannel();
   const colores = useColors(6);
   const giroSombra = useRef<HTMLSpanElement>(null);
   const giroPuntero = useRef<HTMLSpanElement>(null);
@@ -78,7 +79,7 @@ export function Spinner({ hasFinish, ref }: { hasFinish?: () => void; ref?: Ref<
       motor.detener();
       animacion.current?.stop();
     };
-  }, [motor, triggerSpin]);
+  }, [channel, motor, triggerSpin]);
 
   return (
     <span className={styles.capas} onTouchMove={triggerSpin} onTouchEnd={triggerSpin}>
