@@ -8,7 +8,8 @@ import { iconosCategoria } from '../../../shell/icons/categories';
 import { fontOf, NiveauBlack } from '../../../shell/shared';
 import { useSounds } from '../../../shell/useSounds';
 import { useGameDispatch, useRecord } from '../../../shell/hooks';
-import { crearEtiqueta, NOMBRES_CATEGORIA } from './etiquetaCategoria';
+import { categoriaDe, nombreDe } from '../../../words/categories';
+import { crearEtiqueta } from './etiquetaCategoria';
 import styles from './IconoCategoria.module.css';
 
 /** The category button in the corner: each press moves to the next category and shows its name a moment. */
@@ -27,7 +28,8 @@ export function IconoCategoria() {
     etiqueta.pulsar();
   };
 
-  const nombre = t(NOMBRES_CATEGORIA[categoria] ?? 'Aleatorio');
+  const actual = categoriaDe(categoria);
+  const nombre = nombreDe(actual, t);
   return (
     <>
       <div className={styles.etiqueta} aria-hidden={!abierta}>
@@ -43,7 +45,7 @@ export function IconoCategoria() {
         </m.div>
       </div>
       <CustomPresable className={styles.boton} label={t('a11yCategoria')} onPress={cambiarCategoria} data-categoria={categoria}>
-        {iconosCategoria[categoria] ?? iconosCategoria[0]}
+        {iconosCategoria[actual.icono]}
       </CustomPresable>
     </>
   );

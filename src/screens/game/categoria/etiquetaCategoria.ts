@@ -30,15 +30,3 @@ export function crearEtiqueta(timers: Pick<Timers, 'setTimeout' | 'clearTimeout'
     },
   };
 }
-
-/** Name keys of the categories, by `categoria`. */
-export const NOMBRES_CATEGORIA = [
-  'Aleatorio',
-  'Animales',
-  'Comida',
-  'Deportes',
-  'Profesiones',
-  'Lugares',
-  'Utensilios',
-  'Películas',
-] as const;

@@ -3,7 +3,9 @@ import { createRef } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startBackKey } from '../../../platform/backKey';
 import { playSound } from '../../../platform/sound';
+import { translate } from '../../../i18n/i18n';
 import { EventChannel } from '../../../state/eventChannel';
+import { CATEGORIAS, CATEGORY_COUNT, nombreDe } from '../../../words/categories';
 import { player } from '../../../test/fixtures';
 import { CapaPaneles, volver, type CapaPanelesHandle } from '../CapaPaneles';
 import { IconoCategoria } from '../categoria/IconoCategoria';
@@ -184,28 +186,24 @@ describe('the end panel', () => {
 });
 
 describe('the category button', () => {
-  it('runs through the eight categories and back to the first, each with its name and icon', async () => {
+  it('runs through every category and back to the first, each with its name and icon', async () => {
     const { store } = await renderWithProviders(<IconoCategoria />, { channel });
     const boton = screen.getByRole('button', { name: 'Category' });
     const vistos: [number, string][] = [];
     const iconos = new Set<string>();
-    for (let i = 0; i < 8; i++) {
+    for (let i = 0; i < CATEGORY_COUNT; i++) {
       fireEvent.click(boton);
       vistos.push([store.getState().categoria, screen.getByRole('status', { hidden: true }).textContent!]);
       iconos.add(boton.innerHTML);
     }
-    expect(vistos).toEqual([
+    const enOrden = CATEGORIAS.map((c, i): [number, string] => [i, nombreDe(c, translate)]);
+    expect(vistos).toEqual([...enOrden.slice(1), enOrden[0]]);
+    expect(vistos.slice(0, 2)).toEqual([
       [1, 'Animals'],
       [2, 'Food'],
-      [3, 'Sports'],
-      [4, 'Professions'],
-      [5, 'Places'],
-      [6, 'Tools'],
-      [7, 'Movies'],
-      [0, 'Random'],
     ]);
-    expect(iconos.size).toBe(8);
-    expect(sonidos()).toEqual(Array(8).fill('button'));
+    expect(iconos.size).toBe(CATEGORY_COUNT);
+    expect(sonidos()).toEqual(Array(CATEGORY_COUNT).fill('button'));
   });
 
   it('shows its label for 2000 ms after a press, and drops its timer when it goes', async () => {

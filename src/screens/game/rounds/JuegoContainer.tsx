@@ -2,13 +2,14 @@ import { AnimatePresence } from 'motion/react';
 import { startTransition, useCallback, useRef, useState, type ComponentType } from 'react';
 import { useGameEvent } from '../../../shell/channel';
 import type { OpenGame } from '../../../state/eventChannel';
+import { isModo, type Modo } from '../../../state/modes';
 import { Accion } from './Accion';
 import { Pintar } from './Pintar';
 import type { RoundProps } from './useRound';
 import { Voz } from './Voz';
 
-/** The round screen of each mode, by the exact mode text the wheel announces. */
-const rondas: Record<string, ComponentType<RoundProps>> = { Actuar: Accion, Hablar: Voz, Pintar };
+/** The round screen of each mode. */
+const rondas: Record<Modo, ComponentType<RoundProps>> = { Actuar: Accion, Hablar: Voz, Pintar };
 
 type OpenRound = (OpenGame & { n: number }) | false;
 
@@ -27,6 +28,7 @@ export function JuegoContainer() {
   });
 
   const close = useCallback((value: false) => setOpen(value), []);
-  const Ronda = open && Object.hasOwn(rondas, open.juego) ? rondas[open.juego] : undefined;
+  // An announcement of no known mode (never sent by the wheel) opens nothing.
+  const Ronda = open && isModo(open.juego) ? rondas[open.juego] : undefined;
   return <AnimatePresence>{open && Ronda && <Ronda key={open.n} color={open.color} close={close} />}</AnimatePresence>;
 }

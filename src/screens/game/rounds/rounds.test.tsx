@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { playSound } from '../../../platform/sound';
 import { EventChannel } from '../../../state/eventChannel';
+import type { Modo } from '../../../state/modes';
 import { player } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { JuegoContainer } from './JuegoContainer';
@@ -19,7 +20,8 @@ afterEach(() => vi.useRealTimers());
 
 // Each step lets the dealer's refill (a promise) and React's renders settle, as a real frame would.
 const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
-const openGame = (juego: string, color = '#ff2630') => act(async () => channel.emit('openGame', { juego, color }));
+// Any text may be announced here, to see what a mode the rounds do not know opens.
+const openGame = (juego: string, color = '#ff2630') => act(async () => channel.emit('openGame', { juego: juego as Modo, color }));
 const press = (name: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
 const round = () => screen.queryByRole('dialog');
 const seconds = () => screen.getByRole('timer').textContent;

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { PictogramaModo } from '../../../shell/icons/modes';
+import { pictogramasModo } from '../../../shell/icons/modes';
 import { MODOS } from './spin';
 import { useColors } from './useColors';
 
@@ -22,7 +22,7 @@ export const Wheel = memo(function Wheel() {
           <path d={PORCION} fill={colores[i]} stroke={colores[i]} strokeWidth={1} />
           {/* Turned half a sector plus 90, then moved: the picture's centre on the slice's middle line. */}
           <g transform="translate(-240 -80) rotate(120 300 300)">
-            <PictogramaModo mode={modo} />
+            {pictogramasModo[modo]}
           </g>
         </g>
       ))}

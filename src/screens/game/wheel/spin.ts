@@ -1,8 +1,10 @@
+import type { Modo } from '../../../state/modes';
+
 // The spinner's arithmetic: which sector the next spin aims at, where the pointer stops and where it starts.
 // Angles are degrees clockwise from straight up.
 
 /** The mode of each sector, sector i covering the directions 60 × i to 60 × (i + 1). */
-export const MODOS = ['Hablar', 'Pintar', 'Actuar', 'Hablar', 'Pintar', 'Actuar'] as const;
+export const MODOS: readonly Modo[] = ['Hablar', 'Pintar', 'Actuar', 'Hablar', 'Pintar', 'Actuar'];
 
 export const SECTORES = MODOS.length;
 
