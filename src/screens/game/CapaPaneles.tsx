@@ -38,16 +38,17 @@ export function CapaPaneles({ ref }: { ref?: Ref<CapaPanelesHandle> }) {
   useGameEvent('showFin', (fin) => setFlags((f) => ({ ...f, fin })));
 
   // Each press works on the flags as they are at that moment, however quickly presses follow.
-  useBackHandler(() => setFlags(volver));
+  const back = () => setFlags(volver);
+  useBackHandler(back);
 
   return (
     <>
       <AnimatePresence>
-        {flags.mostrarTabla && <ModalRanking key="ranking" close={() => setFlags((f) => ({ ...f, mostrarTabla: false }))} />}
+        {flags.mostrarTabla && <ModalRanking key="ranking" close={() => setFlags((f) => ({ ...f, mostrarTabla: false }))} onEscape={back} />}
       </AnimatePresence>
       {tutorial && <Tutorial />}
       {flags.fin && <ModalFin />}
-      <AnimatePresence>{flags.salir && <ModalSalir key="salir" close={() => setFlags((f) => ({ ...f, salir: false }))} />}</AnimatePresence>
+      <AnimatePresence>{flags.salir && <ModalSalir key="salir" close={() => setFlags((f) => ({ ...f, salir: false }))} onEscape={back} />}</AnimatePresence>
     </>
   );
 }

@@ -1,4 +1,3 @@
-import * as m from 'motion/react-m';
 import { Fragment, useId, type ReactNode } from 'react';
 import icono from '../../assets/icono.png';
 import heart from '../../assets/imgs/heart.png';
@@ -8,11 +7,11 @@ import { useTranslation } from '../../shell/useTranslation';
 import { rating } from '../../platform/rating';
 import { cu } from '../../shell/cell';
 import { CustomButtom } from '../../shell/controls/CustomButtom';
+import { Dialog } from '../../shell/controls/Dialog';
 import { CustomPresable } from '../../shell/controls/CustomPresable';
 import { CellSize, fontOf, Niveau, NiveauBlack, rateOptions } from '../../shell/shared';
 import { useSounds } from '../../shell/useSounds';
 import { useGameDispatch } from '../../shell/hooks';
-import { useDialog } from './dialog';
 import styles from './ModalReview.module.css';
 
 const RED: [string, string] = ['#fd2a4a', '#d90f2e'];
@@ -35,7 +34,6 @@ export function ModalReview({ close }: { close: (open?: boolean) => void }) {
   const t = useTranslation();
   const dispatch = useGameDispatch();
   const { playAcierto, playButton } = useSounds();
-  const { ref, onKeyDown } = useDialog<HTMLDivElement>(() => close());
   const questionId = useId();
   const { text, size, lineHeight } = spokenLanguage().question;
 
@@ -55,14 +53,10 @@ export function ModalReview({ close }: { close: (open?: boolean) => void }) {
 
   return (
     <div className={styles.layer}>
-      <m.div
-        ref={ref}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={questionId}
-        tabIndex={-1}
+      <Dialog
+        labelledBy={questionId}
+        onEscape={() => close()}
         className={styles.sheet}
-        onKeyDown={onKeyDown}
         initial={false}
         exit={{ opacity: 0, y: CellSize / 2, transition: { duration: 0.1 } }}
       >
@@ -83,7 +77,7 @@ export function ModalReview({ close }: { close: (open?: boolean) => void }) {
         <CustomPresable className={styles.decline} style={{ fontFamily: fontOf(Niveau) }} onPress={declinar}>
           {t('no_valorar')}
         </CustomPresable>
-      </m.div>
+      </Dialog>
     </div>
   );
 }

@@ -23,7 +23,7 @@ import {
   siguienteFlash,
 } from './camaraControles';
 import styles from './CameraScreen.module.css';
-import { useDialogFocus } from '../../shell/useDialogFocus';
+import { Dialog } from '../../shell/controls/Dialog';
 
 const FLASH_PICTURES = [flashAuto, flashOn, flashOff];
 const TURN_SECONDS = 0.2;
@@ -37,7 +37,6 @@ export function CameraScreen({ onBack, onCapture }: { onBack: (value: false) => 
   const [capturada, setCapturada] = useState('');
   const [sesion, setSesion] = useState<CameraSession | null>(null);
   const video = useRef<HTMLVideoElement>(null);
-  const root = useDialogFocus<HTMLDivElement>();
   const ocupada = useRef(false);
   const montada = useRef(true);
   // The picture on show, and whether it went to the photo panel (then the panel owns it).
@@ -131,19 +130,13 @@ export function CameraScreen({ onBack, onCapture }: { onBack: (value: false) => 
   };
 
   return (
-    <m.div
-      ref={root}
+    <Dialog
+      label={t('a11yCamara')}
+      onEscape={onCancel}
       className={styles.screen}
-      role="dialog"
-      aria-modal="true"
-      aria-label={t('a11yCamara')}
-      tabIndex={-1}
       initial={{ opacity: 0 }}
       animate={{ opacity: 1, transition: { duration: 0.15 } }}
       exit={{ opacity: 0, transition: { duration: 0.1 } }}
-      onKeyDown={(event) => {
-        if (event.key === 'Escape') onCancel();
-      }}
     >
       <div className={styles.top}>
         <CustomPresable
@@ -201,6 +194,6 @@ export function CameraScreen({ onBack, onCapture }: { onBack: (value: false) => 
           )}
         </div>
       </div>
-    </m.div>
+    </Dialog>
   );
 }

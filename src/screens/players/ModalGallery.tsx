@@ -8,6 +8,7 @@ import { log } from '../../platform/log';
 import { cameraPermission } from '../../platform/permission';
 import { picker, type PickerResult } from '../../platform/picker';
 import { BotonCerrar } from '../../shell/controls/BotonCerrar';
+import { Dialog } from '../../shell/controls/Dialog';
 import { CustomPresable } from '../../shell/controls/CustomPresable';
 import { FitText } from '../../shell/controls/FitText';
 import { iconoCamara, iconoGaleria } from '../../shell/icons/extra';
@@ -20,7 +21,6 @@ import { CameraScreen } from './CameraScreen';
 import { guardarFoto } from './localPath';
 import styles from './ModalGallery.module.css';
 import { decidirCamara } from './permisoCamara';
-import { useDialogFocus } from '../../shell/useDialogFocus';
 
 export const PICKER_OPTIONS = { mediaType: 'photo', maxWidth: 512, maxHeight: 512 } as const;
 
@@ -31,7 +31,6 @@ export function ModalGallery({ player, close }: { player: Player; close: (value:
   const { playButton } = useSounds();
   const stored = useRecord((record) => record.jugadores.find((j) => j.id === player.id));
   const [camara, setCamara] = useState(false);
-  const panel = useDialogFocus<HTMLDivElement>();
 
   // The player as the store holds it now, so a photo replaced meanwhile is the one deleted.
   const actual = useRef(stored ?? player);
@@ -108,18 +107,12 @@ export function ModalGallery({ player, close }: { player: Player; close: (value:
         if (event.target === event.currentTarget) cerrar();
       }}
     >
-      <m.div
-        ref={panel}
+      <Dialog
+        labelledBy="foto-titulo"
+        onEscape={cerrar}
         className={styles.panel}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="foto-titulo"
-        tabIndex={-1}
         initial={{ y: 16 }}
         animate={{ y: 0, transition: { duration: 0.15 } }}
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') cerrar();
-        }}
       >
         <div className={styles.header}>
           <Icono type="opciones" />
@@ -136,7 +129,7 @@ export function ModalGallery({ player, close }: { player: Player; close: (value:
           </CustomPresable>
         </div>
         <BotonCerrar onPress={cerrar} />
-      </m.div>
+      </Dialog>
       <AnimatePresence>
         {camara && <CameraScreen key="camara" onBack={() => setCamara(false)} onCapture={onCapture} />}
       </AnimatePresence>

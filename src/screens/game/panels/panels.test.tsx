@@ -70,6 +70,22 @@ describe('the back key on the game screen', () => {
     expect(sonidos()).toEqual([]);
   });
 
+  it('Escape does in the ranking and the exit question what the back key does, without a sound', async () => {
+    const capa = createRef<CapaPanelesHandle>();
+    await renderWithProviders(<CapaPaneles ref={capa} />, { channel, record: { jugadores: [player('Ana')], tutorial: false } });
+    act(() => capa.current!.setMostrarTabla(true));
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    await asentar();
+    expect(dialogo('Ranking')).toBeNull();
+    expect(dialogo('Quit the game?')).toBeNull();
+    backKey();
+    expect(document.activeElement).toBe(dialogo('Quit the game?'));
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    await asentar();
+    expect(dialogo('Quit the game?')).toBeNull();
+    expect(sonidos()).toEqual([]);
+  });
+
   it('"showFin" opens the end panel above the others, and it stays whatever the back key does', async () => {
     const capa = createRef<CapaPanelesHandle>();
     await renderWithProviders(<CapaPaneles ref={capa} />, { channel, record: { jugadores: [player('Ana')], tutorial: false } });
@@ -119,7 +135,7 @@ describe('the ranking panel', () => {
 
   it('ranks 5, 2 and -1 as gold, silver and a plain third, and leaves the stored order', async () => {
     const jugadores = [player('Ana', 2), player('Bea', 5), player('Cris', -1)];
-    const { store } = await renderWithProviders(<ModalRanking close={vi.fn()} />, { channel, record: { jugadores } });
+    const { store } = await renderWithProviders(<ModalRanking close={vi.fn()} onEscape={vi.fn()} />, { channel, record: { jugadores } });
     expect(filas()).toEqual([
       ['oro', true, 'Bea', '5'],
       ['plata', true, 'Ana', '2'],
@@ -129,7 +145,7 @@ describe('the ranking panel', () => {
   });
 
   it('with two players, the second row is plain and numbered 2', async () => {
-    await renderWithProviders(<ModalRanking close={vi.fn()} />, { channel, record: { jugadores: [player('Ana'), player('Bea')] } });
+    await renderWithProviders(<ModalRanking close={vi.fn()} onEscape={vi.fn()} />, { channel, record: { jugadores: [player('Ana'), player('Bea')] } });
     expect(filas()).toEqual([
       ['oro', true, 'Ana', '0'],
       ['normal', false, '2. Bea', '0'],
@@ -138,7 +154,7 @@ describe('the ranking panel', () => {
 
   it('closes with "button" from its cross or the veil, never from the panel', async () => {
     const close = vi.fn();
-    await renderWithProviders(<ModalRanking close={close} />, { channel, record: { jugadores: [player('Ana')] } });
+    await renderWithProviders(<ModalRanking close={close} onEscape={vi.fn()} />, { channel, record: { jugadores: [player('Ana')] } });
     fireEvent.click(dialogo('Ranking')!);
     expect(close).not.toHaveBeenCalled();
     fireEvent.click(within(dialogo('Ranking')!).getByRole('button', { name: 'Close' }));
@@ -151,7 +167,7 @@ describe('the ranking panel', () => {
 describe('the exit question', () => {
   it('"No!", the cross and the veil close it with "button"; "Yes" goes home, the game as it was', async () => {
     const close = vi.fn();
-    const { replace, dispatched, store } = await renderWithProviders(<ModalSalir close={close} />, { channel, record: { jugadores: [player('Ana')] } });
+    const { replace, dispatched, store } = await renderWithProviders(<ModalSalir close={close} onEscape={vi.fn()} />, { channel, record: { jugadores: [player('Ana')] } });
     const antes = store.getState();
     const panel = dialogo('Quit the game?')!;
     fireEvent.click(within(panel).getByRole('button', { name: 'No!' }));
