@@ -4,6 +4,7 @@ import { openKeyValueStore } from '../platform/keyValue';
 import { onPageHide } from '../platform/lifecycle';
 import { random, timers } from '../platform/timers';
 import { EventChannel } from '../state/eventChannel';
+import { SAVE_INSTANCE } from '../state/persistence';
 import { createGameStore } from '../state/store';
 
 /** The one event channel of the process: the root hands it to the screens. */
@@ -11,7 +12,7 @@ export const channel = new EventChannel();
 
 /** The one store of the process and the persistence controller that restores it. */
 export const { store, persistor } = createGameStore({
-  storage: openKeyValueStore('default'),
+  storage: openKeyValueStore(SAVE_INSTANCE),
   timers,
   channel,
   translate,

@@ -2,10 +2,14 @@ import type { Reducer, Store } from '@reduxjs/toolkit';
 import type { GameAction } from './actions';
 import type { GameRecord } from './record';
 import { mergeRecords, same } from './merge';
+import savedRecord from './savedRecord.json';
 import { mergeSaved, readSaved, savedPart, SAVED_FIELDS, type SavedRecord } from './restore';
 
-export const PERSIST_KEY = 'root';
-export const PERSIST_VERSION = 4;
+// Where and in which version the record is saved; the browser tests and the benchmarks read the same file.
+/** The key-value store the record is saved in. */
+export const SAVE_INSTANCE: string = savedRecord.instance;
+export const PERSIST_KEY: string = savedRecord.key;
+export const PERSIST_VERSION: number = savedRecord.version;
 export const REHYDRATE = 'persist/REHYDRATE';
 /** Takes in the record that another tab saved, merged with this tab's own changes. */
 export const FOLLOW = 'persist/FOLLOW';
