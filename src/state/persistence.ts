@@ -2,7 +2,7 @@ import type { Reducer, Store } from '@reduxjs/toolkit';
 import type { GameAction } from './actions';
 import type { GameRecord } from './record';
 import { mergeRecords, same } from './merge';
-import savedRecord from './savedRecord.json';
+import savedRecord from './savedRecord.json' with { type: 'json' };
 import { mergeSaved, readSaved, savedPart, SAVED_FIELDS, type SavedRecord } from './restore';
 
 // Where and in which version the record is saved; the browser tests and the benchmarks read the same file.
