@@ -5,7 +5,7 @@ import { en, type TranslationKey } from '../i18n/en';
 import { LANGUAGES, type Language } from '../i18n/languages';
 import { MODE_TEXTS, MODES, type Modo } from '../state/modes';
 import { CATEGORIAS } from '../words/categories';
-import { MODOS as SECTORES } from '../screens/game/wheel/spin';
+import { SECTOR_MODES } from '../screens/game/wheel/spin';
 import { useColors } from '../screens/game/wheel/useColors';
 import { iconosCategoria } from './icons/categories';
 import { iconosModo, pictogramasModo } from './icons/modes';
@@ -41,11 +41,11 @@ describe('the modes', () => {
     }
     expect(drawn(pictogramasModo[modo])).toMatchObject({ decorative: true, filled: true });
     expect(render(<>{iconosModo[modo]}</>).container.querySelector('svg[aria-hidden="true"]')).not.toBeNull();
-    expect(SECTORES).toContain(modo);
+    expect(SECTOR_MODES).toContain(modo);
   });
 
   it('are told apart on the wheel: their pictures differ, and no two sectors share a colour', () => {
     expect(new Set(MODES.map((modo) => drawn(pictogramasModo[modo]).markup)).size).toBe(MODES.length);
-    expect(new Set(useColors(SECTORES.length)).size).toBe(SECTORES.length);
+    expect(new Set(useColors(SECTOR_MODES.length)).size).toBe(SECTOR_MODES.length);
   });
 });

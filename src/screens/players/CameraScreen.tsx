@@ -14,14 +14,14 @@ import { log } from '../../platform/log';
 import { CustomPresable } from '../../shell/controls/CustomPresable';
 import { cancelarCamara, confirmarCamara } from '../../shell/icons/extra';
 import {
-  accionDisparador,
-  anguloDe,
-  esOrientacion,
+  shutterAction,
+  angleOf,
+  isOrientation,
   FLASH_MODES,
-  ORIENTACIONES,
-  PASO_INICIAL,
-  siguienteFlash,
-} from './camaraControles';
+  ORIENTATIONS,
+  FIRST_STEP,
+  nextFlash,
+} from './cameraControls';
 import styles from './CameraScreen.module.css';
 import { Dialog } from '../../shell/controls/Dialog';
 
@@ -42,8 +42,8 @@ export function CameraScreen({ onBack, onCapture }: { onBack: (value: false) => 
   // The picture on show, and whether it went to the photo panel (then the panel owns it).
   const enPantalla = useRef('');
   const entregada = useRef(false);
-  const turn = useMotionValue(PASO_INICIAL);
-  const rotate = useTransform(turn, anguloDe);
+  const turn = useMotionValue(FIRST_STEP);
+  const rotate = useTransform(turn, angleOf);
 
   const enVivo = capturada === '';
 
@@ -83,11 +83,11 @@ export function CameraScreen({ onBack, onCapture }: { onBack: (value: false) => 
   useEffect(
     () =>
       camera.watchOrientation((orientation) => {
-        if (!esOrientacion(orientation)) {
+        if (!isOrientation(orientation)) {
           log('orientationChange', orientation);
           return;
         }
-        const { nombre, paso } = ORIENTACIONES[orientation];
+        const { nombre, paso } = ORIENTATIONS[orientation];
         log('orientationChange', nombre);
         animate(turn, paso, { duration: TURN_SECONDS });
       }),
@@ -101,7 +101,7 @@ export function CameraScreen({ onBack, onCapture }: { onBack: (value: false) => 
   };
 
   const onCaptureImagePressed = async () => {
-    const accion = accionDisparador({ capturada: capturada !== '', enVivo: sesion !== null, ocupada: ocupada.current });
+    const accion = shutterAction({ capturada: capturada !== '', enVivo: sesion !== null, ocupada: ocupada.current });
     if (accion === 'repetir') return mostrar('');
     if (accion === 'nada' || !sesion) return;
     ocupada.current = true;
@@ -143,7 +143,7 @@ export function CameraScreen({ onBack, onCapture }: { onBack: (value: false) => 
           className={styles.icon}
           label={t('a11yFlash')}
           data-flash={FLASH_MODES[pasoFlash]}
-          onPress={() => setPasoFlash(siguienteFlash)}
+          onPress={() => setPasoFlash(nextFlash)}
         >
           <m.img src={FLASH_PICTURES[pasoFlash]} alt="" style={{ rotate }} draggable={false} />
         </CustomPresable>

@@ -21,7 +21,7 @@ import type { Player } from '../../state/record';
 import { CameraScreen } from './CameraScreen';
 import { guardarFoto } from './localPath';
 import styles from './ModalGallery.module.css';
-import { decidirCamara } from './permisoCamara';
+import { decideCamera } from './cameraAccess';
 
 export const PICKER_OPTIONS = { mediaType: 'photo', maxWidth: 512, maxHeight: 512 } as const;
 
@@ -88,7 +88,7 @@ export function ModalGallery({ player, close }: { player: Player; close: (value:
     playButton();
     if (comprobandoCamara.current) return;
     comprobandoCamara.current = true;
-    const decision = await decidirCamara(cameraPermission);
+    const decision = await decideCamera(cameraPermission);
     comprobandoCamara.current = false;
     if (!abierto.current) return;
     if (decision === 'camara') setCamara(true);

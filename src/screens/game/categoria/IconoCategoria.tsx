@@ -9,7 +9,7 @@ import { fontOf, NiveauBlack } from '../../../shell/shared';
 import { useSounds } from '../../../shell/useSounds';
 import { useGameDispatch, useRecord } from '../../../shell/hooks';
 import { categoriaDe, nombreDe } from '../../../words/categories';
-import { crearEtiqueta } from './etiquetaCategoria';
+import { createCategoryLabel } from './categoryLabel';
 import styles from './IconoCategoria.module.css';
 
 /** The category button in the corner: each press moves to the next category and shows its name a moment. */
@@ -19,7 +19,7 @@ export function IconoCategoria() {
   const { playButton } = useSounds();
   const categoria = useRecord((record) => record.categoria);
   const [abierta, setAbierta] = useState(false);
-  const [etiqueta] = useState(() => crearEtiqueta(timers, setAbierta));
+  const [etiqueta] = useState(() => createCategoryLabel(timers, setAbierta));
   useEffect(() => () => etiqueta.cancelar(), [etiqueta]);
 
   const cambiarCategoria = () => {

@@ -5,7 +5,7 @@ import { cu } from '../../../shell/cell';
 import { PIN_PATH, PIN_VIEWBOX } from '../../../shell/icons/pin';
 import { useChannel } from '../../../shell/channel';
 import { useSounds } from '../../../shell/useSounds';
-import { crearMotorGiro } from './motorGiro';
+import { createSpinEngine } from './spinEngine';
 import { useColors } from './useColors';
 import styles from './Spinner.module.css';
 
@@ -46,12 +46,12 @@ export function Spinner({ hasFinish, ref }: { hasFinish?: () => void; ref?: Ref<
   const popSombra = useRef<HTMLSpanElement>(null);
   const popPuntero = useRef<HTMLSpanElement>(null);
   const animacion = useRef<AnimationPlaybackControls | null>(null);
-  const [motor] = useState(crearMotorGiro);
+  const [motor] = useState(createSpinEngine);
   const triggerSpin = motor.triggerSpin;
 
   useEffect(() => {
     const capas = (a: HTMLElement | null, b: HTMLElement | null) => [a, b].filter((el): el is HTMLElement => el !== null);
-    motor.configurar({
+    motor.configure({
       random,
       setTimeout: timers.setTimeout,
       girar: (desde, hasta) => {
@@ -72,11 +72,11 @@ export function Spinner({ hasFinish, ref }: { hasFinish?: () => void; ref?: Ref<
   useImperativeHandle(ref, () => ({ triggerSpin }), [triggerSpin]);
 
   useEffect(() => {
-    motor.activar();
+    motor.start();
     channel.on('spin', triggerSpin);
     return () => {
       channel.off('spin', triggerSpin);
-      motor.detener();
+      motor.stop();
       animacion.current?.stop();
     };
   }, [channel, motor, triggerSpin]);

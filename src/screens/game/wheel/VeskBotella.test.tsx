@@ -11,7 +11,7 @@ vi.mock('../../../platform/sound', () => ({ playSound: vi.fn() }));
 const channel = new EventChannel();
 
 const COLORES = ['#ff2630', '#812d9e', '#007ebc', '#2db88a', '#fea100', '#ff5125'];
-const MODOS = ['Hablar', 'Pintar', 'Actuar', 'Hablar', 'Pintar', 'Actuar'];
+const SECTOR_MODES = ['Hablar', 'Pintar', 'Actuar', 'Hablar', 'Pintar', 'Actuar'];
 
 let rondas: OpenGame[] = [];
 const anotar = (ronda: OpenGame) => rondas.push(ronda);
@@ -46,7 +46,7 @@ describe('the wheel', () => {
     await girarHastaElFinal();
     expect(rondas).toHaveLength(3);
     for (const ronda of rondas) expect(COLORES.indexOf(ronda.color)).toBeGreaterThanOrEqual(0);
-    for (const ronda of rondas) expect(ronda.juego).toBe(MODOS[COLORES.indexOf(ronda.color)]);
+    for (const ronda of rondas) expect(ronda.juego).toBe(SECTOR_MODES[COLORES.indexOf(ronda.color)]);
     expect(vi.mocked(playSound).mock.calls).toEqual([
       ['acierto', 'wav'],
       ['acierto', 'wav'],

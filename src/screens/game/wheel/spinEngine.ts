@@ -1,9 +1,9 @@
 import type { OpenGame } from '../../../state/eventChannel';
-import { rondaDe } from './getSector';
-import { planearGiro } from './spin';
+import { roundAt } from './getSector';
+import { planSpin } from './spin';
 
 /** What a spin needs from around it; each step reads the latest given, so a later step sees the latest. */
-export interface GiroDeps {
+export interface SpinDeps {
   random: () => number;
   setTimeout: (fn: () => void, ms: number) => unknown;
   /** The timed turn of the pointer from `desde` to `hasta` degrees; resolves when it ends. */
@@ -16,15 +16,15 @@ export interface GiroDeps {
   hasFinish?: () => void;
 }
 
-export const ESPERA_RONDA_MS = 600;
+export const ROUND_DELAY_MS = 600;
 
 /**
  * The spin's states: idle, turning, popping. `triggerSpin` acts only when idle; the end of the turn starts
  * the pop and the 600 ms to "openGame"; the end of the pop makes it idle again.
  */
-export function crearMotorGiro(inicial?: GiroDeps) {
+export function createSpinEngine(inicial?: SpinDeps) {
   let actuales = inicial;
-  const deps = (): GiroDeps => {
+  const deps = (): SpinDeps => {
     if (!actuales) throw new Error('the spinner is not set up yet');
     return actuales;
   };
@@ -50,20 +50,20 @@ export function crearMotorGiro(inicial?: GiroDeps) {
   function getSector(a: number) {
     spring();
     const d = deps();
-    const ronda = rondaDe(a, d.colores);
+    const ronda = roundAt(a, d.colores);
     // Not cancelled with the screen: with nobody listening any more, it goes nowhere.
-    d.setTimeout(() => d.emitir(ronda), ESPERA_RONDA_MS);
+    d.setTimeout(() => d.emitir(ronda), ROUND_DELAY_MS);
   }
 
   return {
     /** Hands in what the spin works with: the spinner does it after every render. */
-    configurar(deps: GiroDeps) {
+    configure(deps: SpinDeps) {
       actuales = deps;
     },
     triggerSpin() {
       if (girando || detenido) return;
       girando = true;
-      const giro = planearGiro(rotationValue, opcion, deps().random);
+      const giro = planSpin(rotationValue, opcion, deps().random);
       rotationValue = giro.angulo;
       opcion = giro.indice;
       Promise.resolve(deps().girar(giro.desde, giro.angulo)).then(
@@ -72,14 +72,14 @@ export function crearMotorGiro(inicial?: GiroDeps) {
       );
     },
     /** The spinner is gone: a turn or pop still under way ends without a sound or a round after it. */
-    detener() {
+    stop() {
       detenido = true;
     },
     /** The spinner is shown (again). */
-    activar() {
+    start() {
       detenido = false;
     },
     /** Read by tests: whether it turns, the last index and the pointer's target angle. */
-    estado: () => ({ girando, opcion, rotationValue }),
+    state: () => ({ girando, opcion, rotationValue }),
   };
 }

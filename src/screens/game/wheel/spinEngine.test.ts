@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OpenGame } from '../../../state/eventChannel';
-import { crearMotorGiro, type GiroDeps } from './motorGiro';
+import { createSpinEngine, type SpinDeps } from './spinEngine';
 
 /** A promise the test settles by hand: the end of a turn or of a pop. */
 function pendiente() {
@@ -19,7 +19,7 @@ function montar(random: () => number = ciclo(0.1, 0.5, 0.3, 0.9, 0.7)) {
   const giros: { desde: number; hasta: number; fin: ReturnType<typeof pendiente> }[] = [];
   const pops: ReturnType<typeof pendiente>[] = [];
   const rondas: OpenGame[] = [];
-  const deps: GiroDeps = {
+  const deps: SpinDeps = {
     random,
     setTimeout: (fn, ms) => setTimeout(fn, ms),
     girar: (desde, hasta) => {
@@ -37,7 +37,7 @@ function montar(random: () => number = ciclo(0.1, 0.5, 0.3, 0.9, 0.7)) {
     colores: ['#ff2630', '#812d9e', '#007ebc', '#2db88a', '#fea100', '#ff5125'],
     hasFinish: vi.fn(),
   };
-  const motor = crearMotorGiro(deps);
+  const motor = createSpinEngine(deps);
   /** Ends the current turn, lets its continuation run. */
   const finGiro = async () => {
     giros.at(-1)!.fin.resolver();
@@ -70,10 +70,10 @@ describe('the spinner', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(s.rondas).toEqual([{ juego: 'Pintar', color: '#812d9e' }]);
 
-    expect(s.motor.estado().girando).toBe(true);
+    expect(s.motor.state().girando).toBe(true);
     expect(s.deps.hasFinish).not.toHaveBeenCalled();
     await s.finPop();
-    expect(s.motor.estado()).toEqual({ girando: false, opcion: 2, rotationValue: 840 });
+    expect(s.motor.state()).toEqual({ girando: false, opcion: 2, rotationValue: 840 });
     expect(s.deps.hasFinish).toHaveBeenCalledOnce();
   });
 
@@ -108,7 +108,7 @@ describe('the spinner', () => {
   it('once stopped, a turn under way ends with no pop, no sound and no round', async () => {
     const s = montar();
     s.motor.triggerSpin();
-    s.motor.detener();
+    s.motor.stop();
     await s.finGiro();
     await vi.advanceTimersByTimeAsync(1000);
     expect(s.pops).toEqual([]);
@@ -120,7 +120,7 @@ describe('the spinner', () => {
     const s = montar();
     s.motor.triggerSpin();
     await s.finGiro();
-    s.motor.detener();
+    s.motor.stop();
     await s.finPop();
     await vi.advanceTimersByTimeAsync(600);
     expect(s.rondas).toHaveLength(1);
