@@ -6,7 +6,7 @@ export interface LoadView {
   setLoading: (loading: boolean) => void;
 }
 
-export const RETRY_DELAY_MS = 500;
+const RETRY_DELAY_MS = 500;
 
 /**
  * The loading sequence: check the connection (one retry after an undetermined answer), update the consent

@@ -10,7 +10,7 @@ export interface WordList {
 }
 
 /** The codes of the languages that have word lists. */
-export const LIST_LANGUAGES: readonly string[] = LANGUAGES.map((language) => language.idioma);
+const LIST_LANGUAGES: readonly string[] = LANGUAGES.map((language) => language.idioma);
 
 // Each language's eight lists load together, on first use, as one lazy chunk per list.
 const files = import.meta.glob<WordList>('./data/*.json', { import: 'default' });

@@ -1,11 +1,11 @@
 /** The most characters a player's name may have. */
-export const MAX_NOMBRE = 13;
+const MAX_NOMBRE = 13;
 
 const segmenter =
   typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
 
 /** The characters a person sees: an emoji, a flag or a letter with its accents counts as one. */
-export function caracteres(texto: string): string[] {
+function caracteres(texto: string): string[] {
   if (segmenter) return Array.from(segmenter.segment(texto), (s) => s.segment);
   return Array.from(texto);
 }

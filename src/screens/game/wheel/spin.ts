@@ -6,7 +6,7 @@ import type { Modo } from '../../../state/modes';
 /** The mode of each sector, sector i covering the directions 60 × i to 60 × (i + 1). */
 export const SECTOR_MODES: readonly Modo[] = ['Hablar', 'Pintar', 'Actuar', 'Hablar', 'Pintar', 'Actuar'];
 
-export const SECTOR_COUNT = SECTOR_MODES.length;
+const SECTOR_COUNT = SECTOR_MODES.length;
 
 /** 360 / 6: the width of a sector. */
 const ANCHO_SECTOR = 360 / SECTOR_COUNT;
