@@ -355,6 +355,30 @@ test.describe('photo paths that are not ours', () => {
   });
 });
 
+test.describe('photos that no player points at', () => {
+  test('are deleted at the next start, once they are a minute old; the players\' photos and other files stay', async ({ page }) => {
+    await page.addInitScript(async () => {
+      if (sessionStorage.getItem('zarvolo-files')) return;
+      sessionStorage.setItem('zarvolo-files', '1');
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents', { create: true });
+      for (const name of ['CCCCcccc.jpg', 'DDDDdddd.jpg', 'notes.txt']) {
+        const writable = await (await folder.getFileHandle(name, { create: true })).createWritable();
+        await writable.write('x');
+        await writable.close();
+      }
+    });
+    await seedRecord(page, { jugadores: [{ id: '0.1', name: 'Ana', puntos: 0, photoURL: '/documents/CCCCcccc.jpg' }] });
+    await openPlayers(page);
+    // Just written: it may be a photo that another tab is about to save, so it stays for now.
+    expect(await documents(page)).toEqual(['CCCCcccc.jpg', 'DDDDdddd.jpg', 'notes.txt']);
+
+    await page.clock.install({ time: Date.now() + 2 * 60_000 });
+    await page.reload();
+    await waitForHome(page);
+    await expect.poll(() => documents(page)).toEqual(['CCCCcccc.jpg', 'notes.txt']);
+  });
+});
+
 /** Ana on the list, her photo panel open, and its camera pressed. */
 async function cameraForAna(page: Page) {
   await seedRecord(page, { jugadores: [{ id: '0.25', name: 'Ana', puntos: 0, photoURL: null }] });
