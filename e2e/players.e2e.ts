@@ -52,26 +52,27 @@ test.describe('the list of players', () => {
     await addPlayer(page, 'Ana');
     await expect(field(page)).toHaveValue('');
     await addPlayer(page, 'Bruno');
-    // The keyboard's submit key adds just as "+" does.
+    // A name that shows nothing (spaces, zero-width characters) adds nothing, by "+" or the keyboard's submit key.
+    await addPlayer(page, '\u200b\u200d\ufeff');
     await field(page).fill('  ');
     await field(page).press('Enter');
-    await addPlayer(page, 'Carla');
-    await expect(rows(page)).toHaveText(['Carla', '', 'Bruno', 'Ana']);
+    await field(page).fill('Carla');
+    await field(page).press('Enter');
+    await expect(rows(page)).toHaveText(['Carla', 'Bruno', 'Ana']);
 
     await row(page, 'Bruno').getByRole('button', { name: 'Delete' }).tap();
-    await expect(rows(page)).toHaveText(['Carla', '', 'Ana']);
+    await expect(rows(page)).toHaveText(['Carla', 'Ana']);
     const saved = await savedPlayers(page);
-    expect(saved.map((p) => p.name)).toEqual(['Carla', '  ', 'Ana']);
-    expect(new Set(saved.map((p) => p.id)).size).toBe(3);
+    expect(saved.map((p) => p.name)).toEqual(['Carla', 'Ana']);
+    expect(new Set(saved.map((p) => p.id)).size).toBe(2);
     for (const p of saved) expect(Number(p.id)).toBeGreaterThanOrEqual(0);
 
     await page.reload();
     await waitForHome(page);
     await page.getByRole('button', { name: /Play/ }).first().tap();
-    await expect(rows(page)).toHaveText(['Carla', '', 'Ana']);
+    await expect(rows(page)).toHaveText(['Carla', 'Ana']);
 
     for (const name of ['Carla', 'Ana']) await row(page, name).getByRole('button', { name: 'Delete' }).tap();
-    await rows(page).first().getByRole('button', { name: 'Delete' }).tap();
     await expect(page.getByText('No players')).toBeVisible();
   });
 
