@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from '../../i18n/useTranslation';
+import { useTranslation } from '../../shell/useTranslation';
 import { random } from '../../platform/timers';
 import { cu } from '../../shell/cell';
 import { CustomPresable } from '../../shell/controls/CustomPresable';
@@ -9,9 +9,9 @@ import { atras } from '../../shell/icons/interface';
 import { useNavigation } from '../../shell/navigation';
 import { fontOf, NiveauBlack } from '../../shell/shared';
 import { useSounds } from '../../shell/useSounds';
-import { useGameDispatch } from '../../state/hooks';
+import { useGameDispatch } from '../../shell/hooks';
 import styles from './InputJugadores.module.css';
-import { cortarNombre } from './nombre';
+import { cortarNombre, nombreVacio } from '../../state/nombre';
 import { nuevoJugador } from './nuevoJugador';
 
 /** The header of the players screen: the way back, the title, and the field that adds players by name. */
@@ -24,7 +24,7 @@ export function InputJugadores() {
   const componiendo = useRef(false);
 
   const guardar = () => {
-    if (nombre === '') return;
+    if (nombreVacio(nombre)) return;
     playButton();
     const player = nuevoJugador(cortarNombre(nombre), random);
     setNombre('');

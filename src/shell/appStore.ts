@@ -1,17 +1,20 @@
 import { translate } from '../i18n/i18n';
 import { backHandlerCount } from '../platform/backKey';
 import { openKeyValueStore } from '../platform/keyValue';
+import { fileStore } from '../platform/fileStore';
 import { onPageHide } from '../platform/lifecycle';
-import { random, timers } from '../platform/timers';
-import { EventChannel } from './eventChannel';
-import { createGameStore } from './store';
+import { sweepPhotos } from '../platform/photoSweep';
+import { afterInteractions, random, timers } from '../platform/timers';
+import { EventChannel } from '../state/eventChannel';
+import { SAVE_INSTANCE } from '../state/persistence';
+import { createGameStore } from '../state/store';
 
-/** The one event channel of the process. */
+/** The one event channel of the process: the root hands it to the screens. */
 export const channel = new EventChannel();
 
 /** The one store of the process and the persistence controller that restores it. */
 export const { store, persistor } = createGameStore({
-  storage: openKeyValueStore('default'),
+  storage: openKeyValueStore(SAVE_INSTANCE),
   timers,
   channel,
   translate,
@@ -20,6 +23,11 @@ export const { store, persistor } = createGameStore({
 
 // A change made right before the page is closed is still written.
 onPageHide(() => void persistor.flush());
+
+// Once the record is back, the photos that no player points at any more are deleted, when the start has settled.
+void persistor.restored.then(() =>
+  afterInteractions(() => void sweepPhotos(fileStore, () => store.getState().jugadores.map((p) => p.photoURL), Date.now())),
+);
 
 // A browser test that asks for it (by defining the probe before the app starts) can count what the game
 // holds: the soak test checks that nothing piles up over many games.
