@@ -1,4 +1,5 @@
 import type { Player } from './record';
+import type { Dibujo, Modo } from './story/keptRound';
 
 export type Payload = 'WIN' | 'LOSE' | 'EMPEZAR';
 
@@ -20,7 +21,8 @@ export type GameAction =
   | { type: 'CLEAR' }
   /** Screens ask for a word with no fields; the dealer answers with `array` and `palabra`. */
   | { type: 'GET_PALABRA'; array?: string[][]; palabra?: string }
-  | { type: 'SIGUIENTE'; payload: Payload; turno?: boolean };
+  /** A round's answer names its mode, and a drawing round carries what was drawn, for the game's story. */
+  | { type: 'SIGUIENTE'; payload: Payload; turno?: boolean; juego?: Modo; dibujo?: Dibujo };
 
 /** Empties the word of the round and every list still to be dealt (after a change of language). */
 export const clear = (): GameAction => ({ type: 'CLEAR' });

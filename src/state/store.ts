@@ -5,6 +5,7 @@ import { EventChannel } from './eventChannel';
 import { createGestorTurnos } from './gestorTurnos';
 import { createPersistor, persistReducer, type PersistTimers } from './persistence';
 import { gameReducer } from './reducers';
+import { createHistoriaMiddleware, type LoadKeeper } from './story/historiaMiddleware';
 
 export interface StoreDeps {
   storage: KeyValueStore;
@@ -13,6 +14,8 @@ export interface StoreDeps {
   translate: (key: 'punto') => string;
   random: () => number;
   catalogue?: Catalogue;
+  /** The keeper of the game's rounds; without it nothing is kept. */
+  historia?: LoadKeeper;
 }
 
 /** Assembles the store: the dealer, then the turn manager, then the persisted reducer chain. */
@@ -22,6 +25,7 @@ export function createGameStore(deps: StoreDeps) {
     middleware: (getDefault) =>
       getDefault({ thunk: false }).concat(
         createPalabrasMiddleware(deps.catalogue, deps.random),
+        ...(deps.historia ? [createHistoriaMiddleware(deps.historia)] : []),
         createGestorTurnos({
           channel: deps.channel,
           translate: deps.translate,

@@ -3,6 +3,7 @@ import type { Catalogue } from '../words/palabrasMiddleware';
 import { EventChannel } from './eventChannel';
 import type { Player } from './record';
 import { createGameStore } from './store';
+import type { LoadKeeper } from './story/historiaMiddleware';
 
 /** A key-value store in memory; `refuse` makes every write fail as a full quota would. */
 export function memoryStorage(initial: Record<string, string> = {}) {
@@ -45,7 +46,7 @@ export function player(name: string, puntos = 0, photoURL: string | null = null)
  * speaks on a channel of its own unless `channel` is given.
  */
 export async function testStore(
-  options: { storage?: ReturnType<typeof memoryStorage>; catalogue?: Catalogue; channel?: EventChannel } = {},
+  options: { storage?: ReturnType<typeof memoryStorage>; catalogue?: Catalogue; channel?: EventChannel; historia?: LoadKeeper } = {},
 ) {
   const channel = options.channel ?? new EventChannel();
   const storage = options.storage ?? memoryStorage();
@@ -56,6 +57,7 @@ export async function testStore(
     translate: () => 'point',
     random: Math.random,
     catalogue: options.catalogue ?? fixtureCatalogue(),
+    historia: options.historia,
   });
   await persistor.restored;
   return { store, persistor, channel, storage };

@@ -7,10 +7,12 @@ import { ExplanationFace } from './ExplanationFace';
 import { FlipCard, TURN_MS } from './FlipCard';
 import { legibleColor } from './legibleColor';
 import { RoundLayer } from './RoundLayer';
+import type { Modo } from '../../../state/story/keptRound';
 import { useRound, type RoundProps } from './useRound';
 import { WordFace } from './WordFace';
 
 interface SimpleRoundProps extends RoundProps {
+  juego: Modo;
   title: TranslationKey;
   explanation: TranslationKey;
   icon: ReactNode;
@@ -20,11 +22,11 @@ interface SimpleRoundProps extends RoundProps {
 }
 
 /** A round of one turn: the explanation face, then the word face with the timer and the answers. */
-export function SimpleRound({ color: sector = COLOR_RONDA, close, title, explanation, icon, nivel, dealOnOpen }: SimpleRoundProps) {
+export function SimpleRound({ color: sector = COLOR_RONDA, close, juego, title, explanation, icon, nivel, dealOnOpen }: SimpleRoundProps) {
   const t = useTranslation();
   const titleId = useId();
   const color = legibleColor(sector);
-  const { card, empezado, setEmpezado, resultado, later, dispatch, playButton } = useRound(close);
+  const { card, empezado, setEmpezado, resultado, later, dispatch, playButton } = useRound(close, juego);
 
   // The word face is hidden until the card turns: it is built a frame later, so the round's first frame is light.
   const [backBuilt, setBackBuilt] = useState(false);
