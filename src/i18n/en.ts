@@ -74,6 +74,19 @@ export const en = {
   juegoCartasDesc: "Dares and challenges for friends",
   juegoTriviaTitle: "Brain Trivia",
   juegoTriviaDesc: "Test what you know",
+  verPartida: "See the game",
+  partidaTitle: "Your game",
+  premios: "Awards",
+  mejorHablar: "Best at describing",
+  mejorPintar: "Best at drawing",
+  mejorActuar: "Best at miming",
+  dibujos: "Drawings",
+  palabras: "Words",
+  compartir: "Share",
+  guardarImagen: "Save picture",
+  dibujoDe: "{palabra}, drawn by {nombre}",
+  sinRondas: "No rounds were played",
+  puntosDe: "{puntos} pts",
 } as const;
 
 export type TranslationKey = keyof typeof en;

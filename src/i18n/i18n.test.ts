@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { en } from './en';
 import { es } from './es';
-import { changeLanguage, initLanguage, languageOf, translate } from './i18n';
+import { changeLanguage, fill, initLanguage, languageOf, translate } from './i18n';
 import { pt } from './pt';
 
 afterEach(() => changeLanguage('en'));
@@ -52,5 +52,12 @@ describe('translate', () => {
     expect(languageOf(undefined)).toBe('en');
     initLanguage([]);
     expect(translate('idioma')).toBe('EN');
+  });
+});
+
+describe('fill', () => {
+  it('puts the values in their slots as plain text and leaves unknown slots', () => {
+    expect(fill('{palabra}, drawn by {nombre}', { palabra: 'cat', nombre: '$& <b>Ana</b>' })).toBe('cat, drawn by $& <b>Ana</b>');
+    expect(fill('{puntos} pts {other}', { puntos: -2 })).toBe('-2 pts {other}');
   });
 });

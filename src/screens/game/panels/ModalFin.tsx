@@ -1,12 +1,15 @@
 import { useEffect, useId, useRef } from 'react';
 import { animate } from 'motion/react';
 import { useTranslation } from '../../../i18n/useTranslation';
+import { afterInteractions } from '../../../platform/timers';
 import { cu } from '../../../shell/cell';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';
 import { FitText } from '../../../shell/controls/FitText';
 import { useNavigation } from '../../../shell/navigation';
 import { fontOf, NiveauBlack, titleStyle } from '../../../shell/shared';
 import { useSounds } from '../../../shell/useSounds';
+import { preloadStory } from '../../../shell/story/StoryHost';
+import { setStoryOpen } from '../../../shell/story/storyOpen';
 import { ListaRanking } from '../ranking/ListaRanking';
 import { useDialogFocus } from '../../../shell/useDialogFocus';
 import styles from './Panel.module.css';
@@ -31,6 +34,9 @@ export function ModalFin() {
     if (velo.current) animate(velo.current, { opacity: [0, 1] }, ENTRADA);
     if (panel.current) animate(panel.current, { scale: [0, 1] }, ENTRADA);
   }, [panel]);
+
+  // The story's code comes in once the panel has settled, so "See the game" opens it at once.
+  useEffect(() => afterInteractions(preloadStory), []);
 
   return (
     <div className={styles.capa} style={{ zIndex: 35 }}>
@@ -59,6 +65,16 @@ export function ModalFin() {
           }}
         >
           OK!
+        </CustomPresable>
+        <CustomPresable
+          className={`${fin.ok} ${fin.partida}`}
+          style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(0.7) }}
+          onPress={() => {
+            setStoryOpen(true);
+            playButton();
+          }}
+        >
+          {t('verPartida')}
         </CustomPresable>
       </div>
     </div>

@@ -5,9 +5,8 @@ import { deshacer, papelera } from '../../../shell/icons/extra';
 import { useSounds } from '../../../shell/useSounds';
 import styles from './Draw.module.css';
 import { DrawCanvas, type DrawCanvasHandle } from './DrawCanvas';
+import { PEN } from './pen';
 
-/** The pen of every stroke: the player cannot change it. */
-export const PEN = { color: '#B644D0', thickness: 9, opacity: 1 } as const;
 
 /** The drawing panel: the paper with its erase and undo buttons in the top-right corner. */
 export function Draw({ canvas: handle }: { canvas?: Ref<DrawCanvasHandle> } = {}) {

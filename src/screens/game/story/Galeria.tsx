@@ -1,0 +1,30 @@
+import { fill } from '../../../i18n/i18n';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { CustomPresable } from '../../../shell/controls/CustomPresable';
+import { DibujoGuardado } from './DibujoGuardado';
+import styles from './PantallaPartida.module.css';
+import type { RondaDibujada } from './useStory';
+
+/** The game's drawings, two by two, each with its word and its drawer; a tap shows one large. */
+export function Galeria({ dibujos, onOpen }: { dibujos: RondaDibujada[]; onOpen: (n: number) => void }) {
+  const t = useTranslation();
+  return (
+    <ul className={styles.galeria}>
+      {dibujos.map((ronda) => (
+        <li key={ronda.n}>
+          <CustomPresable
+            className={styles.miniatura}
+            label={fill(t('dibujoDe'), { palabra: ronda.palabra, nombre: ronda.nombre })}
+            onPress={() => onOpen(ronda.n)}
+          >
+            <DibujoGuardado dibujo={ronda.dibujo} className={styles.papel} />
+            <span className={styles.pie} aria-hidden="true">
+              <span className={styles.palabra}>{ronda.palabra}</span>
+              <span className={styles.autor}>{ronda.nombre}</span>
+            </span>
+          </CustomPresable>
+        </li>
+      ))}
+    </ul>
+  );
+}

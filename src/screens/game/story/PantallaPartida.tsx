@@ -1,0 +1,80 @@
+import { useId, useState, type KeyboardEvent } from 'react';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { BotonCerrar } from '../../../shell/controls/BotonCerrar';
+import { useBackHandler } from '../../../shell/navigation';
+import { useDialogFocus } from '../../../shell/useDialogFocus';
+import { useSounds } from '../../../shell/useSounds';
+import { DibujoGrande } from './DibujoGrande';
+import { Galeria } from './Galeria';
+import { ListaPalabras } from './ListaPalabras';
+import styles from './PantallaPartida.module.css';
+import { Premios } from './Premios';
+import { BotonesCompartir } from './BotonesCompartir';
+import { useStory } from './useStory';
+
+/**
+ * The game's story, over the game: who was best at each mode, the drawings, and every word in order, with
+ * the picture of the game to share or save. Back (or Escape) closes a large drawing first, then the story.
+ */
+export default function PantallaPartida({ close }: { close: () => void }) {
+  const t = useTranslation();
+  const titulo = useId();
+  const layer = useDialogFocus<HTMLDivElement>();
+  const { playButton } = useSounds();
+  const story = useStory();
+  const [grande, setGrande] = useState<number | null>(null);
+  const abierto = story.dibujos.find((ronda) => ronda.n === grande);
+
+  const back = () => {
+    if (grande !== null) setGrande(null);
+    else close();
+  };
+  useBackHandler(back);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    back();
+  };
+
+  return (
+    <div ref={layer} className={styles.capa} role="dialog" aria-modal="true" aria-labelledby={titulo} tabIndex={-1} onKeyDown={onKeyDown}>
+      <div className={styles.cabecera} inert={abierto !== undefined}>
+        <h2 id={titulo} className={styles.titulo}>
+          {t('partidaTitle')}
+        </h2>
+        <BotonCerrar
+          onPress={() => {
+            playButton();
+            close();
+          }}
+        />
+      </div>
+      <div className={styles.cuerpo} inert={abierto !== undefined}>
+        {story.rondas.length === 0 && <p className={styles.vacio}>{t('sinRondas')}</p>}
+        {story.premios.length > 0 && (
+          <section aria-label={t('premios')} className={styles.seccion}>
+            <h3 className={styles.seccionTitulo}>{t('premios')}</h3>
+            <Premios story={story} />
+          </section>
+        )}
+        {story.dibujos.length > 0 && (
+          <section aria-label={t('dibujos')} className={styles.seccion}>
+            <h3 className={styles.seccionTitulo}>{t('dibujos')}</h3>
+            <Galeria dibujos={story.dibujos} onOpen={setGrande} />
+          </section>
+        )}
+        {story.rondas.length > 0 && (
+          <section aria-label={t('palabras')} className={styles.seccion}>
+            <h3 className={styles.seccionTitulo}>{t('palabras')}</h3>
+            <ListaPalabras rondas={story.rondas} />
+          </section>
+        )}
+      </div>
+      <div className={styles.pieBotones} inert={abierto !== undefined}>
+        <BotonesCompartir story={story} />
+      </div>
+      {abierto && <DibujoGrande ronda={abierto} close={() => setGrande(null)} />}
+    </div>
+  );
+}
