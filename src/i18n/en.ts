@@ -87,7 +87,6 @@ export const en = {
   guardarImagen: "Save picture",
   dibujoDe: "{palabra}, drawn by {nombre}",
   sinRondas: "No rounds were played",
-  puntosDe: "{puntos} pts",
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -87,5 +87,4 @@ export const es: Partial<StringTable> = {
   guardarImagen: "Guardar imagen",
   dibujoDe: "{palabra}, dibujado por {nombre}",
   sinRondas: "No se jugó ninguna ronda",
-  puntosDe: "{puntos} ptos",
 };

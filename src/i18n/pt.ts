@@ -88,5 +88,4 @@ export const pt: Partial<StringTable> = {
   guardarImagen: "Salvar imagem",
   dibujoDe: "{palabra}, desenhado por {nombre}",
   sinRondas: "Nenhuma rodada foi jogada",
-  puntosDe: "{puntos} pts",
 };

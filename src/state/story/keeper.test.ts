@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryStorage } from '../testing';
+import { memoryStorage, otherTab } from '../testing';
 import { createKeeper, rondaKey } from './keeper';
 import type { RondaGuardada } from './keptRound';
 
@@ -92,5 +92,20 @@ describe('the keeper of the rounds', () => {
     keeper.clear();
     await vi.runAllTimersAsync();
     expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it("follows the rounds another tab of the game writes, and goes on after them", async () => {
+    const storage = memoryStorage();
+    const here = createKeeper(storage, timers);
+    const there = createKeeper(otherTab(storage), timers);
+    there.keep(ronda('cat'));
+    await vi.runAllTimersAsync();
+    expect(here.rondas().map((r) => r.palabra)).toEqual(['cat']);
+    here.keep(ronda('dog'));
+    await vi.runAllTimersAsync();
+    expect(there.rondas().map((r) => r.palabra)).toEqual(['cat', 'dog']);
+    there.clear();
+    await vi.runAllTimersAsync();
+    expect(here.rondas()).toEqual([]);
   });
 });

@@ -60,7 +60,7 @@ export function createKeeper(storage: KeyValueStore, timers: KeeperTimers, max =
     timers.setTimeout(() => void flush(), 0);
   };
 
-  const ready = (async () => {
+  const readAll = async () => {
     const texts: string[] = [];
     for (let i = 0; i < max; i++) {
       let text: string | null;
@@ -73,14 +73,34 @@ export function createKeeper(storage: KeyValueStore, timers: KeeperTimers, max =
       texts.push(text);
     }
     const read = texts.map(readRondaText).filter((ronda): ronda is RondaGuardada => ronda !== null);
-    rondas = read.map((ronda) => rondaGuardada(ronda));
+    return { texts, rondas: read.map((ronda) => rondaGuardada(ronda)) };
+  };
+
+  const ready = (async () => {
+    const read = await readAll();
+    rondas = read.rondas;
     // Something was dropped: the good rounds close up, so the next round's entry follows the last one.
-    if (read.length < texts.length) {
+    if (rondas.length < read.texts.length) {
       rondas.forEach((ronda, i) => write(rondaKey(i), JSON.stringify(ronda)));
-      for (let i = rondas.length; i < texts.length; i++) write(rondaKey(i), null);
+      for (let i = rondas.length; i < read.texts.length; i++) write(rondaKey(i), null);
     }
     changed();
   })();
+
+  // Another tab of the game that plays on writes rounds too: what it wrote is the newer story, read once it is all in.
+  let following = false;
+  const follow = () => {
+    if (following) return;
+    following = true;
+    timers.setTimeout(() => {
+      following = false;
+      void ready.then(readAll).then((read) => {
+        rondas = read.rondas;
+        changed();
+      });
+    }, 0);
+  };
+  for (let i = 0; i < max; i++) storage.watch(rondaKey(i), follow);
 
   return {
     ready,

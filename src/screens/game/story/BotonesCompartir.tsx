@@ -40,7 +40,7 @@ export function BotonesCompartir({ story }: { story: Story }) {
     void ready().then((blob) => savePicture(blob, PICTURE_NAME), () => undefined);
   };
 
-  const text = { fontFamily: fontOf(NiveauBlack), fontSize: cu(0.62) };
+  const text = { fontFamily: fontOf(NiveauBlack), fontSize: cu(0.55) };
   return (
     <>
       <CustomPresable className={`${styles.boton} ${styles.compartir}`} style={text} onPress={share}>

@@ -18,9 +18,9 @@ export function DibujoGrande({ ronda, close }: { ronda: RondaDibujada; close: ()
         <CustomPresable className={styles.volver} label={t('a11yVolver')} onPress={close}>
           {atras}
         </CustomPresable>
-        <h3 id={titulo} className={styles.grandeTitulo}>
+        <h2 id={titulo} className={styles.grandeTitulo}>
           {ronda.palabra}
-        </h3>
+        </h2>
       </div>
       <DibujoGuardado dibujo={ronda.dibujo} className={styles.grandePapel} />
       <p className={styles.grandeAutor}>{ronda.nombre}</p>

@@ -11,18 +11,18 @@ export function Galeria({ dibujos, onOpen }: { dibujos: RondaDibujada[]; onOpen:
   return (
     <ul className={styles.galeria}>
       {dibujos.map((ronda) => (
-        <li key={ronda.n}>
+        <li key={ronda.n} className={styles.miniatura}>
           <CustomPresable
-            className={styles.miniatura}
+            className={styles.papelBoton}
             label={fill(t('dibujoDe'), { palabra: ronda.palabra, nombre: ronda.nombre })}
             onPress={() => onOpen(ronda.n)}
           >
             <DibujoGuardado dibujo={ronda.dibujo} className={styles.papel} />
-            <span className={styles.pie} aria-hidden="true">
-              <span className={styles.palabra}>{ronda.palabra}</span>
-              <span className={styles.autor}>{ronda.nombre}</span>
-            </span>
           </CustomPresable>
+          <span className={styles.pie}>
+            <span className={styles.palabra}>{ronda.palabra}</span>
+            <span className={styles.autor}>{ronda.nombre}</span>
+          </span>
         </li>
       ))}
     </ul>

@@ -19,7 +19,7 @@ export interface Cara {
 export interface PictureData {
   title: string;
   subtitle: string;
-  podio: (Cara & { puntos: string })[];
+  podio: (Cara & { puntos: number })[];
   premios: { label: string; jugadores: Cara[] }[];
   dibujos: { dibujo: Dibujo; palabra: string; nombre: string }[];
 }
@@ -89,7 +89,7 @@ const PLACES = [
   { x: 205, top: 700, r: 100, color: '#c4c4c4', text: '#3b3b3b' },
   { x: 875, top: 740, r: 100, color: '#d08a4e', text: '#fff' },
 ] as const;
-const PODIUM_BOTTOM = 880;
+const PODIUM_BOTTOM = 900;
 
 /** The first three of the ranking on their steps: first in the middle, second left, third right. */
 export function paintPodium(ctx: Ctx, data: PictureData) {
@@ -99,22 +99,23 @@ export function paintPodium(ctx: Ctx, data: PictureData) {
     roundRect(ctx, place.x - width / 2, place.top, width, PODIUM_BOTTOM - place.top, 28, place.color);
     face(ctx, cara, place.x, place.top - place.r - 24, place.r);
     write(ctx, cara.name, place.x, place.top + 56, 46, place.text, width - 30);
-    write(ctx, cara.puntos, place.x, place.top + 112, 40, place.text, width - 30);
+    write(ctx, String(cara.puntos), place.x, place.top + 114, 52, place.text, width - 30);
   });
 }
 
-/** One row per award, from `top`: the award's name and its winners. Answers where the rows end. */
+/** One row per award, from `top`: the award's name, and beneath it its winners. Answers where the rows end. */
 export function paintAwards(ctx: Ctx, data: PictureData, top: number): number {
   let y = top;
+  const width = PICTURE.width - 2 * MARGIN;
   for (const premio of data.premios) {
-    roundRect(ctx, MARGIN, y, PICTURE.width - 2 * MARGIN, 112, 32, '#ffffff22');
-    write(ctx, premio.label, MARGIN + 36, y + 56, 44, '#fff', 430, 'left');
-    const shown = premio.jugadores.slice(0, 3);
+    roundRect(ctx, MARGIN, y, width, 158, 32, '#ffffff22');
+    write(ctx, premio.label, MARGIN + 36, y + 44, 44, '#fff', width - 72, 'left');
+    const shown = premio.jugadores.slice(0, 4);
+    shown.forEach((cara, i) => face(ctx, cara, MARGIN + 70 + i * 64, y + 110, 32));
+    const namesX = MARGIN + 70 + (shown.length - 1) * 64 + 52;
     const names = premio.jugadores.map((jugador) => jugador.name).join(', ');
-    shown.forEach((cara, i) => face(ctx, cara, 560 + i * 56, y + 56, 36));
-    const namesX = 560 + (shown.length - 1) * 56 + 56;
-    write(ctx, names, namesX, y + 56, 40, '#ffe08a', PICTURE.width - MARGIN - 30 - namesX, 'left');
-    y += 132;
+    write(ctx, names, namesX, y + 110, 40, '#ffe08a', MARGIN + width - 36 - namesX, 'left');
+    y += 178;
   }
   return y;
 }
@@ -142,13 +143,27 @@ function paintStrokes(ctx: Ctx, dibujo: Dibujo) {
   ctx.globalAlpha = 1;
 }
 
-const CELL = { width: 225, gap: 20, paper: 300 } as const;
+const CAPTION = 110;
 
-/** Up to four drawings side by side from `top`, each on its paper with its word and drawer beneath. */
-export function paintDrawing(ctx: Ctx, data: PictureData, i: number, top: number) {
+/**
+ * Two drawings or fewer share the row at a larger size, three or four stand smaller, side by side; all shrink
+ * to the room (`room`, the height left under the awards) when it is short.
+ */
+function cellOf(count: number, room: number) {
+  const base = count <= 2 ? { width: 360, gap: 60, paper: 470 } : { width: 225, gap: 20, paper: 300 };
+  const paper = Math.max(160, Math.min(base.paper, room - CAPTION));
+  return { width: Math.round((base.width * paper) / base.paper), gap: base.gap, paper };
+}
+
+/** The height the row of drawings takes, words included. */
+export const drawingsHeight = (count: number, room: number): number => (count === 0 ? 0 : cellOf(count, room).paper + CAPTION);
+
+/** The drawing `i` of up to four side by side from `top`, within `room`, on its paper, with its word and drawer beneath. */
+export function paintDrawing(ctx: Ctx, data: PictureData, i: number, top: number, room: number) {
   const item = data.dibujos[i];
   if (!item) return;
   const count = Math.min(4, data.dibujos.length);
+  const CELL = cellOf(count, room);
   const left = (PICTURE.width - (count * CELL.width + (count - 1) * CELL.gap)) / 2 + i * (CELL.width + CELL.gap);
   roundRect(ctx, left, top, CELL.width, CELL.paper, 22, '#fcf8c8');
   const { ancho, alto } = item.dibujo;
@@ -161,6 +176,6 @@ export function paintDrawing(ctx: Ctx, data: PictureData, i: number, top: number
   ctx.scale(scale, scale);
   paintStrokes(ctx, item.dibujo);
   ctx.restore();
-  write(ctx, item.palabra, left + CELL.width / 2, top + CELL.paper + 40, 38, '#fff', CELL.width);
-  write(ctx, item.nombre, left + CELL.width / 2, top + CELL.paper + 84, 32, '#ffffffaa', CELL.width);
+  write(ctx, item.palabra, left + CELL.width / 2, top + CELL.paper + 42, 40, '#fff', CELL.width);
+  write(ctx, item.nombre, left + CELL.width / 2, top + CELL.paper + 88, 32, '#ffffffaa', CELL.width);
 }

@@ -1,10 +1,10 @@
-import { fill, translate } from '../../../i18n/i18n';
+import { translate } from '../../../i18n/i18n';
 import { createPictureCanvas, fontReady, loadImage, type LoadedImage } from '../../../platform/canvas';
 import { fileStore } from '../../../platform/fileStore';
 import { afterInteractions } from '../../../platform/timers';
 import { clasificar } from '../ranking/ordenar';
 import { PREMIO_DE } from './modes';
-import { font, paintAwards, paintBackground, paintDrawing, paintPodium, PICTURE, type Cara, type PictureData } from './paintPicture';
+import { drawingsHeight, font, paintAwards, paintBackground, paintDrawing, paintPodium, PICTURE, type Cara, type PictureData } from './paintPicture';
 import type { Story } from './useStory';
 
 export const PICTURE_NAME = 'zarvolo.png';
@@ -37,7 +37,7 @@ export async function makePicture(story: Story): Promise<Blob> {
     podio: await Promise.all(
       clasificar(story.jugadores)
         .slice(0, 3)
-        .map(async (jugador) => ({ ...(await cara(jugador.id, jugador.name)), puntos: fill(translate('puntosDe'), { puntos: jugador.puntos }) })),
+        .map(async (jugador) => ({ ...(await cara(jugador.id, jugador.name)), puntos: jugador.puntos })),
     ),
     premios: await Promise.all(
       story.premios.map(async (premio) => ({
@@ -55,10 +55,12 @@ export async function makePicture(story: Story): Promise<Blob> {
   paintPodium(context, data);
   await idle();
   const awardsEnd = paintAwards(context, data, 950);
-  const drawingsTop = Math.max(awardsEnd + 40, 1420);
+  // The drawings stand in the middle of the room the awards leave.
+  const room = PICTURE.height - awardsEnd - 60;
+  const drawingsTop = awardsEnd + 20 + Math.max(0, (room - drawingsHeight(data.dibujos.length, room)) / 2);
   for (let i = 0; i < data.dibujos.length; i++) {
     await idle();
-    paintDrawing(context, data, i, drawingsTop);
+    paintDrawing(context, data, i, drawingsTop, room);
   }
   return toPng();
 }
