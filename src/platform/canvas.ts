@@ -1,16 +1,26 @@
 /** A canvas to paint a picture on, and the pictures it paints from. */
 
 export interface PictureCanvas {
-  context: CanvasRenderingContext2D;
+  context: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
   /** The picture as PNG; rejects when the browser cannot encode it. */
   toPng(): Promise<Blob>;
 }
 
+/**
+ * A canvas of `width` × `height`, off the page where the browser has one (its PNG is then written off the
+ * page's thread), else a canvas element.
+ */
 export function createPictureCanvas(width: number, height: number): PictureCanvas {
+  if (typeof OffscreenCanvas !== 'undefined') {
+    const offscreen = new OffscreenCanvas(width, height);
+    const context = offscreen.getContext('2d', { willReadFrequently: true });
+    if (context) return { context, toPng: () => offscreen.convertToBlob({ type: 'image/png' }) };
+  }
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
-  const context = canvas.getContext('2d');
+  // Painted once and read back once: a canvas in memory, not on the graphics card, needs no costly read-back.
+  const context = canvas.getContext('2d', { willReadFrequently: true });
   if (!context) throw new Error('no canvas');
   return {
     context,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MAX_PUNTOS, puntosDe, recortarTrazos, rondaGuardada, type RondaGuardada } from './keptRound';
+import { MAX_PUNTOS, pathReducido, puntosDe, recortarTrazos, rondaGuardada, type RondaGuardada } from './keptRound';
 
 const line = (n: number, from = 0) => `M${from} 0${Array.from({ length: n - 1 }, (_, i) => ` L${from + i + 1} ${(i + 1) / 2}`).join('')}`;
 const count = (trazos: string[]) => trazos.reduce((sum, path) => sum + puntosDe(path)!.length, 0);
@@ -50,5 +50,16 @@ describe('the limit of points per drawing', () => {
     const ronda: RondaGuardada = { jugador: 'a', nombre: 'Ana', modo: 'Pintar', palabra: 'cat', acertada: true, dibujo: { ancho: 300, alto: 400, trazos: [] } };
     expect(rondaGuardada(ronda)).not.toHaveProperty('dibujo');
     expect(rondaGuardada({ ...ronda, dibujo: { ancho: 300, alto: 400, trazos: [line(2500)] } }).dibujo!.trazos).toEqual([line(2000)]);
+  });
+});
+
+describe('a drawing shown small', () => {
+  it('keeps a short line as it is and thins a long one evenly, first and last points kept', () => {
+    expect(pathReducido('M5,5 L5,5', 2)).toBe('M5,5 L5,5');
+    expect(pathReducido(line(3), 3)).toBe(line(3));
+    const thin = puntosDe(pathReducido(line(1000), 100))!;
+    expect(thin).toHaveLength(100);
+    expect(thin[0]).toEqual([0, 0]);
+    expect(thin.at(-1)).toEqual(puntosDe(line(1000))!.at(-1));
   });
 });

@@ -85,3 +85,16 @@ export function rondaGuardada(ronda: RondaGuardada, max = MAX_PUNTOS): RondaGuar
   if (!dibujo || dibujo.trazos.length === 0) return rest;
   return { ...rest, dibujo: { ...dibujo, trazos: recortarTrazos(dibujo.trazos, max) } };
 }
+
+/**
+ * A path text thinned to at most `max` points, the first and the last kept, for a drawing shown small: the
+ * eye sees no difference, and the page lays out a fraction of the points.
+ */
+export function pathReducido(path: string, max: number): string {
+  const points = puntosDe(path);
+  if (!points || points.length <= max) return path;
+  const kept: Punto[] = [];
+  for (let i = 0; i < max - 1; i++) kept.push(points[Math.floor((i * (points.length - 1)) / (max - 1))]!);
+  kept.push(points[points.length - 1]!);
+  return `M${kept.map(([x, y]) => `${x} ${y}`).join(' L')}`;
+}

@@ -11,8 +11,8 @@ import { makePicture, PICTURE_NAME } from './picture';
 import styles from './PantallaPartida.module.css';
 import type { Story } from './useStory';
 
-/** The picture is painted a moment after the story opens, so a tap on Share hands it on at once. */
-const PREPARE_AFTER_MS = 800;
+/** The picture is painted once the story has settled, bit by bit, so a tap on Share hands it on at once. */
+const PREPARE_AFTER_MS = 1500;
 
 /** "Share" and "Save picture": the one picture of the game, to the share sheet or to a file. */
 export function BotonesCompartir({ story }: { story: Story }) {

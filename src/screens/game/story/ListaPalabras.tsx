@@ -2,13 +2,15 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { cross, tick } from '../../../shell/icons/marks';
 import type { RondaGuardada } from '../../../state/story/keptRound';
 import styles from './PantallaPartida.module.css';
+import { useProgressive } from './useProgressive';
 
 /** The words of the game in the order they were played, each with its player and whether it was guessed. */
 export function ListaPalabras({ rondas }: { rondas: readonly RondaGuardada[] }) {
   const t = useTranslation();
+  const shown = useProgressive(rondas.length, 12, 24);
   return (
     <ol className={styles.palabras}>
-      {rondas.map((ronda, i) => (
+      {rondas.slice(0, shown).map((ronda, i) => (
         <li key={i} className={styles.fila}>
           <span className={styles.numero}>{i + 1}</span>
           <span className={styles.palabraFila}>{ronda.palabra}</span>

@@ -24,7 +24,7 @@ export interface PictureData {
   dibujos: { dibujo: Dibujo; palabra: string; nombre: string }[];
 }
 
-type Ctx = CanvasRenderingContext2D;
+type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
 /** The text cut with "…" to fit `width`: names and words are painted as text, whatever they hold. */
 function fitted(ctx: Ctx, text: string, width: number): string {

@@ -48,7 +48,7 @@ export async function makePicture(story: Story): Promise<Blob> {
     dibujos: story.dibujos.slice(0, 4).map(({ dibujo, palabra, nombre }) => ({ dibujo, palabra, nombre })),
   };
   await fontReady(font(64));
-
+  await idle();
   const { context, toPng } = createPictureCanvas(PICTURE.width, PICTURE.height);
   paintBackground(context, data);
   await idle();
@@ -62,5 +62,6 @@ export async function makePicture(story: Story): Promise<Blob> {
     await idle();
     paintDrawing(context, data, i, drawingsTop, room);
   }
+  await idle();
   return toPng();
 }
