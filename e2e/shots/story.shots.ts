@@ -1,7 +1,12 @@
 import { copyFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
 import { seedRecord } from '../helpers';
+import { enStory } from '../../src/i18n/story/en';
+import { esStory } from '../../src/i18n/story/es';
+import { ptStory } from '../../src/i18n/story/pt';
 import { LANGUAGES, shoot } from './shoot';
+
+const STORY = { en: enStory, pt: ptStory, es: esStory } as const;
 
 const players = [
   { id: '0.31', name: 'Ana', puntos: 2, photoURL: null },
@@ -23,7 +28,8 @@ const cat = {
 
 const WORDS = { en: ['House', 'Guitar', 'Swimming', 'Doctor', 'Cat', 'Pizza'], pt: ['Casa', 'Violão', 'Natação', 'Médico', 'Gato', 'Pizza'], es: ['Casa', 'Guitarra', 'Natación', 'Médico', 'Gato', 'Pizza'] } as const;
 
-for (const [lang, locale, table] of LANGUAGES) {
+for (const [lang, locale, shared] of LANGUAGES) {
+  const table = { ...shared, ...STORY[lang as keyof typeof STORY] };
   test.describe(`the game's story in ${lang}`, () => {
     test.use({ locale });
 

@@ -78,17 +78,6 @@ export const en = {
   juegoTriviaTitle: "Brain Trivia",
   juegoTriviaDesc: "Test what you know",
   verPartida: "See the game",
-  partidaTitle: "Your game",
-  premios: "Awards",
-  mejorHablar: "Best at describing",
-  mejorPintar: "Best at drawing",
-  mejorActuar: "Best at miming",
-  dibujos: "Drawings",
-  palabras: "Words",
-  compartir: "Share",
-  guardarImagen: "Save picture",
-  dibujoDe: "{palabra}, drawn by {nombre}",
-  sinRondas: "No rounds were played",
 } as const;
 
 export type TranslationKey = keyof typeof en;

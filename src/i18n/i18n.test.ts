@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { en } from './en';
 import { es } from './es';
-import { changeLanguage, fill, initLanguage, languageOf, translate } from './i18n';
+import { fill } from './fill';
+import { changeLanguage, initLanguage, languageOf, translate } from './i18n';
 import { pt } from './pt';
+import { enStory } from './story/en';
+import { esStory } from './story/es';
+import { ptStory } from './story/pt';
 
 afterEach(() => changeLanguage('en'));
 
@@ -17,6 +21,11 @@ describe('string tables', () => {
     const missing = Object.keys(en).filter((key) => !(key in table));
     expect(missing.sort()).toEqual(meantToLack[code]!.sort());
     expect(Object.keys(table).filter((key) => !(key in en))).toEqual([]);
+  });
+
+  it('the story loads strings of its own: every one in every language, none that the first tables hold', () => {
+    for (const table of [ptStory, esStory]) expect(Object.keys(table).sort()).toEqual(Object.keys(enStory).sort());
+    expect(Object.keys(enStory).filter((key) => key in en)).toEqual([]);
   });
 
   it('keeps the mended spellings', () => {

@@ -1,11 +1,14 @@
-import { en, type StringTable, type TranslationKey } from './en';
+import { en, type TranslationKey as BaseKey } from './en';
 import { es } from './es';
 import { pt } from './pt';
 
-export type { TranslationKey } from './en';
+import type { StoryStringTable } from './story/en';
+
+/** Every key of the tables: those of the first screens, and those that load with the story. */
+export type TranslationKey = BaseKey | keyof StoryStringTable;
 
 /** Tables by language code; Catalan phones read the Spanish table itself. */
-const tables: Record<string, Partial<StringTable>> = { en, pt, es, ca: es };
+const tables: Record<string, Partial<Record<TranslationKey, string>>> = { en, pt, es, ca: es };
 
 const FALLBACK = 'en';
 
@@ -15,6 +18,11 @@ const listeners = new Set<() => void>();
 /** The language code of a locale as the phone gives it: "ca-ES" → "ca", "pt_BR" → "pt". */
 export function languageOf(locale: string | undefined): string {
   return (locale ?? FALLBACK).split(/[-_]/)[0]!.toLowerCase() || FALLBACK;
+}
+
+/** Strings that load with the screen that shows them, laid into the table of each language. */
+export function addStrings(parts: Record<string, Partial<Record<TranslationKey, string>>>): void {
+  for (const [code, part] of Object.entries(parts)) Object.assign((tables[code] ??= {}), part);
 }
 
 /** The text of a key in the current table, else in English, else the key itself. */
@@ -42,9 +50,4 @@ export function subscribeLanguage(listener: () => void): () => void {
 /** At every start the game follows the phone's first preferred locale. */
 export function initLanguage(locales: readonly string[]): void {
   changeLanguage(languageOf(locales[0]));
-}
-
-/** A text with its "{name}" slots filled in; the values go in as they are (a "$" in a name stays a "$"). */
-export function fill(text: string, values: Record<string, string | number>): string {
-  return text.replace(/\{(\w+)\}/g, (slot, name: string) => (Object.hasOwn(values, name) ? String(values[name]) : slot));
 }

@@ -1,4 +1,4 @@
-import { fill } from '../../../i18n/i18n';
+import { fill } from '../../../i18n/fill';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';
 import { DibujoGuardado } from './DibujoGuardado';

@@ -1,6 +1,8 @@
+import '../../../i18n/story';
 import { useId, useState, type KeyboardEvent } from 'react';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { BotonCerrar } from '../../../shell/controls/BotonCerrar';
+import { Icono } from '../../../shell/icons/Icono';
 import { useBackHandler } from '../../../shell/navigation';
 import { useDialogFocus } from '../../../shell/useDialogFocus';
 import { useSounds } from '../../../shell/useSounds';
@@ -40,6 +42,7 @@ export default function PantallaPartida({ close }: { close: () => void }) {
   return (
     <div ref={layer} className={styles.capa} role="dialog" aria-modal="true" aria-labelledby={titulo} tabIndex={-1} onKeyDown={onKeyDown}>
       <div className={styles.cabecera} inert={abierto !== undefined}>
+        <Icono type="destacado" size={1.2} />
         <h2 id={titulo} className={styles.titulo}>
           {t('partidaTitle')}
         </h2>
