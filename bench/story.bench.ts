@@ -2,7 +2,7 @@ import { bench, describe } from 'vitest';
 import { savedText } from '../src/state/persistence';
 import { createKeeper, rondaKey } from '../src/state/story/keeper';
 import type { RondaGuardada } from '../src/state/story/keptRound';
-import { memoryStorage, player, testStore } from '../src/state/testing';
+import { memoryStorage, player, testStore } from '../src/test/fixtures';
 
 // A full story: 200 rounds of an evening, 60 of them drawings of 2,000 points each. The answer measured is a
 // drawing round of 600 points, kept after 199 rounds, against the same answer in a game that has kept nothing.

@@ -2,30 +2,28 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { en } from './en';
 import { es } from './es';
 import { fill } from './fill';
-import { changeLanguage, initLanguage, languageOf, translate } from './i18n';
-import { pt } from './pt';
+import { changeLanguage, initLanguage, languageOf, spokenLanguage, translate } from './i18n';
+import { LANGUAGES } from './languages';
+import { STORY_STRINGS } from './story';
 import { enStory } from './story/en';
-import { esStory } from './story/es';
-import { ptStory } from './story/pt';
 
 afterEach(() => changeLanguage('en'));
 
 describe('string tables', () => {
   // Keys a table is meant to lack, so that the English text shows there.
-  const meantToLack: Record<string, string[]> = { pt: ['sonidos'], es: ['sonidos', 'finJuego'] };
+  const meantToLack: Partial<Record<string, string[]>> = { pt: ['sonidos'], es: ['sonidos', 'finJuego'] };
 
-  it.each([
-    ['pt', pt],
-    ['es', es],
-  ])('%s holds every English key but those it is meant to lack', (code, table) => {
+  it.each(LANGUAGES.map((language) => [language.code, language.table] as const))('%s holds every English key but those it is meant to lack', (code, table) => {
     const missing = Object.keys(en).filter((key) => !(key in table));
-    expect(missing.sort()).toEqual(meantToLack[code]!.sort());
+    expect(missing.sort()).toEqual((meantToLack[code] ?? []).sort());
     expect(Object.keys(table).filter((key) => !(key in en))).toEqual([]);
   });
 
-  it('the story loads strings of its own: every one in every language, none that the first tables hold', () => {
-    for (const table of [ptStory, esStory]) expect(Object.keys(table).sort()).toEqual(Object.keys(enStory).sort());
+  it.each(LANGUAGES.map((language) => language.code))('the story loads its own strings in %s, every one, none that the first tables hold', (code) => {
+    expect(Object.keys(STORY_STRINGS[code]).sort()).toEqual(Object.keys(enStory).sort());
     expect(Object.keys(enStory).filter((key) => key in en)).toEqual([]);
+    changeLanguage(code);
+    expect(translate('partidaTitle')).toBe(STORY_STRINGS[code].partidaTitle);
   });
 
   it('keeps the mended spellings', () => {
@@ -43,9 +41,9 @@ describe('translate', () => {
     { locale: 'ca-ES', idioma: 'ES', jugar: 'Jugar' },
     { locale: 'fr-FR', idioma: 'EN', jugar: 'Play' },
     { locale: 'de', idioma: 'EN', jugar: 'Play' },
-  ])('a phone in $locale reads "idioma" $idioma', ({ locale, idioma, jugar }) => {
+  ])('a phone in $locale deals the $idioma lists', ({ locale, idioma, jugar }) => {
     initLanguage([locale, 'en-GB']);
-    expect(translate('idioma')).toBe(idioma);
+    expect(spokenLanguage().idioma).toBe(idioma);
     expect(translate('jugar')).toBe(jugar);
   });
 
@@ -60,7 +58,7 @@ describe('translate', () => {
     expect(languageOf('pt_BR')).toBe('pt');
     expect(languageOf(undefined)).toBe('en');
     initLanguage([]);
-    expect(translate('idioma')).toBe('EN');
+    expect(spokenLanguage().idioma).toBe('EN');
   });
 });
 

@@ -1,16 +1,13 @@
-import { en, type TranslationKey as BaseKey } from './en';
-import { es } from './es';
-import { pt } from './pt';
-
+import type { TranslationKey } from './en';
+import { FALLBACK_LANGUAGE, languageFor, type Language, type LanguageCode } from './languages';
 import type { StoryStringTable } from './story/en';
 
-/** Every key of the tables: those of the first screens, and those that load with the story. */
-export type TranslationKey = BaseKey | keyof StoryStringTable;
+export type { TranslationKey } from './en';
 
-/** Tables by language code; Catalan phones read the Spanish table itself. */
-const tables: Record<string, Partial<Record<TranslationKey, string>>> = { en, pt, es, ca: es };
+/** The keys of the strings that load with the game's story, not with the first screens. */
+export type StoryKey = keyof StoryStringTable;
 
-const FALLBACK = 'en';
+const FALLBACK = FALLBACK_LANGUAGE.code;
 
 let current = FALLBACK;
 const listeners = new Set<() => void>();
@@ -20,20 +17,30 @@ export function languageOf(locale: string | undefined): string {
   return (locale ?? FALLBACK).split(/[-_]/)[0]!.toLowerCase() || FALLBACK;
 }
 
-/** Strings that load with the screen that shows them, laid into the table of each language. */
-export function addStrings(parts: Record<string, Partial<Record<TranslationKey, string>>>): void {
-  for (const [code, part] of Object.entries(parts)) Object.assign((tables[code] ??= {}), part);
+// Strings that load with the screen that shows them (the story's), by language code.
+const later: Partial<Record<string, Partial<Record<StoryKey, string>>>> = {};
+
+/** Takes in the strings of a screen that loads later, in every language. */
+export function addStrings(parts: Record<LanguageCode, Partial<Record<StoryKey, string>>>): void {
+  for (const [code, part] of Object.entries(parts)) later[code] = { ...later[code], ...part };
 }
+
+const lookUp = (language: Language, key: string): string | undefined =>
+  (language.table as Partial<Record<string, string>>)[key] ?? (later[language.code] as Partial<Record<string, string>> | undefined)?.[key];
 
 /** The text of a key in the current table, else in English, else the key itself. */
-export function translate(key: TranslationKey | (string & {})): string {
-  const own = tables[current]?.[key as TranslationKey];
-  if (own !== undefined) return own;
-  return (tables[FALLBACK] as Record<string, string>)[key] ?? key;
+export function translate(key: TranslationKey | StoryKey | (string & {})): string {
+  return lookUp(languageFor(current), key) ?? lookUp(FALLBACK_LANGUAGE, key) ?? key;
 }
 
+/** The language code the phone asked for ("ca", "fr" …), which need not have a table of its own. */
 export function currentLanguage(): string {
   return current;
+}
+
+/** The language the game speaks now: the table read and the word lists dealt. */
+export function spokenLanguage(): Language {
+  return languageFor(current);
 }
 
 /** Makes `code` the current language and tells every subscriber, so screens show their texts anew. */

@@ -1,5 +1,6 @@
 import type { Player } from './record';
-import type { Dibujo, Modo } from './story/keptRound';
+import type { Modo } from './modes';
+import type { Dibujo } from './story/keptRound';
 
 export type Payload = 'WIN' | 'LOSE' | 'EMPEZAR';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { premios } from './awards';
-import type { Modo, RondaGuardada } from './keptRound';
+import type { Modo } from '../modes';
+import type { RondaGuardada } from './keptRound';
 
 /** "Ana Pintar +" is a guessed drawing of Ana's; "-" a missed one. */
 const rondas = (...lines: string[]): RondaGuardada[] =>

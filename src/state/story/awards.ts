@@ -1,4 +1,5 @@
-import { MODOS, type Modo, type RondaGuardada } from './keptRound';
+import { MODES, type Modo } from '../modes';
+import type { RondaGuardada } from './keptRound';
 
 export interface Premiado {
   id: string;
@@ -19,7 +20,7 @@ export interface Premio {
  */
 export function premios(rondas: readonly RondaGuardada[]): Premio[] {
   const result: Premio[] = [];
-  for (const modo of MODOS) {
+  for (const modo of MODES) {
     const totals = new Map<string, Premiado & { puntos: number }>();
     for (const ronda of rondas) {
       if (ronda.modo !== modo) continue;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryStorage, player, testStore } from '../testing';
+import { memoryStorage, player, testStore } from '../../test/fixtures';
 import { createKeeper } from './keeper';
 
 beforeEach(() => vi.useFakeTimers());

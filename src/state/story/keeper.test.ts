@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryStorage, otherTab } from '../testing';
+import { memoryStorage, otherTab } from '../../test/fixtures';
 import { createKeeper, rondaKey } from './keeper';
 import type { RondaGuardada } from './keptRound';
 

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../platform/keyValue';
+import type { KeyValueStore } from '../persistence';
 import { MAX_RONDAS, rondaGuardada, type RondaGuardada } from './keptRound';
 import { readRondaText } from './readKept';
 

@@ -1,7 +1,4 @@
-/** The modes of play, as the wheel names them. */
-export type Modo = 'Hablar' | 'Pintar' | 'Actuar';
-
-export const MODOS: readonly Modo[] = ['Hablar', 'Pintar', 'Actuar'];
+import type { Modo } from '../modes';
 
 /** A drawing as the paper held it when the round was answered: its size and the path text of every stroke. */
 export interface Dibujo {

@@ -1,4 +1,5 @@
-import { MAX_PUNTOS, MAX_RONDAS, MODOS, puntosDe, recortarTrazos, type Dibujo, type Modo, type RondaGuardada } from './keptRound';
+import { isModo } from '../modes';
+import { MAX_PUNTOS, MAX_RONDAS, puntosDe, recortarTrazos, type Dibujo, type RondaGuardada } from './keptRound';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isSize = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0 && value <= 100_000;
@@ -20,8 +21,8 @@ export function readRonda(value: unknown): RondaGuardada | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const { jugador, nombre, modo, palabra, acertada, dibujo } = value as Record<string, unknown>;
   if (!isText(jugador) || !isText(nombre) || nombre === '' || !isText(palabra) || typeof acertada !== 'boolean') return null;
-  if (!MODOS.includes(modo as Modo)) return null;
-  const ronda: RondaGuardada = { jugador, nombre, modo: modo as Modo, palabra, acertada };
+  if (!isModo(modo)) return null;
+  const ronda: RondaGuardada = { jugador, nombre, modo, palabra, acertada };
   if (modo === 'Pintar' && dibujo !== undefined) {
     const read = readDibujo(dibujo);
     if (read) ronda.dibujo = read;

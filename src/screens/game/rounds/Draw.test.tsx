@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { frame } from 'motion/react';
 import { createRef, Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { playSound } from '../../../platform/sound';
 import { Draw } from './Draw';
 import type { DrawCanvasHandle } from './DrawCanvas';
-import { renderRound } from './roundTesting';
 
 vi.mock('../../../platform/sound', () => ({ playSound: vi.fn() }));
 
@@ -44,12 +44,12 @@ const nextFrame = () => act(() => new Promise<void>((done) => frame.postRender((
 
 async function renderDraw() {
   let commits = 0;
-  const made = await renderRound(
+  const made = await renderWithProviders(
     <Profiler id="draw" onRender={() => commits++}>
       <Draw />
     </Profiler>,
   );
-  const surface = made.view.container.querySelector('svg:has([data-strokes])')!;
+  const surface = made.container.querySelector('svg:has([data-strokes])')!;
   const strokes = () => [...surface.querySelectorAll('[data-strokes] path')].map((p) => p.getAttribute('d'));
   const live = () => surface.querySelector(':scope > path')!.getAttribute('d');
   return { ...made, surface, strokes, live, commits: () => commits, fallos: () => vi.mocked(playSound).mock.calls.filter(([name]) => name === 'fallo').length };
@@ -142,8 +142,8 @@ describe('Draw', () => {
 describe('the drawing an answer keeps', () => {
   it('is what the paper shows at that moment, and nothing once it is erased', async () => {
     const canvas = createRef<DrawCanvasHandle>();
-    const made = await renderRound(<Draw canvas={canvas} />);
-    const surface = made.view.container.querySelector('svg:has([data-strokes])')!;
+    const made = await renderWithProviders(<Draw canvas={canvas} />);
+    const surface = made.container.querySelector('svg:has([data-strokes])')!;
     expect(canvas.current!.dibujo()).toBeUndefined();
     const f = finger(surface);
     f.draw([10, 10], [20, 25]);

@@ -1,5 +1,6 @@
 import { useCallback, useId, useRef, useState } from 'react';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { useTranslation } from '../../../shell/useTranslation';
+import { MODE_TEXTS } from '../../../state/modes';
 import { COLOR_RONDA, ContainerGame } from './ContainerGame';
 import type { DrawCanvasHandle } from './DrawCanvas';
 import { FlipCard, TURN_MS } from './FlipCard';
@@ -33,7 +34,7 @@ export function Pintar({ color: sector = COLOR_RONDA, close }: RoundProps) {
     card.current?.flip();
   };
 
-  const title = t('pintar');
+  const title = t(MODE_TEXTS.Pintar.titulo);
   return (
     <RoundLayer nivel={30} salida="abajo" titleId={titleId}>
       <FlipCard

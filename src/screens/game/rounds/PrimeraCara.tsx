@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
-import { iconoPintar } from '../../../shell/icons/interface';
+import { iconosModo } from '../../../shell/icons/modes';
+import { MODE_TEXTS } from '../../../state/modes';
 import { AnswerButtons } from './AnswerButtons';
 import { ContainerGame } from './ContainerGame';
 import { Draw } from './Draw';
@@ -29,8 +30,8 @@ export function PrimeraCara({ stage, canvas, color, title, titleId, empezado, re
         color={color}
         title={title}
         titleId={titleId}
-        icon={iconoPintar}
-        explanation="textPintar"
+        icon={iconosModo.Pintar}
+        explanation={MODE_TEXTS.Pintar.explicacion}
         close={resultado}
         onStart={onStart}
       />

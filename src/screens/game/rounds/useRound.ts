@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { timers } from '../../../platform/timers';
 import { useSounds } from '../../../shell/useSounds';
-import { useGameDispatch } from '../../../state/hooks';
-import type { Dibujo, Modo } from '../../../state/story/keptRound';
+import { useGameDispatch } from '../../../shell/hooks';
+import type { Modo } from '../../../state/modes';
+import type { Dibujo } from '../../../state/story/keptRound';
 import type { FlipCardHandle } from './FlipCard';
 
 /** What every round screen takes from its container. */

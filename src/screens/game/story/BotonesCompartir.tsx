@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { translate } from '../../../i18n/i18n';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { useTranslation } from '../../../shell/useTranslation';
 import { savePicture, sharePicture } from '../../../platform/share';
 import { timers } from '../../../platform/timers';
 import { cu } from '../../../shell/cell';

@@ -1,8 +1,8 @@
 import { useId } from 'react';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { useTranslation } from '../../../shell/useTranslation';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';
 import { atras } from '../../../shell/icons/interface';
-import { useDialogFocus } from '../../../shell/useDialogFocus';
+import { useDialog } from '../../../shell/controls/Dialog';
 import { DibujoGuardado } from './DibujoGuardado';
 import styles from './PantallaPartida.module.css';
 import type { RondaDibujada } from './useStory';
@@ -11,9 +11,9 @@ import type { RondaDibujada } from './useStory';
 export function DibujoGrande({ ronda, close }: { ronda: RondaDibujada; close: () => void }) {
   const t = useTranslation();
   const titulo = useId();
-  const panel = useDialogFocus<HTMLDivElement>();
+  const dialog = useDialog<HTMLDivElement>({ labelledBy: titulo, onEscape: close });
   return (
-    <div ref={panel} className={styles.grande} role="dialog" aria-modal="true" aria-labelledby={titulo} tabIndex={-1}>
+    <div {...dialog} className={styles.grande}>
       <div className={styles.grandeCabecera}>
         <CustomPresable className={styles.volver} label={t('a11yVolver')} onPress={close}>
           {atras}

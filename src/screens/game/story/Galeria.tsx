@@ -1,5 +1,5 @@
 import { fill } from '../../../i18n/fill';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { useTranslation } from '../../../shell/useTranslation';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';
 import { DibujoGuardado } from './DibujoGuardado';
 import styles from './PantallaPartida.module.css';

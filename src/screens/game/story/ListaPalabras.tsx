@@ -1,4 +1,4 @@
-import { useTranslation } from '../../../i18n/useTranslation';
+import { useTranslation } from '../../../shell/useTranslation';
 import { cross, tick } from '../../../shell/icons/marks';
 import type { RondaGuardada } from '../../../state/story/keptRound';
 import styles from './PantallaPartida.module.css';

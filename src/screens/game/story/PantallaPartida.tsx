@@ -1,10 +1,10 @@
 import '../../../i18n/story';
-import { useId, useState, type KeyboardEvent } from 'react';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { useId, useState } from 'react';
+import { useTranslation } from '../../../shell/useTranslation';
 import { BotonCerrar } from '../../../shell/controls/BotonCerrar';
+import { useDialog } from '../../../shell/controls/Dialog';
 import { Icono } from '../../../shell/icons/Icono';
 import { useBackHandler } from '../../../shell/navigation';
-import { useDialogFocus } from '../../../shell/useDialogFocus';
 import { useSounds } from '../../../shell/useSounds';
 import { DibujoGrande } from './DibujoGrande';
 import { Galeria } from './Galeria';
@@ -21,7 +21,6 @@ import { useStory } from './useStory';
 export default function PantallaPartida({ close }: { close: () => void }) {
   const t = useTranslation();
   const titulo = useId();
-  const layer = useDialogFocus<HTMLDivElement>();
   const { playButton } = useSounds();
   const story = useStory();
   const [grande, setGrande] = useState<number | null>(null);
@@ -32,15 +31,10 @@ export default function PantallaPartida({ close }: { close: () => void }) {
     else close();
   };
   useBackHandler(back);
-
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape') return;
-    event.stopPropagation();
-    back();
-  };
+  const dialog = useDialog<HTMLDivElement>({ labelledBy: titulo, onEscape: back });
 
   return (
-    <div ref={layer} className={styles.capa} role="dialog" aria-modal="true" aria-labelledby={titulo} tabIndex={-1} onKeyDown={onKeyDown}>
+    <div {...dialog} className={styles.capa}>
       <div className={styles.cabecera} inert={abierto !== undefined}>
         <Icono type="destacado" size={1.2} />
         <h2 id={titulo} className={styles.titulo}>

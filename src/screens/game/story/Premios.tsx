@@ -1,4 +1,4 @@
-import { useTranslation } from '../../../i18n/useTranslation';
+import { useTranslation } from '../../../shell/useTranslation';
 import { cu } from '../../../shell/cell';
 import { Retrato } from '../../../shell/controls/Retrato';
 import { PREMIO_DE } from './modes';

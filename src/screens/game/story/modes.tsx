@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
-import type { TranslationKey } from '../../../i18n/i18n';
-import { iconoAccion, iconoPintar, iconoVoz } from '../../../shell/icons/interface';
-import type { Modo } from '../../../state/story/keptRound';
+import type { StoryKey } from '../../../i18n/i18n';
+import { iconosModo } from '../../../shell/icons/modes';
+import type { Modo } from '../../../state/modes';
 
-/** What the story shows of each mode: the name of its award and its picture. */
-export const PREMIO_DE: Record<Modo, { key: TranslationKey; icon: ReactNode }> = {
-  Hablar: { key: 'mejorHablar', icon: iconoVoz },
-  Pintar: { key: 'mejorPintar', icon: iconoPintar },
-  Actuar: { key: 'mejorActuar', icon: iconoAccion },
+/** The award of each mode: its name, and the mode's picture. */
+export const PREMIO_DE: Record<Modo, { key: StoryKey; icon: (typeof iconosModo)[Modo] }> = {
+  Hablar: { key: 'mejorHablar', icon: iconosModo.Hablar },
+  Pintar: { key: 'mejorPintar', icon: iconosModo.Pintar },
+  Actuar: { key: 'mejorActuar', icon: iconosModo.Actuar },
 };

@@ -1,6 +1,6 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { keeper } from '../../../shell/story/keeper';
-import { useRecord } from '../../../state/hooks';
+import { useRecord } from '../../../shell/hooks';
 import type { Player } from '../../../state/record';
 import { premios } from '../../../state/story/awards';
 import type { RondaGuardada } from '../../../state/story/keptRound';
