@@ -46,6 +46,7 @@ export const en = {
   Películas: "Movies",
   errorConnection: "There's an issue with your internet connection 😢 Please try again.",
   retry: "Retry",
+  jugarSinConexion: "Play offline",
   a11yCerrar: "Close",
   a11yVolver: "Back",
   a11yAddJugador: "Add player",

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { en } from './en';
 import { es } from './es';
-import { changeLanguage, initLanguage, languageOf, translate } from './i18n';
+import { changeLanguage, initLanguage, languageOf, shownLanguage, translate } from './i18n';
 import { pt } from './pt';
 
 afterEach(() => changeLanguage('en'));
@@ -23,21 +23,23 @@ describe('string tables', () => {
     expect(en.idiomaTitle).toBe('Language');
     expect(es.exityes).toBe('Sí');
     expect(es.tutorial4).toBe('Pulsa aquí para cambiar la categoría!');
+    expect(es.tutorial1).toBe('¡Bienvenido a Zarvolo!');
   });
 });
 
 describe('translate', () => {
   it.each([
-    { locale: 'en-US', idioma: 'EN', jugar: 'Play' },
-    { locale: 'pt-BR', idioma: 'PT', jugar: 'Jogar' },
-    { locale: 'es-MX', idioma: 'ES', jugar: 'Jugar' },
-    { locale: 'ca-ES', idioma: 'ES', jugar: 'Jugar' },
-    { locale: 'fr-FR', idioma: 'EN', jugar: 'Play' },
-    { locale: 'de', idioma: 'EN', jugar: 'Play' },
-  ])('a phone in $locale reads "idioma" $idioma', ({ locale, idioma, jugar }) => {
+    { locale: 'en-US', idioma: 'EN', jugar: 'Play', shown: 'en' },
+    { locale: 'pt-BR', idioma: 'PT', jugar: 'Jogar', shown: 'pt' },
+    { locale: 'es-MX', idioma: 'ES', jugar: 'Jugar', shown: 'es' },
+    { locale: 'ca-ES', idioma: 'ES', jugar: 'Jugar', shown: 'es' },
+    { locale: 'fr-FR', idioma: 'EN', jugar: 'Play', shown: 'en' },
+    { locale: 'de', idioma: 'EN', jugar: 'Play', shown: 'en' },
+  ])('a phone in $locale reads "idioma" $idioma, in a page written in $shown', ({ locale, idioma, jugar, shown }) => {
     initLanguage([locale, 'en-GB']);
     expect(translate('idioma')).toBe(idioma);
     expect(translate('jugar')).toBe(jugar);
+    expect(shownLanguage()).toBe(shown);
   });
 
   it('falls back to English, then to the key itself', () => {

@@ -7,6 +7,9 @@ export type { TranslationKey } from './en';
 /** Tables by language code; Catalan phones read the Spanish table itself. */
 const tables: Record<string, Partial<StringTable>> = { en, pt, es, ca: es };
 
+/** The language each table is written in, by the code that reads it. */
+const writtenIn: Record<string, string> = { en: 'en', pt: 'pt', es: 'es', ca: 'es' };
+
 const FALLBACK = 'en';
 
 let current = FALLBACK;
@@ -26,6 +29,11 @@ export function translate(key: TranslationKey | (string & {})): string {
 
 export function currentLanguage(): string {
   return current;
+}
+
+/** The language of the texts on display: that of the table the current language reads, else English. */
+export function shownLanguage(): string {
+  return writtenIn[current] ?? FALLBACK;
 }
 
 /** Makes `code` the current language and tells every subscriber, so screens show their texts anew. */

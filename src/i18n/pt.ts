@@ -47,6 +47,7 @@ export const pt: Partial<StringTable> = {
   Películas: "Filmes",
   errorConnection: "Há um problema com a sua conexão à internet 😢 Tente novamente.",
   retry: "Tentar novamente",
+  jugarSinConexion: "Jogar offline",
   a11yCerrar: "Fechar",
   a11yVolver: "Voltar",
   a11yAddJugador: "Adicionar jogador",
