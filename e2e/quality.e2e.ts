@@ -49,7 +49,7 @@ test('without a file store, players work without photos and nothing breaks', asy
   await addPlayer(page, 'Ana');
   await rows(page).filter({ hasText: 'Ana' }).getByRole('button', { name: 'Photo' }).tap();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Photo library' }).tap();
+  await page.getByRole('button', { name: 'Photos', exact: true }).tap();
   await (await chooser).setFiles(PHOTO);
   // The photo cannot be stored: the player keeps the placeholder, and the game goes on.
   await page.getByRole('dialog', { name: 'Edit photo' }).getByRole('button', { name: 'Close' }).tap();

@@ -73,6 +73,20 @@ export const iconoGaleria = (
   </svg>
 );
 
+const cubo = (
+  <path
+    {...trazo}
+    d="M4 6.6h16M9.2 6.6V4.8a1 1 0 0 1 1-1h3.6a1 1 0 0 1 1 1v1.8M6 6.6l1 12.8a1.6 1.6 0 0 0 1.6 1.5h6.8a1.6 1.6 0 0 0 1.6-1.5l1-12.8M10 10.6v6.4M14 10.6v6.4"
+  />
+);
+
+/** Remove the player's photo: a waste bin. */
+export const iconoQuitarFoto = (
+  <svg viewBox="0 0 24 24" style={box(1.6)} aria-hidden="true" focusable="false">
+    {enBlanco(cubo)}
+  </svg>
+);
+
 /** Clear the drawing: a waste bin. */
 export const papelera = (
   <svg viewBox="0 0 24 24" style={box(0.75)} aria-hidden="true" focusable="false">
