@@ -26,6 +26,7 @@ const sizes: Record<string, [number] | [number, number]> = {
   engranaje: [1],
   iconoCamara: [1.6],
   iconoGaleria: [1.6],
+  iconoQuitarFoto: [1.6],
   papelera: [0.75],
   deshacer: [0.7],
   cruzBlanca: [0.5],
