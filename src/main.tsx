@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { initLanguage, shownLanguage, subscribeLanguage } from './i18n/i18n';
 import { startBackKey } from './platform/backKey';
 import { setDocumentLanguage } from './platform/documentLanguage';
+import { listenForInstall } from './platform/install';
 import { preferredLocales } from './platform/locales';
 import { registerServiceWorker } from './platform/serviceWorker';
 import './shell/shared';
@@ -14,6 +15,7 @@ import { App } from './shell/App';
 subscribeLanguage(() => setDocumentLanguage(shownLanguage()));
 initLanguage(preferredLocales());
 startBackKey();
+listenForInstall();
 registerServiceWorker();
 
 createRoot(document.getElementById('root')!).render(

@@ -12,7 +12,7 @@ import { fontOf, NiveauBlack } from '../../shell/shared';
 import { useSounds } from '../../shell/useSounds';
 import { useGameDispatch } from '../../state/hooks';
 import styles from './InputJugadores.module.css';
-import { cortarNombre } from './nombre';
+import { cortarNombre, nombreVacio } from '../../state/nombre';
 import { nuevoJugador } from './nuevoJugador';
 
 /**
@@ -34,8 +34,7 @@ export function InputJugadores({ fieldRef }: { fieldRef?: RefObject<HTMLInputEle
   }, [field]);
 
   const guardar = () => {
-    // A name of spaces alone would be an empty row: it adds nothing, as an empty field does.
-    if (nombre.trim() === '') return;
+    if (nombreVacio(nombre)) return;
     playButton();
     const player = nuevoJugador(cortarNombre(nombre), random);
     setNombre('');
