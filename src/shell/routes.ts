@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import Home from '../screens/home/Home';
 import type { RouteName } from './navigation';
 
 type Loader = () => Promise<{ default: ComponentType }>;
@@ -9,10 +10,11 @@ const animated =
   () =>
     Promise.all([load(), import('./Animated')]).then(([screen, { withAnimation }]) => ({ default: withAnimation(screen.default) }));
 
-// Each screen's code is fetched when its route is first shown, or ahead of that. The home screen animates
+// Each screen's code is fetched when its route is first shown, or ahead of that; the home screen's, which every
+// start shows first, comes with the start-up code itself (one fetch, and no wait between the two). It animates
 // nothing before a touch: its panels bring the animation features with them.
 const loaders: Record<RouteName, Loader> = {
-  Home: () => import('../screens/home/Home'),
+  Home: () => Promise.resolve({ default: Home }),
   PantallaJugadores: animated(() => import('../screens/players/PantallaJugadores')),
   Juego: animated(() => import('../screens/game/Juego')),
   PantallaJuegos: () => import('../screens/other_games/PantallaJuegos'),

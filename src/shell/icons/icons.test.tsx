@@ -5,6 +5,7 @@ import { cu } from '../cell';
 import * as interfaz from './interface';
 import * as marks from './marks';
 import * as extra from './extra';
+import * as menu from './menu';
 import { Icono, type IconoType } from './Icono';
 
 // Layout size of every named icon, width then height (one number = square).
@@ -35,7 +36,7 @@ const sizes: Record<string, [number] | [number, number]> = {
   confirmarCamara: [1],
 };
 
-const icons: Record<string, unknown> = { ...interfaz, ...marks, ...extra };
+const icons: Record<string, unknown> = { ...interfaz, ...marks, ...extra, ...menu };
 
 describe('named icons', () => {
   it('are exactly the ones the screens place, under these names', () => {
