@@ -1,7 +1,7 @@
 import '@fontsource/fredoka-one/latin.css';
 import './shell/global.css';
 import { createRoot } from 'react-dom/client';
-import { initLanguage, shownLanguage, subscribeLanguage } from './i18n/i18n';
+import { initLanguage, spokenLanguage, subscribeLanguage } from './i18n/i18n';
 import { startBackKey } from './platform/backKey';
 import { setDocumentLanguage } from './platform/documentLanguage';
 import { listenForInstall } from './platform/install';
@@ -12,7 +12,7 @@ import { App } from './shell/App';
 
 // The strings follow the phone's language at every start, before the first text is shown; the page's own
 // language follows the texts at start and at every switch.
-subscribeLanguage(() => setDocumentLanguage(shownLanguage()));
+subscribeLanguage(() => setDocumentLanguage(spokenLanguage().code));
 initLanguage(preferredLocales());
 startBackKey();
 listenForInstall();

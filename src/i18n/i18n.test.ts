@@ -1,21 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { en } from './en';
 import { es } from './es';
-import { changeLanguage, initLanguage, languageOf, shownLanguage, translate } from './i18n';
-import { pt } from './pt';
+import { changeLanguage, initLanguage, languageOf, spokenLanguage, translate } from './i18n';
+import { LANGUAGES } from './languages';
 
 afterEach(() => changeLanguage('en'));
 
 describe('string tables', () => {
   // Keys a table is meant to lack, so that the English text shows there.
-  const meantToLack: Record<string, string[]> = { pt: ['sonidos'], es: ['sonidos', 'finJuego'] };
+  const meantToLack: Partial<Record<string, string[]>> = { pt: ['sonidos'], es: ['sonidos', 'finJuego'] };
 
-  it.each([
-    ['pt', pt],
-    ['es', es],
-  ])('%s holds every English key but those it is meant to lack', (code, table) => {
+  it.each(LANGUAGES.map((language) => [language.code, language.table] as const))('%s holds every English key but those it is meant to lack', (code, table) => {
     const missing = Object.keys(en).filter((key) => !(key in table));
-    expect(missing.sort()).toEqual(meantToLack[code]!.sort());
+    expect(missing.sort()).toEqual((meantToLack[code] ?? []).sort());
     expect(Object.keys(table).filter((key) => !(key in en))).toEqual([]);
   });
 
@@ -35,11 +32,11 @@ describe('translate', () => {
     { locale: 'ca-ES', idioma: 'ES', jugar: 'Jugar', shown: 'es' },
     { locale: 'fr-FR', idioma: 'EN', jugar: 'Play', shown: 'en' },
     { locale: 'de', idioma: 'EN', jugar: 'Play', shown: 'en' },
-  ])('a phone in $locale reads "idioma" $idioma, in a page written in $shown', ({ locale, idioma, jugar, shown }) => {
+  ])('a phone in $locale deals the $idioma lists, in a page written in $shown', ({ locale, idioma, jugar, shown }) => {
     initLanguage([locale, 'en-GB']);
-    expect(translate('idioma')).toBe(idioma);
+    expect(spokenLanguage().idioma).toBe(idioma);
     expect(translate('jugar')).toBe(jugar);
-    expect(shownLanguage()).toBe(shown);
+    expect(spokenLanguage().code).toBe(shown);
   });
 
   it('falls back to English, then to the key itself', () => {
@@ -53,6 +50,6 @@ describe('translate', () => {
     expect(languageOf('pt_BR')).toBe('pt');
     expect(languageOf(undefined)).toBe('en');
     initLanguage([]);
-    expect(translate('idioma')).toBe('EN');
+    expect(spokenLanguage().idioma).toBe('EN');
   });
 });

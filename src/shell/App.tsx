@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Provider } from 'react-redux';
-import { browserStartServices } from '../platform/startup';
 import { afterFirstTouchOr } from '../platform/timers';
-import { persistor, store } from '../state/appStore';
-import { createLoader, type StartServices } from './loadApp';
+import { channel, persistor, store } from './appStore';
+import { ChannelContext } from './channel';
+import { createLoader } from './loadApp';
+import { browserStartServices, type StartServices } from '../platform/startup';
 import { LoadingScreen } from './LoadingScreen';
 import { loadRoute } from './routes';
 import { Stack } from './Stack';
@@ -50,9 +51,11 @@ export function App({ services = browserStartServices }: { services?: StartServi
   }
   return (
     <Provider store={store}>
-      <RestoreGate>
-        <Stack />
-      </RestoreGate>
+      <ChannelContext.Provider value={channel}>
+        <RestoreGate>
+          <Stack />
+        </RestoreGate>
+      </ChannelContext.Provider>
     </Provider>
   );
 }

@@ -1,6 +1,6 @@
 import icono from '../assets/icono.png';
-import { useTranslation } from '../i18n/useTranslation';
 import { cu } from './cell';
+import { useTranslation } from './useTranslation';
 import { CustomButtom } from './controls/CustomButtom';
 import styles from './LoadingScreen.module.css';
 

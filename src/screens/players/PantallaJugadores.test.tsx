@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserFileStore, setFileStore } from '../../platform/fileStore';
 import { playSound } from '../../platform/sound';
 import PantallaJugadores from './PantallaJugadores';
-import { jugador, memoryFileStore, renderWithStore } from './testing';
+import { memoryFileStore, player } from '../../test/fixtures';
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 vi.mock('../../platform/sound', () => ({ playSound: vi.fn() }));
 
@@ -20,7 +21,7 @@ afterEach(() => setFileStore(browserFileStore));
 
 describe('adding players', () => {
   it('adds with "+" and with the submit key, newest first, and empties the field', async () => {
-    const { store } = await renderWithStore(<PantallaJugadores />);
+    const { store } = await renderWithProviders(<PantallaJugadores />);
     expect(screen.getByText('No players')).toBeTruthy();
     fireEvent.change(field(), { target: { value: 'Ana' } });
     fireEvent.click(screen.getByRole('button', { name: 'Add player' }));
@@ -38,7 +39,7 @@ describe('adding players', () => {
   });
 
   it.each(['', '   ', ' \t '])('adds nothing and plays nothing with the field holding %j', async (typed) => {
-    const { dispatched } = await renderWithStore(<PantallaJugadores />);
+    const { dispatched } = await renderWithProviders(<PantallaJugadores />);
     fireEvent.change(field(), { target: { value: typed } });
     fireEvent.click(screen.getByRole('button', { name: 'Add player' }));
     fireEvent.submit(field().closest('form')!);
@@ -48,7 +49,7 @@ describe('adding players', () => {
   });
 
   it('cuts a pasted name to 13 whole characters and shows a name as text', async () => {
-    await renderWithStore(<PantallaJugadores />);
+    await renderWithProviders(<PantallaJugadores />);
     fireEvent.change(field(), { target: { value: '<b>x</b>🎉🎉🎉🎉🎉🎉🎉🎉' } });
     expect((field() as HTMLInputElement).value).toBe('<b>x</b>🎉🎉🎉🎉🎉');
     fireEvent.click(screen.getByRole('button', { name: 'Add player' }));
@@ -57,7 +58,7 @@ describe('adding players', () => {
   });
 
   it('keeps a word still being composed whole until it is done', async () => {
-    await renderWithStore(<PantallaJugadores />);
+    await renderWithProviders(<PantallaJugadores />);
     fireEvent.compositionStart(field());
     fireEvent.change(field(), { target: { value: 'abcdefghijklmnop' } });
     expect((field() as HTMLInputElement).value).toBe('abcdefghijklmnop');
@@ -68,10 +69,10 @@ describe('adding players', () => {
 
 describe('deleting players', () => {
   it('deletes the photo file of that player only, plays "fallo", and shows "No players" after the last', async () => {
-    const { store } = await renderWithStore(<PantallaJugadores />, [
-      jugador('Ana', '/documents/AAAAAAAA.jpg'),
-      jugador('Bruno'),
-    ]);
+    const { store } = await renderWithProviders(<PantallaJugadores />, { record: { jugadores: [
+      player('Ana', 0, '/documents/AAAAAAAA.jpg'),
+      player('Bruno'),
+    ] } });
     fireEvent.click(screen.getByRole('button', { name: 'Delete Bruno' }));
     expect(files.delete).not.toHaveBeenCalled();
     expect(names()).toEqual(['Ana']);
@@ -84,7 +85,7 @@ describe('deleting players', () => {
   });
 
   it('removes the player even when its photo cannot be deleted', async () => {
-    const { store } = await renderWithStore(<PantallaJugadores />, [jugador('Ana', '/documents/ZZZZZZZZ.jpg')]);
+    const { store } = await renderWithProviders(<PantallaJugadores />, { record: { jugadores: [player('Ana', 0, '/documents/ZZZZZZZZ.jpg')] } });
     fireEvent.click(screen.getByRole('button', { name: 'Delete Ana' }));
     expect(store.getState().jugadores).toEqual([]);
     await act(() => Promise.resolve());
@@ -93,7 +94,7 @@ describe('deleting players', () => {
 
 describe('the rows', () => {
   it('show the photo file by its path, and the camera picture when there is none', async () => {
-    await renderWithStore(<PantallaJugadores />, [jugador('Ana', '/documents/AAAAAAAA.jpg'), jugador('Bruno')]);
+    await renderWithProviders(<PantallaJugadores />, { record: { jugadores: [player('Ana', 0, '/documents/AAAAAAAA.jpg'), player('Bruno')] } });
     const photoOf = (name: string) => screen.getByRole('button', { name: `Photo of ${name}` }).querySelector('img')!;
     expect(photoOf('Bruno').getAttribute('data-photo')).toBe('placeholder');
     await waitFor(() => expect(photoOf('Ana').getAttribute('src')).toBe('blob:test//documents/AAAAAAAA.jpg'));
@@ -101,7 +102,7 @@ describe('the rows', () => {
   });
 
   it('open the photo panel with "button" from a press on the photo', async () => {
-    await renderWithStore(<PantallaJugadores />, [jugador('Ana')]);
+    await renderWithProviders(<PantallaJugadores />, { record: { jugadores: [player('Ana')] } });
     fireEvent.click(screen.getByRole('button', { name: 'Photo of Ana' }));
     expect(screen.getByRole('dialog', { name: 'Edit photo: Ana' })).toBeTruthy();
     expect(sounds()).toEqual(['button']);
@@ -117,7 +118,7 @@ describe('the keyboard', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('meets the screen top to bottom: the header with its field, the list, then play', async () => {
-    await renderWithStore(<PantallaJugadores />, [jugador('Ana')]);
+    await renderWithProviders(<PantallaJugadores />, { record: { jugadores: [player('Ana')] } });
     const order = [
       screen.getByRole('button', { name: 'Back' }),
       field(),
@@ -135,13 +136,13 @@ describe('the keyboard', () => {
     { device: 'of touch', isTouch: true },
   ])('gives the name field the focus as the screen opens only on a device $device', async ({ isTouch }) => {
     touch(isTouch);
-    await renderWithStore(<PantallaJugadores />);
+    await renderWithProviders(<PantallaJugadores />);
     expect(document.activeElement === field()).toBe(!isTouch);
   });
 
   it('keeps the focus in the list after a delete: the next row, else the one before, else the name field', async () => {
     touch(false);
-    await renderWithStore(<PantallaJugadores />, [jugador('Ana'), jugador('Bruno'), jugador('Carla')]);
+    await renderWithProviders(<PantallaJugadores />, { record: { jugadores: [player('Ana'), player('Bruno'), player('Carla')] } });
     const borrar = (name: string) => {
       const button = screen.getByRole('button', { name: `Delete ${name}` });
       button.focus();
@@ -157,7 +158,7 @@ describe('the keyboard', () => {
 
   it('after the last delete on a touch device, leaves the focus on "No players", raising no keyboard', async () => {
     touch(true);
-    await renderWithStore(<PantallaJugadores />, [jugador('Ana')]);
+    await renderWithProviders(<PantallaJugadores />, { record: { jugadores: [player('Ana')] } });
     const button = screen.getByRole('button', { name: 'Delete Ana' });
     button.focus();
     fireEvent.click(button);
@@ -165,7 +166,7 @@ describe('the keyboard', () => {
   });
 
   it('a delete pressed while the focus is elsewhere leaves the focus where it is', async () => {
-    await renderWithStore(<PantallaJugadores />, [jugador('Ana'), jugador('Bruno')]);
+    await renderWithProviders(<PantallaJugadores />, { record: { jugadores: [player('Ana'), player('Bruno')] } });
     field().focus();
     fireEvent.click(screen.getByRole('button', { name: 'Delete Ana' }));
     expect(document.activeElement).toBe(field());
@@ -174,9 +175,9 @@ describe('the keyboard', () => {
 
 describe('leaving the screen', () => {
   it('play resets the scores, plays "acierto" and opens the game, with or without players', async () => {
-    for (const players of [[], [{ ...jugador('Ana'), puntos: 5 }]]) {
+    for (const players of [[], [{ ...player('Ana'), puntos: 5 }]]) {
       vi.mocked(playSound).mockClear();
-      const { store, replace, dispatched, unmount } = await renderWithStore(<PantallaJugadores />, players);
+      const { store, replace, dispatched, unmount } = await renderWithProviders(<PantallaJugadores />, { record: { jugadores: players } });
       fireEvent.click(screen.getByRole('button', { name: 'Play 🚀' }));
       expect(dispatched).toContainEqual({ type: 'SIGUIENTE', payload: 'EMPEZAR' });
       expect(store.getState().jugadores.map((p) => p.puntos)).toEqual(players.map(() => 0));
@@ -187,7 +188,7 @@ describe('leaving the screen', () => {
   });
 
   it('the back arrow plays "fallo" and goes home', async () => {
-    const { replace } = await renderWithStore(<PantallaJugadores />);
+    const { replace } = await renderWithProviders(<PantallaJugadores />);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(replace).toHaveBeenCalledWith('Home');
     expect(sounds()).toEqual(['fallo']);
