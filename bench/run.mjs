@@ -36,7 +36,7 @@ function vitestBench() {
 vitestBench();
 
 // Further measures (bundle, Lighthouse, frame times, drawing) register here.
-const extra = process.argv.includes('--rules-only') ? [] : ['./bundle.mjs', './lighthouse.mjs', './spin.mjs', './rounds.mjs'];
+const extra = process.argv.includes('--rules-only') ? [] : ['./bundle.mjs', './startup.mjs', './lighthouse.mjs', './spin.mjs', './rounds.mjs', './story.mjs'];
 for (const module of extra) {
   try {
     const { measure } = await import(module);

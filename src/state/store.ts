@@ -5,6 +5,7 @@ import { createGestorTurnos } from './gestorTurnos';
 import { createPersistor, persistReducer, type KeyValueStore, type PersistTimers } from './persistence';
 import { defaultRecord, type GameRecord } from './record';
 import { gameReducer } from './reducers';
+import { createHistoriaMiddleware, type LoadKeeper } from './story/historiaMiddleware';
 
 export interface StoreDeps {
   storage: KeyValueStore;
@@ -15,6 +16,8 @@ export interface StoreDeps {
   catalogue?: Catalogue;
   /** The record the store starts from, over the defaults, before the saved one is restored on top. */
   record?: Partial<GameRecord>;
+  /** The keeper of the game's rounds; without it nothing is kept. */
+  historia?: LoadKeeper;
 }
 
 /** Assembles the store: the dealer, then the turn manager, then the persisted reducer chain. */
@@ -25,6 +28,7 @@ export function createGameStore(deps: StoreDeps) {
     middleware: (getDefault) =>
       getDefault({ thunk: false }).concat(
         createPalabrasMiddleware(deps.catalogue, deps.random),
+        ...(deps.historia ? [createHistoriaMiddleware(deps.historia)] : []),
         createGestorTurnos({
           channel: deps.channel,
           translate: deps.translate,
