@@ -1,0 +1,123 @@
+/**
+ * The player's own word lists: what one is, the limits it keeps, and the rules that clean what was typed.
+ * Pure: the editor, the link, the file and the restore all read a list through these rules.
+ */
+
+/** One own list. `categoria` is its number among the categories, given when it is made and never reused while it lives. */
+export interface ListaPropia {
+  categoria: number;
+  nombre: string;
+  palabras: string[];
+}
+
+export const NAME_MAX = 24;
+export const WORD_MAX = 40;
+export const WORDS_MIN = 5;
+export const WORDS_MAX = 1000;
+export const LISTS_MAX = 50;
+/** The first number an own list can have: the shipped categories come before. */
+export const FIRST_OWN_CATEGORIA = 8;
+
+/** Length as a person counts it on the keyboard: by code point, so an emoji is one and not two. */
+export const textLength = (text: string): number => {
+  let n = 0;
+  for (const _ of text) n++;
+  return n;
+};
+
+/** A text with nothing to see: spaces, line breaks and invisible format characters only. */
+export const isBlank = (text: string): boolean => text.replace(/[\s\p{Cf}]/gu, '') === '';
+
+/** Two entries are one when they differ only in case or accents: "Café" and "cafe". */
+export const sameWordKey = (word: string): string =>
+  word.normalize('NFD').replace(/\p{Mn}/gu, '').toLowerCase().normalize('NFC');
+
+/** The lines of a text: of the editor's text area, of a file, of a link. */
+export const linesOf = (text: string): string[] => text.split(/\r\n|[\r\n\u2028\u2029]/);
+
+export type ListProblem =
+  | { kind: 'sinNombre' }
+  | { kind: 'nombreLargo' }
+  | { kind: 'palabrasLargas'; palabras: string[] }
+  | { kind: 'pocas'; count: number }
+  | { kind: 'demasiadas'; count: number };
+
+export type Cleaned = { ok: true; nombre: string; palabras: string[] } | { ok: false; problem: ListProblem };
+
+/** The entries as the editor keeps them: each line trimmed, blank ones dropped, a repeat kept once (the first). */
+export function cleanWords(lines: readonly string[]): string[] {
+  const seen = new Set<string>();
+  const words: string[] = [];
+  // An entry never holds a line break: one that comes with one (from storage, say) is two lines.
+  for (const line of lines.flatMap(linesOf)) {
+    const word = line.trim();
+    if (isBlank(word)) continue;
+    const key = sameWordKey(word);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    words.push(word);
+  }
+  return words;
+}
+
+/**
+ * A name and its words, cleaned and checked against the limits. The first problem found is the answer, in
+ * the order a person mends them: the name, the entries too long, then how many there are.
+ */
+export function cleanList(nombre: string, lines: readonly string[]): Cleaned {
+  const name = nombre.trim();
+  if (isBlank(name)) return { ok: false, problem: { kind: 'sinNombre' } };
+  if (textLength(name) > NAME_MAX) return { ok: false, problem: { kind: 'nombreLargo' } };
+  const palabras = cleanWords(lines);
+  const largas = palabras.filter((word) => textLength(word) > WORD_MAX);
+  if (largas.length > 0) return { ok: false, problem: { kind: 'palabrasLargas', palabras: largas } };
+  if (palabras.length < WORDS_MIN) return { ok: false, problem: { kind: 'pocas', count: palabras.length } };
+  if (palabras.length > WORDS_MAX) return { ok: false, problem: { kind: 'demasiadas', count: palabras.length } };
+  return { ok: true, nombre: name, palabras };
+}
+
+/** The name a new list gets beside the others: a name already taken gets " (2)", then " (3)"… */
+export function uniqueName(nombre: string, listas: readonly Pick<ListaPropia, 'nombre'>[]): string {
+  const taken = new Set(listas.map((lista) => sameWordKey(lista.nombre)));
+  if (!taken.has(sameWordKey(nombre))) return nombre;
+  for (let n = 2; ; n++) {
+    const suffix = ` (${n})`;
+    // The suffix takes its room from the end of a long name, so the result still fits.
+    const base = [...nombre].slice(0, NAME_MAX - suffix.length).join('');
+    const candidate = `${base}${suffix}`;
+    if (!taken.has(sameWordKey(candidate))) return candidate;
+  }
+}
+
+/** The number the next list made gets: one past the highest, so the order of making is the order of numbers. */
+export const nextCategoria = (listas: readonly ListaPropia[]): number =>
+  listas.reduce((high, lista) => Math.max(high, lista.categoria + 1), FIRST_OWN_CATEGORIA);
+
+/**
+ * The own lists read back from storage. A list with a bad name, a non-text word, too many words or a number
+ * that is not its own is dropped; the others are kept, in the order they were made.
+ */
+export function readOwnLists(value: unknown): ListaPropia[] {
+  if (!Array.isArray(value)) return [];
+  const kept: ListaPropia[] = [];
+  const numbers = new Set<number>();
+  for (const item of value) {
+    if (kept.length === LISTS_MAX) break;
+    const lista = readOwnList(item);
+    if (lista === null || numbers.has(lista.categoria)) continue;
+    numbers.add(lista.categoria);
+    kept.push(lista);
+  }
+  return kept.sort((a, b) => a.categoria - b.categoria);
+}
+
+function readOwnList(item: unknown): ListaPropia | null {
+  if (typeof item !== 'object' || item === null) return null;
+  const { categoria, nombre, palabras } = item as Record<string, unknown>;
+  if (!Number.isSafeInteger(categoria) || (categoria as number) < FIRST_OWN_CATEGORIA) return null;
+  if (typeof nombre !== 'string' || !Array.isArray(palabras)) return null;
+  if (!palabras.every((word): word is string => typeof word === 'string')) return null;
+  // What the rules would tidy (a repeat, a space at an end) is tidied; what breaks a limit drops the list.
+  const cleaned = cleanList(nombre, palabras);
+  return cleaned.ok ? { categoria: categoria as number, nombre: cleaned.nombre, palabras: cleaned.palabras } : null;
+}
