@@ -1,3 +1,4 @@
+import type { PasadaPropia } from '../words/ownDeal';
 import type { Player } from './record';
 
 export type Payload = 'WIN' | 'LOSE' | 'EMPEZAR';
@@ -19,7 +20,11 @@ export type GameAction =
   | { type: 'VALORADO' }
   | { type: 'CLEAR' }
   /** Screens ask for a word with no fields; the dealer answers with `array` and `palabra`. */
-  | { type: 'GET_PALABRA'; array?: string[][]; palabra?: string }
+  | { type: 'GET_PALABRA'; array?: string[][]; palabra?: string; pasadas?: PasadaPropia[] }
+  /** An own list made in the editor, read from a file or added from a link. */
+  | { type: 'NUEVA_LISTA'; nombre: string; palabras: string[] }
+  | { type: 'EDITAR_LISTA'; categoria: number; nombre: string; palabras: string[] }
+  | { type: 'BORRAR_LISTA'; categoria: number }
   | { type: 'SIGUIENTE'; payload: Payload; turno?: boolean };
 
 /** Empties the word of the round and every list still to be dealt (after a change of language). */

@@ -2,15 +2,17 @@ import type { Reducer, Store } from '@reduxjs/toolkit';
 import type { KeyValueStore } from '../platform/keyValue';
 import type { GameAction } from './actions';
 import type { GameRecord } from './record';
-import { mergeSaved, readSaved, savedPart, SAVED_FIELDS, type SavedRecord } from './restore';
+import { mergeSaved, readRestored, savedPart, SAVED_FIELDS, type RestoredRecord } from './restore';
 
 export const PERSIST_KEY = 'root';
+/** The own lists' entry: up to half a megabyte, written only when a list is made, edited or deleted. */
+export const LISTS_KEY = 'listas';
 export const PERSIST_VERSION = 4;
 export const REHYDRATE = 'persist/REHYDRATE';
 
 export interface RehydrateAction {
   type: typeof REHYDRATE;
-  saved: Partial<SavedRecord>;
+  saved: Partial<RestoredRecord>;
 }
 
 export type StoreAction = GameAction | RehydrateAction;
@@ -44,11 +46,31 @@ export function savedText(record: GameRecord): string {
   return JSON.stringify({ ...savedPart(record), _persist: { version: PERSIST_VERSION, rehydrated: true } });
 }
 
-const sameSaved = (a: GameRecord, b: GameRecord) => SAVED_FIELDS.every((field) => a[field] === b[field]);
+export const listsText = (record: GameRecord): string => JSON.stringify(record.listasPropias);
+
+/** One stored entry: its key, its text, and whether two records would write the same text. */
+interface Entry {
+  key: string;
+  text: (record: GameRecord) => string;
+  same: (a: GameRecord, b: GameRecord) => boolean;
+}
+
+const ENTRIES: readonly Entry[] = [
+  { key: PERSIST_KEY, text: savedText, same: (a, b) => SAVED_FIELDS.every((field) => a[field] === b[field]) },
+  { key: LISTS_KEY, text: listsText, same: (a, b) => a.listasPropias === b.listasPropias },
+];
+
+async function read(storage: KeyValueStore, key: string): Promise<string | null> {
+  try {
+    return await storage.get(key);
+  } catch {
+    return null;
+  }
+}
 
 /**
- * Restores the saved record once, then writes it after every change, off the dispatch. A refused write
- * keeps the change pending: the game goes on from memory and the next change tries again.
+ * Restores the saved record once, then writes each entry after a change of its fields, off the dispatch. A
+ * refused write keeps the entry pending: the game goes on from memory and the next change tries again.
  */
 export function createPersistor(
   store: Store<GameRecord, StoreAction>,
@@ -56,45 +78,41 @@ export function createPersistor(
   timers: PersistTimers,
 ): Persistor {
   let restored = false;
-  let written: GameRecord | null = null;
-  let pending = false;
   let scheduled = false;
+  const entries = ENTRIES.map((entry) => ({ ...entry, written: null as GameRecord | null, pending: false }));
 
-  const write = async () => {
-    scheduled = false;
-    if (!pending) return;
-    const record = store.getState();
-    pending = false;
+  const writeEntry = async (entry: (typeof entries)[number], record: GameRecord) => {
+    entry.pending = false;
     let ok: boolean;
     try {
-      ok = await storage.set(PERSIST_KEY, savedText(record));
+      ok = await storage.set(entry.key, entry.text(record));
     } catch {
       ok = false;
     }
-    if (ok) written = record;
-    else pending = true;
+    if (ok) entry.written = record;
+    else entry.pending = true;
+  };
+
+  const write = async () => {
+    scheduled = false;
+    const record = store.getState();
+    await Promise.all(entries.filter((entry) => entry.pending).map((entry) => writeEntry(entry, record)));
   };
 
   const onChange = () => {
     const record = store.getState();
-    // Changes of the turn, the round or the word alone leave the saved fields as they were.
-    if (written !== null && sameSaved(record, written)) return;
-    pending = true;
-    if (!scheduled) {
+    // Changes of the turn, the round or the word alone leave every entry as it was.
+    for (const entry of entries) if (entry.written === null || !entry.same(record, entry.written)) entry.pending = true;
+    if (!scheduled && entries.some((entry) => entry.pending)) {
       scheduled = true;
       timers.setTimeout(() => void write(), 0);
     }
   };
 
   const restoredPromise = (async () => {
-    let text: string | null;
-    try {
-      text = await storage.get(PERSIST_KEY);
-    } catch {
-      text = null;
-    }
-    store.dispatch({ type: REHYDRATE, saved: readSaved(text) });
-    written = store.getState();
+    const [rootText, listsText] = await Promise.all([read(storage, PERSIST_KEY), read(storage, LISTS_KEY)]);
+    store.dispatch({ type: REHYDRATE, saved: readRestored(rootText, listsText) });
+    for (const entry of entries) entry.written = store.getState();
     restored = true;
     store.subscribe(onChange);
   })();

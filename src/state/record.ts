@@ -1,3 +1,6 @@
+import type { PasadaPropia } from '../words/ownDeal';
+import type { ListaPropia } from '../words/ownLists';
+
 /** One player of the group. `photoURL` is the plain path of the photo in the document folder, or null. */
 export interface Player {
   id: string;
@@ -20,6 +23,10 @@ export interface GameRecord {
   categoria: number;
   palabra: string;
   listaPalabras: string[][];
+  /** The player's own lists, in the order they were made; kept in an entry of their own, not in the hot save. */
+  listasPropias: ListaPropia[];
+  /** Where the deal of each own list stands (a few numbers a list, whatever its size). */
+  pasadasPropias: PasadaPropia[];
 }
 
 export const CATEGORY_COUNT = 8;
@@ -46,5 +53,7 @@ export function defaultRecord(): GameRecord {
     categoria: 0,
     palabra: '',
     listaPalabras: emptyLists(),
+    listasPropias: [],
+    pasadasPropias: [],
   };
 }
