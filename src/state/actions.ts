@@ -1,4 +1,5 @@
 import type { PasadaPropia } from '../words/ownDeal';
+import type { ListaPropia } from '../words/ownLists';
 import type { Player } from './record';
 
 export type Payload = 'WIN' | 'LOSE' | 'EMPEZAR';
@@ -25,6 +26,8 @@ export type GameAction =
   | { type: 'NUEVA_LISTA'; nombre: string; palabras: string[] }
   | { type: 'EDITAR_LISTA'; categoria: number; nombre: string; palabras: string[] }
   | { type: 'BORRAR_LISTA'; categoria: number }
+  /** The own lists as their entry holds them: at the restore, and when another tab wrote them. */
+  | { type: 'LISTAS_PROPIAS'; listas: ListaPropia[] }
   | { type: 'SIGUIENTE'; payload: Payload; turno?: boolean };
 
 /** Empties the word of the round and every list still to be dealt (after a change of language). */

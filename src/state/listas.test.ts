@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ListaPropia } from '../words/ownLists';
 import type { GameAction } from './actions';
-import { LISTS_KEY, PERSIST_KEY } from './persistence';
+import { LISTS_KEY, mergeLists } from './listsEntry';
+import { PERSIST_KEY } from './persistence';
 import { defaultRecord, type GameRecord } from './record';
 import { gameReducer } from './reducers';
-import { memoryStorage, testStore } from './testing';
+import { memoryStorage, otherTab, testStore } from './testing';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -177,3 +178,31 @@ async function playingWithStorage() {
   await vi.advanceTimersByTimeAsync(0);
   return { ...ctx, writesOf: (key: string) => writes.get(key) ?? 0 };
 }
+
+describe('own lists in two tabs', () => {
+  const lista = (categoria: number, nombre: string, palabras = six): ListaPropia => ({ categoria, nombre, palabras });
+  const office = lista(8, 'Office');
+  const family = lista(9, 'Family');
+  it.each<[string, ListaPropia[], ListaPropia[], ListaPropia[], ListaPropia[]]>([
+    ['theirs new, ours untouched', [office], [office], [office, family], [office, family]],
+    ['ours edited, theirs untouched', [office], [lista(8, 'Work')], [office], [lista(8, 'Work')]],
+    ['theirs deleted, ours untouched', [office, family], [office, family], [family], [family]],
+    ['ours deleted, theirs edited: the edit stays', [office], [], [lista(8, 'Work')], [lista(8, 'Work')]],
+    ['both made the same list numbered 9: kept once', [office], [office, family], [office, lista(9, 'Family')], [office, family]],
+    ['both made different lists numbered 9', [office], [office, lista(9, 'Quiz')], [office, family], [office, family, lista(10, 'Quiz')]],
+  ])('%s', (_, base, ours, theirs, want) => {
+    expect(mergeLists(base, ours, theirs)).toEqual(want);
+  });
+
+  it('a list made in one tab shows in the other, and the other tab writes none of its old lists back', async () => {
+    const a = await testStore();
+    const b = await testStore({ storage: otherTab(a.storage) });
+    a.store.dispatch(nueva('Office'));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(b.store.getState().listasPropias.map((l) => l.nombre)).toEqual(['Office']);
+    b.store.dispatch(nueva('Family'));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(a.store.getState().listasPropias.map((l) => l.nombre)).toEqual(['Office', 'Family']);
+    expect((JSON.parse(a.storage.data.get(LISTS_KEY)!) as ListaPropia[]).map((l) => l.nombre)).toEqual(['Office', 'Family']);
+  });
+});

@@ -2,7 +2,7 @@ import { cleanList, LISTS_MAX, nextCategoria, uniqueName } from '../words/ownLis
 import type { GameAction } from './actions';
 import { CATEGORY_COUNT, type GameRecord } from './record';
 
-type ListaAction = Extract<GameAction, { type: 'NUEVA_LISTA' | 'EDITAR_LISTA' | 'BORRAR_LISTA' }>;
+type ListaAction = Extract<GameAction, { type: 'NUEVA_LISTA' | 'EDITAR_LISTA' | 'BORRAR_LISTA' | 'LISTAS_PROPIAS' }>;
 
 /** The category button's round: the shipped categories, then the own lists in the order they were made, then back. */
 export function siguienteCategoria(record: GameRecord): number {
@@ -48,6 +48,17 @@ export function listasReducer(record: GameRecord, action: ListaAction): GameReco
         listasPropias: kept,
         pasadasPropias: record.pasadasPropias.filter((pasada) => pasada.categoria !== action.categoria),
         categoria: record.categoria === action.categoria ? 0 : record.categoria,
+      };
+    }
+    case 'LISTAS_PROPIAS': {
+      // The lists come read and checked; a list in play that is gone moves the game to "Random".
+      const numbers = new Set(action.listas.map((lista) => lista.categoria));
+      const inPlay = record.categoria < CATEGORY_COUNT || numbers.has(record.categoria);
+      return {
+        ...record,
+        listasPropias: action.listas,
+        pasadasPropias: record.pasadasPropias.filter((pasada) => numbers.has(pasada.categoria)),
+        categoria: inPlay ? record.categoria : 0,
       };
     }
   }

@@ -44,6 +44,7 @@ export function reducers(state: GameRecord | undefined, action: GameAction): Gam
     case 'NUEVA_LISTA':
     case 'EDITAR_LISTA':
     case 'BORRAR_LISTA':
+    case 'LISTAS_PROPIAS':
       return listasReducer(record, action);
     default:
       return record;

@@ -19,8 +19,6 @@ export const SAVED_FIELDS = [
 export type SavedField = (typeof SAVED_FIELDS)[number];
 export type SavedRecord = Pick<GameRecord, SavedField>;
 
-/** What a restore lays over the defaults: the saved record's fields and the own lists of their own entry. */
-export type RestoredRecord = SavedRecord & Pick<GameRecord, 'listasPropias'>;
 
 const isWhole = (value: unknown): value is number => Number.isSafeInteger(value);
 const isWholeIn = (low: number, high: number) => (value: unknown) => isWhole(value) && value >= low && value <= high;
@@ -98,18 +96,11 @@ export function readListsEntry(text: string | null): ListaPropia[] {
   }
 }
 
-/** Both entries read back: the own lists first, since the saved record's category may be one of them. */
-export function readRestored(rootText: string | null, listsText: string | null): Partial<RestoredRecord> {
-  const listasPropias = readListsEntry(listsText);
-  const saved = readSaved(rootText, listasPropias);
-  return listasPropias.length > 0 ? { ...saved, listasPropias } : saved;
-}
-
 /**
  * Lays the saved fields over the current record. A field whose current value is a plain record takes the
  * saved sub-fields one by one; every other field (all of the game's) is replaced whole.
  */
-export function mergeSaved(current: GameRecord, saved: Partial<RestoredRecord>): GameRecord {
+export function mergeSaved(current: GameRecord, saved: Partial<SavedRecord>): GameRecord {
   const merged: Record<string, unknown> = { ...current };
   for (const [field, value] of Object.entries(saved)) {
     const old = merged[field];
@@ -119,7 +110,7 @@ export function mergeSaved(current: GameRecord, saved: Partial<RestoredRecord>):
   return merged as unknown as GameRecord;
 }
 
-export function savedPart(record: GameRecord): SavedRecord {
+export function savedPart(record: SavedRecord): SavedRecord {
   const saved = {} as Record<SavedField, unknown>;
   for (const field of SAVED_FIELDS) saved[field] = record[field];
   return saved as SavedRecord;

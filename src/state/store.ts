@@ -3,7 +3,8 @@ import type { KeyValueStore } from '../platform/keyValue';
 import { createPalabrasMiddleware, type Catalogue } from '../words/palabrasMiddleware';
 import { EventChannel } from './eventChannel';
 import { createGestorTurnos } from './gestorTurnos';
-import { createPersistor, persistReducer, type PersistTimers } from './persistence';
+import { createListsEntry } from './listsEntry';
+import { createPersistor, persistReducer, type Persistor, type PersistTimers } from './persistence';
 import { gameReducer } from './reducers';
 
 export interface StoreDeps {
@@ -31,7 +32,14 @@ export function createGameStore(deps: StoreDeps) {
       ),
     devTools: false,
   });
-  const persistor = createPersistor(store, deps.storage, deps.timers);
+  // The own lists come first: the saved record's category may be one of them.
+  const lists = createListsEntry(store, deps.storage, deps.timers);
+  const record = createPersistor(store, deps.storage, deps.timers, lists.restored);
+  const persistor: Persistor = {
+    isRestored: record.isRestored,
+    restored: record.restored,
+    flush: () => Promise.all([record.flush(), lists.flush()]).then(() => undefined),
+  };
   return { store, persistor };
 }
 
