@@ -7,9 +7,12 @@ import { preferredLocales } from './platform/locales';
 import { registerServiceWorker } from './platform/serviceWorker';
 import './shell/shared';
 import { App } from './shell/App';
+import { readListLink } from './shell/listLink';
 
 // The strings follow the phone's language at every start, before the first text is shown.
 initLanguage(preferredLocales());
+// Before the back key adds its entries, so none of them keeps a list's link.
+readListLink();
 startBackKey();
 registerServiceWorker();
 

@@ -5,6 +5,7 @@ import { browserStartServices } from '../platform/startup';
 import { afterFirstTouchOr } from '../platform/timers';
 import { persistor, store } from '../state/appStore';
 import { createLoader, type StartServices } from './loadApp';
+import { ListLinkLayer } from './ListLinkLayer';
 import { LoadingScreen } from './LoadingScreen';
 import { preloadRoute } from './routes';
 import { Stack } from './Stack';
@@ -45,6 +46,7 @@ export function App({ services = browserStartServices }: { services?: StartServi
       <LazyMotion features={loadMotionFeatures} strict>
         <RestoreGate>
           <Stack />
+          <ListLinkLayer />
         </RestoreGate>
       </LazyMotion>
     </Provider>

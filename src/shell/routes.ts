@@ -7,6 +7,7 @@ const loaders: Record<RouteName, () => Promise<{ default: ComponentType }>> = {
   PantallaJugadores: () => import('../screens/players/PantallaJugadores'),
   Juego: () => import('../screens/game/Juego'),
   PantallaJuegos: () => import('../screens/other_games/PantallaJuegos'),
+  PantallaListas: () => import('../screens/lists/PantallaListas'),
 };
 
 export const routes = Object.fromEntries(

@@ -5,7 +5,6 @@ import {
   decodeList,
   encodeList,
   fromBase64Url,
-  listCodeOf,
   listFromText,
   listLink,
   listToText,
@@ -78,10 +77,8 @@ describe('the list in a link', () => {
     expect(await decodeList(code, browserPacker)).toEqual({ nombre: 'Big', palabras: words(5) });
   });
 
-  it('is the app address with the list after #list=, and only such a fragment is read', () => {
+  it('is the app address with the list after #list=', () => {
     expect(listLink('https://zarvolo.app/play/?a=1#old', 'AbC-_')).toBe('https://zarvolo.app/play/?a=1#list=AbC-_');
-    expect(listCodeOf('#list=AbC')).toBe('AbC');
-    expect(listCodeOf('#other=AbC')).toBeNull();
   });
 
   it('writes base64url that reads back byte for byte', () => {

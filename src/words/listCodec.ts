@@ -1,4 +1,4 @@
-import { cleanList, linesOf, type ListaPropia } from './ownLists';
+import { cleanList, linesOf, LINK_PREFIX, type ListaPropia } from './ownLists';
 
 /**
  * A list as text and as a link. The text is the list's file: its name on the first line, then one word a
@@ -17,9 +17,11 @@ export interface Packer {
 
 export const LINK_MAX_BYTES = 64 * 1024;
 export const FILE_MAX_BYTES = 256 * 1024;
-export const LINK_PREFIX = '#list=';
 
 export const listToText = (lista: ListaLeida): string => [lista.nombre, ...lista.palabras].join('\n') + '\n';
+
+/** The file a list is written to: its name, with what file systems refuse in a name put as "_". */
+export const fileNameOf = (nombre: string): string => `${nombre.replace(/[\\/:*?"<>|\p{Cc}]/gu, '_').replace(/^\.+/, '_')}.txt`;
 
 /** A list file's text read back by the editor's rules; null when it breaks a limit. */
 export function listFromText(text: string): ListaLeida | null {
@@ -58,9 +60,6 @@ export async function decodeList(code: string, packer: Packer): Promise<ListaLei
 
 /** The link to the app that carries a list: the app's own address, then the list after `#list=`. */
 export const listLink = (address: string, code: string): string => `${address.split('#')[0]}${LINK_PREFIX}${code}`;
-
-/** The list's part of an address's fragment, or null when the fragment carries none. */
-export const listCodeOf = (hash: string): string | null => (hash.startsWith(LINK_PREFIX) ? hash.slice(LINK_PREFIX.length) : null);
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 const VALUES = new Map([...ALPHABET].map((char, i) => [char, i]));

@@ -4,7 +4,8 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { timers } from '../../../platform/timers';
 import { cu } from '../../../shell/cell';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';
-import { iconosCategoria } from '../../../shell/icons/categories';
+import { FitText } from '../../../shell/controls/FitText';
+import { iconosCategoria, propia } from '../../../shell/icons/categories';
 import { fontOf, NiveauBlack } from '../../../shell/shared';
 import { useSounds } from '../../../shell/useSounds';
 import { useGameDispatch, useRecord } from '../../../state/hooks';
@@ -17,6 +18,8 @@ export function IconoCategoria() {
   const dispatch = useGameDispatch();
   const { playButton } = useSounds();
   const categoria = useRecord((record) => record.categoria);
+  // An own list shows its own name, as it was typed.
+  const nombrePropio = useRecord((record) => record.listasPropias.find((lista) => lista.categoria === categoria)?.nombre);
   const [abierta, setAbierta] = useState(false);
   const [etiqueta] = useState(() => crearEtiqueta(timers, setAbierta));
   useEffect(() => () => etiqueta.cancelar(), [etiqueta]);
@@ -27,7 +30,7 @@ export function IconoCategoria() {
     etiqueta.pulsar();
   };
 
-  const nombre = t(NOMBRES_CATEGORIA[categoria] ?? 'Aleatorio');
+  const nombre = nombrePropio ?? t(NOMBRES_CATEGORIA[categoria] ?? 'Aleatorio');
   return (
     <>
       <div className={styles.etiqueta} aria-hidden={!abierta}>
@@ -39,11 +42,12 @@ export function IconoCategoria() {
           animate={{ x: abierta ? '0%' : '100%' }}
           role="status"
         >
-          {nombre}
+          {/* A long own name shrinks to fit beside the button rather than going under it. */}
+          <FitText className={styles.nombre}>{nombre}</FitText>
         </m.div>
       </div>
       <CustomPresable className={styles.boton} label={t('a11yCategoria')} onPress={cambiarCategoria} data-categoria={categoria}>
-        {iconosCategoria[categoria] ?? iconosCategoria[0]}
+        {nombrePropio !== undefined ? propia : (iconosCategoria[categoria] ?? iconosCategoria[0])}
       </CustomPresable>
     </>
   );

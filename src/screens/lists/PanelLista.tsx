@@ -1,0 +1,50 @@
+import { useId, type ReactNode } from 'react';
+import * as m from 'motion/react-m';
+import { FitText } from '../../shell/controls/FitText';
+import { Icono } from '../../shell/icons/Icono';
+import { CellSize, titleStyle } from '../../shell/shared';
+import { useDialogFocus } from '../../shell/useDialogFocus';
+import styles from './PanelLista.module.css';
+
+export interface PanelListaProps {
+  /** The panel's title, its accessible name: a question, or a list's name (shown as text). */
+  title: string;
+  /** Escape and a touch on the veil, as the panel's "no". */
+  onDismiss: () => void;
+  children: ReactNode;
+}
+
+/** A white panel over a veil, rising a little into place: the list badge, the title and what it holds. */
+export function PanelLista({ title, onDismiss, children }: PanelListaProps) {
+  const titleId = useId();
+  const ref = useDialogFocus<HTMLDivElement>();
+  return (
+    <div className={styles.capa}>
+      <div className={styles.velo} onClick={onDismiss} aria-hidden="true" />
+      <m.div
+        ref={ref}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        tabIndex={-1}
+        className={styles.panel}
+        onKeyDown={(event) => {
+          if (event.key !== 'Escape') return;
+          event.preventDefault();
+          event.stopPropagation();
+          onDismiss();
+        }}
+        initial={{ opacity: 0, y: CellSize * 0.6 }}
+        animate={{ opacity: 1, y: 0, transition: { duration: 0.15 } }}
+      >
+        <Icono type="palabras" size={1.4} />
+        <div className={styles.columna}>
+          <FitText as="h2" id={titleId} className={styles.titulo} style={titleStyle}>
+            {title}
+          </FitText>
+          {children}
+        </div>
+      </m.div>
+    </div>
+  );
+}
