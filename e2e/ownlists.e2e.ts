@@ -30,10 +30,10 @@ async function playOneRound(page: Page): Promise<string> {
   const mode = ((await round(page).getByRole('heading').first().textContent()) ?? '').trim();
   await round(page).getByRole('button', { name: 'Show!', exact: true }).tap();
   if (mode === 'DRAW') await round(page).getByRole('button', { name: 'Draw!', exact: true }).tap();
-  await expect(round(page).getByRole('button', { name: 'Guessed' })).toBeVisible();
+  await expect(round(page).getByRole('button', { name: 'Guessed', exact: true })).toBeVisible();
   const label = round(page).getByText(/:$/).first();
   const word = ((await label.locator('xpath=following-sibling::*[1]').textContent()) ?? '').trim();
-  await round(page).getByRole('button', { name: 'Guessed' }).tap();
+  await round(page).getByRole('button', { name: 'Guessed', exact: true }).tap();
   await expect(round(page)).toHaveCount(0);
   return word;
 }
