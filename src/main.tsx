@@ -3,6 +3,7 @@ import './shell/global.css';
 import { createRoot } from 'react-dom/client';
 import { initLanguage } from './i18n/i18n';
 import { startBackKey } from './platform/backKey';
+import { listenForInstall } from './platform/install';
 import { preferredLocales } from './platform/locales';
 import { registerServiceWorker } from './platform/serviceWorker';
 import './shell/shared';
@@ -14,6 +15,7 @@ initLanguage(preferredLocales());
 // Before the back key adds its entries, so none of them keeps a list's link.
 readListLink();
 startBackKey();
+listenForInstall();
 registerServiceWorker();
 
 createRoot(document.getElementById('root')!).render(
