@@ -1,8 +1,7 @@
 import { useId, type ReactNode } from 'react';
-import * as m from 'motion/react-m';
 import { FitText } from '../../shell/controls/FitText';
 import { Icono } from '../../shell/icons/Icono';
-import { CellSize, titleStyle } from '../../shell/shared';
+import { titleStyle } from '../../shell/shared';
 import { useDialogFocus } from '../../shell/useDialogFocus';
 import styles from './PanelLista.module.css';
 
@@ -21,7 +20,8 @@ export function PanelLista({ title, onDismiss, children }: PanelListaProps) {
   return (
     <div className={styles.capa}>
       <div className={styles.velo} onClick={onDismiss} aria-hidden="true" />
-      <m.div
+      {/* Its entrance is its stylesheet's: a link's panel may show before the animation code has arrived. */}
+      <div
         ref={ref}
         role="dialog"
         aria-modal="true"
@@ -34,8 +34,6 @@ export function PanelLista({ title, onDismiss, children }: PanelListaProps) {
           event.stopPropagation();
           onDismiss();
         }}
-        initial={{ opacity: 0, y: CellSize * 0.6 }}
-        animate={{ opacity: 1, y: 0, transition: { duration: 0.15 } }}
       >
         <Icono type="palabras" size={1.4} />
         <div className={styles.columna}>
@@ -44,7 +42,7 @@ export function PanelLista({ title, onDismiss, children }: PanelListaProps) {
           </FitText>
           {children}
         </div>
-      </m.div>
+      </div>
     </div>
   );
 }
