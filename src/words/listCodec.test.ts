@@ -11,14 +11,14 @@ import {
   LINK_MAX_BYTES,
   toBase64Url,
 } from './listCodec';
-import { cleanWords, NAME_MAX, WORD_MAX, WORDS_MAX, WORDS_MIN } from './ownLists';
+import { cleanWords, isBlank, NAME_MAX, WORD_MAX, WORDS_MAX, WORDS_MIN } from './ownLists';
 
 // A name or word as the editor keeps it: trimmed, with something to see, no line break, within its length.
 const entry = (max: number) =>
   fc
     .string({ unit: fc.oneof(fc.constantFrom('a', 'É', 'ß', ' ', '-', '🎉', '👩‍👧', 'ש', 'م', '\u200d', '\u0301'), fc.string({ unit: 'grapheme', minLength: 1, maxLength: 1 })), minLength: 1, maxLength: max })
     .map((text) => text.replace(/[\r\n\u2028\u2029]/g, ' ').trim())
-    .filter((text) => text.replace(/[\s\p{Cf}]/gu, '') !== '' && [...text].length <= max);
+    .filter((text) => !isBlank(text) && [...text].length <= max);
 
 const cleanLists = fc
   .record({

@@ -1,3 +1,5 @@
+import { nombreVacio } from '../state/nombre';
+
 /**
  * The player's own word lists: what one is, the limits it keeps, and the rules that clean what was typed.
  * Pure: the editor, the link, the file and the restore all read a list through these rules.
@@ -27,8 +29,8 @@ export const textLength = (text: string): number => {
   return n;
 };
 
-/** A text with nothing to see: spaces, line breaks and invisible format characters only. */
-export const isBlank = (text: string): boolean => text.replace(/[\s\p{Cf}]/gu, '') === '';
+/** A text with nothing to see, by the rule of players' names: white space and invisible characters only. */
+export const isBlank = nombreVacio;
 
 /** Two entries are one when they differ only in case or accents: "Café" and "cafe". */
 export const sameWordKey = (word: string): string =>
