@@ -290,7 +290,7 @@ test.describe('installing the game', () => {
       await hint.tap();
       await expect(hint).toHaveCount(0);
       await page.reload();
-      await expect(page.getByRole('button', { name: /Play/ })).toBeVisible();
+      await expect(page.getByRole('button', { name: /^Play/ })).toBeVisible();
       await page.waitForTimeout(300);
       await expect(hint).toHaveCount(0);
     });
