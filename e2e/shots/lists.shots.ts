@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { browserPacker } from '../../src/platform/compression';
 import { encodeList } from '../../src/words/listCodec';
 import { seedRecord, startApp } from '../helpers';
+import { LISTAS_TABLES } from '../../src/i18n/listas';
 import { LANGUAGES, shoot } from './shoot';
 
 const SETTLE_MS = 700;
@@ -31,6 +32,7 @@ async function seedLists(page: Page) {
 for (const [lang, locale, table] of LANGUAGES) {
   test.describe(`own lists in ${lang}`, () => {
     test.use({ locale });
+    const texts = LISTAS_TABLES[lang]!;
 
     test('the list screen, the editor with an error, the questions, and the label of an own list', async ({ page }) => {
       await seedRecord(page, { jugadores: players, tutorial: false, categoria: 7 });
@@ -41,27 +43,27 @@ for (const [lang, locale, table] of LANGUAGES) {
       await page.waitForTimeout(SETTLE_MS);
       await shoot(page, `shots/lists-screen-${lang}.png`);
 
-      await page.getByRole('button', { name: table.a11yBorrarLista.replace('{nombre}', 'عائلة') }).tap();
-      await expect(page.getByRole('dialog', { name: table.borrarLista })).toBeVisible();
+      await page.getByRole('button', { name: texts.a11yBorrarLista.replace('{nombre}', 'عائلة') }).tap();
+      await expect(page.getByRole('dialog', { name: texts.borrarLista })).toBeVisible();
       await page.waitForTimeout(SETTLE_MS);
       await shoot(page, `shots/lists-delete-${lang}.png`);
       await page.keyboard.press('Escape');
       await expect(page.getByRole('dialog')).toHaveCount(0);
 
-      await page.getByRole('button', { name: table.a11yEditarLista.replace('{nombre}', 'Office party 🎉') }).tap();
-      const area = page.getByRole('textbox', { name: table.unaPorLinea });
+      await page.getByRole('button', { name: texts.a11yEditarLista.replace('{nombre}', 'Office party 🎉') }).tap();
+      const area = page.getByRole('textbox', { name: texts.unaPorLinea });
       await area.fill(`${LISTAS[0]!.palabras.join('\n')}\nA very long entry that nobody could ever mime\nStapler`);
-      await page.getByRole('button', { name: table.guardarLista }).tap();
+      await page.getByRole('button', { name: texts.guardarLista }).tap();
       await expect(page.getByRole('alert')).toBeVisible();
       await page.waitForTimeout(SETTLE_MS);
       await shoot(page, `shots/lists-editor-error-${lang}.png`);
       await page.keyboard.press('Escape');
-      await expect(page.getByRole('dialog', { name: table.descartarCambios })).toBeVisible();
+      await expect(page.getByRole('dialog', { name: texts.descartarCambios })).toBeVisible();
       await page.waitForTimeout(SETTLE_MS);
       await shoot(page, `shots/lists-discard-${lang}.png`);
-      await page.getByRole('button', { name: table.descartarSi }).tap();
+      await page.getByRole('button', { name: texts.descartarSi }).tap();
 
-      await page.getByRole('button', { name: table.nuevaLista }).tap();
+      await page.getByRole('button', { name: texts.nuevaLista }).tap();
       await page.waitForTimeout(SETTLE_MS);
       await shoot(page, `shots/lists-editor-new-${lang}.png`);
       await page.goBack();

@@ -11,7 +11,7 @@ import { useSounds } from '../../shell/useSounds';
 import { cleanList, cleanWords, linesOf, type ListaPropia, type ListProblem } from '../../words/ownLists';
 import styles from './EditorLista.module.css';
 import { PreguntaLista } from './PreguntaLista';
-import { cuentaPalabras, textoProblema } from './textos';
+import { cuentaPalabras, textoProblema, useTextos } from './textos';
 
 const GUARDAR_COLORS: [string, string] = ['#3aa0ff', '#1d5fd6'];
 
@@ -28,6 +28,7 @@ export interface EditorListaProps {
  */
 export function EditorLista({ lista, guardar, cerrar }: EditorListaProps) {
   const t = useTranslation();
+  const tl = useTextos();
   const { playButton, playFallo } = useSounds();
   const titleId = useId();
   const errorId = useId();
@@ -71,7 +72,7 @@ export function EditorLista({ lista, guardar, cerrar }: EditorListaProps) {
           {atras}
         </CustomPresable>
         <FitText as="h1" id={titleId} className={styles.title} style={{ fontSize: cu(0.8), fontFamily: fontOf(NiveauBlack) }}>
-          {lista ? t('editarLista') : t('nuevaLista')}
+          {lista ? tl('editarLista') : tl('nuevaLista')}
         </FitText>
       </div>
       <input
@@ -80,8 +81,8 @@ export function EditorLista({ lista, guardar, cerrar }: EditorListaProps) {
         type="text"
         dir="auto"
         value={nombre}
-        placeholder={t('nombreLista')}
-        aria-label={t('nombreLista')}
+        placeholder={tl('nombreLista')}
+        aria-label={tl('nombreLista')}
         autoComplete="off"
         enterKeyHint="next"
         onChange={(event) => setNombre(event.currentTarget.value)}
@@ -93,29 +94,29 @@ export function EditorLista({ lista, guardar, cerrar }: EditorListaProps) {
         style={{ fontFamily: fontOf(Niveau) }}
         dir="auto"
         value={texto}
-        placeholder={t('unaPorLinea')}
-        aria-label={t('unaPorLinea')}
+        placeholder={tl('unaPorLinea')}
+        aria-label={tl('unaPorLinea')}
         autoComplete="off"
         spellCheck={false}
         onChange={(event) => setTexto(event.currentTarget.value)}
         aria-describedby={problema ? errorId : undefined}
       />
       <p className={styles.cuenta} style={{ fontFamily: fontOf(Niveau) }} aria-live="polite">
-        {cuentaPalabras(t, cuenta)}
+        {cuentaPalabras(tl, cuenta)}
       </p>
       {problema && (
         <p id={errorId} className={styles.error} style={{ fontFamily: fontOf(Niveau) }} role="alert">
-          {textoProblema(t, problema)}
+          {textoProblema(tl, problema)}
         </p>
       )}
       <CustomButtom onPress={onGuardar} height={1.4} colors={GUARDAR_COLORS}>
-        {t('guardarLista')}
+        {tl('guardarLista')}
       </CustomButtom>
       {preguntando && (
         <PreguntaLista
-          pregunta={t('descartarCambios')}
-          si={t('descartarSi')}
-          no={t('seguirEditando')}
+          pregunta={tl('descartarCambios')}
+          si={tl('descartarSi')}
+          no={tl('seguirEditando')}
           onSi={() => {
             playButton();
             cerrar();

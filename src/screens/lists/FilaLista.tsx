@@ -1,4 +1,3 @@
-import { useTranslation } from '../../i18n/useTranslation';
 import { cu } from '../../shell/cell';
 import { CustomPresable } from '../../shell/controls/CustomPresable';
 import { FitText } from '../../shell/controls/FitText';
@@ -6,7 +5,7 @@ import { fontOf, Niveau, NiveauBlack } from '../../shell/shared';
 import type { ListaPropia } from '../../words/ownLists';
 import styles from './FilaLista.module.css';
 import { borrar, compartir, editar, exportar } from './iconos';
-import { conNombre, cuentaPalabras } from './textos';
+import { conNombre, cuentaPalabras, useTextos } from './textos';
 
 export interface FilaListaProps {
   lista: ListaPropia;
@@ -18,7 +17,7 @@ export interface FilaListaProps {
 
 /** One own list: its name and number of words, and its buttons, each named with the list. */
 export function FilaLista({ lista, onEditar, onCompartir, onExportar, onBorrar }: FilaListaProps) {
-  const t = useTranslation();
+  const tl = useTextos();
   const botones = [
     ['a11yEditarLista', editar, onEditar],
     ['a11yCompartirLista', compartir, onCompartir],
@@ -32,11 +31,11 @@ export function FilaLista({ lista, onEditar, onCompartir, onExportar, onBorrar }
           {lista.nombre}
         </FitText>
         <span className={styles.count} style={{ fontFamily: fontOf(Niveau) }}>
-          {cuentaPalabras(t, lista.palabras.length)}
+          {cuentaPalabras(tl, lista.palabras.length)}
         </span>
       </span>
       {botones.map(([key, icono, onPress]) => (
-        <CustomPresable key={key} className={styles.action} label={conNombre(t(key), lista.nombre)} onPress={() => onPress(lista)}>
+        <CustomPresable key={key} className={styles.action} label={conNombre(tl(key), lista.nombre)} onPress={() => onPress(lista)}>
           {icono}
         </CustomPresable>
       ))}

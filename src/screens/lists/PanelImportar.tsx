@@ -12,7 +12,7 @@ import { LISTS_MAX } from '../../words/ownLists';
 import { PanelLista } from './PanelLista';
 import styles from './PanelLista.module.css';
 import importar from './PanelImportar.module.css';
-import { cuentaPalabras } from './textos';
+import { cuentaPalabras, useTextos } from './textos';
 
 const PRIMERAS = 5;
 
@@ -22,6 +22,7 @@ const PRIMERAS = 5;
  */
 export default function PanelImportar({ code, close }: { code: string; close: () => void }) {
   const t = useTranslation();
+  const tl = useTextos();
   const dispatch = useGameDispatch();
   const { playAcierto, playButton } = useSounds();
   const llena = useRecord((record) => record.listasPropias.length >= LISTS_MAX);
@@ -32,13 +33,13 @@ export default function PanelImportar({ code, close }: { code: string; close: ()
     void decodeList(code, browserPacker).then((read) => {
       if (!vigente) return;
       if (read) return setLista(read);
-      toast.show(t('listaIlegible'), 'long');
+      toast.show(tl('listaIlegible'), 'long');
       close();
     });
     return () => {
       vigente = false;
     };
-  }, [code, close, t]);
+  }, [code, close, tl]);
 
   const cancelar = () => {
     playButton();
@@ -51,7 +52,7 @@ export default function PanelImportar({ code, close }: { code: string; close: ()
   return (
     <PanelLista title={lista.nombre} onDismiss={cancelar}>
       <p className={importar.cuenta} style={{ fontFamily: fontOf(Niveau) }}>
-        {cuentaPalabras(t, lista.palabras.length)}
+        {cuentaPalabras(tl, lista.palabras.length)}
       </p>
       <ul className={importar.primeras} style={{ fontFamily: fontOf(Niveau) }}>
         {lista.palabras.slice(0, PRIMERAS).map((palabra) => (
@@ -60,7 +61,7 @@ export default function PanelImportar({ code, close }: { code: string; close: ()
       </ul>
       {llena && (
         <p className={importar.aviso} role="alert" style={{ fontFamily: fontOf(Niveau) }}>
-          {t('errorMaxListas')}
+          {tl('errorMaxListas')}
         </p>
       )}
       <div className={styles.botones}>
@@ -77,7 +78,7 @@ export default function PanelImportar({ code, close }: { code: string; close: ()
             close();
           }}
         >
-          {t('anadirListas')}
+          {tl('anadirListas')}
         </CustomPresable>
       </div>
     </PanelLista>

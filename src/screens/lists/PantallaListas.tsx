@@ -14,6 +14,7 @@ import { LISTS_MAX, type ListaPropia } from '../../words/ownLists';
 import { compartirLista, exportarLista, importarLista } from './acciones';
 import { EditorLista } from './EditorLista';
 import { FilaLista } from './FilaLista';
+import { useTextos } from './textos';
 import styles from './PantallaListas.module.css';
 import { PreguntaLista } from './PreguntaLista';
 
@@ -25,6 +26,7 @@ type Editando = { lista: ListaPropia | null } | null;
 /** The player's own lists, newest on top: made, edited, shared, exported, imported and deleted here. */
 export default function PantallaListas() {
   const t = useTranslation();
+  const tl = useTextos();
   const { replace } = useNavigation();
   const dispatch = useGameDispatch();
   const { playButton, playFallo } = useSounds();
@@ -39,7 +41,7 @@ export default function PantallaListas() {
   const nueva = () => {
     if (llena) {
       playFallo();
-      toast.show(t('errorMaxListas'), 'long');
+      toast.show(tl('errorMaxListas'), 'long');
       return;
     }
     playButton();
@@ -50,8 +52,8 @@ export default function PantallaListas() {
     playButton();
     void importarLista().then((lista) => {
       if (lista === null) return;
-      if (lista === 'ilegible') return toast.show(t('listaIlegible'), 'long');
-      if (llena) return toast.show(t('errorMaxListas'), 'long');
+      if (lista === 'ilegible') return toast.show(tl('listaIlegible'), 'long');
+      if (llena) return toast.show(tl('errorMaxListas'), 'long');
       dispatch({ type: 'NUEVA_LISTA', nombre: lista.nombre, palabras: lista.palabras });
     });
   };
@@ -59,7 +61,7 @@ export default function PantallaListas() {
   const compartir = (lista: ListaPropia) => {
     playButton();
     void compartirLista(lista).then((result) => {
-      if (result === 'copied') toast.show(t('linkCopiado'), 'short');
+      if (result === 'copied') toast.show(tl('linkCopiado'), 'short');
     });
   };
 
@@ -99,17 +101,17 @@ export default function PantallaListas() {
         </div>
         <div className={styles.acciones}>
           <CustomButtom onPress={nueva} height={1.2} fontSize={0.6} colors={NUEVA_COLORS} containerStyle={{ marginTop: 0 }}>
-            {t('nuevaLista')}
+            {tl('nuevaLista')}
           </CustomButtom>
           <CustomButtom onPress={importar} height={1.2} fontSize={0.6} colors={IMPORTAR_COLORS} containerStyle={{ marginTop: 0 }}>
-            {t('importarLista')}
+            {tl('importarLista')}
           </CustomButtom>
         </div>
       </div>
       <div className={styles.scroll}>
         {listas.length === 0 ? (
           <p className={styles.empty} style={{ fontFamily: fontOf(NiveauBlack) }}>
-            {t('sinListas')}
+            {tl('sinListas')}
           </p>
         ) : (
           <ul className={styles.list} aria-label={t('misPalabras')}>
@@ -137,8 +139,8 @@ export default function PantallaListas() {
       </div>
       {borrando && (
         <PreguntaLista
-          pregunta={t('borrarLista')}
-          si={t('borrarListaSi')}
+          pregunta={tl('borrarLista')}
+          si={tl('borrarListaSi')}
           no={t('a11yCancelar')}
           onNo={() => {
             playButton();

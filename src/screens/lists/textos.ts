@@ -1,27 +1,34 @@
-import type { TranslationKey } from '../../i18n/i18n';
+import { textoListas, type ListasKey } from '../../i18n/listas';
+import { useTranslation } from '../../i18n/useTranslation';
 import type { ListProblem } from '../../words/ownLists';
 
-type Translate = (key: TranslationKey) => string;
+type Texto = (key: ListasKey) => string;
+
+/** The own lists' texts, re-rendering the caller when the language changes. */
+export function useTextos(): Texto {
+  useTranslation();
+  return textoListas;
+}
 
 /** A text with its list's name put in (as text: the name is never markup). */
 export const conNombre = (text: string, nombre: string): string => text.replace('{nombre}', nombre);
 
 /** "1 word", "6 words". */
-export const cuentaPalabras = (t: Translate, n: number): string =>
-  n === 1 ? t('cuentaPalabra') : t('cuentaPalabras').replace('{n}', n.toLocaleString());
+export const cuentaPalabras = (tl: Texto, n: number): string =>
+  n === 1 ? tl('cuentaPalabra') : tl('cuentaPalabras').replace('{n}', n.toLocaleString());
 
 /** What the editor says of a list it cannot keep. */
-export function textoProblema(t: Translate, problem: ListProblem): string {
+export function textoProblema(tl: Texto, problem: ListProblem): string {
   switch (problem.kind) {
     case 'sinNombre':
-      return t('errorSinNombre');
+      return tl('errorSinNombre');
     case 'nombreLargo':
-      return t('errorNombreLargo');
+      return tl('errorNombreLargo');
     case 'palabrasLargas':
-      return t('errorPalabrasLargas').replace('{palabras}', problem.palabras.join(', '));
+      return tl('errorPalabrasLargas').replace('{palabras}', problem.palabras.join(', '));
     case 'pocas':
-      return t('errorPocas');
+      return tl('errorPocas');
     case 'demasiadas':
-      return t('errorDemasiadas');
+      return tl('errorDemasiadas');
   }
 }
