@@ -4,6 +4,7 @@ import type { GameAction } from './actions';
 import { PERSIST_KEY } from './persistence';
 import type { GameRecord } from './record';
 import { readSaved, savedPart } from './restore';
+import { nombreVacio } from './nombre';
 import { memoryStorage, testStore } from './testing';
 
 beforeEach(() => vi.useFakeTimers());
@@ -15,7 +16,7 @@ const screenAction: fc.Arbitrary<GameAction> = fc.oneof(
     type: fc.constant('ADD_PLAYER' as const),
     player: fc.record({
       id: fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }).map(String),
-      name: fc.string({ minLength: 1, maxLength: 13 }),
+      name: fc.string({ minLength: 1, maxLength: 13 }).filter((name) => !nombreVacio(name)),
       puntos: fc.constant(0),
       photoURL: fc.constant(null),
     }),

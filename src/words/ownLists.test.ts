@@ -49,6 +49,9 @@ describe('own lists read back from storage', () => {
     ['too many words', [{ ...good, palabras: Array.from({ length: 1001 }, (_, i) => `w${i}`) }]],
     ['too few words', [{ ...good, palabras: five.slice(1) }]],
     ['a word over 40 characters', [{ ...good, palabras: [...five, 'l'.repeat(41)] }]],
+    ['an empty word', [{ ...good, palabras: [...five, ''] }]],
+    ['a name with spaces at its ends', [{ ...good, nombre: ' Office ' }]],
+    ['a name of invisible characters', [{ ...good, nombre: '\u200b' }]],
     ['a number of a shipped category', [{ ...good, categoria: 3 }]],
     ['a number that is no whole number', [{ ...good, categoria: 8.5 }]],
     ['null', [null]],
@@ -57,13 +60,9 @@ describe('own lists read back from storage', () => {
     expect(readOwnLists(others)).toEqual(Array.isArray(value) ? [good] : []);
   });
 
-  it('keeps the first of two lists with one number, tidies what the rules tidy, and orders by number', () => {
-    const read = readOwnLists([
-      { categoria: 12, nombre: ' Later ', palabras: [...five, 'stapler'] },
-      good,
-      { ...good, nombre: 'Twin' },
-    ]);
-    expect(read).toEqual([good, { categoria: 12, nombre: 'Later', palabras: five }]);
+  it('keeps the first of two lists with one number and orders them by number', () => {
+    const later = { categoria: 12, nombre: 'Later', palabras: five };
+    expect(readOwnLists([later, good, { ...good, nombre: 'Twin' }])).toEqual([good, later]);
   });
 
   it('keeps at most 50 lists', () => {

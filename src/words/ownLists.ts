@@ -98,8 +98,10 @@ export const nextCategoria = (listas: readonly ListaPropia[]): number =>
   listas.reduce((high, lista) => Math.max(high, lista.categoria + 1), FIRST_OWN_CATEGORIA);
 
 /**
- * The own lists read back from storage. A list with a bad name, a non-text word, too many words or a number
- * that is not its own is dropped; the others are kept, in the order they were made.
+ * The own lists read back from storage. A list with a bad name, a non-text word, too many or too few words, a
+ * word over the limit or a number that is not its own is dropped; the others are kept, in the order they were
+ * made. Storage holds what the rules kept, so this checks the limits alone and not every rule again: half a
+ * megabyte of lists is read at every start, and that stays a few milliseconds.
  */
 export function readOwnLists(value: unknown): ListaPropia[] {
   if (!Array.isArray(value)) return [];
@@ -115,13 +117,19 @@ export function readOwnLists(value: unknown): ListaPropia[] {
   return kept.sort((a, b) => a.categoria - b.categoria);
 }
 
+/** A stored text within its limits: text, not empty, at most `max` characters. */
+function fits(text: unknown, max: number): text is string {
+  if (typeof text !== 'string' || text === '') return false;
+  // A text of at most `max` code units has at most `max` characters: only a longer one is counted.
+  return text.length <= max || textLength(text) <= max;
+}
+
 function readOwnList(item: unknown): ListaPropia | null {
   if (typeof item !== 'object' || item === null) return null;
   const { categoria, nombre, palabras } = item as Record<string, unknown>;
   if (!Number.isSafeInteger(categoria) || (categoria as number) < FIRST_OWN_CATEGORIA) return null;
-  if (typeof nombre !== 'string' || !Array.isArray(palabras)) return null;
-  if (!palabras.every((word): word is string => typeof word === 'string')) return null;
-  // What the rules would tidy (a repeat, a space at an end) is tidied; what breaks a limit drops the list.
-  const cleaned = cleanList(nombre, palabras);
-  return cleaned.ok ? { categoria: categoria as number, nombre: cleaned.nombre, palabras: cleaned.palabras } : null;
+  if (!fits(nombre, NAME_MAX) || nombre.trim() !== nombre || isBlank(nombre) || !Array.isArray(palabras)) return null;
+  if (palabras.length < WORDS_MIN || palabras.length > WORDS_MAX) return null;
+  for (const word of palabras) if (!fits(word, WORD_MAX)) return null;
+  return { categoria: categoria as number, nombre, palabras: palabras as string[] };
 }
