@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { player, testStore } from '../src/state/testing';
+import { player, testStore } from '../src/test/fixtures';
 import { shippedCatalogue } from '../src/words/palabrasMiddleware';
 import { loadListas } from '../src/words/catalogue';
 

@@ -1,4 +1,5 @@
-import { currentLanguage } from './i18n';
+import { spokenLanguage } from './i18n';
+import type { LanguageCode } from './languages';
 
 // The texts of the own lists' screens and panels: they load with those screens, not with the home screen.
 
@@ -94,8 +95,8 @@ const es: Record<ListasKey, string> = {
   a11yBorrarLista: "Borrar {nombre}",
 };
 
-/** The tables by language code, as the game's own: Catalan phones read the Spanish one, others English. */
-export const LISTAS_TABLES: Record<string, Record<ListasKey, string>> = { en, pt, es, ca: es };
+/** The tables by the code of the game's string tables: a new language needs its table here too. */
+export const LISTAS_TABLES: Record<LanguageCode, Record<ListasKey, string>> = { en, pt, es };
 
-/** A text of the own lists in the current language. */
-export const textoListas = (key: ListasKey): string => (LISTAS_TABLES[currentLanguage()] ?? en)[key];
+/** A text of the own lists in the language the game speaks. */
+export const textoListas = (key: ListasKey): string => LISTAS_TABLES[spokenLanguage().code as LanguageCode][key];

@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { LazyMotion } from 'motion/react';
 import { Provider } from 'react-redux';
-import { browserStartServices } from '../platform/startup';
 import { afterFirstTouchOr } from '../platform/timers';
-import { persistor, store } from '../state/appStore';
-import { createLoader, type StartServices } from './loadApp';
+import { channel, persistor, store } from './appStore';
+import { ChannelContext } from './channel';
+import { createLoader } from './loadApp';
 import { ListLinkLayer } from './ListLinkLayer';
+import { browserStartServices, type StartServices } from '../platform/startup';
 import { LoadingScreen } from './LoadingScreen';
 import { preloadRoute } from './routes';
 import { Stack } from './Stack';
@@ -43,12 +44,14 @@ export function App({ services = browserStartServices }: { services?: StartServi
   if (loading) return <LoadingScreen progress={progress} error={error} onRetry={() => void loader.loadApp()} />;
   return (
     <Provider store={store}>
-      <LazyMotion features={loadMotionFeatures} strict>
-        <RestoreGate>
-          <Stack />
-          <ListLinkLayer />
-        </RestoreGate>
-      </LazyMotion>
+      <ChannelContext.Provider value={channel}>
+        <LazyMotion features={loadMotionFeatures} strict>
+          <RestoreGate>
+            <Stack />
+            <ListLinkLayer />
+          </RestoreGate>
+        </LazyMotion>
+      </ChannelContext.Provider>
     </Provider>
   );
 }

@@ -3,7 +3,7 @@ import type { EventChannel } from './eventChannel';
 import type { GameMiddleware, Next } from './middleware';
 import type { GameRecord, Player } from './record';
 
-export const TURN_DELAY_MS = 1300;
+const TURN_DELAY_MS = 1300;
 
 export interface TurnDeps {
   channel: EventChannel;

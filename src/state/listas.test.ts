@@ -5,7 +5,7 @@ import { LISTS_KEY, mergeLists } from './listsEntry';
 import { PERSIST_KEY } from './persistence';
 import { defaultRecord, type GameRecord } from './record';
 import { gameReducer } from './reducers';
-import { memoryStorage, otherTab, testStore } from './testing';
+import { memoryStorage, otherTab, testStore } from '../test/fixtures';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,3 +1,4 @@
+import { categoriasCon } from '../words/categories';
 import { cleanList, LISTS_MAX, nextCategoria, uniqueName } from '../words/ownLists';
 import type { GameAction } from './actions';
 import { CATEGORY_COUNT, type GameRecord } from './record';
@@ -6,10 +7,9 @@ type ListaAction = Extract<GameAction, { type: 'NUEVA_LISTA' | 'EDITAR_LISTA' | 
 
 /** The category button's round: the shipped categories, then the own lists in the order they were made, then back. */
 export function siguienteCategoria(record: GameRecord): number {
-  const own = record.listasPropias.map((lista) => lista.categoria);
-  if (record.categoria < CATEGORY_COUNT - 1) return record.categoria + 1;
-  const at = record.categoria === CATEGORY_COUNT - 1 ? -1 : own.indexOf(record.categoria);
-  return own[at + 1] ?? 0;
+  const order = categoriasCon(record.listasPropias);
+  const at = order.findIndex((category) => category.numero === record.categoria);
+  return order[at + 1]?.numero ?? 0;
 }
 
 /**

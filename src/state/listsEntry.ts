@@ -1,8 +1,7 @@
 import type { Store } from '@reduxjs/toolkit';
-import type { KeyValueStore } from '../platform/keyValue';
 import { nextCategoria, uniqueName, type ListaPropia } from '../words/ownLists';
 import { same } from './merge';
-import { retryDelay, type PersistTimers, type StoreAction } from './persistence';
+import { retryDelay, type KeyValueStore, type PersistTimers, type StoreAction } from './persistence';
 import type { GameRecord } from './record';
 import { readListsEntry } from './restore';
 

@@ -1,5 +1,6 @@
 import type { PasadaPropia } from '../words/ownDeal';
 import type { ListaPropia } from '../words/ownLists';
+import { CATEGORY_COUNT } from '../words/categories';
 
 /** One player of the group. `photoURL` is the plain path of the photo in the document folder, or null. */
 export interface Player {
@@ -29,7 +30,7 @@ export interface GameRecord {
   pasadasPropias: PasadaPropia[];
 }
 
-export const CATEGORY_COUNT = 8;
+export { CATEGORY_COUNT };
 
 /** The bounds of the settings: the rounds of a game, and the seconds of a round. */
 export const TURNOS_MIN = 1;

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { testStore } from '../../state/testing';
-import { AppProviders } from '../../test/AppProviders';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { EditorLista } from './EditorLista';
 
 // The back key, as the platform would press it: the newest handler runs.
@@ -18,14 +17,9 @@ vi.mock('../../platform/sound', () => ({ playSound: vi.fn() }));
 const lista = { categoria: 8, nombre: 'Office party', palabras: ['Stapler', 'Coffee', 'Printer', 'Boss', 'Deadline'] };
 
 async function renderEditor(editing: typeof lista | null = null) {
-  const { store } = await testStore();
   const guardar = vi.fn();
   const cerrar = vi.fn();
-  render(
-    <AppProviders store={store} replace={vi.fn()}>
-      <EditorLista lista={editing} guardar={guardar} cerrar={cerrar} />
-    </AppProviders>,
-  );
+  await renderWithProviders(<EditorLista lista={editing} guardar={guardar} cerrar={cerrar} />);
   return { guardar, cerrar };
 }
 

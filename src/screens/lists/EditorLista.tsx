@@ -1,5 +1,5 @@
 import { useId, useMemo, useState } from 'react';
-import { useTranslation } from '../../i18n/useTranslation';
+import { useTranslation } from '../../shell/useTranslation';
 import { cu } from '../../shell/cell';
 import { CustomButtom } from '../../shell/controls/CustomButtom';
 import { CustomPresable } from '../../shell/controls/CustomPresable';

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from '../../i18n/useTranslation';
+import { useTranslation } from '../../shell/useTranslation';
 import { browserPacker } from '../../platform/compression';
 import { toast } from '../../platform/toast';
 import { CustomPresable } from '../../shell/controls/CustomPresable';
 import { useBackHandler } from '../../shell/navigation';
 import { fontOf, Niveau, NiveauBlack } from '../../shell/shared';
 import { useSounds } from '../../shell/useSounds';
-import { useGameDispatch, useRecord } from '../../state/hooks';
+import { useGameDispatch, useRecord } from '../../shell/hooks';
 import { decodeList, type ListaLeida } from '../../words/listCodec';
 import { LISTS_MAX } from '../../words/ownLists';
 import { PanelLista } from './PanelLista';

@@ -2,7 +2,7 @@ import { useId, type ReactNode } from 'react';
 import { FitText } from '../../shell/controls/FitText';
 import { Icono } from '../../shell/icons/Icono';
 import { titleStyle } from '../../shell/shared';
-import { useDialogFocus } from '../../shell/useDialogFocus';
+import { Dialog } from '../../shell/controls/Dialog';
 import styles from './PanelLista.module.css';
 
 export interface PanelListaProps {
@@ -16,25 +16,11 @@ export interface PanelListaProps {
 /** A white panel over a veil, rising a little into place: the list badge, the title and what it holds. */
 export function PanelLista({ title, onDismiss, children }: PanelListaProps) {
   const titleId = useId();
-  const ref = useDialogFocus<HTMLDivElement>();
   return (
     <div className={styles.capa}>
       <div className={styles.velo} onClick={onDismiss} aria-hidden="true" />
       {/* Its entrance is its stylesheet's: a link's panel may show before the animation code has arrived. */}
-      <div
-        ref={ref}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        tabIndex={-1}
-        className={styles.panel}
-        onKeyDown={(event) => {
-          if (event.key !== 'Escape') return;
-          event.preventDefault();
-          event.stopPropagation();
-          onDismiss();
-        }}
-      >
+      <Dialog labelledBy={titleId} onEscape={onDismiss} className={styles.panel}>
         <Icono type="palabras" size={1.4} />
         <div className={styles.columna}>
           <FitText as="h2" id={titleId} className={styles.titulo} style={titleStyle}>
@@ -42,7 +28,7 @@ export function PanelLista({ title, onDismiss, children }: PanelListaProps) {
           </FitText>
           {children}
         </div>
-      </div>
+      </Dialog>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { useTranslation } from '../../i18n/useTranslation';
+import { useTranslation } from '../../shell/useTranslation';
 import { toast } from '../../platform/toast';
 import { cu } from '../../shell/cell';
 import { CustomButtom } from '../../shell/controls/CustomButtom';
@@ -9,7 +9,7 @@ import { atras } from '../../shell/icons/interface';
 import { useBackHandler, useNavigation } from '../../shell/navigation';
 import { fontOf, NiveauBlack } from '../../shell/shared';
 import { useSounds } from '../../shell/useSounds';
-import { useGameDispatch, useRecord } from '../../state/hooks';
+import { useGameDispatch, useRecord } from '../../shell/hooks';
 import { LISTS_MAX, type ListaPropia } from '../../words/ownLists';
 import { compartirLista, exportarLista, importarLista } from './acciones';
 import { EditorLista } from './EditorLista';

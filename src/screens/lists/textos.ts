@@ -1,5 +1,5 @@
 import { textoListas, type ListasKey } from '../../i18n/listas';
-import { useTranslation } from '../../i18n/useTranslation';
+import { useTranslation } from '../../shell/useTranslation';
 import type { ListProblem } from '../../words/ownLists';
 
 type Texto = (key: ListasKey) => string;

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserFileStore, setFileStore } from '../../platform/fileStore';
 import { playSound } from '../../platform/sound';
 import PantallaJugadores from './PantallaJugadores';
-import { jugador, memoryFileStore, renderWithStore } from './testing';
+import { memoryFileStore, player } from '../../test/fixtures';
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 vi.mock('../../platform/sound', () => ({ playSound: vi.fn() }));
 
@@ -25,7 +26,7 @@ afterEach(() => setFileStore(browserFileStore));
 
 describe('adding players', () => {
   it('adds with "+" and with the submit key, newest first, and empties the field', async () => {
-    const { store } = await renderWithStore(<PantallaJugadores />);
+    const { store } = await renderWithProviders(<PantallaJugadores />);
     expect(screen.getByText('No players')).toBeTruthy();
     fireEvent.change(field(), { target: { value: 'Ana' } });
     fireEvent.click(screen.getByRole('button', { name: 'Add player' }));
@@ -43,7 +44,7 @@ describe('adding players', () => {
   });
 
   it('adds nothing and plays nothing with an empty field', async () => {
-    const { dispatched } = await renderWithStore(<PantallaJugadores />);
+    const { dispatched } = await renderWithProviders(<PantallaJugadores />);
     fireEvent.click(screen.getByRole('button', { name: 'Add player' }));
     fireEvent.submit(field().closest('form')!);
     expect(dispatched.filter((a) => a.type === 'ADD_PLAYER')).toEqual([]);
@@ -52,7 +53,7 @@ describe('adding players', () => {
   });
 
   it('cuts a pasted name to 13 whole characters and shows a name as text', async () => {
-    await renderWithStore(<PantallaJugadores />);
+    await renderWithProviders(<PantallaJugadores />);
     fireEvent.change(field(), { target: { value: '<b>x</b>🎉🎉🎉🎉🎉🎉🎉🎉' } });
     expect((field() as HTMLInputElement).value).toBe('<b>x</b>🎉🎉🎉🎉🎉');
     fireEvent.click(screen.getByRole('button', { name: 'Add player' }));
@@ -61,7 +62,7 @@ describe('adding players', () => {
   });
 
   it('keeps a word still being composed whole until it is done', async () => {
-    await renderWithStore(<PantallaJugadores />);
+    await renderWithProviders(<PantallaJugadores />);
     fireEvent.compositionStart(field());
     fireEvent.change(field(), { target: { value: 'abcdefghijklmnop' } });
     expect((field() as HTMLInputElement).value).toBe('abcdefghijklmnop');
@@ -72,10 +73,10 @@ describe('adding players', () => {
 
 describe('deleting players', () => {
   it('deletes the photo file of that player only, plays "fallo", and shows "No players" after the last', async () => {
-    const { store } = await renderWithStore(<PantallaJugadores />, [
-      jugador('Ana', '/documents/AAAAAAAA.jpg'),
-      jugador('Bruno'),
-    ]);
+    const { store } = await renderWithProviders(<PantallaJugadores />, { record: { jugadores: [
+      player('Ana', 0, '/documents/AAAAAAAA.jpg'),
+      player('Bruno'),
+    ] } });
     fireEvent.click(within(rowOf('Bruno')).getByRole('button', { name: 'Delete' }));
     expect(files.delete).not.toHaveBeenCalled();
     expect(names()).toEqual(['Ana']);
@@ -88,7 +89,7 @@ describe('deleting players', () => {
   });
 
   it('removes the player even when its photo cannot be deleted', async () => {
-    const { store } = await renderWithStore(<PantallaJugadores />, [jugador('Ana', '/documents/ZZZZZZZZ.jpg')]);
+    const { store } = await renderWithProviders(<PantallaJugadores />, { record: { jugadores: [player('Ana', 0, '/documents/ZZZZZZZZ.jpg')] } });
     fireEvent.click(within(rowOf('Ana')).getByRole('button', { name: 'Delete' }));
     expect(store.getState().jugadores).toEqual([]);
     await act(() => Promise.resolve());
@@ -97,7 +98,7 @@ describe('deleting players', () => {
 
 describe('the rows', () => {
   it('show the photo file by its path, and the camera picture when there is none', async () => {
-    await renderWithStore(<PantallaJugadores />, [jugador('Ana', '/documents/AAAAAAAA.jpg'), jugador('Bruno')]);
+    await renderWithProviders(<PantallaJugadores />, { record: { jugadores: [player('Ana', 0, '/documents/AAAAAAAA.jpg'), player('Bruno')] } });
     const photoOf = (name: string) => within(rowOf(name)).getByRole('button', { name: 'Photo' }).querySelector('img')!;
     expect(photoOf('Bruno').getAttribute('data-photo')).toBe('placeholder');
     await waitFor(() => expect(photoOf('Ana').getAttribute('src')).toBe('blob:test//documents/AAAAAAAA.jpg'));
@@ -105,7 +106,7 @@ describe('the rows', () => {
   });
 
   it('open the photo panel with "button" from a press on the photo', async () => {
-    await renderWithStore(<PantallaJugadores />, [jugador('Ana')]);
+    await renderWithProviders(<PantallaJugadores />, { record: { jugadores: [player('Ana')] } });
     fireEvent.click(within(rowOf('Ana')).getByRole('button', { name: 'Photo' }));
     expect(screen.getByRole('dialog', { name: 'Edit photo' })).toBeTruthy();
     expect(sounds()).toEqual(['button']);
@@ -117,9 +118,9 @@ describe('the rows', () => {
 
 describe('leaving the screen', () => {
   it('play resets the scores, plays "acierto" and opens the game, with or without players', async () => {
-    for (const players of [[], [{ ...jugador('Ana'), puntos: 5 }]]) {
+    for (const players of [[], [{ ...player('Ana'), puntos: 5 }]]) {
       vi.mocked(playSound).mockClear();
-      const { store, replace, dispatched, unmount } = await renderWithStore(<PantallaJugadores />, players);
+      const { store, replace, dispatched, unmount } = await renderWithProviders(<PantallaJugadores />, { record: { jugadores: players } });
       fireEvent.click(screen.getByRole('button', { name: 'Play 🚀' }));
       expect(dispatched).toContainEqual({ type: 'SIGUIENTE', payload: 'EMPEZAR' });
       expect(store.getState().jugadores.map((p) => p.puntos)).toEqual(players.map(() => 0));
@@ -130,7 +131,7 @@ describe('leaving the screen', () => {
   });
 
   it('the back arrow plays "fallo" and goes home', async () => {
-    const { replace } = await renderWithStore(<PantallaJugadores />);
+    const { replace } = await renderWithProviders(<PantallaJugadores />);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(replace).toHaveBeenCalledWith('Home');
     expect(sounds()).toEqual(['fallo']);

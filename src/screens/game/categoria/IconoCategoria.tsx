@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
 import * as m from 'motion/react-m';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { useTranslation } from '../../../shell/useTranslation';
 import { timers } from '../../../platform/timers';
 import { cu } from '../../../shell/cell';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';
 import { FitText } from '../../../shell/controls/FitText';
-import { iconosCategoria, propia } from '../../../shell/icons/categories';
+import { iconosCategoria } from '../../../shell/icons/categories';
 import { fontOf, NiveauBlack } from '../../../shell/shared';
 import { useSounds } from '../../../shell/useSounds';
-import { useGameDispatch, useRecord } from '../../../state/hooks';
-import { crearEtiqueta, NOMBRES_CATEGORIA } from './etiquetaCategoria';
+import { useGameDispatch, useRecord } from '../../../shell/hooks';
+import { categoriaDe, nombreDe } from '../../../words/categories';
+import { createCategoryLabel } from './categoryLabel';
 import styles from './IconoCategoria.module.css';
 
 /** The category button in the corner: each press moves to the next category and shows its name a moment. */
@@ -18,10 +19,9 @@ export function IconoCategoria() {
   const dispatch = useGameDispatch();
   const { playButton } = useSounds();
   const categoria = useRecord((record) => record.categoria);
-  // An own list shows its own name, as it was typed.
-  const nombrePropio = useRecord((record) => record.listasPropias.find((lista) => lista.categoria === categoria)?.nombre);
+  const listas = useRecord((record) => record.listasPropias);
   const [abierta, setAbierta] = useState(false);
-  const [etiqueta] = useState(() => crearEtiqueta(timers, setAbierta));
+  const [etiqueta] = useState(() => createCategoryLabel(timers, setAbierta));
   useEffect(() => () => etiqueta.cancelar(), [etiqueta]);
 
   const cambiarCategoria = () => {
@@ -30,7 +30,9 @@ export function IconoCategoria() {
     etiqueta.pulsar();
   };
 
-  const nombre = nombrePropio ?? t(NOMBRES_CATEGORIA[categoria] ?? 'Aleatorio');
+  // An own list shows its own name, as it was typed, and its own picture.
+  const actual = categoriaDe(categoria, listas);
+  const nombre = nombreDe(actual, t);
   return (
     <>
       <div className={styles.etiqueta} aria-hidden={!abierta}>
@@ -47,7 +49,7 @@ export function IconoCategoria() {
         </m.div>
       </div>
       <CustomPresable className={styles.boton} label={t('a11yCategoria')} onPress={cambiarCategoria} data-categoria={categoria}>
-        {nombrePropio !== undefined ? propia : (iconosCategoria[categoria] ?? iconosCategoria[0])}
+        {iconosCategoria[actual.icono]}
       </CustomPresable>
     </>
   );

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { wakeLock } from '../../../platform/wakeLock';
-import { renderRound } from './roundTesting';
 import { Timer } from './Timer';
 
 beforeEach(() => vi.useFakeTimers());
@@ -16,7 +16,7 @@ describe('Timer', () => {
     { variante: 'segunda' as const, args: [] },
   ])('the $variante variant counts 10 … 1 and calls finish once with $args at 10 s', async ({ variante, args }) => {
     const finish = vi.fn();
-    await renderRound(<Timer finish={finish} empezado color="#ff2630" variante={variante} />, { tiempo: 10 });
+    await renderWithProviders(<Timer finish={finish} empezado color="#ff2630" variante={variante} />, { record: { tiempo: 10 } });
     const shown = [seconds()];
     for (let s = 1; s < 10; s++) {
       wait(1000);
@@ -33,14 +33,14 @@ describe('Timer', () => {
 
   it('shows tiempo and runs nothing while not started', async () => {
     const finish = vi.fn();
-    await renderRound(<Timer finish={finish} color="#ff2630" />, { tiempo: 10 });
+    await renderWithProviders(<Timer finish={finish} color="#ff2630" />, { record: { tiempo: 10 } });
     wait(60_000);
     expect(seconds()).toBe('10');
     expect(finish).not.toHaveBeenCalled();
   });
 
   it('starts its first second 1000 ms after it is started', async () => {
-    const { rerender } = await renderRound(<Timer color="#ff2630" />, { tiempo: 20 });
+    const { rerender } = await renderWithProviders(<Timer color="#ff2630" />, { record: { tiempo: 20 } });
     wait(500);
     rerender(<Timer color="#ff2630" empezado />);
     wait(999);
@@ -51,8 +51,8 @@ describe('Timer', () => {
 
   it('stops counting when it is removed', async () => {
     const finish = vi.fn();
-    const { view } = await renderRound(<Timer finish={finish} empezado color="#ff2630" />, { tiempo: 10 });
-    view.unmount();
+    const { unmount } = await renderWithProviders(<Timer finish={finish} empezado color="#ff2630" />, { record: { tiempo: 10 } });
+    unmount();
     wait(20_000);
     expect(finish).not.toHaveBeenCalled();
   });
@@ -60,11 +60,11 @@ describe('Timer', () => {
   it('keeps the screen on while the time runs and lets it go when the timer goes', async () => {
     const release = vi.fn();
     const hold = vi.spyOn(wakeLock, 'hold').mockReturnValue(release);
-    const { rerender, view } = await renderRound(<Timer color="#ff2630" />);
+    const { rerender, unmount } = await renderWithProviders(<Timer color="#ff2630" />);
     expect(hold).not.toHaveBeenCalled();
     rerender(<Timer color="#ff2630" empezado />);
     expect(hold).toHaveBeenCalledOnce();
-    view.unmount();
+    unmount();
     expect(release).toHaveBeenCalledOnce();
     hold.mockRestore();
   });

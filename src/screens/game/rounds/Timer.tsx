@@ -3,7 +3,7 @@ import * as m from 'motion/react-m';
 import { timers } from '../../../platform/timers';
 import { fontOf, Niveau } from '../../../shell/shared';
 import { reloj } from '../../../shell/icons/interface';
-import { useRecord } from '../../../state/hooks';
+import { useRecord } from '../../../shell/hooks';
 import { argumentosFin, createCountdown, type Count, type Countdown, type Variante } from './timerCount';
 import styles from './Timer.module.css';
 import { useKeepAwake } from './useKeepAwake';

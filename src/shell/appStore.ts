@@ -5,10 +5,11 @@ import { fileStore } from '../platform/fileStore';
 import { onPageHide } from '../platform/lifecycle';
 import { sweepPhotos } from '../platform/photoSweep';
 import { afterInteractions, random, timers } from '../platform/timers';
-import { EventChannel } from './eventChannel';
-import { createGameStore } from './store';
+import { EventChannel } from '../state/eventChannel';
+import { SAVE_INSTANCE } from '../state/persistence';
+import { createGameStore } from '../state/store';
 
-/** The one event channel of the process. */
+/** The one event channel of the process: the root hands it to the screens. */
 export const channel = new EventChannel();
 
 // When the store is made, for a benchmark that times the restore.
@@ -16,7 +17,7 @@ const madeAt = performance.now();
 
 /** The one store of the process and the persistence controller that restores it. */
 export const { store, persistor } = createGameStore({
-  storage: openKeyValueStore('default'),
+  storage: openKeyValueStore(SAVE_INSTANCE),
   timers,
   channel,
   translate,
