@@ -3,9 +3,7 @@ import { browserPacker } from '../../src/platform/compression';
 import { encodeList } from '../../src/words/listCodec';
 import { seedRecord, startApp } from '../helpers';
 import { LISTAS_TABLES } from '../../src/i18n/listas';
-import { LANGUAGES, shoot } from './shoot';
-
-const SETTLE_MS = 700;
+import { LANGUAGES, settled, shoot } from './shoot';
 
 const players = [
   { id: '0.1', name: 'Ana', puntos: 0, photoURL: null },
@@ -40,12 +38,12 @@ for (const [lang, locale, table] of LANGUAGES) {
       await startApp(page);
       await page.getByRole('button', { name: new RegExp(table.misPalabras) }).tap();
       await expect(page.getByRole('heading', { name: table.misPalabras })).toBeVisible();
-      await page.waitForTimeout(SETTLE_MS);
+      await settled(page);
       await shoot(page, `shots/lists-screen-${lang}.png`);
 
       await page.getByRole('button', { name: texts.a11yBorrarLista.replace('{nombre}', 'عائلة') }).tap();
       await expect(page.getByRole('dialog', { name: texts.borrarLista })).toBeVisible();
-      await page.waitForTimeout(SETTLE_MS);
+      await settled(page);
       await shoot(page, `shots/lists-delete-${lang}.png`);
       await page.keyboard.press('Escape');
       await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -55,16 +53,16 @@ for (const [lang, locale, table] of LANGUAGES) {
       await area.fill(`${LISTAS[0]!.palabras.join('\n')}\nA very long entry that nobody could ever mime\nStapler`);
       await page.getByRole('button', { name: texts.guardarLista }).tap();
       await expect(page.getByRole('alert')).toBeVisible();
-      await page.waitForTimeout(SETTLE_MS);
+      await settled(page);
       await shoot(page, `shots/lists-editor-error-${lang}.png`);
       await page.keyboard.press('Escape');
       await expect(page.getByRole('dialog', { name: texts.descartarCambios })).toBeVisible();
-      await page.waitForTimeout(SETTLE_MS);
+      await settled(page);
       await shoot(page, `shots/lists-discard-${lang}.png`);
       await page.getByRole('button', { name: texts.descartarSi }).tap();
 
       await page.getByRole('button', { name: texts.nuevaLista }).tap();
-      await page.waitForTimeout(SETTLE_MS);
+      await settled(page);
       await shoot(page, `shots/lists-editor-new-${lang}.png`);
       await page.goBack();
 
@@ -73,7 +71,7 @@ for (const [lang, locale, table] of LANGUAGES) {
       await page.getByRole('button', { name: `${table.jugar} 🚀` }).tap();
       await page.getByRole('button', { name: table.a11yCategoria }).tap();
       await expect(page.getByRole('status').filter({ hasText: 'Office party 🎉' })).toBeVisible();
-      await page.waitForTimeout(SETTLE_MS);
+      await settled(page);
       await shoot(page, `shots/game-category-own-${lang}.png`);
     });
 
@@ -81,7 +79,7 @@ for (const [lang, locale, table] of LANGUAGES) {
       const code = await encodeList({ nombre: 'Festa junina', palabras: ['Quadrilha', 'Pipoca', 'Fogueira', 'Pamonha', 'Balão', 'Milho'] }, browserPacker);
       await page.goto(`/#list=${code}`);
       await expect(page.getByRole('dialog', { name: 'Festa junina' })).toBeVisible({ timeout: 15_000 });
-      await page.waitForTimeout(SETTLE_MS);
+      await settled(page);
       await shoot(page, `shots/lists-import-${lang}.png`);
     });
   });
