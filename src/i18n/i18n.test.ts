@@ -20,21 +20,23 @@ describe('string tables', () => {
     expect(en.idiomaTitle).toBe('Language');
     expect(es.exityes).toBe('Sí');
     expect(es.tutorial4).toBe('Pulsa aquí para cambiar la categoría!');
+    expect(es.tutorial1).toBe('¡Bienvenido a Zarvolo!');
   });
 });
 
 describe('translate', () => {
   it.each([
-    { locale: 'en-US', idioma: 'EN', jugar: 'Play' },
-    { locale: 'pt-BR', idioma: 'PT', jugar: 'Jogar' },
-    { locale: 'es-MX', idioma: 'ES', jugar: 'Jugar' },
-    { locale: 'ca-ES', idioma: 'ES', jugar: 'Jugar' },
-    { locale: 'fr-FR', idioma: 'EN', jugar: 'Play' },
-    { locale: 'de', idioma: 'EN', jugar: 'Play' },
-  ])('a phone in $locale deals the $idioma lists', ({ locale, idioma, jugar }) => {
+    { locale: 'en-US', idioma: 'EN', jugar: 'Play', shown: 'en' },
+    { locale: 'pt-BR', idioma: 'PT', jugar: 'Jogar', shown: 'pt' },
+    { locale: 'es-MX', idioma: 'ES', jugar: 'Jugar', shown: 'es' },
+    { locale: 'ca-ES', idioma: 'ES', jugar: 'Jugar', shown: 'es' },
+    { locale: 'fr-FR', idioma: 'EN', jugar: 'Play', shown: 'en' },
+    { locale: 'de', idioma: 'EN', jugar: 'Play', shown: 'en' },
+  ])('a phone in $locale deals the $idioma lists, in a page written in $shown', ({ locale, idioma, jugar, shown }) => {
     initLanguage([locale, 'en-GB']);
     expect(spokenLanguage().idioma).toBe(idioma);
     expect(translate('jugar')).toBe(jugar);
+    expect(spokenLanguage().code).toBe(shown);
   });
 
   it('falls back to English, then to the key itself', () => {

@@ -1,10 +1,8 @@
 import { translate } from '../i18n/i18n';
 import { backHandlerCount } from '../platform/backKey';
 import { openKeyValueStore } from '../platform/keyValue';
-import { fileStore } from '../platform/fileStore';
 import { onPageHide } from '../platform/lifecycle';
-import { sweepPhotos } from '../platform/photoSweep';
-import { afterInteractions, random, timers } from '../platform/timers';
+import { afterFirstTouchOr, afterInteractions, random, timers } from '../platform/timers';
 import { EventChannel } from '../state/eventChannel';
 import { SAVE_INSTANCE } from '../state/persistence';
 import { createGameStore } from '../state/store';
@@ -27,10 +25,18 @@ export const { store, persistor } = createGameStore({
 // A change made right before the page is closed is still written.
 onPageHide(() => void persistor.flush());
 
-// Once the record is back, the photos that no player points at any more are deleted, when the start has settled.
-void persistor.restored.then(() =>
-  afterInteractions(() => void sweepPhotos(fileStore, () => store.getState().jugadores.map((p) => p.photoURL), Date.now())),
-);
+// Once the record is back and the start has settled (the first touch, or a few seconds), the photos that no
+// player points at any more are deleted; the file store's code comes then, outside the start-up code.
+const SWEEP_AFTER_MS = 3000;
+void persistor.restored
+  .then(() => afterFirstTouchOr(SWEEP_AFTER_MS))
+  .then(() =>
+    afterInteractions(() => {
+      void Promise.all([import('../platform/fileStore'), import('../platform/photoSweep')]).then(([{ fileStore }, { sweepPhotos }]) =>
+        sweepPhotos(fileStore, () => store.getState().jugadores.map((p) => p.photoURL), Date.now()),
+      );
+    }),
+  );
 
 // A browser test that asks for it (by defining the probe before the app starts) can count what the game
 // holds: the soak test checks that nothing piles up over many games.

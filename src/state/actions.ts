@@ -8,7 +8,7 @@ export type Payload = 'WIN' | 'LOSE' | 'EMPEZAR';
 export type GameAction =
   | { type: 'ADD_PLAYER'; player: Player }
   | { type: 'DELETE_PLAYER'; id: string }
-  | { type: 'SET_PHOTO'; id: string; photoURL: string }
+  | { type: 'SET_PHOTO'; id: string; photoURL: string | null }
   | { type: 'PUNTO'; jugadores: Player[] }
   | { type: 'EMPEZAR'; jugadores: Player[] }
   | { type: 'TURNO' }
