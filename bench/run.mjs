@@ -47,7 +47,7 @@ vitestBench();
 }
 
 // Further measures (bundle, Lighthouse, frame times, drawing) register here.
-const extra = process.argv.includes('--rules-only') ? [] : ['./bundle.mjs', './startup.mjs', './lighthouse.mjs', './spin.mjs', './rounds.mjs', './restore.mjs'];
+const extra = process.argv.includes('--rules-only') ? [] : ['./bundle.mjs', './startup.mjs', './lighthouse.mjs', './spin.mjs', './rounds.mjs', './story.mjs', './restore.mjs'];
 for (const module of extra) {
   try {
     const { measure } = await import(module);

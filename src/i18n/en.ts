@@ -80,6 +80,7 @@ export const en = {
   juegoTriviaDesc: "Test what you know",
   misPalabras: "My words",
   misPalabrasDesc: "Play your own lists",
+  verPartida: "See the game",
 } as const;
 
 export type TranslationKey = keyof typeof en;

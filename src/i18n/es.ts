@@ -80,4 +80,5 @@ export const es: Partial<StringTable> = {
   juegoTriviaDesc: "Pon a prueba lo que sabes",
   misPalabras: "Mis palabras",
   misPalabrasDesc: "Juega tus propias listas",
+  verPartida: "Ver la partida",
 };

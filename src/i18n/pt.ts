@@ -81,4 +81,5 @@ export const pt: Partial<StringTable> = {
   juegoTriviaDesc: "Teste o que você sabe",
   misPalabras: "Minhas palavras",
   misPalabrasDesc: "Jogue suas próprias listas",
+  verPartida: "Ver a partida",
 };

@@ -20,6 +20,7 @@ export const { store, persistor } = createGameStore({
   channel,
   translate,
   random,
+  historia: () => import('./story/keeper').then((module) => module.keeper),
 });
 
 // A change made right before the page is closed is still written.

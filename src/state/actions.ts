@@ -1,6 +1,8 @@
 import type { PasadaPropia } from '../words/ownDeal';
 import type { ListaPropia } from '../words/ownLists';
 import type { Player } from './record';
+import type { Modo } from './modes';
+import type { Dibujo } from './story/keptRound';
 
 export type Payload = 'WIN' | 'LOSE' | 'EMPEZAR';
 
@@ -28,7 +30,8 @@ export type GameAction =
   | { type: 'BORRAR_LISTA'; categoria: number }
   /** The own lists as their entry holds them: at the restore, and when another tab wrote them. */
   | { type: 'LISTAS_PROPIAS'; listas: ListaPropia[] }
-  | { type: 'SIGUIENTE'; payload: Payload; turno?: boolean };
+  /** A round's answer names its mode, and a drawing round carries what was drawn, for the game's story. */
+  | { type: 'SIGUIENTE'; payload: Payload; turno?: boolean; juego?: Modo; dibujo?: Dibujo };
 
 /** Empties the word of the round and every list still to be dealt (after a change of language). */
 export const clear = (): GameAction => ({ type: 'CLEAR' });

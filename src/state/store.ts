@@ -6,6 +6,7 @@ import { createListsEntry } from './listsEntry';
 import { createPersistor, persistReducer, type KeyValueStore, type Persistor, type PersistTimers } from './persistence';
 import { defaultRecord, type GameRecord } from './record';
 import { gameReducer } from './reducers';
+import { createHistoriaMiddleware, type LoadKeeper } from './story/historiaMiddleware';
 
 export interface StoreDeps {
   storage: KeyValueStore;
@@ -16,6 +17,8 @@ export interface StoreDeps {
   catalogue?: Catalogue;
   /** The record the store starts from, over the defaults, before the saved one is restored on top. */
   record?: Partial<GameRecord>;
+  /** The keeper of the game's rounds; without it nothing is kept. */
+  historia?: LoadKeeper;
 }
 
 /** Assembles the store: the dealer, then the turn manager, then the persisted reducer chain. */
@@ -26,6 +29,7 @@ export function createGameStore(deps: StoreDeps) {
     middleware: (getDefault) =>
       getDefault({ thunk: false }).concat(
         createPalabrasMiddleware(deps.catalogue, deps.random),
+        ...(deps.historia ? [createHistoriaMiddleware(deps.historia)] : []),
         createGestorTurnos({
           channel: deps.channel,
           translate: deps.translate,
