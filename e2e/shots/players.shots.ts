@@ -37,9 +37,9 @@ for (const [lang, locale, table] of LANGUAGES) {
       const list = page.getByRole('list', { name: table.jugadores });
 
       // One player gets a photo from the library first.
-      await list.getByRole('listitem').filter({ hasText: 'Mariana' }).getByRole('button', { name: table.a11yFoto }).tap();
+      await list.getByRole('button', { name: `${table.a11yFoto} Mariana` }).tap();
       const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: table.a11yGaleria }).tap();
+      await page.getByRole('button', { name: table.fotos, exact: true }).tap();
       await (await chooser).setFiles(PHOTO);
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(list.locator('img[data-photo="file"]')).toHaveCount(1);
@@ -47,8 +47,17 @@ for (const [lang, locale, table] of LANGUAGES) {
       await settled(page);
       await shoot(page, `shots/players-list-${lang}.png`);
 
-      await list.getByRole('listitem').filter({ hasText: 'Lu' }).getByRole('button', { name: table.a11yFoto }).tap();
-      await expect(page.getByRole('dialog', { name: table.photoTitle })).toBeVisible();
+      // The panel of a player with a photo offers its removal too.
+      await list.getByRole('button', { name: `${table.a11yFoto} Mariana` }).tap();
+      await expect(page.getByRole('dialog', { name: `${table.photoTitle}: Mariana` })).toBeVisible();
+      await expect(page.getByRole('button', { name: table.quitarFoto })).toBeVisible();
+      await settled(page);
+      await shoot(page, `shots/players-panel-photo-${lang}.png`);
+      await page.getByRole('button', { name: table.a11yCerrar }).tap();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      await list.getByRole('button', { name: `${table.a11yFoto} Lu` }).tap();
+      await expect(page.getByRole('dialog', { name: `${table.photoTitle}: Lu` })).toBeVisible();
       await settled(page);
       await shoot(page, `shots/players-panel-${lang}.png`);
 

@@ -22,7 +22,7 @@ export function JugadorObj({
   const t = useTranslation();
   return (
     <li className={styles.row}>
-      <CustomPresable className={styles.photoButton} label={t('a11yFoto')} onPress={() => onPress(player)}>
+      <CustomPresable className={styles.photoButton} label={`${t('a11yFoto')} ${player.name}`} onPress={() => onPress(player)}>
         <FotoJugador photoURL={player.photoURL} placeholder={cameraPng} className={styles.photo} />
       </CustomPresable>
       <FitText className={styles.name} style={{ fontSize: cu(1 / 1.4), fontFamily: fontOf(NiveauBlack) }}>
@@ -30,7 +30,8 @@ export function JugadorObj({
       </FitText>
       <CustomPresable
         className={styles.delete}
-        label={t('a11yBorrar')}
+        label={`${t('a11yBorrar')} ${player.name}`}
+        data-borrar
         onPress={() => {
           if (player.id) borrar(player);
         }}

@@ -5,9 +5,10 @@ import { cu } from '../cell';
 import * as interfaz from './interface';
 import * as marks from './marks';
 import * as extra from './extra';
+import * as menu from './menu';
 import { Icono, type IconoType } from './Icono';
 
-const icons = Object.entries({ ...interfaz, ...marks, ...extra });
+const icons = Object.entries({ ...interfaz, ...marks, ...extra, ...menu });
 
 describe('named icons', () => {
   it.each(icons)('%s is a drawn, decorative svg sized in layout units', (_name, icon) => {
