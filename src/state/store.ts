@@ -2,7 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { createPalabrasMiddleware, type Catalogue } from '../words/palabrasMiddleware';
 import { EventChannel } from './eventChannel';
 import { createGestorTurnos } from './gestorTurnos';
-import { createPersistor, persistReducer, type KeyValueStore, type PersistTimers } from './persistence';
+import { createListsEntry } from './listsEntry';
+import { createPersistor, persistReducer, type KeyValueStore, type Persistor, type PersistTimers } from './persistence';
 import { defaultRecord, type GameRecord } from './record';
 import { gameReducer } from './reducers';
 import { createHistoriaMiddleware, type HistoriaObserver } from './story/historiaMiddleware';
@@ -38,7 +39,14 @@ export function createGameStore(deps: StoreDeps) {
       ),
     devTools: false,
   });
-  const persistor = createPersistor(store, deps.storage, deps.timers);
+  // The own lists come first: the saved record's category may be one of them.
+  const lists = createListsEntry(store, deps.storage, deps.timers);
+  const record = createPersistor(store, deps.storage, deps.timers, lists.restored);
+  const persistor: Persistor = {
+    isRestored: record.isRestored,
+    restored: record.restored,
+    flush: () => Promise.all([record.flush(), lists.flush()]).then(() => undefined),
+  };
   return { store, persistor };
 }
 
