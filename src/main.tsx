@@ -13,7 +13,7 @@ import { App } from './shell/App';
 // The strings follow the phone's language at every start, before the first text is shown; the page's own
 // language follows the texts at start and at every switch.
 subscribeLanguage(() => setDocumentLanguage(spokenLanguage().code));
-initLanguage(preferredLocales());
+void initLanguage(preferredLocales());
 startBackKey();
 listenForInstall();
 registerServiceWorker();

@@ -1,11 +1,18 @@
-import type { TranslationKey } from './en';
-import { FALLBACK_LANGUAGE, languageFor, type Language } from './languages';
+import { en, type StringTable, type TranslationKey } from './en';
+import { FALLBACK_LANGUAGE, LANGUAGES, languageFor, type Language } from './languages';
 
 export type { TranslationKey } from './en';
 
 const FALLBACK = FALLBACK_LANGUAGE.code;
 
+/** The tables here so far, by language code: English from the start, the others once fetched. */
+const tables = new Map<string, Partial<StringTable>>([[FALLBACK, en]]);
+const fetching = new Map<string, Promise<boolean>>();
+
 let current = FALLBACK;
+/** The code last asked for, which becomes current once its table is here. */
+let asked = FALLBACK;
+let settling: Promise<void> = Promise.resolve();
 const listeners = new Set<() => void>();
 
 /** The language code of a locale as the phone gives it: "ca-ES" → "ca", "pt_BR" → "pt". */
@@ -13,11 +20,37 @@ export function languageOf(locale: string | undefined): string {
   return (locale ?? FALLBACK).split(/[-_]/)[0]!.toLowerCase() || FALLBACK;
 }
 
+/**
+ * Fetches a language's table, once; answers whether it is here. A table that cannot be fetched (no connection,
+ * not yet cached) is tried again at the next ask.
+ */
+function fetchTable(language: Language): Promise<boolean> {
+  if (tables.has(language.code)) return Promise.resolve(true);
+  let pending = fetching.get(language.code);
+  if (!pending) {
+    pending = language.strings().then(
+      (table) => {
+        tables.set(language.code, table);
+        return true;
+      },
+      () => false,
+    );
+    pending.then(() => fetching.delete(language.code), () => undefined);
+    fetching.set(language.code, pending);
+  }
+  return pending;
+}
+
+/** Fetches every language's table ahead of a switch (the language panel opens). */
+export function preloadLanguages(): Promise<unknown> {
+  return Promise.all(LANGUAGES.map((language) => fetchTable(language)));
+}
+
 /** The text of a key in the current table, else in English, else the key itself. */
 export function translate(key: TranslationKey | (string & {})): string {
-  const own = languageFor(current).table[key as TranslationKey];
+  const own = tables.get(languageFor(current).code)?.[key as TranslationKey];
   if (own !== undefined) return own;
-  return (FALLBACK_LANGUAGE.table as Record<string, string>)[key] ?? key;
+  return (en as Record<string, string>)[key] ?? key;
 }
 
 /** The language code the phone asked for ("ca", "fr" …), which need not have a table of its own. */
@@ -30,10 +63,33 @@ export function spokenLanguage(): Language {
   return languageFor(current);
 }
 
-/** Makes `code` the current language and tells every subscriber, so screens show their texts anew. */
-export function changeLanguage(code: string): void {
+function apply(code: string): void {
   current = code;
   for (const listener of [...listeners]) listener();
+}
+
+/**
+ * Makes `code` the current language and tells every subscriber, so screens show their texts anew: at once when
+ * its table is here, else once it has been fetched, so that no text shows in a language half switched. Of two
+ * quick asks the later wins; a table that cannot be fetched leaves the language as it was. Resolves once settled.
+ */
+export function changeLanguage(code: string): Promise<void> {
+  asked = code;
+  const language = languageFor(code);
+  if (tables.has(language.code)) {
+    apply(code);
+    settling = Promise.resolve();
+  } else {
+    settling = fetchTable(language).then((here) => {
+      if (here && asked === code && current !== code) apply(code);
+    });
+  }
+  return settling;
+}
+
+/** Resolves once the language last asked for speaks (or could not be fetched). */
+export function languageSettled(): Promise<void> {
+  return settling;
 }
 
 export function subscribeLanguage(listener: () => void): () => void {
@@ -42,6 +98,6 @@ export function subscribeLanguage(listener: () => void): () => void {
 }
 
 /** At every start the game follows the phone's first preferred locale. */
-export function initLanguage(locales: readonly string[]): void {
-  changeLanguage(languageOf(locales[0]));
+export function initLanguage(locales: readonly string[]): Promise<void> {
+  return changeLanguage(languageOf(locales[0]));
 }
