@@ -95,9 +95,9 @@ test.describe('the logos', () => {
 test('the back arrow and the back key return to the home screen', async ({ page }) => {
   await openOtherGames(page);
   await page.goBack();
-  await expect(page.getByRole('button', { name: /Play/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Play/ })).toBeVisible();
   await page.getByRole('button', { name: /More games/ }).tap();
   await page.getByRole('button', { name: 'Back' }).tap();
-  await expect(page.getByRole('button', { name: /Play/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Play/ })).toBeVisible();
   expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1/);
 });

@@ -69,7 +69,7 @@ test.describe('the list of players', () => {
 
     await page.reload();
     await waitForHome(page);
-    await page.getByRole('button', { name: /Play/ }).first().tap();
+    await page.getByRole('button', { name: /^Play/ }).first().tap();
     await expect(rows(page)).toHaveText(['Carla', 'Ana']);
 
     for (const name of ['Carla', 'Ana']) await row(page, name).getByRole('button', { name: `Delete ${name}` }).tap();
@@ -106,7 +106,7 @@ test.describe('the list of players', () => {
     await openPlayers(page);
     await page.getByRole('button', { name: 'Back' }).tap();
     await expect(page.getByRole('button', { name: /More games/ })).toBeVisible();
-    await page.getByRole('button', { name: /Play/ }).first().tap();
+    await page.getByRole('button', { name: /^Play/ }).first().tap();
     await expect(page.getByRole('heading', { name: 'Players' })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('button', { name: /More games/ })).toBeVisible();
@@ -220,7 +220,7 @@ test.describe('a browser whose private file system cannot write', () => {
 
     await page.reload();
     await waitForHome(page);
-    await page.getByRole('button', { name: /Play/ }).first().tap();
+    await page.getByRole('button', { name: /^Play/ }).first().tap();
     const photo = row(page, 'Ana').getByRole('button', { name: 'Photo' }).locator('img');
     await expect(photo).toHaveAttribute('data-photo', 'file');
     await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(512);
@@ -279,7 +279,7 @@ test.describe('a photo from the library', () => {
 
     await page.reload();
     await waitForHome(page);
-    await page.getByRole('button', { name: /Play/ }).first().tap();
+    await page.getByRole('button', { name: /^Play/ }).first().tap();
     await expect(photo).toHaveAttribute('data-photo', 'file');
     await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(512);
 
@@ -417,7 +417,7 @@ test.describe('photo paths that are not ours', () => {
       await writable.close();
     });
     await page.getByRole('button', { name: 'Back' }).tap();
-    await page.getByRole('button', { name: /Play/ }).first().tap();
+    await page.getByRole('button', { name: /^Play/ }).first().tap();
     for (const name of ['Outside', 'Notes', 'Gone', 'Broken']) {
       await expect(row(page, name).getByRole('button', { name: 'Photo' }).locator('img')).toHaveAttribute('data-photo', 'placeholder');
     }

@@ -9,11 +9,14 @@ import { preferredLocales } from './platform/locales';
 import { registerServiceWorker } from './platform/serviceWorker';
 import './shell/shared';
 import { App } from './shell/App';
+import { readListLink } from './shell/listLink';
 
 // The strings follow the phone's language at every start, before the first text is shown; the page's own
 // language follows the texts at start and at every switch.
 subscribeLanguage(() => setDocumentLanguage(spokenLanguage().code));
 void initLanguage(preferredLocales());
+// Before the back key adds its entries, so none of them keeps a list's link.
+readListLink();
 startBackKey();
 listenForInstall();
 registerServiceWorker();

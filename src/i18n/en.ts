@@ -78,6 +78,9 @@ export const en = {
   juegoCartasDesc: "Dares and challenges for friends",
   juegoTriviaTitle: "Brain Trivia",
   juegoTriviaDesc: "Test what you know",
+  misPalabras: "My words",
+  misPalabrasDesc: "Play your own lists",
+  verPartida: "See the game",
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -78,4 +78,7 @@ export const es: Partial<StringTable> = {
   juegoCartasDesc: "Retos para los amigos",
   juegoTriviaTitle: "Trivia Mental",
   juegoTriviaDesc: "Pon a prueba lo que sabes",
+  misPalabras: "Mis palabras",
+  misPalabrasDesc: "Juega tus propias listas",
+  verPartida: "Ver la partida",
 };

@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { en } from './en';
 import { es } from './es';
+import { fill } from './fill';
 import { changeLanguage, initLanguage, languageOf, spokenLanguage, translate } from './i18n';
 import { LANGUAGES } from './languages';
+import { STORY_STRINGS } from './story';
+import { enStory } from './story/en';
 
 afterEach(() => changeLanguage('en'));
 
@@ -15,6 +18,13 @@ describe('string tables', () => {
     const missing = Object.keys(en).filter((key) => !(key in table));
     expect(missing.sort()).toEqual((meantToLack[code] ?? []).sort());
     expect(Object.keys(table).filter((key) => !(key in en))).toEqual([]);
+  });
+
+  it.each(LANGUAGES.map((language) => language.code))('the story loads its own strings in %s, every one, none that the first tables hold', (code) => {
+    expect(Object.keys(STORY_STRINGS[code]).sort()).toEqual(Object.keys(enStory).sort());
+    expect(Object.keys(enStory).filter((key) => key in en)).toEqual([]);
+    changeLanguage(code);
+    expect(translate('partidaTitle')).toBe(STORY_STRINGS[code].partidaTitle);
   });
 
   it('keeps the mended spellings', () => {
@@ -116,5 +126,12 @@ describe('a table fetched when its language is first asked for', () => {
     held.get('pt')!.resolve({ jugar: 'Jogar' });
     await again;
     expect([i18n.translate('jugar'), fetched]).toEqual(['Jogar', ['pt', 'pt']]);
+  });
+});
+
+describe('fill', () => {
+  it('puts the values in their slots as plain text and leaves unknown slots', () => {
+    expect(fill('{palabra}, drawn by {nombre}', { palabra: 'cat', nombre: '$& <b>Ana</b>' })).toBe('cat, drawn by $& <b>Ana</b>');
+    expect(fill('{puntos} pts {other}', { puntos: -2 })).toBe('-2 pts {other}');
   });
 });

@@ -1,7 +1,11 @@
 import { en, type StringTable, type TranslationKey } from './en';
-import { FALLBACK_LANGUAGE, LANGUAGES, languageFor, type Language } from './languages';
+import { FALLBACK_LANGUAGE, LANGUAGES, languageFor, type Language, type LanguageCode } from './languages';
+import type { StoryStringTable } from './story/en';
 
 export type { TranslationKey } from './en';
+
+/** The keys of the strings that load with the game's story, not with the first screens. */
+export type StoryKey = keyof StoryStringTable;
 
 const FALLBACK = FALLBACK_LANGUAGE.code;
 
@@ -46,11 +50,20 @@ export function preloadLanguages(): Promise<unknown> {
   return Promise.all(LANGUAGES.map((language) => fetchTable(language)));
 }
 
+// Strings that load with the screen that shows them (the story's), by language code.
+const later: Partial<Record<string, Partial<Record<StoryKey, string>>>> = {};
+
+/** Takes in the strings of a screen that loads later, in every language. */
+export function addStrings(parts: Record<LanguageCode, Partial<Record<StoryKey, string>>>): void {
+  for (const [code, part] of Object.entries(parts)) later[code] = { ...later[code], ...part };
+}
+
+const lookUp = (code: string, key: string): string | undefined =>
+  (tables.get(code) as Partial<Record<string, string>> | undefined)?.[key] ?? (later[code] as Partial<Record<string, string>> | undefined)?.[key];
+
 /** The text of a key in the current table, else in English, else the key itself. */
-export function translate(key: TranslationKey | (string & {})): string {
-  const own = tables.get(languageFor(current).code)?.[key as TranslationKey];
-  if (own !== undefined) return own;
-  return (en as Record<string, string>)[key] ?? key;
+export function translate(key: TranslationKey | StoryKey | (string & {})): string {
+  return lookUp(languageFor(current).code, key) ?? lookUp(FALLBACK, key) ?? key;
 }
 
 /** The language code the phone asked for ("ca", "fr" …), which need not have a table of its own. */

@@ -79,4 +79,7 @@ export const pt: Partial<StringTable> = {
   juegoCartasDesc: "Desafios para os amigos",
   juegoTriviaTitle: "Trivia Cerebral",
   juegoTriviaDesc: "Teste o que você sabe",
+  misPalabras: "Minhas palavras",
+  misPalabrasDesc: "Jogue suas próprias listas",
+  verPartida: "Ver a partida",
 };

@@ -5,6 +5,7 @@ import { afterFirstTouchOr } from '../platform/timers';
 import { channel, persistor, store } from './appStore';
 import { ChannelContext } from './channel';
 import { createLoader } from './loadApp';
+import { ListLinkLayer } from './ListLinkLayer';
 import { browserStartServices, type StartServices } from '../platform/startup';
 import { LoadingScreen } from './LoadingScreen';
 import { loadRoute } from './routes';
@@ -58,6 +59,7 @@ export function App({ services = browserStartServices }: { services?: StartServi
       <ChannelContext.Provider value={channel}>
         <RestoreGate>
           <Stack />
+          <ListLinkLayer />
         </RestoreGate>
       </ChannelContext.Provider>
     </Provider>

@@ -2,6 +2,7 @@ import { Suspense, useEffect, useMemo, useState } from 'react';
 import { afterFirstTouchOr } from '../platform/timers';
 import { NavigationContext, type RouteName } from './navigation';
 import { preloadRoute, screenOf } from './routes';
+import { StoryHost } from './story/StoryHost';
 
 /** The stack of screens, always one deep: every move replaces the screen on display with a new one. */
 export function Stack({ initial = 'Home' }: { initial?: RouteName }) {
@@ -24,6 +25,7 @@ export function Stack({ initial = 'Home' }: { initial?: RouteName }) {
       <Suspense fallback={null}>
         <Screen key={shown.key} />
       </Suspense>
+      <StoryHost />
     </NavigationContext.Provider>
   );
 }

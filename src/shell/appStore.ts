@@ -10,6 +10,9 @@ import { createGameStore } from '../state/store';
 /** The one event channel of the process: the root hands it to the screens. */
 export const channel = new EventChannel();
 
+// When the store is made, for a benchmark that times the restore.
+const madeAt = performance.now();
+
 /** The one store of the process and the persistence controller that restores it. */
 export const { store, persistor } = createGameStore({
   storage: openKeyValueStore(SAVE_INSTANCE),
@@ -17,6 +20,7 @@ export const { store, persistor } = createGameStore({
   channel,
   translate,
   random,
+  historia: () => import('./story/keeper').then((module) => module.keeper),
 });
 
 // A change made right before the page is closed is still written.
@@ -39,6 +43,7 @@ void persistor.restored
 // holds: the soak test checks that nothing piles up over many games.
 const probe = (globalThis as { __ZARVOLO_PROBE__?: Record<string, unknown> }).__ZARVOLO_PROBE__;
 if (probe) {
+  void persistor.restored.then(() => (probe.restoreMs = performance.now() - madeAt));
   probe.listenerCount = () => channel.listenerCount();
   probe.getState = () => store.getState();
   probe.backHandlerCount = backHandlerCount;

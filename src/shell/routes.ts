@@ -18,6 +18,7 @@ const loaders: Record<RouteName, Loader> = {
   PantallaJugadores: animated(() => import('../screens/players/PantallaJugadores')),
   Juego: animated(() => import('../screens/game/Juego')),
   PantallaJuegos: () => import('../screens/other_games/PantallaJuegos'),
+  PantallaListas: () => import('../screens/lists/PantallaListas'),
 };
 
 const loaded = new Map<RouteName, ComponentType>();

@@ -2,9 +2,11 @@ import { configureStore } from '@reduxjs/toolkit';
 import { createPalabrasMiddleware, type Catalogue } from '../words/palabrasMiddleware';
 import { EventChannel } from './eventChannel';
 import { createGestorTurnos } from './gestorTurnos';
-import { createPersistor, persistReducer, type KeyValueStore, type PersistTimers } from './persistence';
+import { createListsEntry } from './listsEntry';
+import { createPersistor, persistReducer, type KeyValueStore, type Persistor, type PersistTimers } from './persistence';
 import { defaultRecord, type GameRecord } from './record';
 import { gameReducer } from './reducers';
+import { createHistoriaMiddleware, type LoadKeeper } from './story/historiaMiddleware';
 
 export interface StoreDeps {
   storage: KeyValueStore;
@@ -15,6 +17,8 @@ export interface StoreDeps {
   catalogue?: Catalogue;
   /** The record the store starts from, over the defaults, before the saved one is restored on top. */
   record?: Partial<GameRecord>;
+  /** The keeper of the game's rounds; without it nothing is kept. */
+  historia?: LoadKeeper;
 }
 
 /** Assembles the store: the dealer, then the turn manager, then the persisted reducer chain. */
@@ -25,6 +29,7 @@ export function createGameStore(deps: StoreDeps) {
     middleware: (getDefault) =>
       getDefault({ thunk: false }).concat(
         createPalabrasMiddleware(deps.catalogue, deps.random),
+        ...(deps.historia ? [createHistoriaMiddleware(deps.historia)] : []),
         createGestorTurnos({
           channel: deps.channel,
           translate: deps.translate,
@@ -34,7 +39,14 @@ export function createGameStore(deps: StoreDeps) {
       ),
     devTools: false,
   });
-  const persistor = createPersistor(store, deps.storage, deps.timers);
+  // The own lists come first: the saved record's category may be one of them.
+  const lists = createListsEntry(store, deps.storage, deps.timers);
+  const record = createPersistor(store, deps.storage, deps.timers, lists.restored);
+  const persistor: Persistor = {
+    isRestored: record.isRestored,
+    restored: record.restored,
+    flush: () => Promise.all([record.flush(), lists.flush()]).then(() => undefined),
+  };
   return { store, persistor };
 }
 

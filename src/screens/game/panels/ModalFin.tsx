@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef } from 'react';
 import { animate } from 'motion/react';
+import { afterInteractions } from '../../../platform/timers';
 import { useTranslation } from '../../../shell/useTranslation';
 import { cu } from '../../../shell/cell';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';
@@ -8,6 +9,8 @@ import { FitText } from '../../../shell/controls/FitText';
 import { useNavigation } from '../../../shell/navigation';
 import { fontOf, NiveauBlack, titleStyle } from '../../../shell/shared';
 import { useSounds } from '../../../shell/useSounds';
+import { preloadStory } from '../../../shell/story/StoryHost';
+import { setStoryOpen } from '../../../shell/story/storyOpen';
 import { ListaRanking } from '../ranking/ListaRanking';
 import styles from './Panel.module.css';
 import fin from './ModalFin.module.css';
@@ -15,7 +18,7 @@ import fin from './ModalFin.module.css';
 /** The bounce the end panel opens with; stiffness is the animation system's default. */
 const ENTRADA = { type: 'spring', damping: 10, mass: 0.6, velocity: 8, stiffness: 100 } as const;
 
-/** The final order of the game, above everything; "OK!" is the only way out, to the home screen. */
+/** The final order of the game, above everything: "OK!" leads to the home screen, "See the game" opens its story over it. */
 export function ModalFin() {
   const t = useTranslation();
   const { replace } = useNavigation();
@@ -33,6 +36,9 @@ export function ModalFin() {
     if (velo.current) animate(velo.current, { opacity: [0, 1] }, ENTRADA);
     if (panel.current) animate(panel.current, { scale: [0, 1] }, ENTRADA);
   }, [panel]);
+
+  // The story's code comes in once the panel has settled, so "See the game" opens it at once.
+  useEffect(() => afterInteractions(preloadStory), []);
 
   return (
     <div className={styles.capa} style={{ zIndex: 35 }}>
@@ -57,6 +63,16 @@ export function ModalFin() {
           }}
         >
           OK!
+        </CustomPresable>
+        <CustomPresable
+          className={`${fin.ok} ${fin.partida}`}
+          style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(0.7) }}
+          onPress={() => {
+            setStoryOpen(true);
+            playButton();
+          }}
+        >
+          {t('verPartida')}
         </CustomPresable>
       </div>
     </div>
