@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { seedRecord, startApp, waitForHome } from './helpers';
-import { playRound } from './round';
+import { playRound, spinForRound } from './round';
 
 const ana = { id: '0.1', name: 'Ana', puntos: 0, photoURL: null };
 const bruno = { id: '0.2', name: 'Bruno', puntos: 0, photoURL: null };
@@ -98,7 +98,8 @@ test.describe('without a connection, with the service worker', () => {
     await page.getByRole('button', { name: /Play/ }).first().tap();
     await page.getByRole('button', { name: 'Play 🚀' }).tap();
     for (const answer of ['WIN', 'LOSE'] as const) {
-      await page.getByRole('button', { name: 'Spin' }).tap();
+      // A tap while the pointer still pops from the last spin is not taken: the player taps again.
+      await spinForRound(page);
       await playRound(page, answer);
     }
     const fin = page.getByRole('dialog', { name: 'End of the Game 🎉' });
