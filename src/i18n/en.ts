@@ -74,6 +74,9 @@ export const en = {
   juegoCartasDesc: "Dares and challenges for friends",
   juegoTriviaTitle: "Brain Trivia",
   juegoTriviaDesc: "Test what you know",
+  partidaEnCurso: "A game is under way",
+  continuarPartida: "Continue the game",
+  nuevaPartida: "New game",
 } as const;
 
 export type TranslationKey = keyof typeof en;

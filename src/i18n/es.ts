@@ -74,4 +74,7 @@ export const es: Partial<StringTable> = {
   juegoCartasDesc: "Retos para los amigos",
   juegoTriviaTitle: "Trivia Mental",
   juegoTriviaDesc: "Pon a prueba lo que sabes",
+  partidaEnCurso: "Hay una partida en curso",
+  continuarPartida: "Continuar la partida",
+  nuevaPartida: "Nueva partida",
 };

@@ -75,4 +75,7 @@ export const pt: Partial<StringTable> = {
   juegoCartasDesc: "Desafios para os amigos",
   juegoTriviaTitle: "Trivia Cerebral",
   juegoTriviaDesc: "Teste o que você sabe",
+  partidaEnCurso: "Há uma partida em andamento",
+  continuarPartida: "Continuar a partida",
+  nuevaPartida: "Nova partida",
 };

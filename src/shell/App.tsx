@@ -3,9 +3,10 @@ import { LazyMotion } from 'motion/react';
 import { Provider } from 'react-redux';
 import { browserStartServices } from '../platform/startup';
 import { afterFirstTouchOr } from '../platform/timers';
-import { persistor, store } from '../state/appStore';
+import { partida, persistor, store } from '../state/appStore';
 import { createLoader, type StartServices } from './loadApp';
 import { LoadingScreen } from './LoadingScreen';
+import { PartidaContext } from './partidaContext';
 import { preloadRoute } from './routes';
 import { Stack } from './Stack';
 
@@ -42,11 +43,13 @@ export function App({ services = browserStartServices }: { services?: StartServi
   if (loading) return <LoadingScreen progress={progress} error={error} onRetry={() => void loader.loadApp()} />;
   return (
     <Provider store={store}>
-      <LazyMotion features={loadMotionFeatures} strict>
-        <RestoreGate>
-          <Stack />
-        </RestoreGate>
-      </LazyMotion>
+      <PartidaContext.Provider value={partida}>
+        <LazyMotion features={loadMotionFeatures} strict>
+          <RestoreGate>
+            <Stack />
+          </RestoreGate>
+        </LazyMotion>
+      </PartidaContext.Provider>
     </Provider>
   );
 }

@@ -9,8 +9,8 @@ import { createGameStore } from './store';
 /** The one event channel of the process. */
 export const channel = new EventChannel();
 
-/** The one store of the process and the persistence controller that restores it. */
-export const { store, persistor } = createGameStore({
+/** The one store of the process, the persistence controller that restores it and the keeper of the running game. */
+export const { store, persistor, partida } = createGameStore({
   storage: openKeyValueStore('default'),
   timers,
   channel,

@@ -3,7 +3,8 @@ import type { KeyValueStore } from '../platform/keyValue';
 import { createPalabrasMiddleware, type Catalogue } from '../words/palabrasMiddleware';
 import { EventChannel } from './eventChannel';
 import { createGestorTurnos } from './gestorTurnos';
-import { createPersistor, persistReducer, type PersistTimers } from './persistence';
+import { createPartidaGuardada } from './partidaGuardada';
+import { createPersistor, persistReducer, type Persistor, type PersistTimers } from './persistence';
 import { gameReducer } from './reducers';
 
 export interface StoreDeps {
@@ -15,8 +16,12 @@ export interface StoreDeps {
   catalogue?: Catalogue;
 }
 
-/** Assembles the store: the dealer, then the turn manager, then the persisted reducer chain. */
+/**
+ * Assembles the store: the dealer, then the turn manager, then the keeper of the running game, then the
+ * persisted reducer chain. The restore is done once the saved record and the running game are both back.
+ */
 export function createGameStore(deps: StoreDeps) {
+  const partida = createPartidaGuardada(deps.storage, deps.timers);
   const store = configureStore({
     reducer: persistReducer(gameReducer),
     middleware: (getDefault) =>
@@ -28,11 +33,20 @@ export function createGameStore(deps: StoreDeps) {
           setTimeout: (fn, ms) => deps.timers.setTimeout(fn, ms),
           random: deps.random,
         }),
+        partida.middleware,
       ),
     devTools: false,
   });
-  const persistor = createPersistor(store, deps.storage, deps.timers);
-  return { store, persistor };
+  const record = createPersistor(store, deps.storage, deps.timers);
+  let restored = false;
+  const persistor: Persistor = {
+    isRestored: () => restored,
+    restored: record.restored.then(() => partida.restore(store.getState())).then(() => {
+      restored = true;
+    }),
+    flush: () => Promise.all([record.flush(), partida.flush()]).then(() => undefined),
+  };
+  return { store, persistor, partida };
 }
 
 export type GameStore = ReturnType<typeof createGameStore>['store'];

@@ -49,7 +49,7 @@ export async function testStore(
 ) {
   const channel = options.channel ?? new EventChannel();
   const storage = options.storage ?? memoryStorage();
-  const { store, persistor } = createGameStore({
+  const { store, persistor, partida } = createGameStore({
     storage,
     timers: { setTimeout: (fn, ms) => setTimeout(fn, ms) },
     channel,
@@ -58,5 +58,5 @@ export async function testStore(
     catalogue: options.catalogue ?? fixtureCatalogue(),
   });
   await persistor.restored;
-  return { store, persistor, channel, storage };
+  return { store, persistor, partida, channel, storage };
 }
