@@ -142,6 +142,51 @@ test.describe('the play button and the on-screen keyboard', () => {
   });
 });
 
+
+test.describe('a browser whose private file system cannot write', () => {
+  // As in WebKit: file handles without `createWritable`.
+  const withoutWritableFiles = (page: Page) =>
+    page.addInitScript(() => {
+      delete (FileSystemFileHandle.prototype as Partial<FileSystemFileHandle>).createWritable;
+    });
+
+  test('keeps the photo in IndexedDB under the same path, over a reload', async ({ page }) => {
+    await withoutWritableFiles(page);
+    await seedRecord(page, { jugadores: [{ id: '0.25', name: 'Ana', puntos: 0, photoURL: null }] });
+    await openPlayers(page);
+    await photoFromLibrary(page, 'Ana', PHOTO);
+    await expect(panel(page)).toHaveCount(0);
+    const path = (await savedPlayers(page))[0]!.photoURL!;
+    expect(path).toMatch(PHOTO_PATH);
+    expect(await documents(page)).toEqual([]);
+
+    await page.reload();
+    await waitForHome(page);
+    await page.getByRole('button', { name: /Play/ }).first().tap();
+    const photo = row(page, 'Ana').getByRole('button', { name: 'Photo' }).locator('img');
+    await expect(photo).toHaveAttribute('data-photo', 'file');
+    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(512);
+  });
+
+  test('with IndexedDB refusing too, says the photo was not saved and keeps the old one', async ({ page }) => {
+    await withoutWritableFiles(page);
+    await seedRecord(page, { jugadores: [{ id: '0.25', name: 'Ana', puntos: 0, photoURL: null }] });
+    await page.addInitScript(() => {
+      IDBObjectStore.prototype.put = () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      };
+    });
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await openPlayers(page);
+    await photoFromLibrary(page, 'Ana', PHOTO);
+    await expect(page.getByRole('status')).toHaveText('Could not save the photo');
+    await expect(panel(page)).toBeVisible();
+    expect((await savedPlayers(page))[0]!.photoURL).toBeNull();
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('a photo from the library', () => {
   test('shows in the row, replaces the old file, survives a reload and goes with the player', async ({ page }) => {
     await seedRecord(page, { jugadores: [{ id: '0.25', name: 'Ana', puntos: 0, photoURL: null }] });

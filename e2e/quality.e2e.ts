@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
-import { expect, test } from '@playwright/test';
-import { addPlayer, openPlayers, playerRows as rows, startApp, watchErrors } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { addPlayer, openPlayers, playerRows as rows, startApp, waitForHome, watchErrors } from './helpers';
 
 const PHOTO = fileURLToPath(new URL('./fixtures/photo.jpg', import.meta.url));
 
@@ -38,25 +38,49 @@ test('a long name shrinks to fit its row, and grows again when the row widens', 
   expect((await fit()).over).toBeLessThanOrEqual(1);
 });
 
-test('without a file store, players work without photos and nothing breaks', async ({ page }) => {
-  const errors = watchErrors(page);
-  await page.addInitScript(() => {
+test.describe('where the private file system cannot keep files', () => {
+  const offOpfs = () =>
     Object.defineProperty(navigator.storage, 'getDirectory', {
       value: () => Promise.reject(new DOMException('The file store is off', 'SecurityError')),
     });
+
+  const pickPhoto = async (page: Page) => {
+    await rows(page).filter({ hasText: 'Ana' }).getByRole('button', { name: /^Photo/ }).tap();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Photo library' }).tap();
+    await (await chooser).setFiles(PHOTO);
+  };
+  const photoOf = (page: Page) => rows(page).filter({ hasText: 'Ana' }).getByRole('button', { name: /^Photo/ }).locator('img');
+
+  test('a photo is kept in the database instead, and survives a reload', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.addInitScript(offOpfs);
+    await openPlayers(page);
+    await addPlayer(page, 'Ana');
+    await pickPhoto(page);
+    await expect(photoOf(page)).toHaveAttribute('src', /^blob:/);
+    await page.reload();
+    await waitForHome(page);
+    await page.getByRole('button', { name: /^Play/ }).first().tap();
+    await expect(photoOf(page)).toHaveAttribute('src', /^blob:/);
+    expect(errors).toEqual([]);
   });
-  await openPlayers(page);
-  await addPlayer(page, 'Ana');
-  await rows(page).filter({ hasText: 'Ana' }).getByRole('button', { name: 'Photo' }).tap();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Photo library' }).tap();
-  await (await chooser).setFiles(PHOTO);
-  // The photo cannot be stored: the player keeps the placeholder, and the game goes on.
-  await page.getByRole('dialog', { name: 'Edit photo' }).getByRole('button', { name: 'Close' }).tap();
-  await expect(rows(page).filter({ hasText: 'Ana' })).toBeVisible();
-  await page.getByRole('button', { name: 'Play 🚀' }).tap();
-  await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
-  expect(errors.filter((e) => !/move failed|file store/i.test(e))).toEqual([]);
+
+  test('with no database either, the photo says it was not saved, the placeholder stays, and the game goes on', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.addInitScript(offOpfs);
+    await page.addInitScript(() => Object.defineProperty(window, 'indexedDB', { value: undefined }));
+    await openPlayers(page);
+    await addPlayer(page, 'Ana');
+    await pickPhoto(page);
+    await expect(page.getByText('Could not save the photo')).toBeVisible();
+    const panel = page.getByRole('dialog', { name: 'Edit photo' });
+    if (await panel.isVisible()) await panel.getByRole('button', { name: 'Close' }).tap();
+    await expect(photoOf(page)).toHaveAttribute('data-photo', 'placeholder');
+    await page.getByRole('button', { name: 'Play 🚀' }).tap();
+    await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
+    expect(errors.filter((e) => !/move failed|file store|could not|indexeddb/i.test(e))).toEqual([]);
+  });
 });
 
 test.describe('a keyboard alone', () => {

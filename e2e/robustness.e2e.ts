@@ -113,3 +113,49 @@ test('a write refused for a full quota during a game: the game goes on, and the 
     .toMatchObject([{ name: 'Ana', puntos: 1 }, { name: 'Bruno', puntos: -1 }]);
   expect(errors).toEqual([]);
 });
+
+test('writes refused for a whole game, then allowed with nothing more changed: the game is stored by itself and outlives a crash', async ({ page, context }) => {
+  const errors = watchErrors(page);
+  await page.clock.install();
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if ((window as unknown as { storageFull?: boolean }).storageFull) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  });
+  await seedRecord(page, {
+    jugadores: [
+      { id: '0.1', name: 'Ana', puntos: 4, photoURL: null },
+      { id: '0.2', name: 'Bruno', puntos: 2, photoURL: null },
+    ],
+    turnos: 1,
+    tutorial: false,
+    valorado: true,
+  });
+  await startApp(page);
+  await page.evaluate(() => ((window as unknown as { storageFull: boolean }).storageFull = true));
+  await page.getByRole('button', { name: /^Play/ }).first().tap();
+  await page.getByRole('button', { name: 'Play 🚀' }).tap();
+  await spinForRound(page);
+  await playRound(page, 'WIN');
+  await spinForRound(page);
+  await playRound(page, 'LOSE');
+  await expect(page.getByRole('dialog', { name: 'End of the Game 🎉' })).toBeVisible();
+  const scores = async (p = page) => ((await savedRecord(p)).jugadores as { puntos: number }[]).map((player) => player.puntos);
+  expect(await scores()).toEqual([4, 2]);
+
+  await page.evaluate(() => ((window as unknown as { storageFull: boolean }).storageFull = false));
+  await page.clock.fastForward(30_000);
+  await expect.poll(scores).toEqual([1, -1]);
+  expect(errors).toEqual([]);
+
+  const crashed = page.waitForEvent('crash');
+  void (await context.newCDPSession(page)).send('Page.crash').catch(() => undefined);
+  await crashed;
+  const again = await context.newPage();
+  await startApp(again);
+  expect(await scores(again)).toEqual([1, -1]);
+  await again.getByRole('button', { name: /^Play/ }).first().tap();
+  await expect(again.getByRole('listitem')).toHaveText(['Ana', 'Bruno']);
+});

@@ -19,6 +19,7 @@ export const en = {
   noJugadores: "No players",
   photoTitle: "Edit photo",
   cameraError: "Unable to access the camera",
+  photoNotSaved: "Could not save the photo",
   hablar: "SPEAK",
   pintar: "DRAW",
   accion: "ACTION",

@@ -20,6 +20,7 @@ export const es: Partial<StringTable> = {
   noJugadores: "No hay jugadores",
   photoTitle: "Editar foto",
   cameraError: "No se puede acceder a la cámara",
+  photoNotSaved: "No se pudo guardar la foto",
   hablar: "HABLAR",
   pintar: "DIBUJAR",
   accion: "ACTUAR",

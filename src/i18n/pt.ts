@@ -20,6 +20,7 @@ export const pt: Partial<StringTable> = {
   noJugadores: "Nenhum jogador",
   photoTitle: "Editar foto",
   cameraError: "Não foi possível acessar a câmera",
+  photoNotSaved: "Não foi possível salvar a foto",
   hablar: "DESCREVER",
   pintar: "DESENHAR",
   accion: "ATUAR",

@@ -1,15 +1,23 @@
 /**
- * The app's document folder, where the players' photos live: the Origin Private File System, folder
- * "documents". A photo's path is "/documents/" and its file name; only names of eight letters or digits and
- * ".jpg" (the names the photo panel makes) are ever read or deleted, so a path from a damaged or foreign
- * record can touch nothing else. A picture that is not stored yet (just picked, just taken) is held in
- * memory under an object URL, its address, until it is moved into the folder or dropped.
+ * The app's document folder, where the players' photos live. A photo's path is "/documents/" and its file
+ * name; only names of eight letters or digits and ".jpg" (the names the photo panel makes) are ever read or
+ * deleted, so a path from a damaged or foreign record can touch nothing else. A picture that is not stored
+ * yet (just picked, just taken) is held in memory under an object URL, its address, until it is moved into
+ * the folder or dropped.
+ *
+ * The folder's bytes sit on a shelf of the browser's: the origin private file system where it can write,
+ * else IndexedDB (an iPhone's WebKit, a private window). The shelf is chosen once per start by writing a
+ * probe to each in turn; a photo is looked for on every shelf that opens, so one kept by the other shelf on
+ * an earlier start is still found by its path.
  */
 import { warn } from './log';
+import { photoDatabase } from './photoDatabase';
+import { photoFolder } from './photoFolder';
 
 export const DOCUMENT_FOLDER = '/documents';
-const FOLDER_NAME = 'documents';
 const PHOTO_NAME = /^[A-Za-z0-9]{8}\.jpg$/;
+// Not a photo's name, so a probe left behind by a crash is never read as a photo.
+const PROBE_NAME = 'probe.tmp';
 
 export interface FileStore {
   /** The document folder's path, without a trailing "/". */
@@ -22,6 +30,22 @@ export interface FileStore {
   read(path: string): Promise<string | null>;
   /** Gives back an object URL that `read` made. */
   release(url: string): void;
+}
+
+/** One place of the browser's that keeps the folder's files by name. */
+export interface Shelf {
+  /** Writes the whole picture or rejects, leaving no part of it behind. */
+  put(name: string, picture: Blob): Promise<void>;
+  /** The file, or null when there is none by that name. */
+  get(name: string): Promise<Blob | null>;
+  /** Removes the file; rejects when it cannot. */
+  remove(name: string): Promise<void>;
+}
+
+/** A shelf as the browser may or may not offer it: `open` rejects where it is missing. */
+export interface ShelfKind {
+  readonly label: string;
+  open(): Promise<Shelf>;
 }
 
 /** The file name of a photo path, or null when the path is not one of ours. */
@@ -48,69 +72,109 @@ export function dropPicture(address: string): void {
   URL.revokeObjectURL(address);
 }
 
-async function folder(): Promise<FileSystemDirectoryHandle> {
-  const storage = globalThis.navigator?.storage;
-  if (!storage?.getDirectory) throw new Error('no file store in this browser');
-  const root = await storage.getDirectory();
-  return root.getDirectoryHandle(FOLDER_NAME, { create: true });
-}
-
 function nameOrThrow(path: string): string {
   const name = photoNameOf(path);
   if (!name) throw new Error(`not a photo path: ${path}`);
   return name;
 }
 
-export const browserFileStore: FileStore = {
-  documentFolder: DOCUMENT_FOLDER,
+async function canWrite(shelf: Shelf): Promise<boolean> {
+  try {
+    await shelf.put(PROBE_NAME, new Blob(['probe'], { type: 'text/plain' }));
+    await shelf.remove(PROBE_NAME);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
-  async move(address, path) {
-    const name = nameOrThrow(path);
-    const picture = held.get(address);
-    if (!picture) throw new Error(`no picture at ${address}`);
-    const dir = await folder();
-    const handle = await dir.getFileHandle(name, { create: true });
-    try {
-      const writable = await handle.createWritable();
-      try {
-        await writable.write(picture);
-        await writable.close();
-      } catch (failure) {
-        await writable.abort().catch(() => undefined);
-        throw failure;
+/** The document folder over the first of `kinds` that opens and takes a write, in the order given. */
+export function createFileStore(kinds: readonly ShelfKind[]): FileStore {
+  const opened = new Map<ShelfKind, Promise<Shelf | null>>();
+  const open = (kind: ShelfKind) => {
+    let shelf = opened.get(kind);
+    if (!shelf) {
+      shelf = kind.open().catch((failure: unknown) => {
+        warn('no photo shelf', kind.label, failure);
+        return null;
+      });
+      opened.set(kind, shelf);
+    }
+    return shelf;
+  };
+
+  let chosen: Promise<Shelf | null> | undefined;
+  const writable = () =>
+    (chosen ??= (async () => {
+      for (const kind of kinds) {
+        const shelf = await open(kind);
+        if (shelf && (await canWrite(shelf))) return shelf;
+        if (shelf) warn('photo shelf refuses writes', kind.label);
       }
-    } catch (failure) {
-      // Leave no empty or half-written file behind.
-      await dir.removeEntry(name).catch(() => undefined);
-      throw failure;
-    }
-    dropPicture(address);
-  },
-
-  async delete(path) {
-    const name = nameOrThrow(path);
-    const dir = await folder();
-    await dir.removeEntry(name);
-  },
-
-  async read(path) {
-    const name = photoNameOf(path);
-    if (!name) return null;
-    try {
-      const dir = await folder();
-      const file = await (await dir.getFileHandle(name)).getFile();
-      if (file.size === 0) return null;
-      return URL.createObjectURL(file);
-    } catch (failure) {
-      if (!(failure instanceof DOMException && failure.name === 'NotFoundError')) warn('photo unreadable', path, failure);
       return null;
-    }
-  },
+    })());
 
-  release(url) {
-    URL.revokeObjectURL(url);
-  },
-};
+  /** The shelves to look on: the one written to first, then the others that open, one at a time. */
+  async function* readable(): AsyncGenerator<Shelf> {
+    const first = await writable();
+    if (first) yield first;
+    for (const kind of kinds) {
+      const shelf = await open(kind);
+      if (shelf && shelf !== first) yield shelf;
+    }
+  }
+
+  return {
+    documentFolder: DOCUMENT_FOLDER,
+
+    async move(address, path) {
+      const name = nameOrThrow(path);
+      const picture = held.get(address);
+      if (!picture) throw new Error(`no picture at ${address}`);
+      const shelf = await writable();
+      if (!shelf) throw new Error('no photo shelf takes writes in this browser');
+      await shelf.put(name, picture);
+      dropPicture(address);
+    },
+
+    async delete(path) {
+      const name = nameOrThrow(path);
+      let removed = false;
+      let lastFailure: unknown = new Error(`no such photo: ${path}`);
+      for await (const shelf of readable()) {
+        try {
+          if (!(await shelf.get(name))) continue;
+          await shelf.remove(name);
+          removed = true;
+          break;
+        } catch (failure) {
+          lastFailure = failure;
+        }
+      }
+      if (!removed) throw lastFailure;
+    },
+
+    async read(path) {
+      const name = photoNameOf(path);
+      if (!name) return null;
+      for await (const shelf of readable()) {
+        try {
+          const file = await shelf.get(name);
+          if (file && file.size > 0) return URL.createObjectURL(file);
+        } catch (failure) {
+          warn('photo unreadable', path, failure);
+        }
+      }
+      return null;
+    },
+
+    release(url) {
+      URL.revokeObjectURL(url);
+    },
+  };
+}
+
+export const browserFileStore: FileStore = createFileStore([photoFolder, photoDatabase]);
 
 /** The file store the game uses; tests put a fake in its place with `setFileStore`. */
 export let fileStore: FileStore = browserFileStore;

@@ -29,15 +29,17 @@ export function afterInteractions(fn: () => void): () => void {
 /** Resolves at the player's first touch, or after `ms`, whichever comes first: for work no screen needs at once. */
 export function afterFirstTouchOr(ms: number): Promise<void> {
   return new Promise((resolve) => {
+    // The window of the call: the timer may fire after a test's page has gone.
+    const target = window;
     const done = () => {
       globalThis.clearTimeout(timer);
-      window.removeEventListener('pointerdown', done, true);
-      window.removeEventListener('keydown', done, true);
+      target.removeEventListener('pointerdown', done, true);
+      target.removeEventListener('keydown', done, true);
       resolve();
     };
     const timer = globalThis.setTimeout(done, ms);
-    window.addEventListener('pointerdown', done, true);
-    window.addEventListener('keydown', done, true);
+    target.addEventListener('pointerdown', done, true);
+    target.addEventListener('keydown', done, true);
   });
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PERSIST_KEY } from './persistence';
+import { PERSIST_KEY, RETRY_MAX_MS } from './persistence';
 import { defaultRecord } from './record';
-import { memoryStorage, player, testStore } from './testing';
+import { memoryStorage, otherTab, player, testStore } from './testing';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -122,5 +122,126 @@ describe('persistence', () => {
     const storage = memoryStorage({ [PERSIST_KEY]: text });
     const { store } = await testStore({ storage });
     expect(store.getState()).toEqual({ ...defaultRecord(), ...expected });
+  });
+
+  describe('a refused write is tried again by itself', () => {
+    it('waits 1 s, 2 s, 4 s … at most 30 s, stops at the first success and starts again from 1 s on a new refusal', async () => {
+      const { store, storage } = await testStore();
+      const set = vi.spyOn(storage, 'set');
+      const attemptsAfter = async (ms: number) => {
+        const before = set.mock.calls.length;
+        await vi.advanceTimersByTimeAsync(ms);
+        return set.mock.calls.length - before;
+      };
+      storage.refuse = true;
+      store.dispatch({ type: 'ADD_PLAYER', player: player('Ana') });
+      expect(await attemptsAfter(0)).toBe(1);
+      const waits = [1000, 2000, 4000, 8000, 16000, RETRY_MAX_MS, RETRY_MAX_MS];
+      for (const wait of waits) {
+        expect(await attemptsAfter(wait - 1)).toBe(0);
+        expect(await attemptsAfter(1)).toBe(1);
+      }
+      storage.refuse = false;
+      expect(await attemptsAfter(RETRY_MAX_MS)).toBe(1);
+      expect(saved(storage).jugadores).toMatchObject([{ name: 'Ana' }]);
+      expect(await attemptsAfter(10 * RETRY_MAX_MS)).toBe(0);
+
+      storage.refuse = true;
+      store.dispatch({ type: 'CONTADOR' });
+      expect(await attemptsAfter(0)).toBe(1);
+      expect(await attemptsAfter(999)).toBe(0);
+      storage.refuse = false;
+      expect(await attemptsAfter(1)).toBe(1);
+      expect(saved(storage).contador).toBe(1);
+    });
+
+    it('a change meanwhile is written at once and does not stack a second wait', async () => {
+      const { store, storage } = await testStore();
+      const set = vi.spyOn(storage, 'set');
+      storage.refuse = true;
+      store.dispatch({ type: 'CONTADOR' });
+      await vi.advanceTimersByTimeAsync(500);
+      store.dispatch({ type: 'CONTADOR' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(set).toHaveBeenCalledTimes(2);
+      await vi.advanceTimersByTimeAsync(500);
+      expect(set).toHaveBeenCalledTimes(3);
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(set).toHaveBeenCalledTimes(3);
+    });
+  });
+
+  describe('two tabs share one record and undo nothing of each other', () => {
+    const twoTabs = async () => {
+      const a = await testStore();
+      const b = await testStore({ storage: otherTab(a.storage) });
+      return { a: a.store, b: b.store, storage: a.storage };
+    };
+    // A write that another tab's report sets off starts within a timer, which fake timers hold back by 1 ms.
+    const settle = () => vi.advanceTimersByTimeAsync(10);
+    const names = (record: ReturnType<typeof defaultRecord>) => record.jugadores.map((p) => `${p.name}:${p.puntos}`);
+
+    it.each<[string, (tabs: Awaited<ReturnType<typeof twoTabs>>) => Promise<void>, string[]]>([
+      [
+        'their players changed: a tab that only starts a game keeps them',
+        async ({ a, b }) => {
+          a.dispatch({ type: 'ADD_PLAYER', player: player('Bruno') });
+          await settle();
+          b.dispatch({ type: 'SIGUIENTE', payload: 'EMPEZAR' });
+        },
+        ['Bruno:0', 'Ana:0'],
+      ],
+      [
+        'ours changed before theirs arrived: both kept',
+        async ({ a, b }) => {
+          a.dispatch({ type: 'ADD_PLAYER', player: player('Bruno') });
+          b.dispatch({ type: 'ADD_PLAYER', player: player('Cai') });
+        },
+        ['Cai:0', 'Bruno:0', 'Ana:0'],
+      ],
+      [
+        'both changed: one deletes Ana, the other scores nobody but adds Dora',
+        async ({ a, b }) => {
+          a.dispatch({ type: 'DELETE_PLAYER', id: 'id-Ana' });
+          await settle();
+          b.dispatch({ type: 'ADD_PLAYER', player: player('Dora') });
+        },
+        ['Dora:0'],
+      ],
+    ])('%s', async (_case, steps, expected) => {
+      const tabs = await twoTabs();
+      tabs.a.dispatch({ type: 'ADD_PLAYER', player: player('Ana') });
+      await settle();
+      await steps(tabs);
+      await settle();
+      expect(names(tabs.a.getState())).toEqual(expected);
+      expect(names(tabs.b.getState())).toEqual(expected);
+      expect(saved(tabs.storage).jugadores.map((p: { name: string; puntos: number }) => `${p.name}:${p.puntos}`)).toEqual(expected);
+    });
+
+    it('a round open keeps its players until the turn passes, while its score is saved beside the other tab\'s change', async () => {
+      const { a, b, storage } = await twoTabs();
+      a.dispatch({ type: 'ADD_PLAYER', player: player('Ana') });
+      a.dispatch({ type: 'ADD_PLAYER', player: player('Bea') });
+      await settle();
+      b.dispatch({ type: 'SIGUIENTE', payload: 'EMPEZAR' });
+      b.dispatch({ type: 'GET_PALABRA' });
+      await settle();
+      expect(b.getState().palabra).not.toBe('');
+
+      a.dispatch({ type: 'ADD_PLAYER', player: player('Bruno') });
+      await settle();
+      expect(names(b.getState())).toEqual(['Bea:0', 'Ana:0']);
+      b.dispatch({ type: 'SIGUIENTE', payload: 'WIN', turno: true });
+      await settle();
+      expect(saved(storage).jugadores.map((p: { name: string }) => p.name)).toEqual(['Bruno', 'Bea', 'Ana']);
+      expect(saved(storage).jugadores[1].puntos).toBe(1);
+
+      await vi.advanceTimersByTimeAsync(1300);
+      // The turn passed from Bea to Ana, and stays with Ana now that Bruno heads the list.
+      expect(names(b.getState())).toEqual(['Bruno:0', 'Bea:1', 'Ana:0']);
+      expect(b.getState().jugadores[b.getState().turno].name).toBe('Ana');
+      expect(names(a.getState())).toEqual(['Bruno:0', 'Bea:1', 'Ana:0']);
+    });
   });
 });

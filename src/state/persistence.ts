@@ -2,32 +2,52 @@ import type { Reducer, Store } from '@reduxjs/toolkit';
 import type { KeyValueStore } from '../platform/keyValue';
 import type { GameAction } from './actions';
 import type { GameRecord } from './record';
+import { mergeRecords, same } from './merge';
 import { mergeSaved, readSaved, savedPart, SAVED_FIELDS, type SavedRecord } from './restore';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 4;
 export const REHYDRATE = 'persist/REHYDRATE';
+/** Takes in the record that another tab saved, merged with this tab's own changes. */
+export const FOLLOW = 'persist/FOLLOW';
 
 export interface RehydrateAction {
   type: typeof REHYDRATE;
   saved: Partial<SavedRecord>;
 }
 
-export type StoreAction = GameAction | RehydrateAction;
+export interface FollowAction {
+  type: typeof FOLLOW;
+  saved: SavedRecord;
+}
 
-/** Wraps the reducer chain: the restore lays the saved fields over the record once, at start. */
+export type StoreAction = GameAction | RehydrateAction | FollowAction;
+
+/**
+ * Wraps the reducer chain: the restore lays the saved fields over the record once, at start; another tab's
+ * record is laid over it the same way, and the turn stays with the player who had it.
+ */
 export function persistReducer(inner: (state: GameRecord | undefined, action: GameAction) => GameRecord) {
   const wrapped: Reducer<GameRecord, StoreAction, GameRecord | undefined> = (state, action) => {
     if (action.type === REHYDRATE) {
       return mergeSaved(state ?? inner(undefined, { type: 'CLEAR' }), action.saved);
     }
+    if (action.type === FOLLOW) return state ? keepTurn(state, mergeSaved(state, action.saved)) : inner(undefined, { type: 'CLEAR' });
     return inner(state, action);
   };
   return wrapped;
 }
 
+function keepTurn(before: GameRecord, after: GameRecord): GameRecord {
+  const inTurn = before.jugadores[before.turno]?.id;
+  const index = after.jugadores.findIndex((player) => player.id === inTurn);
+  const turno = index >= 0 ? index : Math.min(before.turno, Math.max(0, after.jugadores.length - 1));
+  return turno === after.turno ? after : { ...after, turno };
+}
+
 export interface PersistTimers {
-  setTimeout(fn: () => void, ms: number): unknown;
+  setTimeout(fn: () => void, ms: number): number;
+  clearTimeout(handle: number | undefined): void;
 }
 
 export interface Persistor {
@@ -39,16 +59,32 @@ export interface Persistor {
   flush(): Promise<void>;
 }
 
+/** The waits before a refused write is tried again: 1 s, doubling at each refusal, at most 30 s. */
+export const RETRY_FIRST_MS = 1000;
+export const RETRY_MAX_MS = 30_000;
+export const retryDelay = (refusals: number): number => Math.min(RETRY_MAX_MS, RETRY_FIRST_MS * 2 ** refusals);
+
 /** Text form of the saved record: its fields, and the persistence layer's own entry with the version. */
-export function savedText(record: GameRecord): string {
+export function savedText(record: SavedRecord): string {
   return JSON.stringify({ ...savedPart(record), _persist: { version: PERSIST_VERSION, rehydrated: true } });
 }
 
-const sameSaved = (a: GameRecord, b: GameRecord) => SAVED_FIELDS.every((field) => a[field] === b[field]);
+/** A round is open from its deal to the change of turn: another tab's record waits until then. */
+export const roundOpen = (record: GameRecord): boolean => record.palabra !== '';
+
+const savedFieldsChanged = (a: GameRecord, b: GameRecord) => SAVED_FIELDS.some((field) => a[field] !== b[field]);
 
 /**
- * Restores the saved record once, then writes it after every change, off the dispatch. A refused write
- * keeps the change pending: the game goes on from memory and the next change tries again.
+ * Restores the saved record once, then writes it after every change, off the dispatch.
+ *
+ * A refused write (a full quota) keeps the change pending: the game goes on from memory, and the write is tried
+ * again by itself after 1 s, 2 s, 4 s … at most 30 s until one succeeds, as well as on the next change and when
+ * the page is hidden.
+ *
+ * Other tabs: every tab follows the others' writes (the adapter's `watch`) and lays its own unwritten changes
+ * over the newer record with `mergeRecords`, before its own next write too (it reads storage first), so a tab
+ * never writes back what another tab changed. A tab with a round open keeps its record until the round closes.
+ * `base` is the record this tab and storage last had in common; `incoming` the other tab's record still waiting.
  */
 export function createPersistor(
   store: Store<GameRecord, StoreAction>,
@@ -56,47 +92,117 @@ export function createPersistor(
   timers: PersistTimers,
 ): Persistor {
   let restored = false;
-  let written: GameRecord | null = null;
+  let base: SavedRecord = savedPart(store.getState());
+  let incoming: SavedRecord | null = null;
+  let storedText: string | null = null;
+  let last = store.getState();
   let pending = false;
   let scheduled = false;
+  let refusals = 0;
+  let retryTimer: number | undefined;
+  let writing: Promise<void> = Promise.resolve();
+  // Counts the other tabs' writes as they are reported, so that a read overtaken by one is not taken in.
+  let reports = 0;
 
-  const write = async () => {
+  const adopt = () => {
+    const record = store.getState();
+    if (!incoming || roundOpen(record)) return;
+    const ours = savedPart(record);
+    const merged = mergeRecords(base, ours, incoming);
+    base = incoming;
+    incoming = null;
+    if (!same(merged, ours)) store.dispatch({ type: FOLLOW, saved: merged });
+    // What this tab changed and the other has not seen yet is written back.
+    if (!same(merged, base)) markPending();
+  };
+
+  const receive = (text: string | null) => {
+    if (text === null || text === storedText) return;
+    storedText = text;
+    incoming = { ...(incoming ?? base), ...readSaved(text) };
+    adopt();
+  };
+
+  const readStored = async () => {
+    try {
+      return await storage.get(PERSIST_KEY);
+    } catch {
+      return null;
+    }
+  };
+
+  const refused = () => {
+    pending = true;
+    if (retryTimer !== undefined) return;
+    retryTimer = timers.setTimeout(() => {
+      retryTimer = undefined;
+      void write();
+    }, retryDelay(refusals));
+    refusals++;
+  };
+
+  const succeeded = () => {
+    timers.clearTimeout(retryTimer);
+    retryTimer = undefined;
+    refusals = 0;
+  };
+
+  const writeOnce = async () => {
     scheduled = false;
     if (!pending) return;
-    const record = store.getState();
+    // Another tab may have written since its last event reached this one.
+    const before = reports;
+    const stored = await readStored();
+    if (reports === before) receive(stored);
     pending = false;
+    const ours = savedPart(store.getState());
+    const target = incoming ? mergeRecords(base, ours, incoming) : ours;
+    if (!incoming && same(ours, base)) return succeeded();
+    const text = savedText(target);
     let ok: boolean;
     try {
-      ok = await storage.set(PERSIST_KEY, savedText(record));
+      ok = await storage.set(PERSIST_KEY, text);
     } catch {
       ok = false;
     }
-    if (ok) written = record;
-    else pending = true;
+    if (!ok) return refused();
+    succeeded();
+    storedText = text;
+    base = ours;
+    if (incoming) incoming = target;
   };
 
-  const onChange = () => {
-    const record = store.getState();
-    // Changes of the turn, the round or the word alone leave the saved fields as they were.
-    if (written !== null && sameSaved(record, written)) return;
+  const write = () => (writing = writing.then(writeOnce));
+
+  function markPending() {
     pending = true;
     if (!scheduled) {
       scheduled = true;
       timers.setTimeout(() => void write(), 0);
     }
+  }
+
+  const onChange = () => {
+    const record = store.getState();
+    const changed = savedFieldsChanged(record, last);
+    last = record;
+    if (incoming && !roundOpen(record)) adopt();
+    // Changes of the turn, the round or the word alone leave the saved fields as they were.
+    else if (changed) markPending();
   };
 
   const restoredPromise = (async () => {
-    let text: string | null;
-    try {
-      text = await storage.get(PERSIST_KEY);
-    } catch {
-      text = null;
-    }
+    const text = await readStored();
     store.dispatch({ type: REHYDRATE, saved: readSaved(text) });
-    written = store.getState();
+    storedText = text;
+    last = store.getState();
+    base = savedPart(last);
     restored = true;
     store.subscribe(onChange);
+    storage.watch(PERSIST_KEY, (text) => {
+      reports++;
+      receive(text);
+    });
   })();
 
   return {

@@ -93,7 +93,7 @@ export function mergeSaved(current: GameRecord, saved: Partial<SavedRecord>): Ga
   return merged as unknown as GameRecord;
 }
 
-export function savedPart(record: GameRecord): SavedRecord {
+export function savedPart(record: SavedRecord): SavedRecord {
   const saved = {} as Record<SavedField, unknown>;
   for (const field of SAVED_FIELDS) saved[field] = record[field];
   return saved as SavedRecord;

@@ -4,23 +4,48 @@ import { EventChannel } from './eventChannel';
 import type { Player } from './record';
 import { createGameStore } from './store';
 
-/** A key-value store in memory; `refuse` makes every write fail as a full quota would. */
+type Watcher = { key: string; onWrite: (text: string | null) => void };
+
+/**
+ * A key-value store in memory; `refuse` makes every write fail as a full quota would. `otherTab(storage)` opens
+ * the same data as a second tab would: each tab's writes are reported to the other tabs' watchers.
+ */
 export function memoryStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const storage: KeyValueStore & { data: Map<string, string>; refuse: boolean; writes: number } = {
+  return tabOver(new Map(Object.entries(initial)), new Set());
+}
+
+export type MemoryStorage = ReturnType<typeof memoryStorage>;
+
+export const otherTab = (storage: MemoryStorage): MemoryStorage => tabOver(storage.data, storage.tabs);
+
+function tabOver(data: Map<string, string>, tabs: Set<Watcher[]>) {
+  const watchers: Watcher[] = [];
+  tabs.add(watchers);
+  const tell = (key: string, text: string | null) => {
+    for (const tab of tabs) if (tab !== watchers) for (const w of [...tab]) if (w.key === key) w.onWrite(text);
+  };
+  const storage: KeyValueStore & { data: Map<string, string>; tabs: Set<Watcher[]>; refuse: boolean; writes: number } = {
     data,
+    tabs,
     refuse: false,
     writes: 0,
     set(key, text) {
       if (storage.refuse) return Promise.resolve(false);
       storage.writes++;
       data.set(key, text);
+      tell(key, text);
       return Promise.resolve(true);
     },
     get: (key) => Promise.resolve(data.get(key) ?? null),
     remove: (key) => {
       data.delete(key);
+      tell(key, null);
       return Promise.resolve();
+    },
+    watch(key, onWrite) {
+      const watcher = { key, onWrite };
+      watchers.push(watcher);
+      return () => void watchers.splice(watchers.indexOf(watcher), 1);
     },
   };
   return storage;
@@ -45,13 +70,16 @@ export function player(name: string, puntos = 0, photoURL: string | null = null)
  * speaks on a channel of its own unless `channel` is given.
  */
 export async function testStore(
-  options: { storage?: ReturnType<typeof memoryStorage>; catalogue?: Catalogue; channel?: EventChannel } = {},
+  options: { storage?: MemoryStorage; catalogue?: Catalogue; channel?: EventChannel } = {},
 ) {
   const channel = options.channel ?? new EventChannel();
   const storage = options.storage ?? memoryStorage();
   const { store, persistor, partida } = createGameStore({
     storage,
-    timers: { setTimeout: (fn, ms) => setTimeout(fn, ms) },
+    timers: {
+      setTimeout: (fn, ms) => setTimeout(fn, ms) as unknown as number,
+      clearTimeout: (handle) => clearTimeout(handle),
+    },
     channel,
     translate: () => 'point',
     random: Math.random,

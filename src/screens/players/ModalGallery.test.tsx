@@ -92,7 +92,7 @@ describe('the library button', () => {
     expect(sounds()).toEqual(['button']);
   });
 
-  it('keeps the old photo and the panel when the picture cannot be stored', async () => {
+  it('keeps the old photo and the panel, and says so, when the picture cannot be stored', async () => {
     const picker = heldPicker();
     files.failMove = true;
     const { close, store } = await openPanel();
@@ -102,6 +102,7 @@ describe('the library button', () => {
     expect(close).not.toHaveBeenCalled();
     expect(store.getState().jugadores[0]!.photoURL).toBe('/documents/OLDOLD00.jpg');
     expect(files.delete).not.toHaveBeenCalled();
+    expect((await screen.findByRole('status')).textContent).toBe('Could not save the photo');
   });
 });
 

@@ -7,6 +7,7 @@ import { dropPicture } from '../../platform/fileStore';
 import { log } from '../../platform/log';
 import { cameraPermission } from '../../platform/permission';
 import { picker, type PickerResult } from '../../platform/picker';
+import { toast } from '../../platform/toast';
 import { BotonCerrar } from '../../shell/controls/BotonCerrar';
 import { CustomPresable } from '../../shell/controls/CustomPresable';
 import { FitText } from '../../shell/controls/FitText';
@@ -61,7 +62,9 @@ export function ModalGallery({ player, close }: { player: Player; close: (value:
     if (await guardarFoto(actual.current, uri, dispatch)) {
       if (abierto.current) cerrar();
     } else {
+      // The old photo stays; the player hears why the new one did not take.
       dropPicture(uri);
+      toast.show(t('photoNotSaved'), 'long');
     }
   };
 

@@ -1,0 +1,226 @@
+// The journeys every engine plays, one after the other on one fresh browser profile, as one group would:
+// start-up, the settings and language panels, three players with photos, a whole game, a reload mid-game.
+// The detailed cases stay in the Chromium suite; these show that the game holds in the engine at all.
+import { readFileSync } from 'node:fs';
+import { check } from './page.mjs';
+
+const PHOTO = readFileSync(new URL('../fixtures/photo.jpg', import.meta.url)).toString('base64');
+
+const PLAY = { role: 'button', name: /^Play/ };
+const PLAYERS = { role: 'heading', name: 'Players' };
+const row = (name) => ({ role: 'listitem', text: name, within: { role: 'list', name: 'Players' } });
+const photoOf = (name) => ({ selector: 'img', within: { role: 'button', name: 'Photo', within: row(name) } });
+const round = { role: 'dialog', name: /^(SPEAK|DRAW|ACTION)$/ };
+const inRound = (name) => ({ role: 'button', name, within: round });
+
+// The wheel's sectors, from straight up clockwise: speak, draw, act, speak, draw, act. A random number in
+// the middle of a sector's share of [0, 1) aims the next spin there.
+const AIM = { SPEAK: 0.5 / 6, DRAW: 1.5 / 6, ACTION: 2.5 / 6 };
+
+/** Puts a queue in front of the page's random numbers: the next spin takes the first queued one. */
+async function aimableWheel(page) {
+  await page.evaluate(() => {
+    if (window.zarvoloAim) return;
+    const real = Math.random.bind(Math);
+    window.zarvoloAim = [];
+    Math.random = () => (window.zarvoloAim.length ? window.zarvoloAim.shift() : real());
+  });
+}
+
+/**
+ * Spins the wheel at `mode` and waits for its round. A tap while the pointer still pops from the last spin is
+ * not taken (the aim stays queued): the player taps again.
+ */
+async function spinTo(page, mode, { flick = false } = {}) {
+  await aimableWheel(page);
+  await page.evaluate((aim) => (window.zarvoloAim = [aim]), AIM[mode]);
+  const taken = () => page.evaluate(() => window.zarvoloAim.length === 0);
+  for (let tries = 0; !(await taken()); tries++) {
+    check(tries < 10, 'the wheel takes no tap');
+    // Firefox gives touch events as a phone does: there the first spin is a flick, as players spin it.
+    if (flick && tries === 0) await page.drag({ role: 'button', name: 'Spin' }, [[0.3, 0.3], [0.35, 0.3], [0.4, 0.3], [0.45, 0.3], [0.5, 0.3]]);
+    else await page.tap({ role: 'button', name: 'Spin' });
+    await page.until(taken, 'the spin', 1_500).catch(() => undefined);
+  }
+  await page.find(inRound('Show!'), 15_000);
+  const title = await page.text({ role: 'heading', within: round });
+  check(title === mode, `the wheel was aimed at ${mode} and opened ${title}`);
+}
+
+/** A photo from the phone's library: the file chooser answered in the page with the test picture. */
+async function photoFromLibrary(page, player) {
+  await page.tap({ role: 'button', name: 'Photo', within: row(player) });
+  await page.find({ role: 'dialog', name: 'Edit photo' });
+  // The chooser the picker opens is caught, so that no system dialog shows.
+  await page.evaluate(() => {
+    const click = HTMLInputElement.prototype.click;
+    HTMLInputElement.prototype.click = function () {
+      if (this.type !== 'file') return click.call(this);
+      HTMLInputElement.prototype.click = click;
+      window.zarvoloChooser = this;
+    };
+  });
+  await page.tap({ role: 'button', name: 'Photo library' });
+  await page.until(() => page.evaluate(() => Boolean(window.zarvoloChooser)), 'the file chooser');
+  await page.evaluate((base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const files = new DataTransfer();
+    files.items.add(new File([bytes], 'photo.jpg', { type: 'image/jpeg' }));
+    const input = window.zarvoloChooser;
+    window.zarvoloChooser = undefined;
+    input.files = files.files;
+    input.dispatchEvent(new Event('change', { bubbles: true }));
+  }, PHOTO);
+  await page.gone({ role: 'dialog', name: 'Edit photo' });
+}
+
+async function photoFromCamera(page, player) {
+  await page.tap({ role: 'button', name: 'Photo', within: row(player) });
+  await page.tap({ role: 'button', name: 'Camera', within: { role: 'dialog', name: 'Edit photo' } });
+  const camera = { role: 'dialog', name: 'Camera' };
+  await page.until(async () => (await page.attribute({ selector: 'video', within: camera }, 'data-live')) === 'on', 'the live camera');
+  await page.tap({ role: 'button', name: 'Take picture', within: camera });
+  await page.tap({ role: 'button', name: 'Use picture', within: camera });
+  await page.gone({ role: 'dialog', name: 'Edit photo' });
+}
+
+/** The player's photo shows from the stored file (not the placeholder) and has pixels. */
+async function expectPhoto(page, player) {
+  await page.until(async () => (await page.attribute(photoOf(player), 'data-photo')) === 'file', `${player}'s photo`);
+  await page.until(
+    async () => page.driver.evaluate('(img) => img.complete ? img.naturalWidth : 0', await page.find(photoOf(player))),
+    `${player}'s photo decoded`,
+  );
+}
+
+async function toPlayers(page) {
+  await page.tap(PLAY);
+  await page.find(PLAYERS);
+}
+
+const STROKES = { selector: '[data-strokes] path', within: round };
+
+/** The journeys in order; `shot(name)` takes the screen's picture when pictures are asked for. */
+export function journeys() {
+  return [
+    {
+      name: 'start-up to the home screen',
+      async run(page, shot) {
+        await page.open('/');
+        await page.home();
+        await page.find({ role: 'button', name: /Language/ });
+        await shot('home');
+      },
+    },
+    {
+      name: 'the settings and language panels',
+      async run(page) {
+        await page.tap({ role: 'button', name: 'Settings' });
+        const settings = { role: 'dialog', name: 'Settings' };
+        await page.find(settings);
+        // One turn each keeps the game below short.
+        await page.press({ role: 'slider', name: 'Turns', within: settings }, 'Home');
+        await page.until(async () => (await page.record()).turnos === 1, 'one turn saved');
+        const sounds = { role: 'switch', name: 'Sounds', within: settings };
+        await page.tap(sounds);
+        await page.until(async () => (await page.attribute(sounds, 'aria-checked')) === 'false', 'the sounds off');
+        await page.tap(sounds);
+        await page.tap({ role: 'button', name: 'Close', within: settings });
+        await page.gone(settings);
+
+        await page.tap({ role: 'button', name: /Language/ });
+        await page.tap({ role: 'button', name: 'Português', within: { role: 'dialog', name: 'Language' } });
+        await page.find({ role: 'button', name: /Jogar/ });
+        await page.tap({ role: 'button', name: /Idioma/ });
+        await page.tap({ role: 'button', name: 'English', within: { role: 'dialog', name: 'Idioma' } });
+        await page.find(PLAY);
+        await page.gone({ role: 'dialog' });
+      },
+    },
+    {
+      name: 'three players, photos from the library and the camera, kept over a reload',
+      async run(page) {
+        await toPlayers(page);
+        for (const name of ['Ana', 'Bruno', 'Carla']) {
+          await page.type({ role: 'textbox', name: 'Name...' }, name);
+          await page.tap({ role: 'button', name: 'Add player' });
+          await page.find(row(name));
+        }
+        await photoFromLibrary(page, 'Ana');
+        await expectPhoto(page, 'Ana');
+        await photoFromCamera(page, 'Bruno');
+        await expectPhoto(page, 'Bruno');
+        await page.reload();
+        await page.home();
+        await toPlayers(page);
+        await expectPhoto(page, 'Ana');
+        await expectPhoto(page, 'Bruno');
+        const saved = (await page.record()).jugadores ?? [];
+        check(saved.length === 3, `three players saved, not ${saved.length}`);
+      },
+    },
+    {
+      name: 'a whole game: a round of each mode, a drawing with undo, the end panel',
+      async run(page, shot) {
+        await page.tap({ role: 'button', name: 'Play 🚀' });
+        // The first game with players opens with the tutorial's three steps.
+        await page.tap({ role: 'button', name: 'OK!', within: { role: 'dialog', name: 'Welcome to Zarvolo!' } });
+        await page.tap({ role: 'button', name: 'OK!', within: { role: 'dialog', name: 'Press here to show the ranking!' } });
+        await page.tap({ role: 'button', name: 'Play!', within: { role: 'dialog', name: 'Press here to change the category!' } });
+        await page.gone({ role: 'dialog' });
+
+        // The first player, speaking: guessed.
+        await spinTo(page, 'SPEAK', { flick: page.driver.name === 'firefox' });
+        await page.tap(inRound('Show!'));
+        await page.tap(inRound('Guessed'));
+        await page.gone(round);
+
+        // The second, drawing: a stroke, undo, another stroke; guessed.
+        await spinTo(page, 'DRAW');
+        await page.tap(inRound('Show!'));
+        await page.tap(inRound('Draw!'));
+        const paper = { selector: 'svg:has([data-strokes])', within: round };
+        await page.drag(paper, [[0.2, 0.3], [0.3, 0.35], [0.4, 0.45], [0.5, 0.5]]);
+        await page.until(async () => (await page.count(STROKES)) === 1, 'one stroke');
+        await page.tap(inRound('Undo'));
+        await page.until(async () => (await page.count(STROKES)) === 0, 'the stroke undone');
+        await page.drag(paper, [[0.2, 0.6], [0.4, 0.7], [0.6, 0.6]]);
+        await page.until(async () => (await page.count(STROKES)) === 1, 'the second stroke');
+        await shot('round');
+        await page.tap(inRound('Guessed'));
+        await page.gone(round);
+
+        // The third, acting: not guessed. Then the end panel ranks the three.
+        await spinTo(page, 'ACTION');
+        await page.tap(inRound('Show!'));
+        await page.tap(inRound('Not guessed'));
+        const end = { role: 'dialog', name: /End of the Game/ };
+        await page.find(end, 15_000);
+        const ranked = await page.count({ role: 'listitem', within: end });
+        check(ranked === 3, `the end panel ranks 3 players, not ${ranked}`);
+        await page.sleep(600); // the panel grows in
+        await shot('end');
+        await page.tap({ role: 'button', name: 'OK!', within: end });
+        await page.home();
+        const scores = ((await page.record()).jugadores ?? []).map((p) => p.puntos).sort();
+        check(JSON.stringify(scores) === '[-1,1,1]', `the scores saved: ${scores.join(', ')}`);
+      },
+    },
+    {
+      name: 'a reload mid-game',
+      async run(page) {
+        await toPlayers(page);
+        await page.tap({ role: 'button', name: 'Play 🚀' });
+        await spinTo(page, 'SPEAK');
+        await page.tap(inRound('Show!'));
+        await page.find(inRound('Guessed'));
+        await page.reload();
+        await page.find({ role: 'button', name: /^(Play|Spin)\b/ }, 20_000);
+        await page.gone({ role: 'progressbar' });
+        const saved = (await page.record()).jugadores ?? [];
+        check(saved.length === 3, `three players kept over the reload, not ${saved.length}`);
+        check(saved.some((p) => p.photoURL), 'the photos kept over the reload');
+      },
+    },
+  ];
+}
