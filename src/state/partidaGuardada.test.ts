@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PARTIDA_KEY } from './partida';
 import { PERSIST_KEY, savedText } from './persistence';
 import { defaultRecord } from './record';
-import { memoryStorage, player, testStore } from './testing';
+import { memoryStorage, otherTab, player, testStore } from './testing';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -131,5 +131,19 @@ describe('saving the position', () => {
     expect(made.partida.oferta()).toBeNull();
     await vi.advanceTimersByTimeAsync(0);
     expect(storage.data.has(PARTIDA_KEY)).toBe(false);
+  });
+});
+
+describe('another tab', () => {
+  it('moving the game on, or ending it, is followed by a tab that only offers it', async () => {
+    const first = await started();
+    await answer(first, 'WIN');
+    const waiting = await testStore({ storage: otherTab(first.storage) });
+    expect(waiting.partida.oferta()).toMatchObject({ turno: 1, contadorTurno: 0 });
+    await answer(first, 'WIN');
+    expect(waiting.partida.oferta()).toMatchObject({ turno: 2, contadorTurno: 0 });
+    first.partida.descartar();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(waiting.partida.oferta()).toBeNull();
   });
 });
