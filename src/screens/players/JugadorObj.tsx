@@ -1,5 +1,6 @@
 import cameraPng from '../../assets/camera.png';
 import { useTranslation } from '../../i18n/useTranslation';
+import { avatarPicture } from '../../shell/avatar';
 import { cu } from '../../shell/cell';
 import { CustomPresable } from '../../shell/controls/CustomPresable';
 import { FitText } from '../../shell/controls/FitText';
@@ -23,7 +24,8 @@ export function JugadorObj({
   return (
     <li className={styles.row}>
       <CustomPresable className={styles.photoButton} label={t('a11yFoto')} onPress={() => onPress(player)}>
-        <FotoJugador photoURL={player.photoURL} placeholder={cameraPng} className={styles.photo} />
+        <FotoJugador photoURL={player.photoURL} placeholder={avatarPicture(player)} className={styles.photo} />
+        {!player.photoURL && <img className={styles.camera} src={cameraPng} alt="" draggable={false} />}
       </CustomPresable>
       <FitText className={styles.name} style={{ fontSize: cu(1 / 1.4), fontFamily: fontOf(NiveauBlack) }}>
         {player.name}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserFileStore, setFileStore } from '../../platform/fileStore';
 import { playSound } from '../../platform/sound';
+import { avatarPicture } from '../../shell/avatar';
 import PantallaJugadores from './PantallaJugadores';
 import { jugador, memoryFileStore, renderWithStore } from './testing';
 
@@ -96,12 +97,15 @@ describe('deleting players', () => {
 });
 
 describe('the rows', () => {
-  it('show the photo file by its path, and the camera picture when there is none', async () => {
+  it('show the photo file by its path, and the avatar with a camera on it when there is none', async () => {
     await renderWithStore(<PantallaJugadores />, [jugador('Ana', '/documents/AAAAAAAA.jpg'), jugador('Bruno')]);
     const photoOf = (name: string) => within(rowOf(name)).getByRole('button', { name: 'Photo' }).querySelector('img')!;
     expect(photoOf('Bruno').getAttribute('data-photo')).toBe('placeholder');
     await waitFor(() => expect(photoOf('Ana').getAttribute('src')).toBe('blob:test//documents/AAAAAAAA.jpg'));
-    expect(photoOf('Bruno').getAttribute('src')).toMatch(/camera\.png$/);
+    expect(photoOf('Bruno').getAttribute('src')).toBe(avatarPicture(jugador('Bruno')));
+    const pictures = (name: string) => [...within(rowOf(name)).getByRole('button', { name: 'Photo' }).querySelectorAll('img')];
+    expect(pictures('Bruno').at(-1)!.getAttribute('src')).toMatch(/camera\.png$/);
+    expect(pictures('Ana')).toHaveLength(1);
   });
 
   it('open the photo panel with "button" from a press on the photo', async () => {

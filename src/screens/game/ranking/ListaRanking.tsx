@@ -1,4 +1,6 @@
+import { avatarPicture } from '../../../shell/avatar';
 import { cu } from '../../../shell/cell';
+import { FotoJugador } from '../../../shell/controls/FotoJugador';
 import { Medalla } from '../../../shell/icons/Medalla';
 import { fontOf, NiveauBlack } from '../../../shell/shared';
 import { useRecord } from '../../../state/hooks';
@@ -27,6 +29,7 @@ export function ListaRanking() {
                 <Medalla tam={look.medalla} />
               </span>
             )}
+            <FotoJugador photoURL={jugador.photoURL} placeholder={avatarPicture(jugador)} className={styles.foto} />
             <span className={styles.nombre} style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(look.nombre) }}>
               {tipo === 'normal' ? `${i + 1}. ${jugador.name}` : jugador.name}
             </span>

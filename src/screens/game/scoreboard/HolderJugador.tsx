@@ -1,7 +1,7 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { animate, useMotionValue, useTransform } from 'motion/react';
 import * as m from 'motion/react-m';
-import icono from '../../../assets/icono.png';
+import { avatarPicture } from '../../../shell/avatar';
 import { cu } from '../../../shell/cell';
 import { FotoJugador } from '../../../shell/controls/FotoJugador';
 import { useSounds } from '../../../shell/useSounds';
@@ -25,6 +25,7 @@ export function HolderJugador({ jugador, activo = false }: { jugador: Player; ac
   const rotate = useTransform(buzz, (v) => `${v * 0.2}rad`);
   const zIndex = useTransform(active, (v) => Math.round(10 * v));
   // The sound as the settings stand now; a change of the settings alone plays nothing.
+  const avatar = useMemo(() => avatarPicture(jugador), [jugador.id, jugador.name]);
   const sonar = useEffectEvent((cambio: 'sube' | 'baja') => (cambio === 'sube' ? playAcierto() : playError()));
 
   // A new cell shows its first record as it is; each later record is compared with the one before.
@@ -52,7 +53,7 @@ export function HolderJugador({ jugador, activo = false }: { jugador: Player; ac
       style={{ scale, rotate, zIndex, marginLeft: cu(activo ? 1 / 4 : 1 / 8), marginRight: cu(activo ? 1 / 4 : 1 / 8) }}
       aria-current={activo || undefined}
     >
-      <FotoJugador photoURL={jugador.photoURL} placeholder={icono} className={styles.foto} alt={jugador.name} />
+      <FotoJugador photoURL={jugador.photoURL} placeholder={avatar} className={styles.foto} alt={jugador.name} />
     </m.li>
   );
 }
