@@ -78,6 +78,9 @@ export const en = {
   partidaEnCurso: "A game is under way",
   continuarPartida: "Continue the game",
   nuevaPartida: "New game",
+  turnoDe: "{name}'s turn!",
+  gana: "{name} wins!",
+  ganan: "{names} win!",
 } as const;
 
 export type TranslationKey = keyof typeof en;

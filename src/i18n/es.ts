@@ -78,4 +78,7 @@ export const es: Partial<StringTable> = {
   partidaEnCurso: "Hay una partida en curso",
   continuarPartida: "Continuar la partida",
   nuevaPartida: "Nueva partida",
+  turnoDe: "¡Turno de {name}!",
+  gana: "¡Gana {name}!",
+  ganan: "¡Ganan {names}!",
 };

@@ -24,6 +24,11 @@ export function translate(key: TranslationKey | (string & {})): string {
   return (tables[FALLBACK] as Record<string, string>)[key] ?? key;
 }
 
+/** A text with its `{name}` places filled in: "{name}'s turn!" with Bruno gives "Bruno's turn!". */
+export function fill(text: string, values: Record<string, string>): string {
+  return text.replace(/\{(\w+)\}/g, (place, name: string) => values[name] ?? place);
+}
+
 export function currentLanguage(): string {
   return current;
 }

@@ -79,4 +79,7 @@ export const pt: Partial<StringTable> = {
   partidaEnCurso: "Há uma partida em andamento",
   continuarPartida: "Continuar a partida",
   nuevaPartida: "Nova partida",
+  turnoDe: "Vez de {name}!",
+  gana: "{name} venceu!",
+  ganan: "{names} venceram!",
 };

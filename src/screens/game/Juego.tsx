@@ -3,6 +3,7 @@ import { CapaPaneles, type CapaPanelesHandle } from './CapaPaneles';
 import { IconoCategoria } from './categoria/IconoCategoria';
 import { JuegoContainer } from './rounds/JuegoContainer';
 import { Marcador } from './scoreboard/Marcador';
+import { AvisoTurno } from './turno/AvisoTurno';
 import { useKeepAwake } from './useKeepAwake';
 import { VeskBotella } from './wheel/VeskBotella';
 import styles from './Juego.module.css';
@@ -19,6 +20,7 @@ export default function Juego() {
         <VeskBotella />
       </div>
       <IconoCategoria />
+      <AvisoTurno />
       <JuegoContainer />
       <CapaPaneles ref={paneles} />
     </main>
