@@ -250,3 +250,49 @@ test.describe('leaving and coming back', () => {
     await expect.poll(async () => (await savedRecord(page)).contador).toBe(14);
   });
 });
+
+test.describe('installing the game', () => {
+  test('the browser\'s offer shows "Install", which asks it and goes; it stays clear of the menu and the gear', async ({ page }) => {
+    await seedRecord(page, { valorado: true });
+    await startApp(page);
+    await expect(page.getByRole('button', { name: 'Install' })).toHaveCount(0);
+    await page.evaluate(() => {
+      const offer = Object.assign(new Event('beforeinstallprompt', { cancelable: true }), {
+        prompt: async () => void ((window as unknown as { asked: number }).asked = 1),
+        userChoice: Promise.resolve({ outcome: 'dismissed' }),
+      });
+      window.dispatchEvent(offer);
+    });
+    const install = page.getByRole('button', { name: 'Install' });
+    await expect(install).toBeVisible();
+    const box = (await install.boundingBox())!;
+    for (const other of [page.getByRole('button', { name: 'Settings', exact: true }), page.getByRole('button', { name: /Language/ })]) {
+      const them = (await other.boundingBox())!;
+      const apart = box.x + box.width <= them.x || them.x + them.width <= box.x || box.y + box.height <= them.y || them.y + them.height <= box.y;
+      expect(apart).toBe(true);
+    }
+    await install.tap();
+    await expect(install).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { asked?: number }).asked)).toBe(1);
+  });
+
+  test.describe('on an iPhone', () => {
+    test.use({
+      userAgent:
+        'Mozilla/5.0 (iPhone; CPU iPhone OS 18_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.2 Mobile/15E148 Safari/604.1',
+    });
+
+    test('Safari shows once how to add the game; a tap puts it away for good', async ({ page }) => {
+      await seedRecord(page, { valorado: true });
+      await startApp(page);
+      const hint = page.getByRole('button', { name: /tap Share, then “Add to Home Screen”/ });
+      await expect(hint).toBeVisible();
+      await hint.tap();
+      await expect(hint).toHaveCount(0);
+      await page.reload();
+      await expect(page.getByRole('button', { name: /Play/ })).toBeVisible();
+      await page.waitForTimeout(300);
+      await expect(hint).toHaveCount(0);
+    });
+  });
+});

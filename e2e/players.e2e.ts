@@ -52,26 +52,27 @@ test.describe('the list of players', () => {
     await addPlayer(page, 'Ana');
     await expect(field(page)).toHaveValue('');
     await addPlayer(page, 'Bruno');
-    // The keyboard's submit key adds just as "+" does.
+    // A name that shows nothing (spaces, zero-width characters) adds nothing, by "+" or the keyboard's submit key.
+    await addPlayer(page, '\u200b\u200d\ufeff');
     await field(page).fill('  ');
     await field(page).press('Enter');
-    await addPlayer(page, 'Carla');
-    await expect(rows(page)).toHaveText(['Carla', '', 'Bruno', 'Ana']);
+    await field(page).fill('Carla');
+    await field(page).press('Enter');
+    await expect(rows(page)).toHaveText(['Carla', 'Bruno', 'Ana']);
 
     await row(page, 'Bruno').getByRole('button', { name: 'Delete' }).tap();
-    await expect(rows(page)).toHaveText(['Carla', '', 'Ana']);
+    await expect(rows(page)).toHaveText(['Carla', 'Ana']);
     const saved = await savedPlayers(page);
-    expect(saved.map((p) => p.name)).toEqual(['Carla', '  ', 'Ana']);
-    expect(new Set(saved.map((p) => p.id)).size).toBe(3);
+    expect(saved.map((p) => p.name)).toEqual(['Carla', 'Ana']);
+    expect(new Set(saved.map((p) => p.id)).size).toBe(2);
     for (const p of saved) expect(Number(p.id)).toBeGreaterThanOrEqual(0);
 
     await page.reload();
     await waitForHome(page);
     await page.getByRole('button', { name: /Play/ }).first().tap();
-    await expect(rows(page)).toHaveText(['Carla', '', 'Ana']);
+    await expect(rows(page)).toHaveText(['Carla', 'Ana']);
 
     for (const name of ['Carla', 'Ana']) await row(page, name).getByRole('button', { name: 'Delete' }).tap();
-    await rows(page).first().getByRole('button', { name: 'Delete' }).tap();
     await expect(page.getByText('No players')).toBeVisible();
   });
 
@@ -352,6 +353,30 @@ test.describe('photo paths that are not ours', () => {
       return (await (await root.getFileHandle('keep.jpg')).getFile()).text();
     });
     expect(kept).toBe('private');
+  });
+});
+
+test.describe('photos that no player points at', () => {
+  test('are deleted at the next start, once they are a minute old; the players\' photos and other files stay', async ({ page }) => {
+    await page.addInitScript(async () => {
+      if (sessionStorage.getItem('zarvolo-files')) return;
+      sessionStorage.setItem('zarvolo-files', '1');
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents', { create: true });
+      for (const name of ['CCCCcccc.jpg', 'DDDDdddd.jpg', 'notes.txt']) {
+        const writable = await (await folder.getFileHandle(name, { create: true })).createWritable();
+        await writable.write('x');
+        await writable.close();
+      }
+    });
+    await seedRecord(page, { jugadores: [{ id: '0.1', name: 'Ana', puntos: 0, photoURL: '/documents/CCCCcccc.jpg' }] });
+    await openPlayers(page);
+    // Just written: it may be a photo that another tab is about to save, so it stays for now.
+    expect(await documents(page)).toEqual(['CCCCcccc.jpg', 'DDDDdddd.jpg', 'notes.txt']);
+
+    await page.clock.install({ time: Date.now() + 2 * 60_000 });
+    await page.reload();
+    await waitForHome(page);
+    await expect.poll(() => documents(page)).toEqual(['CCCCcccc.jpg', 'notes.txt']);
   });
 });
 

@@ -83,7 +83,13 @@ test.describe('the installed app', () => {
       '192x192 any',
       '512x512 any',
       '512x512 maskable',
+      '180x180 any',
     ]);
+    // What an iPhone reads from the page itself.
+    await expect(page.locator('link[rel="apple-touch-icon"]')).toHaveAttribute('href', /icons\/apple-touch-icon\.png$/);
+    await expect(page.locator('meta[name="apple-mobile-web-app-capable"]')).toHaveAttribute('content', 'yes');
+    await expect(page.locator('meta[name="apple-mobile-web-app-title"]')).toHaveAttribute('content', 'Zarvolo');
+    await expect(page.locator('meta[name="apple-mobile-web-app-status-bar-style"]')).toHaveAttribute('content', 'black-translucent');
   });
 
   test('a second load is served from the precache', async ({ page }) => {

@@ -20,6 +20,8 @@ export const en = {
   photoTitle: "Edit photo",
   cameraError: "Unable to access the camera",
   photoNotSaved: "Could not save the photo",
+  instalar: "Install",
+  instalarAyuda: "Install Zarvolo: tap Share, then “Add to Home Screen”.",
   hablar: "SPEAK",
   pintar: "DRAW",
   accion: "ACTION",

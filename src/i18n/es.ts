@@ -21,6 +21,8 @@ export const es: Partial<StringTable> = {
   photoTitle: "Editar foto",
   cameraError: "No se puede acceder a la cámara",
   photoNotSaved: "No se pudo guardar la foto",
+  instalar: "Instalar",
+  instalarAyuda: "Instala Zarvolo: toca Compartir y luego «Añadir a pantalla de inicio».",
   hablar: "HABLAR",
   pintar: "DIBUJAR",
   accion: "ACTUAR",

@@ -21,6 +21,8 @@ export const pt: Partial<StringTable> = {
   photoTitle: "Editar foto",
   cameraError: "Não foi possível acessar a câmera",
   photoNotSaved: "Não foi possível salvar a foto",
+  instalar: "Instalar",
+  instalarAyuda: "Instale o Zarvolo: toque em Compartilhar e depois em “Adicionar à Tela de Início”.",
   hablar: "DESCREVER",
   pintar: "DESENHAR",
   accion: "ATUAR",

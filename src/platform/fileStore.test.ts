@@ -40,6 +40,9 @@ function fakeFolder(fault: FolderFault | null, files = new Map<string, Blob>()) 
     async removeEntry(name: string) {
       if (!files.delete(name)) throw notFound();
     },
+    async *values() {
+      for (const [name, file] of files) yield { kind: 'file', name, getFile: async () => file };
+    },
   };
   const getDirectory =
     fault === 'getDirectory fails'
@@ -148,6 +151,21 @@ describe('the photo shelf chosen at start', () => {
 
     fakeFolder('the write fails', folder);
     expect(await contentAt(await start().read('/documents/00000000.jpg'))).toBe('image/jpeg bea');
+  });
+
+  it('lists the photos of both shelves, and nothing else that lies there', async () => {
+    const database = fakeDatabase();
+    fakeFolder('no createWritable');
+    await start().move(picture(), PATH);
+    const { set, createStore } = await import('idb-keyval');
+    await set('elsewhere', 'x', createStore('zarvolo-documents', 'files'));
+    const modified = new File(['bea'], 'x', { lastModified: 1234 });
+    fakeFolder(null, new Map([['00000000.jpg', modified], ['notes.txt', modified]]));
+    fakeDatabase(database);
+    const photos = await start().list();
+    expect(photos.map((photo) => photo.path).sort()).toEqual(['/documents/00000000.jpg', PATH]);
+    expect(photos.find((photo) => photo.path === '/documents/00000000.jpg')?.modified).toBe(1234);
+    expect(photos.find((photo) => photo.path === PATH)?.modified).toBeGreaterThan(0);
   });
 
   it('reads a damaged IndexedDB entry as no photo', async () => {

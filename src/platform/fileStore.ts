@@ -30,6 +30,13 @@ export interface FileStore {
   read(path: string): Promise<string | null>;
   /** Gives back an object URL that `read` made. */
   release(url: string): void;
+  /** The photos in the folder, on every shelf: each one's path and when it was last written (ms since 1970). */
+  list(): Promise<StoredPhoto[]>;
+}
+
+export interface StoredPhoto {
+  path: string;
+  modified: number;
 }
 
 /** One place of the browser's that keeps the folder's files by name. */
@@ -40,6 +47,8 @@ export interface Shelf {
   get(name: string): Promise<Blob | null>;
   /** Removes the file; rejects when it cannot. */
   remove(name: string): Promise<void>;
+  /** Every file's name and the time it was last written (0 when the shelf does not know). */
+  list(): Promise<{ name: string; modified: number }[]>;
 }
 
 /** A shelf as the browser may or may not offer it: `open` rejects where it is missing. */
@@ -170,6 +179,19 @@ export function createFileStore(kinds: readonly ShelfKind[]): FileStore {
 
     release(url) {
       URL.revokeObjectURL(url);
+    },
+
+    async list() {
+      const photos: StoredPhoto[] = [];
+      for await (const shelf of readable()) {
+        try {
+          for (const { name, modified } of await shelf.list())
+            if (PHOTO_NAME.test(name)) photos.push({ path: `${DOCUMENT_FOLDER}/${name}`, modified });
+        } catch (failure) {
+          warn('photo shelf unreadable', failure);
+        }
+      }
+      return photos;
     },
   };
 }

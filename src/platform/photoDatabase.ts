@@ -12,6 +12,8 @@ const FOLDER = '/documents/';
 interface Kept {
   type: string;
   bytes: ArrayBuffer;
+  /** When it was written, in ms since 1970 (missing in photos kept before it was recorded). */
+  modified?: number;
 }
 
 function isKept(value: unknown): value is Kept {
@@ -24,11 +26,11 @@ export const photoDatabase: ShelfKind = {
   label: 'IndexedDB',
   async open(): Promise<Shelf> {
     if (!globalThis.indexedDB) throw new Error('no IndexedDB in this browser');
-    const { createStore, del, get, set } = await import('idb-keyval');
+    const { createStore, del, entries, get, set } = await import('idb-keyval');
     const table = createStore(DATABASE, TABLE);
     return {
       async put(name, picture) {
-        const kept: Kept = { type: picture.type, bytes: await picture.arrayBuffer() };
+        const kept: Kept = { type: picture.type, bytes: await picture.arrayBuffer(), modified: Date.now() };
         await set(FOLDER + name, kept, table);
       },
       async get(name) {
@@ -38,6 +40,13 @@ export const photoDatabase: ShelfKind = {
       },
       remove(name) {
         return del(FOLDER + name, table);
+      },
+      async list() {
+        return (await entries(table)).flatMap(([key, kept]) =>
+          typeof key === 'string' && key.startsWith(FOLDER)
+            ? [{ name: key.slice(FOLDER.length), modified: isKept(kept) && typeof kept.modified === 'number' ? kept.modified : 0 }]
+            : [],
+        );
       },
     };
   },

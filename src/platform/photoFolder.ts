@@ -39,6 +39,15 @@ function folderShelf(dir: FileSystemDirectoryHandle): Shelf {
     remove(name) {
       return dir.removeEntry(name);
     },
+
+    async list() {
+      const files: { name: string; modified: number }[] = [];
+      for await (const handle of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+        if (handle.kind !== 'file') continue;
+        files.push({ name: handle.name, modified: (await (handle as FileSystemFileHandle).getFile()).lastModified });
+      }
+      return files;
+    },
   };
 }
 

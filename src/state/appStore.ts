@@ -1,8 +1,10 @@
 import { translate } from '../i18n/i18n';
 import { backHandlerCount } from '../platform/backKey';
 import { openKeyValueStore } from '../platform/keyValue';
+import { fileStore } from '../platform/fileStore';
 import { onPageHide } from '../platform/lifecycle';
-import { random, timers } from '../platform/timers';
+import { sweepPhotos } from '../platform/photoSweep';
+import { afterInteractions, random, timers } from '../platform/timers';
 import { EventChannel } from './eventChannel';
 import { createGameStore } from './store';
 
@@ -20,6 +22,11 @@ export const { store, persistor, partida } = createGameStore({
 
 // A change made right before the page is closed is still written.
 onPageHide(() => void persistor.flush());
+
+// Once the record is back, the photos that no player points at any more are deleted, when the start has settled.
+void persistor.restored.then(() =>
+  afterInteractions(() => void sweepPhotos(fileStore, () => store.getState().jugadores.map((p) => p.photoURL), Date.now())),
+);
 
 // A browser test that asks for it (by defining the probe before the app starts) can count what the game
 // holds: the soak test checks that nothing piles up over many games.

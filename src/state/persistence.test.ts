@@ -117,6 +117,18 @@ describe('persistence', () => {
       { ...good, jugadores: [{ id: '0.7', name: 'Bo', puntos: 0, photoURL: null }] },
     ],
     ['a text for the players', JSON.stringify({ ...good, jugadores: 'Ana' }), { ...good, jugadores: [] }],
+    [
+      'a name of megabytes, and names that show nothing',
+      JSON.stringify({
+        ...good,
+        jugadores: [
+          { id: '0.1', name: 'Bartholomew'.repeat(400_000) },
+          { id: '0.2', name: '\u200b\u200d\ufeff' },
+          { id: '0.3', name: '   ' },
+        ],
+      }),
+      { ...good, jugadores: [{ id: '0.1', name: 'BartholomewBa', puntos: 0, photoURL: null }] },
+    ],
     ['a saved position', JSON.stringify({ ...good, turno: 5, palabra: 'Cat' }), good],
   ])('restores %s without failing, keeping the good fields', async (_name, text, expected) => {
     const storage = memoryStorage({ [PERSIST_KEY]: text });

@@ -1,3 +1,4 @@
+import { cortarNombre, nombreVacio } from './nombre';
 import { CATEGORY_COUNT, TIEMPO_MAX, TIEMPO_MIN, TURNOS_MAX, TURNOS_MIN, type GameRecord, type Player } from './record';
 
 /** The fields that are saved: all but the position of a running game and its word. */
@@ -23,10 +24,11 @@ const isBoolean = (value: unknown): value is boolean => typeof value === 'boolea
 function readPlayer(value: unknown): Player | null {
   if (typeof value !== 'object' || value === null) return null;
   const { id, name, puntos, photoURL } = value as Record<string, unknown>;
-  if (typeof id !== 'string' || id === '' || typeof name !== 'string' || name === '') return null;
+  // A name is kept as it was typed, cut to the length the entry allows; one that shows nothing is no player.
+  if (typeof id !== 'string' || id === '' || typeof name !== 'string' || nombreVacio(name)) return null;
   return {
     id,
-    name,
+    name: cortarNombre(name),
     puntos: isWhole(puntos) ? puntos : 0,
     photoURL: typeof photoURL === 'string' && photoURL !== '' ? photoURL : null,
   };

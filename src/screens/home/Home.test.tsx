@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { listenForInstall } from '../../platform/install';
 import { playSound } from '../../platform/sound';
 import { hideLaunchScreen } from '../../platform/startup';
 import Home from './Home';
@@ -110,5 +111,69 @@ describe('the back key on the home screen', () => {
     pressBack();
     expect(back.exit).toHaveBeenCalledOnce();
     expect(sounds()).toEqual([]);
+  });
+});
+
+describe('installing the game', () => {
+  beforeAll(() => listenForInstall());
+  // A rated game: the rating prompt stays away.
+  const NO_PROMPT = { valorado: true };
+  // The offer's code arrives a moment after it is first asked for.
+  const offerLoaded = () => act(async () => void (await import('./InstallOffer')));
+  afterEach(() => {
+    vi.restoreAllMocks();
+    // An offer left over from a test is spent, as by an install.
+    act(() => void window.dispatchEvent(new Event('appinstalled')));
+  });
+
+  /** The browser's install offer, as Chromium fires it. */
+  const offerInstall = (outcome: 'accepted' | 'dismissed' = 'accepted') => {
+    const event = Object.assign(new Event('beforeinstallprompt', { cancelable: true }), {
+      prompt: vi.fn(async () => undefined),
+      userChoice: Promise.resolve({ outcome }),
+    });
+    act(() => void window.dispatchEvent(event));
+    return event;
+  };
+  const runInstalled = () =>
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query: string) => ({ matches: query === '(display-mode: standalone)', addEventListener: () => undefined }) as unknown as MediaQueryList,
+    );
+  const IPHONE_SAFARI =
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 18_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.2 Mobile/15E148 Safari/604.1';
+
+  it('shows "Install" once the browser offers it; the button asks the browser once and goes', async () => {
+    await renderHome(NO_PROMPT);
+    expect(screen.queryByRole('button', { name: 'Install' })).toBeNull();
+    const event = offerInstall();
+    expect(event.defaultPrevented).toBe(true);
+    fireEvent.click(await screen.findByRole('button', { name: 'Install' }));
+    expect(event.prompt).toHaveBeenCalledOnce();
+    expect(screen.queryByRole('button', { name: 'Install' })).toBeNull();
+    expect(sounds()).toEqual(['button']);
+  });
+
+  it('shows neither the button nor the hint while the game runs installed', async () => {
+    runInstalled();
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(IPHONE_SAFARI);
+    await renderHome(NO_PROMPT);
+    offerInstall();
+    await offerLoaded();
+    expect(screen.queryByRole('button', { name: 'Install' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Add to Home Screen/ })).toBeNull();
+  });
+
+  it("on an iPhone's Safari, says how to add the game until a tap puts the hint away for good", async () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(IPHONE_SAFARI);
+    await renderHome(NO_PROMPT);
+    await offerLoaded();
+    const hint = await screen.findByRole('button', { name: /tap Share, then “Add to Home Screen”/ });
+    fireEvent.click(hint);
+    expect(screen.queryByRole('button', { name: /Add to Home Screen/ })).toBeNull();
+    expect(localStorage.getItem('zarvolo:installHintSeen')).toBe('1');
+    cleanup();
+    await renderHome(NO_PROMPT);
+    await offerLoaded();
+    expect(screen.queryByRole('button', { name: /Add to Home Screen/ })).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
-import { useEffect, useId, useRef } from 'react';
+import { lazy, Suspense, useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import icono from '../../assets/icono.png';
 import { useTranslation } from '../../i18n/useTranslation';
+import { installOffer, watchInstallOffer } from '../../platform/install';
 import { hideLaunchScreen } from '../../platform/startup';
 import { timers } from '../../platform/timers';
 import { cu } from '../../shell/cell';
@@ -17,6 +18,9 @@ import { HomeOverlay, type HomeOverlayHandle } from './HomeOverlay';
 
 const LAUNCH_SCREEN_MS = 50;
 
+// Seen only where the game can be installed: its code comes when it is offered.
+const InstallOffer = lazy(() => import('./InstallOffer'));
+
 const titulo = { fontFamily: fontOf(NiveauBlack), fontSize: cu(1) };
 
 /** The home screen: the title, the menu, the settings button, and the panels over them. */
@@ -26,6 +30,7 @@ export default function Home() {
   const { playAcierto, playButton } = useSounds();
   const overlay = useRef<HomeOverlayHandle>(null);
   const titleId = useId();
+  const offer = useSyncExternalStore(watchInstallOffer, installOffer, () => null);
 
   useEffect(() => {
     const handle = timers.setTimeout(() => hideLaunchScreen(true), LAUNCH_SCREEN_MS);
@@ -70,6 +75,12 @@ export default function Home() {
       <CustomPresable className={styles.gear} label={t('opciones')} onPress={mostrarOpciones}>
         {engranaje}
       </CustomPresable>
+
+      {offer && (
+        <Suspense fallback={null}>
+          <InstallOffer offer={offer} />
+        </Suspense>
+      )}
 
       <HomeOverlay ref={overlay} />
     </main>

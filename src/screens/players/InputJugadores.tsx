@@ -11,7 +11,7 @@ import { fontOf, NiveauBlack } from '../../shell/shared';
 import { useSounds } from '../../shell/useSounds';
 import { useGameDispatch } from '../../state/hooks';
 import styles from './InputJugadores.module.css';
-import { cortarNombre } from './nombre';
+import { cortarNombre, nombreVacio } from '../../state/nombre';
 import { nuevoJugador } from './nuevoJugador';
 
 /** The header of the players screen: the way back, the title, and the field that adds players by name. */
@@ -24,7 +24,7 @@ export function InputJugadores() {
   const componiendo = useRef(false);
 
   const guardar = () => {
-    if (nombre === '') return;
+    if (nombreVacio(nombre)) return;
     playButton();
     const player = nuevoJugador(cortarNombre(nombre), random);
     setNombre('');

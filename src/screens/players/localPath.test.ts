@@ -21,6 +21,7 @@ function fakeStore(journal: string[], fail: { move?: boolean; delete?: boolean }
     }),
     read: vi.fn(async () => null),
     release: vi.fn(),
+    list: vi.fn(async () => []),
   };
   return store;
 }

@@ -36,6 +36,7 @@ export function memoryFileStore(initial: string[] = []) {
     }),
     read: vi.fn(async (path: string) => (files.has(path) ? `blob:test/${path}` : null)),
     release: vi.fn(),
+    list: vi.fn(async () => [...files].map((path) => ({ path, modified: 0 }))),
   } satisfies FileStore & Record<string, unknown>;
   return store;
 }

@@ -12,6 +12,7 @@ function heldStore() {
     delete: vi.fn(),
     read: vi.fn((path: string) => new Promise<string | null>((resolve) => pending.set(path, resolve))),
     release: vi.fn(),
+    list: vi.fn(async () => []),
   };
   setFileStore(store);
   const answer = (path: string, url: string | null) => act(async () => pending.get(path)!(url));
