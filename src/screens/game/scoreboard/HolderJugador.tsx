@@ -25,7 +25,8 @@ export function HolderJugador({ jugador, activo = false }: { jugador: Player; ac
   const rotate = useTransform(buzz, (v) => `${v * 0.2}rad`);
   const zIndex = useTransform(active, (v) => Math.round(10 * v));
   // The sound as the settings stand now; a change of the settings alone plays nothing.
-  const avatar = useMemo(() => avatarPicture(jugador), [jugador.id, jugador.name]);
+  const { id, name } = jugador;
+  const avatar = useMemo(() => avatarPicture({ id, name }), [id, name]);
   const sonar = useEffectEvent((cambio: 'sube' | 'baja') => (cambio === 'sube' ? playAcierto() : playError()));
 
   // A new cell shows its first record as it is; each later record is compared with the one before.
