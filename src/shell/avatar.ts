@@ -1,3 +1,5 @@
+import { svgPicture } from '../platform/svgPicture';
+
 /**
  * A player without a photo is drawn as an avatar: the first letter of the name on a colour of its own. The
  * colour is drawn from the player's id, so the same player has the same colour on every screen and every start.
@@ -43,15 +45,18 @@ export function avatarInitial(name: string): string {
 const escapeXml = (text: string) =>
   text.replace(/[<>&'"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c]!);
 
-/**
- * The avatar as a picture (an SVG data address), so that it takes the place of a photo wherever one is shown:
- * the same element, the same name for assistive technology, the same round crop.
- */
-export function avatarPicture(player: { id: string; name: string }): string {
-  const svg =
+/** The avatar's drawing: the initial, white, on the player's colour. */
+export function avatarSvg(player: { id: string; name: string }): string {
+  return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">` +
     `<rect width="100" height="100" fill="${avatarColor(player.id)}"/>` +
     `<text x="50" y="50" dy="0.35em" text-anchor="middle" font-family="'Fredoka One', 'Arial Rounded MT Bold', system-ui, sans-serif" font-weight="700" font-size="54" fill="#fff">${escapeXml(avatarInitial(player.name))}</text>` +
-    `</svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+    `</svg>`
+  );
 }
+
+/**
+ * The avatar as a picture address, so that it takes the place of a photo wherever one is shown: the same
+ * element, the same name for assistive technology, the same round crop.
+ */
+export const avatarPicture = (player: { id: string; name: string }): string => svgPicture(avatarSvg(player));

@@ -135,15 +135,16 @@ describe('saving the position', () => {
 });
 
 describe('another tab', () => {
-  it('moving the game on, or ending it, is followed by a tab that only offers it', async () => {
+  it('taking the game up, moving it on or ending it takes the offer away here, and this tab writes nothing over it', async () => {
     const first = await started();
     await answer(first, 'WIN');
     const waiting = await testStore({ storage: otherTab(first.storage) });
     expect(waiting.partida.oferta()).toMatchObject({ turno: 1, contadorTurno: 0 });
     await answer(first, 'WIN');
-    expect(waiting.partida.oferta()).toMatchObject({ turno: 2, contadorTurno: 0 });
-    first.partida.descartar();
-    await vi.advanceTimersByTimeAsync(10);
     expect(waiting.partida.oferta()).toBeNull();
+    expect(waiting.partida.enCurso()).toBeNull();
+    waiting.store.dispatch({ type: 'CATEGORIA' });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(JSON.parse(first.storage.data.get(PARTIDA_KEY)!)).toMatchObject({ turno: 2, contadorTurno: 0 });
   });
 });

@@ -29,9 +29,6 @@ export interface PartidaGuardada {
  */
 export function createPartidaGuardada(storage: KeyValueStore, timers: { setTimeout(fn: () => void, ms: number): unknown }): PartidaGuardada {
   let restored = false;
-  // This tab started or took up the running game: its position is the one that counts.
-  let playing = false;
-  let record: (() => GameRecord) | null = null;
   let running: Partida | null = null;
   let oferta: Partida | null = null;
   let pending = false;
@@ -76,37 +73,33 @@ export function createPartidaGuardada(storage: KeyValueStore, timers: { setTimeo
     if (moved || offerChanged) notify();
   };
 
-  const middleware: GameMiddleware = (api) => {
-    record = api.getState;
-    return (next) => (untyped) => {
-      if (!restored) return next(untyped);
-      const action = untyped as GameAction;
-      const before: GameRecord = api.getState();
-      const result = (next as Next)(action);
-      const after: GameRecord = api.getState();
-      let now = running;
-      let nowOferta = oferta;
-      if (action.type === 'EMPEZAR' || action.type === 'CONTINUAR') {
-        playing = true;
-        now = partidaDe(after);
-        nowOferta = null;
-      } else if (action.type === 'PUNTO' && running) {
-        now = trasRespuesta(before);
-      }
-      if (now && !encaja(now, after)) now = null;
-      if (!now) nowOferta = null;
-      change(now, nowOferta);
-      return result;
-    };
+  const middleware: GameMiddleware = (api) => (next) => (untyped) => {
+    if (!restored) return next(untyped);
+    const action = untyped as GameAction;
+    const before: GameRecord = api.getState();
+    const result = (next as Next)(action);
+    const after: GameRecord = api.getState();
+    let now = running;
+    let nowOferta = oferta;
+    if (action.type === 'EMPEZAR' || action.type === 'CONTINUAR') {
+      now = partidaDe(after);
+      nowOferta = null;
+    } else if (action.type === 'PUNTO' && running) {
+      now = trasRespuesta(before);
+    }
+    if (now && !encaja(now, after)) now = null;
+    if (!now) nowOferta = null;
+    change(now, nowOferta);
+    return result;
   };
 
-  // Another tab moved the game on, took it up or ended it: a tab that is only offering it follows, so that it
-  // never offers (or writes back) a position that is behind.
-  const follow = (text: string | null) => {
-    if (playing || !record) return;
-    const found = readPartida(text, record());
-    running = found;
-    oferta = found;
+  // Another tab took the game up, moved it on, started a new one or ended it: the game is that tab's now, the
+  // tab that last started or continued it. This one lets its offer go (it would be behind) and writes nothing
+  // over the other's position.
+  const follow = () => {
+    running = null;
+    oferta = null;
+    pending = false;
     notify();
   };
 

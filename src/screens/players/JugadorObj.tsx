@@ -25,7 +25,7 @@ export function JugadorObj({
     <li className={styles.row}>
       <CustomPresable className={styles.photoButton} label={t('a11yFoto')} onPress={() => onPress(player)}>
         <FotoJugador photoURL={player.photoURL} placeholder={avatarPicture(player)} className={styles.photo} />
-        {!player.photoURL && <img className={styles.camera} src={cameraPng} alt="" draggable={false} />}
+        {!player.photoURL && <span className={styles.camera} style={{ backgroundImage: `url(${cameraPng})` }} aria-hidden="true" />}
       </CustomPresable>
       <FitText className={styles.name} style={{ fontSize: cu(1 / 1.4), fontFamily: fontOf(NiveauBlack) }}>
         {player.name}

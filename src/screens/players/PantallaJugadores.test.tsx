@@ -103,9 +103,9 @@ describe('the rows', () => {
     expect(photoOf('Bruno').getAttribute('data-photo')).toBe('placeholder');
     await waitFor(() => expect(photoOf('Ana').getAttribute('src')).toBe('blob:test//documents/AAAAAAAA.jpg'));
     expect(photoOf('Bruno').getAttribute('src')).toBe(avatarPicture(jugador('Bruno')));
-    const pictures = (name: string) => [...within(rowOf(name)).getByRole('button', { name: 'Photo' }).querySelectorAll('img')];
-    expect(pictures('Bruno').at(-1)!.getAttribute('src')).toMatch(/camera\.png$/);
-    expect(pictures('Ana')).toHaveLength(1);
+    const camera = (name: string) => within(rowOf(name)).getByRole('button', { name: 'Photo' }).querySelector<HTMLElement>('span[aria-hidden]');
+    expect(camera('Bruno')!.style.backgroundImage).toMatch(/camera\.png/);
+    expect(camera('Ana')).toBeNull();
   });
 
   it('open the photo panel with "button" from a press on the photo', async () => {
