@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
-import { savedText } from '../src/state/persistence';
-import { memoryStorage, player, testStore } from '../src/state/testing';
+import { PERSIST_KEY, savedText } from '../src/state/persistence';
+import { memoryStorage, player, testStore } from '../src/test/fixtures';
 import { shippedCatalogue } from '../src/words/palabrasMiddleware';
 import { getLista, loadListas } from '../src/words/catalogue';
 
@@ -25,6 +25,6 @@ describe('a dispatch (rules plus scheduling the save)', () => {
 
 describe('a save', () => {
   bench('text of the saved record and its write', () => {
-    void storage.set('root', savedText(store.getState()));
+    void storage.set(PERSIST_KEY, savedText(store.getState()));
   });
 });

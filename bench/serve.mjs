@@ -3,6 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { watchFrames, watchLongFrames } from './frames.mjs';
+import savedRecord from '../src/state/savedRecord.json' with { type: 'json' };
 
 const PORT = Number(process.env.BENCH_PORT ?? 4190);
 const OUT = 'dist-bench';
@@ -92,12 +93,15 @@ export const twoPlayers = (fields = {}) => ({
   tutorial: false,
   turnos: 10,
   ...fields,
-  _persist: { version: 4, rehydrated: true },
+  _persist: { version: savedRecord.version, rehydrated: true },
 });
 
 /** Opens the app on the saved `record`, with `instrument` run first, and goes, as a player does, to the wheel. */
 export async function toGame(page, url, instrument, record) {
-  await page.addInitScript((saved) => localStorage.setItem('default:root', saved), JSON.stringify(record));
+  await page.addInitScript(({ entry, saved }) => localStorage.setItem(entry, saved), {
+    entry: `${savedRecord.instance}:${savedRecord.key}`,
+    saved: JSON.stringify(record),
+  });
   await page.addInitScript(instrument);
   await page.goto(url);
   await page.getByRole('progressbar').waitFor({ state: 'detached', timeout: 20_000 });

@@ -78,6 +78,35 @@ test.describe('a game', () => {
     expect(((await savedRecord(page)).jugadores as { puntos: number }[]).map((p) => p.puntos)).toEqual([0, 0]);
   });
 
+  test('Escape closes the ranking and the exit question as the back key does, and the focus goes back', async ({ page }) => {
+    await seedRecord(page, { jugadores: [ana, bruno], tutorial: false });
+    await startGame(page);
+    const salir = page.getByRole('dialog', { name: 'Quit the game?' });
+    const ranking = page.getByRole('dialog', { name: 'Ranking', exact: true });
+    const rankingButton = page.getByRole('button', { name: 'Ranking' });
+
+    await rankingButton.focus();
+    await page.keyboard.press('Enter');
+    await expect(ranking).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(ranking.getByRole('button', { name: 'Close' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(ranking.getByRole('button', { name: 'Close' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(ranking).toHaveCount(0);
+    await expect(salir).toHaveCount(0);
+    await expect(rankingButton).toBeFocused();
+
+    const spin = page.getByRole('button', { name: 'Spin' });
+    await spin.focus();
+    await page.goBack();
+    await expect(salir).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(salir).toHaveCount(0);
+    await expect(spin).toBeFocused();
+    await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
+  });
+
   test('the tutorial guides the first game with players, takes every other touch, and never comes back', async ({ page }) => {
     await seedRecord(page, { jugadores: [ana, bruno], tutorial: true });
     await startGame(page);

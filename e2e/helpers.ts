@@ -1,23 +1,32 @@
 import { expect, type Page } from '@playwright/test';
+import { entryName } from '../src/platform/keyValue';
+import { PERSIST_KEY, PERSIST_VERSION, SAVE_INSTANCE } from '../src/state/persistence';
+
+/** Where the game keeps its saved record in the page's local storage, and the mark of its version. */
+export const SAVED_ENTRY = entryName(SAVE_INSTANCE, PERSIST_KEY);
+export const PERSIST = { _persist: { version: PERSIST_VERSION, rehydrated: true } };
 
 /** A text in the place of the saved record, before the app's first script runs (once: a reload keeps what the app saved). */
 export async function seedText(page: Page, text: string): Promise<void> {
-  await page.addInitScript((seeded) => {
-    if (!sessionStorage.getItem('zarvolo-seeded')) {
-      localStorage.setItem('default:root', seeded);
-      sessionStorage.setItem('zarvolo-seeded', '1');
-    }
-  }, text);
+  await page.addInitScript(
+    ({ entry, seeded }) => {
+      if (!sessionStorage.getItem('zarvolo-seeded')) {
+        localStorage.setItem(entry, seeded);
+        sessionStorage.setItem('zarvolo-seeded', '1');
+      }
+    },
+    { entry: SAVED_ENTRY, seeded: text },
+  );
 }
 
 /** The saved record as the game writes it, seeded before the app starts. */
 export async function seedRecord(page: Page, fields: Record<string, unknown>): Promise<void> {
-  await seedText(page, JSON.stringify({ ...fields, _persist: { version: 4, rehydrated: true } }));
+  await seedText(page, JSON.stringify({ ...fields, ...PERSIST }));
 }
 
 /** Reads the saved record back from the page. */
 export async function savedRecord(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('default:root') ?? '{}'));
+  return page.evaluate((entry) => JSON.parse(localStorage.getItem(entry) ?? '{}'), SAVED_ENTRY);
 }
 
 /** Waits for the loading screen to give way to the home screen. */

@@ -1,10 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { savedRecord, seedRecord, seedText, startApp, watchErrors } from './helpers';
+import { PERSIST as persist, savedRecord, seedRecord, seedText, startApp, watchErrors } from './helpers';
 import { playRound, spinForRound } from './round';
 
 const DEFAULTS = { contador: 1, valorado: false, jugadores: [], turnos: 2, tiempo: 30, sonidos: true, tutorial: true, categoria: 0 };
 const ana = { id: '0.25', name: 'Ana', puntos: -3, photoURL: null };
-const persist = { _persist: { version: 4, rehydrated: true } };
 
 test.describe('what storage holds cannot stop the game', () => {
   const good = JSON.stringify({ ...persist, tiempo: 50, jugadores: [ana] });

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
-import { addPlayer, playerRows as rows, savedRecord, startApp, waitForHome, watchErrors } from './helpers';
+import { addPlayer, PERSIST, playerRows as rows, SAVED_ENTRY, savedRecord, startApp, waitForHome, watchErrors } from './helpers';
 import { playRound, spinForRound } from './round';
 
 const PHOTO = fileURLToPath(new URL('./fixtures/photo.jpg', import.meta.url));
@@ -30,21 +30,23 @@ async function toggleSounds(page: Page) {
 
 test('two tabs: what each one changes survives the screens the other shows, and a reload of both', async ({ context }) => {
   // One saved record for the whole browser, before either tab starts (and never again).
-  await context.addInitScript(() => {
-    if (localStorage.getItem('default:root') === null)
-      localStorage.setItem(
-        'default:root',
-        JSON.stringify({
-          jugadores: [
-            { id: '0.1', name: 'Ana', puntos: 0, photoURL: null },
-            { id: '0.2', name: 'Bea', puntos: 0, photoURL: null },
-          ],
-          tutorial: false,
-          valorado: true,
-          _persist: { version: 4, rehydrated: true },
-        }),
-      );
-  });
+  await context.addInitScript(
+    ({ entry, saved }) => {
+      if (localStorage.getItem(entry) === null) localStorage.setItem(entry, saved);
+    },
+    {
+      entry: SAVED_ENTRY,
+      saved: JSON.stringify({
+        jugadores: [
+          { id: '0.1', name: 'Ana', puntos: 0, photoURL: null },
+          { id: '0.2', name: 'Bea', puntos: 0, photoURL: null },
+        ],
+        tutorial: false,
+        valorado: true,
+        ...PERSIST,
+      }),
+    },
+  );
   const a = await context.newPage();
   const b = await context.newPage();
   const errors = [...[a, b].map(watchErrors)];

@@ -1,15 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { en, type StringTable } from '../../src/i18n/en';
-import { es } from '../../src/i18n/es';
-import { pt } from '../../src/i18n/pt';
+import { LANGUAGES as GAME_LANGUAGES } from '../../src/i18n/languages';
 
 /** The tour's languages: the browser locale that picks each, and its table as the game reads it (a key a table lacks falls back to English). */
-export const LANGUAGES: readonly (readonly [lang: string, locale: string, table: StringTable])[] = [
-  ['en', 'en-US', en],
-  ['pt', 'pt-BR', { ...en, ...pt }],
-  ['es', 'es-ES', { ...en, ...es }],
-];
+export const LANGUAGES: readonly (readonly [lang: string, locale: string, table: StringTable])[] = GAME_LANGUAGES.map(
+  (language) => [language.code, language.locale, { ...en, ...language.table }] as const,
+);
 
 /**
  * One stop of the screenshot tour: the picture (with `npm run shots`) and, every time, an accessibility check

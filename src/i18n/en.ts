@@ -13,7 +13,6 @@ export const en = {
   sonidos: "Sounds",
   valorar: "Rate",
   no_valorar: "I don't like it :(",
-  idioma: "EN",
   jugadores: "Players",
   holdNombre: "Name...",
   noJugadores: "No players",

@@ -14,7 +14,6 @@ export const es: Partial<StringTable> = {
   turnos: "Turnos",
   valorar: "Valorar",
   no_valorar: "No me gusta :(",
-  idioma: "ES",
   jugadores: "Jugadores",
   holdNombre: "Nombre...",
   noJugadores: "No hay jugadores",

@@ -1,21 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { en } from './en';
 import { es } from './es';
-import { changeLanguage, initLanguage, languageOf, translate } from './i18n';
-import { pt } from './pt';
+import { changeLanguage, initLanguage, languageOf, spokenLanguage, translate } from './i18n';
+import { LANGUAGES } from './languages';
 
 afterEach(() => changeLanguage('en'));
 
 describe('string tables', () => {
   // Keys a table is meant to lack, so that the English text shows there.
-  const meantToLack: Record<string, string[]> = { pt: ['sonidos'], es: ['sonidos', 'finJuego'] };
+  const meantToLack: Partial<Record<string, string[]>> = { pt: ['sonidos'], es: ['sonidos', 'finJuego'] };
 
-  it.each([
-    ['pt', pt],
-    ['es', es],
-  ])('%s holds every English key but those it is meant to lack', (code, table) => {
+  it.each(LANGUAGES.map((language) => [language.code, language.table] as const))('%s holds every English key but those it is meant to lack', (code, table) => {
     const missing = Object.keys(en).filter((key) => !(key in table));
-    expect(missing.sort()).toEqual(meantToLack[code]!.sort());
+    expect(missing.sort()).toEqual((meantToLack[code] ?? []).sort());
     expect(Object.keys(table).filter((key) => !(key in en))).toEqual([]);
   });
 
@@ -34,9 +31,9 @@ describe('translate', () => {
     { locale: 'ca-ES', idioma: 'ES', jugar: 'Jugar' },
     { locale: 'fr-FR', idioma: 'EN', jugar: 'Play' },
     { locale: 'de', idioma: 'EN', jugar: 'Play' },
-  ])('a phone in $locale reads "idioma" $idioma', ({ locale, idioma, jugar }) => {
+  ])('a phone in $locale deals the $idioma lists', ({ locale, idioma, jugar }) => {
     initLanguage([locale, 'en-GB']);
-    expect(translate('idioma')).toBe(idioma);
+    expect(spokenLanguage().idioma).toBe(idioma);
     expect(translate('jugar')).toBe(jugar);
   });
 
@@ -51,6 +48,6 @@ describe('translate', () => {
     expect(languageOf('pt_BR')).toBe('pt');
     expect(languageOf(undefined)).toBe('en');
     initLanguage([]);
-    expect(translate('idioma')).toBe('EN');
+    expect(spokenLanguage().idioma).toBe('EN');
   });
 });

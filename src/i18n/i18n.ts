@@ -1,13 +1,9 @@
-import { en, type StringTable, type TranslationKey } from './en';
-import { es } from './es';
-import { pt } from './pt';
+import type { TranslationKey } from './en';
+import { FALLBACK_LANGUAGE, languageFor, type Language } from './languages';
 
 export type { TranslationKey } from './en';
 
-/** Tables by language code; Catalan phones read the Spanish table itself. */
-const tables: Record<string, Partial<StringTable>> = { en, pt, es, ca: es };
-
-const FALLBACK = 'en';
+const FALLBACK = FALLBACK_LANGUAGE.code;
 
 let current = FALLBACK;
 const listeners = new Set<() => void>();
@@ -19,9 +15,9 @@ export function languageOf(locale: string | undefined): string {
 
 /** The text of a key in the current table, else in English, else the key itself. */
 export function translate(key: TranslationKey | (string & {})): string {
-  const own = tables[current]?.[key as TranslationKey];
+  const own = languageFor(current).table[key as TranslationKey];
   if (own !== undefined) return own;
-  return (tables[FALLBACK] as Record<string, string>)[key] ?? key;
+  return (FALLBACK_LANGUAGE.table as Record<string, string>)[key] ?? key;
 }
 
 /** A text with its `{name}` places filled in: "{name}'s turn!" with Bruno gives "Bruno's turn!". */
@@ -29,8 +25,14 @@ export function fill(text: string, values: Record<string, string>): string {
   return text.replace(/\{(\w+)\}/g, (place, name: string) => values[name] ?? place);
 }
 
+/** The language code the phone asked for ("ca", "fr" …), which need not have a table of its own. */
 export function currentLanguage(): string {
   return current;
+}
+
+/** The language the game speaks now: the table read and the word lists dealt. */
+export function spokenLanguage(): Language {
+  return languageFor(current);
 }
 
 /** Makes `code` the current language and tells every subscriber, so screens show their texts anew. */

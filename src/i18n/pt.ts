@@ -14,7 +14,6 @@ export const pt: Partial<StringTable> = {
   turnos: "Turnos",
   valorar: "Avaliar",
   no_valorar: "Não gostei :(",
-  idioma: "PT",
   jugadores: "Jogadores",
   holdNombre: "Nome...",
   noJugadores: "Nenhum jogador",

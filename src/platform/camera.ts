@@ -12,7 +12,7 @@ export type FlashMode = 'auto' | 'on' | 'off';
 export type PhoneOrientation = 'portrait' | 'portraitUpsideDown' | 'landscapeLeft' | 'landscapeRight' | 'unknown';
 
 /** The largest side of a photo taken with the camera. */
-export const CAPTURE_MAX = 1024;
+const CAPTURE_MAX = 1024;
 
 export interface CameraSession {
   /** Takes a picture; it resolves with the address of the picture, held until it is stored or dropped. */

@@ -12,6 +12,9 @@ export interface KeyValueStore {
   watch(key: string, onWrite: (text: string | null) => void): () => void;
 }
 
+/** The name under which the browser keeps `key` of the store `instanceId`. */
+export const entryName = (instanceId: string, key: string): string => `${instanceId}:${key}`;
+
 function browserStorage(): Storage | null {
   try {
     return globalThis.localStorage ?? null;
@@ -30,7 +33,7 @@ export function openKeyValueStore(
   backing: Storage | null = browserStorage(),
   events: Pick<Window, 'addEventListener' | 'removeEventListener'> | undefined = globalThis.window,
 ): KeyValueStore {
-  const full = (key: string) => `${instanceId}:${key}`;
+  const full = (key: string) => entryName(instanceId, key);
   return {
     watch(key, onWrite) {
       if (!backing || !events) return () => undefined;

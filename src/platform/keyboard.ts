@@ -2,7 +2,7 @@
  * How much of the bottom of the page the on-screen keyboard covers, from the visual viewport. Where the
  * browser shrinks the page for the keyboard instead, this stays 0, so nothing moves twice.
  */
-export function keyboardInset(): number {
+function keyboardInset(): number {
   const viewport = globalThis.visualViewport;
   if (!viewport) return 0;
   return Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));

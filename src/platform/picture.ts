@@ -9,7 +9,7 @@ const JPEG_QUALITY = 0.9;
  * decodes a picture whole before it scales it (about 4 bytes a pixel, so up to 200 MB for a moment); a larger one
  * could take the tab down on a phone, so it is refused from its header, before any decode, as an unreadable one is.
  */
-export const MAX_PICTURE_PIXELS = 50_000_000;
+const MAX_PICTURE_PIXELS = 50_000_000;
 
 // Enough of a file for its size: a JPEG's frame header can follow up to a few hundred kilobytes of metadata.
 const HEADER_BYTES = 512 * 1024;

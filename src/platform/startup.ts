@@ -1,4 +1,14 @@
-import type { StartServices } from '../shell/loadApp';
+/** The platform's start-up steps, as the loading sequence uses them. */
+export interface StartServices {
+  hideLaunchScreen: () => void;
+  /** true, false, or null when it could not be told. */
+  reachability: () => Promise<boolean | null>;
+  requestConsentUpdate: () => Promise<{ formAvailable: boolean; required: boolean }>;
+  showConsentForm: () => Promise<void>;
+  showStatusBar: () => void;
+  initAds: () => Promise<void>;
+  wait: (ms: number) => Promise<void>;
+}
 
 const PROBE_TIMEOUT_MS = 4000;
 

@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { LazyMotion } from 'motion/react';
 import { Provider } from 'react-redux';
-import { browserStartServices } from '../platform/startup';
 import { afterFirstTouchOr } from '../platform/timers';
-import { partida, persistor, store } from '../state/appStore';
-import { createLoader, type StartServices } from './loadApp';
+import { channel, partida, persistor, store } from './appStore';
+import { ChannelContext } from './channel';
+import { createLoader } from './loadApp';
+import { browserStartServices, type StartServices } from '../platform/startup';
 import { LoadingScreen } from './LoadingScreen';
 import { PartidaContext } from './partidaContext';
 import { preloadRoute } from './routes';
@@ -43,13 +44,15 @@ export function App({ services = browserStartServices }: { services?: StartServi
   if (loading) return <LoadingScreen progress={progress} error={error} onRetry={() => void loader.loadApp()} />;
   return (
     <Provider store={store}>
-      <PartidaContext.Provider value={partida}>
-        <LazyMotion features={loadMotionFeatures} strict>
-          <RestoreGate>
-            <Stack />
-          </RestoreGate>
-        </LazyMotion>
-      </PartidaContext.Provider>
+      <ChannelContext.Provider value={channel}>
+        <PartidaContext.Provider value={partida}>
+          <LazyMotion features={loadMotionFeatures} strict>
+            <RestoreGate>
+              <Stack />
+            </RestoreGate>
+          </LazyMotion>
+        </PartidaContext.Provider>
+      </ChannelContext.Provider>
     </Provider>
   );
 }

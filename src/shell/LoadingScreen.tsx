@@ -1,5 +1,5 @@
 import icono from '../assets/icono.png';
-import { useTranslation } from '../i18n/useTranslation';
+import { useTranslation } from './useTranslation';
 import { CustomButtom } from './controls/CustomButtom';
 import styles from './LoadingScreen.module.css';
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createLoader, type StartServices } from './loadApp';
+import type { StartServices } from '../platform/startup';
+import { createLoader } from './loadApp';
 
 function setup(answers: Array<boolean | null | 'fail'>, overrides: Partial<StartServices> = {}) {
   const progress: number[] = [];

@@ -1,14 +1,4 @@
-/** The platform's start-up steps, as the loading sequence uses them. */
-export interface StartServices {
-  hideLaunchScreen: () => void;
-  /** true, false, or null when it could not be told. */
-  reachability: () => Promise<boolean | null>;
-  requestConsentUpdate: () => Promise<{ formAvailable: boolean; required: boolean }>;
-  showConsentForm: () => Promise<void>;
-  showStatusBar: () => void;
-  initAds: () => Promise<void>;
-  wait: (ms: number) => Promise<void>;
-}
+import type { StartServices } from '../platform/startup';
 
 export interface LoadView {
   setProgress: (percent: number) => void;
@@ -16,7 +6,7 @@ export interface LoadView {
   setLoading: (loading: boolean) => void;
 }
 
-export const RETRY_DELAY_MS = 500;
+const RETRY_DELAY_MS = 500;
 
 /**
  * The loading sequence: check the connection (one retry after an undetermined answer), update the consent

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useRecord } from '../state/hooks';
+import { useRecord } from './hooks';
 import { makeSounds, type Sounds } from './sounds';
 
 /** The play functions of the screen, made again whenever `sonidos` changes. */

@@ -1,3 +1,5 @@
+import type { Modo } from './modes';
+
 export interface Notificacion {
   text: string;
   type: 'BIEN' | 'MAL';
@@ -5,7 +7,7 @@ export interface Notificacion {
 }
 
 export interface OpenGame {
-  juego: string;
+  juego: Modo;
   color: string;
 }
 

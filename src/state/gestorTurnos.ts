@@ -4,7 +4,7 @@ import type { GameMiddleware, Next } from './middleware';
 import { esUltimaRespuesta } from './partida';
 import type { GameRecord, Player } from './record';
 
-export const TURN_DELAY_MS = 1300;
+const TURN_DELAY_MS = 1300;
 
 export interface TurnDeps {
   channel: EventChannel;

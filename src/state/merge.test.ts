@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { mergeRecords } from './merge';
 import { defaultRecord } from './record';
 import { savedPart, type SavedRecord } from './restore';
-import { player } from './testing';
+import { player } from '../test/fixtures';
 
 const ana = player('Ana', 2);
 const bea = player('Bea', 1, '/documents/AbCdEfGh.jpg');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { partidaText, readPartida, trasRespuesta } from './partida';
-import { player } from './testing';
+import { player } from '../test/fixtures';
 
 const mesa = { jugadores: [player('Ana'), player('Bea'), player('Cris')], turnos: 2 };
 const ids = ['id-Ana', 'id-Bea', 'id-Cris'];

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PARTIDA_KEY } from './partida';
 import { PERSIST_KEY, savedText } from './persistence';
 import { defaultRecord } from './record';
-import { memoryStorage, otherTab, player, testStore } from './testing';
+import { memoryStorage, otherTab, player, testStore } from '../test/fixtures';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../platform/keyValue';
+import type { KeyValueStore } from './persistence';
 import type { GameAction } from './actions';
 import type { GameMiddleware, Next } from './middleware';
 import { encaja, PARTIDA_KEY, partidaDe, partidaText, readPartida, samePartida, trasRespuesta, type Partida } from './partida';

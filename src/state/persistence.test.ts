@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PERSIST_KEY, RETRY_MAX_MS } from './persistence';
 import { defaultRecord } from './record';
-import { memoryStorage, otherTab, player, testStore } from './testing';
+import { memoryStorage, otherTab, player, testStore } from '../test/fixtures';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,12 +1,15 @@
 import type { Reducer, Store } from '@reduxjs/toolkit';
-import type { KeyValueStore } from '../platform/keyValue';
 import type { GameAction } from './actions';
 import type { GameRecord } from './record';
 import { mergeRecords, same } from './merge';
+import savedRecord from './savedRecord.json' with { type: 'json' };
 import { mergeSaved, readSaved, savedPart, SAVED_FIELDS, type SavedRecord } from './restore';
 
-export const PERSIST_KEY = 'root';
-export const PERSIST_VERSION = 4;
+// Where and in which version the record is saved; the browser tests and the benchmarks read the same file.
+/** The key-value store the record is saved in. */
+export const SAVE_INSTANCE: string = savedRecord.instance;
+export const PERSIST_KEY: string = savedRecord.key;
+export const PERSIST_VERSION: number = savedRecord.version;
 export const REHYDRATE = 'persist/REHYDRATE';
 /** Takes in the record that another tab saved, merged with this tab's own changes. */
 export const FOLLOW = 'persist/FOLLOW';
@@ -43,6 +46,15 @@ function keepTurn(before: GameRecord, after: GameRecord): GameRecord {
   const index = after.jugadores.findIndex((player) => player.id === inTurn);
   const turno = index >= 0 ? index : Math.min(before.turno, Math.max(0, after.jugadores.length - 1));
   return turno === after.turno ? after : { ...after, turno };
+}
+
+/** Where the record is saved: texts by key; `set` answers false when the write was refused. */
+export interface KeyValueStore {
+  set(key: string, text: string): Promise<boolean>;
+  get(key: string): Promise<string | null>;
+  remove(key: string): Promise<void>;
+  /** Follows the writes other tabs make to `key` (null when removed); returns the function that stops. */
+  watch(key: string, onWrite: (text: string | null) => void): () => void;
 }
 
 export interface PersistTimers {

@@ -1,3 +1,5 @@
+import { CATEGORY_COUNT } from '../words/categories';
+
 /** One player of the group. `photoURL` is the plain path of the photo in the document folder, or null. */
 export interface Player {
   id: string;
@@ -22,7 +24,7 @@ export interface GameRecord {
   listaPalabras: string[][];
 }
 
-export const CATEGORY_COUNT = 8;
+export { CATEGORY_COUNT };
 
 /** The bounds of the settings: the rounds of a game, and the seconds of a round. */
 export const TURNOS_MIN = 1;

@@ -3,7 +3,7 @@ import type { GameAction } from './actions';
 import { clear } from './actions';
 import { defaultRecord, type GameRecord } from './record';
 import { gameReducer } from './reducers';
-import { player } from './testing';
+import { player } from '../test/fixtures';
 
 const withPlayers = (n: number, extra: Partial<GameRecord> = {}): GameRecord => ({
   ...defaultRecord(),

@@ -1,10 +1,11 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameAction } from './actions';
+import { nombreVacio } from './nombre';
 import { PERSIST_KEY } from './persistence';
-import type { GameRecord } from './record';
+import { CATEGORY_COUNT, type GameRecord } from './record';
 import { readSaved, savedPart } from './restore';
-import { memoryStorage, testStore } from './testing';
+import { memoryStorage, testStore } from '../test/fixtures';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -15,7 +16,7 @@ const screenAction: fc.Arbitrary<GameAction> = fc.oneof(
     type: fc.constant('ADD_PLAYER' as const),
     player: fc.record({
       id: fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }).map(String),
-      name: fc.string({ minLength: 1, maxLength: 13 }),
+      name: fc.string({ minLength: 1, maxLength: 13 }).filter((name) => !nombreVacio(name)),
       puntos: fc.constant(0),
       photoURL: fc.constant(null),
     }),
@@ -39,11 +40,11 @@ const screenAction: fc.Arbitrary<GameAction> = fc.oneof(
 );
 
 function valid(record: GameRecord): void {
-  expect(record.listaPalabras).toHaveLength(8);
+  expect(record.listaPalabras).toHaveLength(CATEGORY_COUNT);
   for (const list of record.listaPalabras) expect(list.every((w) => typeof w === 'string')).toBe(true);
   if (record.jugadores.length > 0) expect(record.turno).toBeLessThan(record.jugadores.length);
   expect(record.categoria).toBeGreaterThanOrEqual(0);
-  expect(record.categoria).toBeLessThanOrEqual(7);
+  expect(record.categoria).toBeLessThan(CATEGORY_COUNT);
   for (const p of record.jugadores) expect(Number.isInteger(p.puntos)).toBe(true);
 }
 

@@ -1,10 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
-import type { KeyValueStore } from '../platform/keyValue';
 import { createPalabrasMiddleware, type Catalogue } from '../words/palabrasMiddleware';
 import { EventChannel } from './eventChannel';
 import { createGestorTurnos } from './gestorTurnos';
 import { createPartidaGuardada } from './partidaGuardada';
-import { createPersistor, persistReducer, type Persistor, type PersistTimers } from './persistence';
+import { createPersistor, persistReducer, type KeyValueStore, type Persistor, type PersistTimers } from './persistence';
+import { defaultRecord, type GameRecord } from './record';
 import { gameReducer } from './reducers';
 
 export interface StoreDeps {
@@ -14,6 +14,8 @@ export interface StoreDeps {
   translate: (key: 'punto') => string;
   random: () => number;
   catalogue?: Catalogue;
+  /** The record the store starts from, over the defaults, before the saved one is restored on top. */
+  record?: Partial<GameRecord>;
 }
 
 /**
@@ -24,6 +26,7 @@ export function createGameStore(deps: StoreDeps) {
   const partida = createPartidaGuardada(deps.storage, deps.timers);
   const store = configureStore({
     reducer: persistReducer(gameReducer),
+    preloadedState: deps.record ? { ...defaultRecord(), ...deps.record } : undefined,
     middleware: (getDefault) =>
       getDefault({ thunk: false }).concat(
         createPalabrasMiddleware(deps.catalogue, deps.random),

@@ -1,4 +1,6 @@
-import { translate } from '../i18n/i18n';
+import { spokenLanguage } from '../i18n/i18n';
+import { FALLBACK_LANGUAGE, LANGUAGES } from '../i18n/languages';
+import { categoriaDe } from './categories';
 
 /** One word list as it is shipped: its language, its category and its entries. */
 export interface WordList {
@@ -7,7 +9,8 @@ export interface WordList {
   palabras: string[];
 }
 
-export const LANGUAGES = ['EN', 'PT', 'ES'] as const;
+/** The codes of the languages that have word lists. */
+const LIST_LANGUAGES: readonly string[] = LANGUAGES.map((language) => language.idioma);
 
 // Each language's eight lists load together, on first use, as one lazy chunk per list.
 const files = import.meta.glob<WordList>('./data/*.json', { import: 'default' });
@@ -43,20 +46,22 @@ export function loadListas(code: string): Promise<void> {
   return pending;
 }
 
-/** The language of the words: the current table's "idioma", always "EN", "PT" or "ES". */
-export const idiomaActual = (): string => translate('idioma');
+/** The language of the words: the word-list code of the language spoken now. */
+export const idiomaActual = (): string => spokenLanguage().idioma;
 
 /**
- * The shipped list of a category in the current language. A language without lists, or a category
- * outside 0 to 7, gives the English list of category 0.
+ * The words of a category in the current language: its own words, or its shipped list. A language without
+ * lists, or a category out of the table, gives the English list of the first category.
  */
 export function getLista(categoria: number, code: string = idiomaActual()): readonly string[] {
-  const own = loaded.get(code)?.[categoria];
+  const { fuente } = categoriaDe(categoria);
+  if (fuente.kind === 'own') return fuente.words;
+  const own = loaded.get(code)?.[fuente.list];
   if (own) return own;
-  return loaded.get('EN')?.[0] ?? [];
+  return loaded.get(FALLBACK_LANGUAGE.idioma)?.[0] ?? [];
 }
 
 /** The language whose lists a deal needs: its own when it has lists, else English. */
 export function listLanguage(code: string): string {
-  return (LANGUAGES as readonly string[]).includes(code) ? code : 'EN';
+  return LIST_LANGUAGES.includes(code) ? code : FALLBACK_LANGUAGE.idioma;
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clear } from '../state/actions';
-import { fixtureCatalogue, testStore } from '../state/testing';
+import { fixtureCatalogue, testStore } from '../test/fixtures';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

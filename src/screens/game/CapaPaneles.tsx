@@ -1,8 +1,8 @@
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import { AnimatePresence } from 'motion/react';
 import { useBackHandler } from '../../shell/navigation';
-import { channel } from '../../state/appStore';
-import { useRecord } from '../../state/hooks';
+import { useGameEvent } from '../../shell/channel';
+import { useRecord } from '../../shell/hooks';
 import { ModalFin } from './panels/ModalFin';
 import { ModalRanking } from './panels/ModalRanking';
 import { ModalSalir } from './panels/ModalSalir';
@@ -35,23 +35,20 @@ export function CapaPaneles({ ref }: { ref?: Ref<CapaPanelesHandle> }) {
 
   useImperativeHandle(ref, () => ({ setMostrarTabla: (open) => setFlags((f) => ({ ...f, mostrarTabla: open })) }), []);
 
-  useEffect(() => {
-    const showFin = (fin: true) => setFlags((f) => ({ ...f, fin }));
-    channel.on('showFin', showFin);
-    return () => channel.off('showFin', showFin);
-  }, []);
+  useGameEvent('showFin', (fin) => setFlags((f) => ({ ...f, fin })));
 
   // Each press works on the flags as they are at that moment, however quickly presses follow.
-  useBackHandler(() => setFlags(volver));
+  const back = () => setFlags(volver);
+  useBackHandler(back);
 
   return (
     <>
       <AnimatePresence>
-        {flags.mostrarTabla && <ModalRanking key="ranking" close={() => setFlags((f) => ({ ...f, mostrarTabla: false }))} />}
+        {flags.mostrarTabla && <ModalRanking key="ranking" close={() => setFlags((f) => ({ ...f, mostrarTabla: false }))} onEscape={back} />}
       </AnimatePresence>
       {tutorial && <Tutorial />}
       {flags.fin && <ModalFin />}
-      <AnimatePresence>{flags.salir && <ModalSalir key="salir" close={() => setFlags((f) => ({ ...f, salir: false }))} />}</AnimatePresence>
+      <AnimatePresence>{flags.salir && <ModalSalir key="salir" close={() => setFlags((f) => ({ ...f, salir: false }))} onEscape={back} />}</AnimatePresence>
     </>
   );
 }

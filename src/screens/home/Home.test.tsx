@@ -4,7 +4,7 @@ import { listenForInstall } from '../../platform/install';
 import { playSound } from '../../platform/sound';
 import { hideLaunchScreen } from '../../platform/startup';
 import Home from './Home';
-import { renderMenu } from './homeTesting';
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 // The back key, as the platform would press it: the newest handler runs; leaving the app is recorded.
 const back = vi.hoisted(() => ({ handlers: [] as Array<() => boolean>, exit: vi.fn() }));
@@ -22,7 +22,7 @@ const pressBack = () => act(() => void back.handlers.at(-1)!());
 // The panels' code arrives a moment after it is first asked for.
 const settle = () => act(async () => void (await import('./HomePanels')));
 const renderHome = async (fields = {}) => {
-  const made = await renderMenu(<Home />, fields);
+  const made = await renderWithProviders(<Home />, { record: fields });
   await settle();
   return made;
 };
@@ -54,15 +54,15 @@ describe('each showing of the home screen', () => {
     { contador: 4, valorado: false, prompt: true },
     { contador: 2, valorado: true, prompt: false },
   ])('read at $contador (rated: $valorado) counts once and opens the prompt: $prompt', async ({ contador, valorado, prompt }) => {
-    const { actions, record } = await renderHome({ contador, valorado });
-    expect(actions.filter((a) => a.type === 'CONTADOR')).toHaveLength(1);
-    expect(record().contador).toBe(contador + 1);
+    const { dispatched, store } = await renderHome({ contador, valorado });
+    expect(dispatched.filter((a) => a.type === 'CONTADOR')).toHaveLength(1);
+    expect(store.getState().contador).toBe(contador + 1);
     expect(openPanels()).toEqual(prompt ? ['review'] : []);
   });
 
   it('hides the launch screen with a fade 50 ms after it is built', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    await renderMenu(<Home />);
+    await renderWithProviders(<Home />);
     vi.mocked(hideLaunchScreen).mockClear();
     act(() => vi.advanceTimersByTime(49));
     expect(hideLaunchScreen).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import icono from '../../assets/icono.png';
-import { useTranslation } from '../../i18n/useTranslation';
+import { useTranslation } from '../../shell/useTranslation';
 import { installOffer, watchInstallOffer } from '../../platform/install';
 import { hideLaunchScreen } from '../../platform/startup';
 import { timers } from '../../platform/timers';

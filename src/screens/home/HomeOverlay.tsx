@@ -2,8 +2,8 @@ import { lazy, Suspense, useCallback, useEffect, useImperativeHandle, useRef, us
 import { exitApp } from '../../platform/backKey';
 import { afterFirstTouchOr } from '../../platform/timers';
 import { useBackHandler } from '../../shell/navigation';
+import { useGameDispatch, useRecord } from '../../shell/hooks';
 import { useOferta } from '../../shell/partidaContext';
-import { useGameDispatch, useRecord } from '../../state/hooks';
 import { abreReview, panelQueCierra, type PanelesHome, type PanelHome } from './homeRules';
 
 // The panels' code stays out of the start-up: it is fetched at the first touch, or when a panel is asked for.

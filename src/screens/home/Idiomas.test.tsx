@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { changeLanguage, currentLanguage, translate } from '../../i18n/i18n';
 import { playSound } from '../../platform/sound';
 import { emptyLists } from '../../state/record';
-import { renderMenu } from './homeTesting';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { Idiomas } from './Idiomas';
 
 vi.mock('../../platform/sound', () => ({ playSound: vi.fn() }));
@@ -18,8 +18,8 @@ afterEach(() => changeLanguage('en'));
 
 async function renderIdiomas() {
   const close = vi.fn();
-  const made = await renderMenu(<Idiomas close={close} />, dealt);
-  return { ...made, close };
+  const made = await renderWithProviders(<Idiomas close={close} />, { record: dealt });
+  return { ...made, record: () => made.store.getState(), close };
 }
 
 describe('the language panel', () => {
@@ -40,11 +40,11 @@ describe('the language panel', () => {
     // The language already in use still starts the words afresh.
     { label: 'English', code: 'en', jugar: 'Play' },
   ])('$label switches every text at once, empties the words, and closes with "fallo"', async ({ label, code, jugar }) => {
-    const { close, record, actions } = await renderIdiomas();
+    const { close, record, dispatched } = await renderIdiomas();
     fireEvent.click(screen.getByRole('button', { name: label }));
     expect(currentLanguage()).toBe(code);
     expect(translate('jugar')).toBe(jugar);
-    expect(actions.map((a) => a.type)).toEqual(['CLEAR']);
+    expect(dispatched.map((a) => a.type)).toEqual(['CLEAR']);
     expect(record().palabra).toBe('');
     expect(record().listaPalabras).toEqual(emptyLists());
     expect(sounds()).toEqual(['fallo']);
@@ -61,10 +61,10 @@ describe('the language panel', () => {
     { way: 'the close cross', press: () => fireEvent.click(screen.getByRole('button', { name: 'Close' })) },
     { way: 'the dimmed area', press: () => fireEvent.click(screen.getByTestId('dim')) },
   ])('closed by $way changes neither the language nor the words, and plays "fallo"', async ({ press }) => {
-    const { close, record, actions } = await renderIdiomas();
+    const { close, record, dispatched } = await renderIdiomas();
     press();
     expect(currentLanguage()).toBe('en');
-    expect(actions).toEqual([]);
+    expect(dispatched).toEqual([]);
     expect(record().listaPalabras).toEqual(dealt.listaPalabras);
     expect(sounds()).toEqual(['fallo']);
     expect(close).toHaveBeenCalledWith(false);

@@ -1,21 +1,15 @@
 import { changeLanguage } from '../../i18n/i18n';
-import { useTranslation } from '../../i18n/useTranslation';
+import { LANGUAGES } from '../../i18n/languages';
+import { useTranslation } from '../../shell/useTranslation';
 import { cu } from '../../shell/cell';
 import { CustomPresable } from '../../shell/controls/CustomPresable';
 import { FitText } from '../../shell/controls/FitText';
 import { fontOf, NiveauBlack } from '../../shell/shared';
 import { useSounds } from '../../shell/useSounds';
 import { clear } from '../../state/actions';
-import { useGameDispatch } from '../../state/hooks';
+import { useGameDispatch } from '../../shell/hooks';
 import styles from './Idiomas.module.css';
 import { PanelHome } from './PanelHome';
-
-/** The languages of the string tables; each label reads the same in every language. */
-export const IDIOMAS = [
-  { label: 'English', code: 'en' },
-  { label: 'Português', code: 'pt' },
-  { label: 'Español', code: 'es' },
-] as const;
 
 const etiqueta = { fontFamily: fontOf(NiveauBlack), fontSize: cu(0.7) };
 
@@ -47,7 +41,7 @@ export function Idiomas({ close }: { close: (open?: boolean) => void }) {
       onEscape={() => close(false)}
     >
       <div className={styles.choices}>
-        {IDIOMAS.map(({ label, code }) => (
+        {LANGUAGES.map(({ label, code }) => (
           <CustomPresable key={code} lang={code} className={styles.choice} onPress={() => changeIdioma(code)}>
             <FitText className={styles.label} style={etiqueta}>
               {label}

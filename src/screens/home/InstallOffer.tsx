@@ -1,4 +1,4 @@
-import { useTranslation } from '../../i18n/useTranslation';
+import { useTranslation } from '../../shell/useTranslation';
 import { askToInstall, dismissInstallHint } from '../../platform/install';
 import { CustomPresable } from '../../shell/controls/CustomPresable';
 import { useSounds } from '../../shell/useSounds';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PARTIDA_KEY, partidaText } from '../../state/partida';
-import { player } from '../../state/testing';
+import { memoryStorage, player } from '../../test/fixtures';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import Home from './Home';
-import { renderMenu } from './homeTesting';
 
 const back = vi.hoisted(() => ({ handlers: [] as Array<() => boolean> }));
 vi.mock('../../platform/backKey', () => ({
@@ -21,10 +21,10 @@ const jugadores = [player('Ana', 2), player('Bruno', -1), player('Cris', 1)];
 const enCurso = { [PARTIDA_KEY]: partidaText({ turno: 1, contadorTurno: 1, jugadores: jugadores.map((p) => p.id) }) };
 const offer = () => screen.queryByRole('dialog', { name: 'A game is under way' });
 
-async function home(entries: Record<string, string> = enCurso) {
-  const made = await renderMenu(<Home />, { jugadores, turnos: 3 }, entries);
+async function home(entries: Record<string, string> = enCurso, fields = {}) {
+  const made = await renderWithProviders(<Home />, { record: { jugadores, turnos: 3, ...fields }, storage: memoryStorage(entries) });
   await settle();
-  return made;
+  return { ...made, record: () => made.store.getState() };
 }
 
 beforeEach(() => void (back.handlers.length = 0));
@@ -32,10 +32,10 @@ afterEach(() => vi.useRealTimers());
 
 describe('the offer of the game left running', () => {
   it('takes the game up where it stood: the same player in turn, the same round, every score', async () => {
-    const { actions, replace, record } = await home();
+    const { dispatched, replace, record } = await home();
     expect(offer()).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Continue the game' }));
-    expect(actions).toContainEqual({ type: 'CONTINUAR', turno: 1, contadorTurno: 1 });
+    expect(dispatched).toContainEqual({ type: 'CONTINUAR', turno: 1, contadorTurno: 1 });
     expect(replace).toHaveBeenCalledWith('Juego');
     expect(record()).toMatchObject({ turno: 1, contadorTurno: 1 });
     expect(record().jugadores.map((p) => p.puntos)).toEqual([2, -1, 1]);
@@ -60,8 +60,7 @@ describe('the offer of the game left running', () => {
   });
 
   it('keeps the rating prompt for a later showing', async () => {
-    await renderMenu(<Home />, { jugadores, turnos: 3, contador: 2 }, enCurso);
-    await settle();
+    await home(enCurso, { contador: 2 });
     expect(offer()).not.toBeNull();
     expect(screen.queryByRole('dialog', { name: /^You love Zarvolo/ })).toBeNull();
   });

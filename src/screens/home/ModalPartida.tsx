@@ -1,9 +1,9 @@
-import { useTranslation } from '../../i18n/useTranslation';
+import { useTranslation } from '../../shell/useTranslation';
 import { CustomButtom } from '../../shell/controls/CustomButtom';
 import { useNavigation } from '../../shell/navigation';
 import { usePartidaGuardada } from '../../shell/partidaContext';
 import { useSounds } from '../../shell/useSounds';
-import { useGameDispatch } from '../../state/hooks';
+import { useGameDispatch } from '../../shell/hooks';
 import type { Partida } from '../../state/partida';
 import styles from './ModalPartida.module.css';
 import { PanelHome } from './PanelHome';

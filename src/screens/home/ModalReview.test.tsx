@@ -4,7 +4,7 @@ import { changeLanguage } from '../../i18n/i18n';
 import { browserRating, setRating, type RatingCallback } from '../../platform/rating';
 import { playSound } from '../../platform/sound';
 import { rateOptions } from '../../shell/shared';
-import { renderMenu } from './homeTesting';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { ModalReview } from './ModalReview';
 
 vi.mock('../../platform/sound', () => ({ playSound: vi.fn() }));
@@ -26,8 +26,8 @@ afterEach(() => {
 
 async function renderReview() {
   const close = vi.fn();
-  const made = await renderMenu(<ModalReview close={close} />);
-  return { ...made, close };
+  const made = await renderWithProviders(<ModalReview close={close} />);
+  return { ...made, record: () => made.store.getState(), close };
 }
 
 /** The question as it stands in its line: texts as they are, each picture as [its alt text]. */
@@ -53,13 +53,13 @@ describe('the question of the rating prompt', () => {
 describe('rating', () => {
   it('plays "acierto", asks the store with the rating options, and closes at once', async () => {
     const asked = fakeRating();
-    const { close, actions } = await renderReview();
+    const { close, dispatched } = await renderReview();
     fireEvent.click(screen.getByRole('button', { name: 'Rate' }));
     expect(sounds()).toEqual(['acierto']);
     expect(asked).toHaveLength(1);
     expect(asked[0]!.options).toBe(rateOptions);
     expect(close).toHaveBeenCalledOnce();
-    expect(actions).toEqual([]);
+    expect(dispatched).toEqual([]);
   });
 
   it.each([
@@ -67,12 +67,12 @@ describe('rating', () => {
     { success: false, valorado: false },
   ])('an answer of success $success, after the prompt has gone, leaves valorado $valorado', async ({ success, valorado }) => {
     const asked = fakeRating();
-    const { view, record, actions } = await renderReview();
+    const { unmount, record, dispatched } = await renderReview();
     fireEvent.click(screen.getByRole('button', { name: 'Rate' }));
-    view.unmount();
+    unmount();
     asked[0]!.callback(success, success ? undefined : 'no store');
     expect(record().valorado).toBe(valorado);
-    expect(actions.map((a) => a.type)).toEqual(valorado ? ['VALORADO'] : []);
+    expect(dispatched.map((a) => a.type)).toEqual(valorado ? ['VALORADO'] : []);
   });
 
   it('the decline plays the button sound and closes, leaving valorado as it was', async () => {

@@ -1,34 +1,28 @@
-import * as m from 'motion/react-m';
-import { useId, type ReactNode } from 'react';
+import { Fragment, useId, type ReactNode } from 'react';
 import icono from '../../assets/icono.png';
 import heart from '../../assets/imgs/heart.png';
 import whiteHeart from '../../assets/imgs/white_heart.png';
-import { useTranslation } from '../../i18n/useTranslation';
+import { spokenLanguage } from '../../i18n/i18n';
+import { useTranslation } from '../../shell/useTranslation';
 import { rating } from '../../platform/rating';
 import { cu } from '../../shell/cell';
 import { CustomButtom } from '../../shell/controls/CustomButtom';
+import { Dialog } from '../../shell/controls/Dialog';
 import { CustomPresable } from '../../shell/controls/CustomPresable';
 import { CellSize, fontOf, Niveau, NiveauBlack, rateOptions } from '../../shell/shared';
 import { useSounds } from '../../shell/useSounds';
-import { useGameDispatch } from '../../state/hooks';
-import { useDialog } from './dialog';
+import { useGameDispatch } from '../../shell/hooks';
 import styles from './ModalReview.module.css';
 
 const RED: [string, string] = ['#fd2a4a', '#d90f2e'];
 
-/** The question in the words and pictures of the current language, and its type size. */
-function pregunta(idioma: string, appTitle: string): { parts: ReactNode; size: number; lineHeight?: number } {
-  const app = <img className={styles.app} src={icono} alt={appTitle} draggable={false} />;
-  if (idioma === 'ES') return { parts: <>¿Te gusta {app}?</>, size: 1 };
-  if (idioma === 'PT') return { parts: <>Você gosta do {app} ?</>, size: 1.1, lineHeight: 1.2 };
-  return {
-    parts: (
-      <>
-        You <img className={styles.heart} src={heart} alt="love" draggable={false} /> {app} ?
-      </>
-    ),
-    size: 1.1,
+/** The question of the language spoken now, its `{app}` and `{heart}` drawn as pictures. */
+function Pregunta({ text, appTitle }: { text: string; appTitle: string }) {
+  const pictures: Record<string, ReactNode> = {
+    '{app}': <img className={styles.app} src={icono} alt={appTitle} draggable={false} />,
+    '{heart}': <img className={styles.heart} src={heart} alt="love" draggable={false} />,
   };
+  return text.split(/(\{\w+\})/).map((part, i) => <Fragment key={i}>{pictures[part] ?? part}</Fragment>);
 }
 
 /**
@@ -40,9 +34,8 @@ export function ModalReview({ close }: { close: (open?: boolean) => void }) {
   const t = useTranslation();
   const dispatch = useGameDispatch();
   const { playAcierto, playButton } = useSounds();
-  const { ref, onKeyDown } = useDialog<HTMLDivElement>(() => close());
   const questionId = useId();
-  const { parts, size, lineHeight } = pregunta(t('idioma'), t('appTitle'));
+  const { text, size, lineHeight } = spokenLanguage().question;
 
   const puntuar = () => {
     playAcierto();
@@ -60,14 +53,10 @@ export function ModalReview({ close }: { close: (open?: boolean) => void }) {
 
   return (
     <div className={styles.layer}>
-      <m.div
-        ref={ref}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={questionId}
-        tabIndex={-1}
+      <Dialog
+        labelledBy={questionId}
+        onEscape={() => close()}
         className={styles.sheet}
-        onKeyDown={onKeyDown}
         initial={false}
         exit={{ opacity: 0, y: CellSize / 2, transition: { duration: 0.1 } }}
       >
@@ -76,7 +65,7 @@ export function ModalReview({ close }: { close: (open?: boolean) => void }) {
           className={styles.question}
           style={{ fontFamily: fontOf(Niveau), fontSize: cu(size), lineHeight: lineHeight ? cu(lineHeight) : undefined }}
         >
-          {parts}
+          <Pregunta text={text} appTitle={t('appTitle')} />
         </p>
         <div className={styles.bounceIn}>
           <CustomButtom height={1.6} fontSize={0.85} colors={RED} onPress={puntuar}>
@@ -88,7 +77,7 @@ export function ModalReview({ close }: { close: (open?: boolean) => void }) {
         <CustomPresable className={styles.decline} style={{ fontFamily: fontOf(Niveau) }} onPress={declinar}>
           {t('no_valorar')}
         </CustomPresable>
-      </m.div>
+      </Dialog>
     </div>
   );
 }

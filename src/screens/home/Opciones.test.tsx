@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { playSound } from '../../platform/sound';
 import { iconoMute, iconoSound } from '../../shell/icons/interface';
 import { CellSize } from '../../shell/shared';
-import { renderMenu } from './homeTesting';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { Opciones } from './Opciones';
 
 vi.mock('../../platform/sound', () => ({ playSound: vi.fn() }));
@@ -24,10 +24,10 @@ function finger(target: Element, id = 1) {
 
 async function renderOpciones(fields = {}) {
   const close = vi.fn();
-  const made = await renderMenu(<Opciones close={close} />, fields);
+  const made = await renderWithProviders(<Opciones close={close} />, { record: fields });
   const thumb = (name: string) => screen.getByRole('slider', { name });
-  const changes = () => made.actions.filter((a) => a.type === 'TIEMPO' || a.type === 'SET_TURNOS');
-  return { ...made, close, thumb, changes };
+  const changes = () => made.dispatched.filter((a) => a.type === 'TIEMPO' || a.type === 'SET_TURNOS');
+  return { ...made, record: () => made.store.getState(), close, thumb, changes };
 }
 
 describe('the time slider', () => {
@@ -152,11 +152,11 @@ describe('closing the settings panel', () => {
     { way: 'the close cross', press: () => fireEvent.click(screen.getByRole('button', { name: 'Close' })) },
     { way: 'the dimmed area', press: () => fireEvent.click(screen.getByTestId('dim')) },
   ])('by $way plays the button sound and closes with false', async ({ press }) => {
-    const { close, actions } = await renderOpciones();
+    const { close, dispatched } = await renderOpciones();
     press();
     expect(sounds()).toEqual(['button']);
     expect(close).toHaveBeenCalledWith(false);
-    expect(actions.filter((a) => a.type !== 'CONTADOR')).toEqual([]);
+    expect(dispatched.filter((a) => a.type !== 'CONTADOR')).toEqual([]);
   });
 
   it('a press inside the panel does not close it', async () => {

@@ -1,11 +1,11 @@
 import { useId } from 'react';
-import { useTranslation } from '../../i18n/useTranslation';
+import { useTranslation } from '../../shell/useTranslation';
 import { cu } from '../../shell/cell';
 import { FitText } from '../../shell/controls/FitText';
 import { iconoMute, iconoSound, iconoTiempo, inconoTurnos } from '../../shell/icons/interface';
 import { fontOf, Niveau, NiveauBlack } from '../../shell/shared';
 import { useSounds } from '../../shell/useSounds';
-import { useGameDispatch, useRecord } from '../../state/hooks';
+import { useGameDispatch, useRecord } from '../../shell/hooks';
 import { TIEMPO_MAX, TIEMPO_MIN, TURNOS_MAX, TURNOS_MIN } from '../../state/record';
 import styles from './Opciones.module.css';
 import { PanelHome } from './PanelHome';

@@ -1,10 +1,9 @@
-import * as m from 'motion/react-m';
 import { useId, type ReactNode } from 'react';
 import { BotonCerrar } from '../../shell/controls/BotonCerrar';
+import { Dialog } from '../../shell/controls/Dialog';
 import { FitText } from '../../shell/controls/FitText';
 import { Icono, type IconoType } from '../../shell/icons/Icono';
 import { CellSize, titleStyle } from '../../shell/shared';
-import { useDialog } from './dialog';
 import styles from './PanelHome.module.css';
 
 export interface PanelHomeProps {
@@ -45,7 +44,6 @@ export function PanelHome({
   onEscape,
   children,
 }: PanelHomeProps) {
-  const { ref, onKeyDown } = useDialog<HTMLDivElement>(onEscape);
   const titleId = useId();
   return (
     <div className={styles.layer}>
@@ -56,14 +54,10 @@ export function PanelHome({
         aria-hidden="true"
         data-testid="dim"
       />
-      <m.div
-        ref={ref}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        tabIndex={-1}
+      <Dialog
+        labelledBy={titleId}
+        onEscape={onEscape}
         className={styles.panel}
-        onKeyDown={onKeyDown}
         initial={false}
         exit={{ opacity: 0, y: -SLIDE, transition: { duration: 0.1 } }}
       >
@@ -77,7 +71,7 @@ export function PanelHome({
             {children}
           </div>
         </div>
-      </m.div>
+      </Dialog>
     </div>
   );
 }

@@ -13,7 +13,7 @@ const clamp = (value: number, range: SliderRange): number =>
   Math.min(range.maximumValue, Math.max(range.minimumValue, value));
 
 /** The allowed value nearest to `value`, counted in steps from the minimum; halves round up. */
-export function snap(value: number, range: SliderRange): number {
+function snap(value: number, range: SliderRange): number {
   const steps = Math.floor((clamp(value, range) - range.minimumValue) / range.step + 0.5 + HALF_UP_SLACK);
   const snapped = range.minimumValue + steps * range.step;
   // Fractional steps: keep 0.1 + 0.2 from showing as 0.30000000000000004.

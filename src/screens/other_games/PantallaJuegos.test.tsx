@@ -4,7 +4,7 @@ import { changeLanguage } from '../../i18n/i18n';
 import { browserLinkOpener, setLinkOpener } from '../../platform/linkOpener';
 import { playSound } from '../../platform/sound';
 import { browserToast, setToast } from '../../platform/toast';
-import { renderMenu } from '../home/homeTesting';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import PantallaJuegos from './PantallaJuegos';
 
 const back = vi.hoisted(() => ({ handlers: [] as Array<() => boolean> }));
@@ -52,7 +52,7 @@ afterEach(() => {
 describe('the other games screen', () => {
   it('shows its header and the four games in their order, in the current language', async () => {
     changeLanguage('es');
-    await renderMenu(<PantallaJuegos />);
+    await renderWithProviders(<PantallaJuegos />);
     expect(screen.getByRole('heading', { name: 'Más Juegos' })).toBeTruthy();
     expect(cards().map((card) => card.textContent)).toEqual([
       'Quiz de FiestaPreguntas para todo el grupoAd',
@@ -68,7 +68,7 @@ describe('the other games screen', () => {
   ] as const)('on $platform a card opens its own game, silently', async ({ platform, link }) => {
     device.platform = platform;
     const { links } = fakes(true);
-    await renderMenu(<PantallaJuegos />);
+    await renderWithProviders(<PantallaJuegos />);
     fireEvent.click(cards()[2]!);
     expect(links).toEqual([link]);
     expect(sounds()).toEqual([]);
@@ -81,7 +81,7 @@ describe('the other games screen', () => {
   ] as const)('a link that cannot be opened on $platform shows $toasts', async ({ platform, toasts }) => {
     device.platform = platform;
     const made = fakes(false);
-    const { replace } = await renderMenu(<PantallaJuegos />);
+    const { replace } = await renderWithProviders(<PantallaJuegos />);
     await act(async () => void fireEvent.click(cards()[0]!));
     expect(made.toasts).toEqual(toasts);
     expect(replace).not.toHaveBeenCalled();
@@ -89,7 +89,7 @@ describe('the other games screen', () => {
 
   it('a logo that cannot be loaded leaves its place empty, and its card still works', async () => {
     const { links } = fakes(true);
-    await renderMenu(<PantallaJuegos />);
+    await renderWithProviders(<PantallaJuegos />);
     const [logo, other] = cards().map((card) => card.querySelector('img')!);
     expect(logo!.dataset.loaded).toBeUndefined();
     fireEvent.load(other!);
@@ -104,7 +104,7 @@ describe('the other games screen', () => {
     { way: 'the back arrow', press: () => fireEvent.click(screen.getByRole('button', { name: 'Back' })) },
     { way: 'the back key', press: () => act(() => void back.handlers.at(-1)!()) },
   ])('$way plays the button sound and returns to the home screen', async ({ press }) => {
-    const { replace } = await renderMenu(<PantallaJuegos />);
+    const { replace } = await renderWithProviders(<PantallaJuegos />);
     press();
     expect(sounds()).toEqual(['button']);
     expect(replace).toHaveBeenCalledWith('Home');

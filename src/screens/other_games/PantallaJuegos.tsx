@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from '../../i18n/useTranslation';
+import { useTranslation } from '../../shell/useTranslation';
 import { linkOpener } from '../../platform/linkOpener';
 import { toast } from '../../platform/toast';
 import { cu } from '../../shell/cell';

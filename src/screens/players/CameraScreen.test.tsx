@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { domAnimation, LazyMotion } from 'motion/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserCamera, setCamera, type CameraSide, type FlashMode, type PhoneOrientation } from '../../platform/camera';
 import { log } from '../../platform/log';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { CameraScreen } from './CameraScreen';
 
 vi.mock('../../platform/log', () => ({ log: vi.fn(), warn: vi.fn() }));
@@ -41,11 +41,7 @@ const captured = () => screen.queryByRole('dialog')!.querySelector('img[data-cap
 
 async function show(props: { onBack?: () => void; onCapture?: (uri: string) => void } = {}) {
   const onBack = props.onBack ?? vi.fn();
-  render(
-    <LazyMotion features={domAnimation} strict>
-      <CameraScreen onBack={onBack} onCapture={props.onCapture} />
-    </LazyMotion>,
-  );
+  await renderWithProviders(<CameraScreen onBack={onBack} onCapture={props.onCapture} />);
   await waitFor(() => expect(live()!.dataset.live).toBe('on'));
   return { onBack };
 }

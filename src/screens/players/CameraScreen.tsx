@@ -7,23 +7,23 @@ import flashOff from '../../assets/imgs/flashOff.png';
 import flashOn from '../../assets/imgs/flashOn.png';
 import torchOff from '../../assets/imgs/torchOff.png';
 import torchOn from '../../assets/imgs/torchOn.png';
-import { useTranslation } from '../../i18n/useTranslation';
+import { useTranslation } from '../../shell/useTranslation';
 import { camera, type CameraSession, type CameraSide } from '../../platform/camera';
 import { dropPicture } from '../../platform/fileStore';
 import { log } from '../../platform/log';
 import { CustomPresable } from '../../shell/controls/CustomPresable';
 import { cancelarCamara, confirmarCamara } from '../../shell/icons/extra';
 import {
-  accionDisparador,
-  anguloDe,
-  esOrientacion,
+  shutterAction,
+  angleOf,
+  isOrientation,
   FLASH_MODES,
-  ORIENTACIONES,
-  PASO_INICIAL,
-  siguienteFlash,
-} from './camaraControles';
+  ORIENTATIONS,
+  FIRST_STEP,
+  nextFlash,
+} from './cameraControls';
 import styles from './CameraScreen.module.css';
-import { useDialogFocus } from '../../shell/useDialogFocus';
+import { Dialog } from '../../shell/controls/Dialog';
 
 const FLASH_PICTURES = [flashAuto, flashOn, flashOff];
 const TURN_SECONDS = 0.2;
@@ -37,14 +37,13 @@ export function CameraScreen({ onBack, onCapture }: { onBack: (value: false) => 
   const [capturada, setCapturada] = useState('');
   const [sesion, setSesion] = useState<CameraSession | null>(null);
   const video = useRef<HTMLVideoElement>(null);
-  const root = useDialogFocus<HTMLDivElement>();
   const ocupada = useRef(false);
   const montada = useRef(true);
   // The picture on show, and whether it went to the photo panel (then the panel owns it).
   const enPantalla = useRef('');
   const entregada = useRef(false);
-  const turn = useMotionValue(PASO_INICIAL);
-  const rotate = useTransform(turn, anguloDe);
+  const turn = useMotionValue(FIRST_STEP);
+  const rotate = useTransform(turn, angleOf);
 
   const enVivo = capturada === '';
 
@@ -84,11 +83,11 @@ export function CameraScreen({ onBack, onCapture }: { onBack: (value: false) => 
   useEffect(
     () =>
       camera.watchOrientation((orientation) => {
-        if (!esOrientacion(orientation)) {
+        if (!isOrientation(orientation)) {
           log('orientationChange', orientation);
           return;
         }
-        const { nombre, paso } = ORIENTACIONES[orientation];
+        const { nombre, paso } = ORIENTATIONS[orientation];
         log('orientationChange', nombre);
         animate(turn, paso, { duration: TURN_SECONDS });
       }),
@@ -102,7 +101,7 @@ export function CameraScreen({ onBack, onCapture }: { onBack: (value: false) => 
   };
 
   const onCaptureImagePressed = async () => {
-    const accion = accionDisparador({ capturada: capturada !== '', enVivo: sesion !== null, ocupada: ocupada.current });
+    const accion = shutterAction({ capturada: capturada !== '', enVivo: sesion !== null, ocupada: ocupada.current });
     if (accion === 'repetir') return mostrar('');
     if (accion === 'nada' || !sesion) return;
     ocupada.current = true;
@@ -131,26 +130,20 @@ export function CameraScreen({ onBack, onCapture }: { onBack: (value: false) => 
   };
 
   return (
-    <m.div
-      ref={root}
+    <Dialog
+      label={t('a11yCamara')}
+      onEscape={onCancel}
       className={styles.screen}
-      role="dialog"
-      aria-modal="true"
-      aria-label={t('a11yCamara')}
-      tabIndex={-1}
       initial={{ opacity: 0 }}
       animate={{ opacity: 1, transition: { duration: 0.15 } }}
       exit={{ opacity: 0, transition: { duration: 0.1 } }}
-      onKeyDown={(event) => {
-        if (event.key === 'Escape') onCancel();
-      }}
     >
       <div className={styles.top}>
         <CustomPresable
           className={styles.icon}
           label={t('a11yFlash')}
           data-flash={FLASH_MODES[pasoFlash]}
-          onPress={() => setPasoFlash(siguienteFlash)}
+          onPress={() => setPasoFlash(nextFlash)}
         >
           <m.img src={FLASH_PICTURES[pasoFlash]} alt="" style={{ rotate }} draggable={false} />
         </CustomPresable>
@@ -201,6 +194,6 @@ export function CameraScreen({ onBack, onCapture }: { onBack: (value: false) => 
           )}
         </div>
       </div>
-    </m.div>
+    </Dialog>
   );
 }

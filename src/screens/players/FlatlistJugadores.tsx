@@ -1,6 +1,6 @@
-import { useTranslation } from '../../i18n/useTranslation';
+import { useTranslation } from '../../shell/useTranslation';
 import { fontOf, NiveauBlack } from '../../shell/shared';
-import { useGameDispatch, useRecord } from '../../state/hooks';
+import { useGameDispatch, useRecord } from '../../shell/hooks';
 import type { Player } from '../../state/record';
 import { useSounds } from '../../shell/useSounds';
 import styles from './FlatlistJugadores.module.css';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from '../../i18n/useTranslation';
+import { useTranslation } from '../../shell/useTranslation';
 import { random } from '../../platform/timers';
 import { cu } from '../../shell/cell';
 import { CustomPresable } from '../../shell/controls/CustomPresable';
@@ -9,7 +9,7 @@ import { atras } from '../../shell/icons/interface';
 import { useNavigation } from '../../shell/navigation';
 import { fontOf, NiveauBlack } from '../../shell/shared';
 import { useSounds } from '../../shell/useSounds';
-import { useGameDispatch } from '../../state/hooks';
+import { useGameDispatch } from '../../shell/hooks';
 import styles from './InputJugadores.module.css';
 import { cortarNombre, nombreVacio } from '../../state/nombre';
 import { nuevoJugador } from './nuevoJugador';

@@ -1,5 +1,5 @@
 import cameraPng from '../../assets/camera.png';
-import { useTranslation } from '../../i18n/useTranslation';
+import { useTranslation } from '../../shell/useTranslation';
 import { avatarPicture } from '../../shell/avatar';
 import { cu } from '../../shell/cell';
 import { CustomPresable } from '../../shell/controls/CustomPresable';

@@ -8,7 +8,8 @@ import { browserCameraPermission, setCameraPermission, type PermissionStatus } f
 import { browserPicker, setPicker, type PickerResult } from '../../platform/picker';
 import { playSound } from '../../platform/sound';
 import { ModalGallery, PICKER_OPTIONS } from './ModalGallery';
-import { jugador, memoryFileStore, renderWithStore } from './testing';
+import { memoryFileStore, player } from '../../test/fixtures';
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 vi.mock('../../platform/sound', () => ({ playSound: vi.fn() }));
 vi.mock('../../platform/log', () => ({ log: vi.fn(), warn: vi.fn() }));
@@ -41,9 +42,9 @@ afterEach(() => {
 });
 
 async function openPanel(photoURL: string | null = '/documents/OLDOLD00.jpg') {
-  const ana = jugador('Ana', photoURL);
+  const ana = player('Ana', 0, photoURL);
   const close = vi.fn();
-  const rendered = await renderWithStore(<ModalGallery player={ana} close={close} />, [ana]);
+  const rendered = await renderWithProviders(<ModalGallery player={ana} close={close} />, { record: { jugadores: [ana] } });
   return { ...rendered, close, ana };
 }
 

@@ -1,7 +1,7 @@
 import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from '../../i18n/useTranslation';
+import { useTranslation } from '../../shell/useTranslation';
 import { showAlert } from '../../platform/alert';
 import { dropPicture } from '../../platform/fileStore';
 import { log } from '../../platform/log';
@@ -9,19 +9,19 @@ import { cameraPermission } from '../../platform/permission';
 import { picker, type PickerResult } from '../../platform/picker';
 import { toast } from '../../platform/toast';
 import { BotonCerrar } from '../../shell/controls/BotonCerrar';
+import { Dialog } from '../../shell/controls/Dialog';
 import { CustomPresable } from '../../shell/controls/CustomPresable';
 import { FitText } from '../../shell/controls/FitText';
 import { iconoCamara, iconoGaleria } from '../../shell/icons/extra';
 import { Icono } from '../../shell/icons/Icono';
 import { titleStyle } from '../../shell/shared';
 import { useSounds } from '../../shell/useSounds';
-import { useGameDispatch, useRecord } from '../../state/hooks';
+import { useGameDispatch, useRecord } from '../../shell/hooks';
 import type { Player } from '../../state/record';
 import { CameraScreen } from './CameraScreen';
 import { guardarFoto } from './localPath';
 import styles from './ModalGallery.module.css';
-import { decidirCamara } from './permisoCamara';
-import { useDialogFocus } from '../../shell/useDialogFocus';
+import { decideCamera } from './cameraAccess';
 
 export const PICKER_OPTIONS = { mediaType: 'photo', maxWidth: 512, maxHeight: 512 } as const;
 
@@ -32,7 +32,6 @@ export function ModalGallery({ player, close }: { player: Player; close: (value:
   const { playButton } = useSounds();
   const stored = useRecord((record) => record.jugadores.find((j) => j.id === player.id));
   const [camara, setCamara] = useState(false);
-  const panel = useDialogFocus<HTMLDivElement>();
 
   // The player as the store holds it now, so a photo replaced meanwhile is the one deleted.
   const actual = useRef(stored ?? player);
@@ -89,7 +88,7 @@ export function ModalGallery({ player, close }: { player: Player; close: (value:
     playButton();
     if (comprobandoCamara.current) return;
     comprobandoCamara.current = true;
-    const decision = await decidirCamara(cameraPermission);
+    const decision = await decideCamera(cameraPermission);
     comprobandoCamara.current = false;
     if (!abierto.current) return;
     if (decision === 'camara') setCamara(true);
@@ -111,18 +110,12 @@ export function ModalGallery({ player, close }: { player: Player; close: (value:
         if (event.target === event.currentTarget) cerrar();
       }}
     >
-      <m.div
-        ref={panel}
+      <Dialog
+        labelledBy="foto-titulo"
+        onEscape={cerrar}
         className={styles.panel}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="foto-titulo"
-        tabIndex={-1}
         initial={{ y: 16 }}
         animate={{ y: 0, transition: { duration: 0.15 } }}
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') cerrar();
-        }}
       >
         <div className={styles.header}>
           <Icono type="opciones" />
@@ -139,7 +132,7 @@ export function ModalGallery({ player, close }: { player: Player; close: (value:
           </CustomPresable>
         </div>
         <BotonCerrar onPress={cerrar} />
-      </m.div>
+      </Dialog>
       <AnimatePresence>
         {camara && <CameraScreen key="camara" onBack={() => setCamara(false)} onCapture={onCapture} />}
       </AnimatePresence>

@@ -4,7 +4,8 @@ import { browserFileStore, setFileStore } from '../../platform/fileStore';
 import { playSound } from '../../platform/sound';
 import { avatarPicture } from '../../shell/avatar';
 import PantallaJugadores from './PantallaJugadores';
-import { jugador, memoryFileStore, renderWithStore } from './testing';
+import { memoryFileStore, player } from '../../test/fixtures';
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 vi.mock('../../platform/sound', () => ({ playSound: vi.fn() }));
 
@@ -26,7 +27,7 @@ afterEach(() => setFileStore(browserFileStore));
 
 describe('adding players', () => {
   it('adds with "+" and with the submit key, newest first, and empties the field', async () => {
-    const { store } = await renderWithStore(<PantallaJugadores />);
+    const { store } = await renderWithProviders(<PantallaJugadores />);
     expect(screen.getByText('No players')).toBeTruthy();
     fireEvent.change(field(), { target: { value: 'Ana' } });
     fireEvent.click(screen.getByRole('button', { name: 'Add player' }));
@@ -44,7 +45,7 @@ describe('adding players', () => {
   });
 
   it('adds nothing and plays nothing with an empty field', async () => {
-    const { dispatched } = await renderWithStore(<PantallaJugadores />);
+    const { dispatched } = await renderWithProviders(<PantallaJugadores />);
     fireEvent.click(screen.getByRole('button', { name: 'Add player' }));
     fireEvent.submit(field().closest('form')!);
     expect(dispatched.filter((a) => a.type === 'ADD_PLAYER')).toEqual([]);
@@ -53,7 +54,7 @@ describe('adding players', () => {
   });
 
   it('cuts a pasted name to 13 whole characters and shows a name as text', async () => {
-    await renderWithStore(<PantallaJugadores />);
+    await renderWithProviders(<PantallaJugadores />);
     fireEvent.change(field(), { target: { value: '<b>x</b>🎉🎉🎉🎉🎉🎉🎉🎉' } });
     expect((field() as HTMLInputElement).value).toBe('<b>x</b>🎉🎉🎉🎉🎉');
     fireEvent.click(screen.getByRole('button', { name: 'Add player' }));
@@ -62,7 +63,7 @@ describe('adding players', () => {
   });
 
   it('keeps a word still being composed whole until it is done', async () => {
-    await renderWithStore(<PantallaJugadores />);
+    await renderWithProviders(<PantallaJugadores />);
     fireEvent.compositionStart(field());
     fireEvent.change(field(), { target: { value: 'abcdefghijklmnop' } });
     expect((field() as HTMLInputElement).value).toBe('abcdefghijklmnop');
@@ -73,10 +74,10 @@ describe('adding players', () => {
 
 describe('deleting players', () => {
   it('deletes the photo file of that player only, plays "fallo", and shows "No players" after the last', async () => {
-    const { store } = await renderWithStore(<PantallaJugadores />, [
-      jugador('Ana', '/documents/AAAAAAAA.jpg'),
-      jugador('Bruno'),
-    ]);
+    const { store } = await renderWithProviders(<PantallaJugadores />, { record: { jugadores: [
+      player('Ana', 0, '/documents/AAAAAAAA.jpg'),
+      player('Bruno'),
+    ] } });
     fireEvent.click(within(rowOf('Bruno')).getByRole('button', { name: 'Delete' }));
     expect(files.delete).not.toHaveBeenCalled();
     expect(names()).toEqual(['Ana']);
@@ -89,7 +90,7 @@ describe('deleting players', () => {
   });
 
   it('removes the player even when its photo cannot be deleted', async () => {
-    const { store } = await renderWithStore(<PantallaJugadores />, [jugador('Ana', '/documents/ZZZZZZZZ.jpg')]);
+    const { store } = await renderWithProviders(<PantallaJugadores />, { record: { jugadores: [player('Ana', 0, '/documents/ZZZZZZZZ.jpg')] } });
     fireEvent.click(within(rowOf('Ana')).getByRole('button', { name: 'Delete' }));
     expect(store.getState().jugadores).toEqual([]);
     await act(() => Promise.resolve());
@@ -98,18 +99,18 @@ describe('deleting players', () => {
 
 describe('the rows', () => {
   it('show the photo file by its path, and the avatar with a camera on it when there is none', async () => {
-    await renderWithStore(<PantallaJugadores />, [jugador('Ana', '/documents/AAAAAAAA.jpg'), jugador('Bruno')]);
+    await renderWithProviders(<PantallaJugadores />, { record: { jugadores: [player('Ana', 0, '/documents/AAAAAAAA.jpg'), player('Bruno')] } });
     const photoOf = (name: string) => within(rowOf(name)).getByRole('button', { name: 'Photo' }).querySelector('img')!;
     expect(photoOf('Bruno').getAttribute('data-photo')).toBe('placeholder');
     await waitFor(() => expect(photoOf('Ana').getAttribute('src')).toBe('blob:test//documents/AAAAAAAA.jpg'));
-    expect(photoOf('Bruno').getAttribute('src')).toBe(avatarPicture(jugador('Bruno')));
+    expect(photoOf('Bruno').getAttribute('src')).toBe(avatarPicture(player('Bruno')));
     const camera = (name: string) => within(rowOf(name)).getByRole('button', { name: 'Photo' }).querySelector<HTMLElement>('span[aria-hidden]');
     expect(camera('Bruno')!.style.backgroundImage).toMatch(/camera\.png/);
     expect(camera('Ana')).toBeNull();
   });
 
   it('open the photo panel with "button" from a press on the photo', async () => {
-    await renderWithStore(<PantallaJugadores />, [jugador('Ana')]);
+    await renderWithProviders(<PantallaJugadores />, { record: { jugadores: [player('Ana')] } });
     fireEvent.click(within(rowOf('Ana')).getByRole('button', { name: 'Photo' }));
     expect(screen.getByRole('dialog', { name: 'Edit photo' })).toBeTruthy();
     expect(sounds()).toEqual(['button']);
@@ -121,9 +122,9 @@ describe('the rows', () => {
 
 describe('leaving the screen', () => {
   it('play resets the scores, plays "acierto" and opens the game, with or without players', async () => {
-    for (const players of [[], [{ ...jugador('Ana'), puntos: 5 }]]) {
+    for (const players of [[], [{ ...player('Ana'), puntos: 5 }]]) {
       vi.mocked(playSound).mockClear();
-      const { store, replace, dispatched, unmount } = await renderWithStore(<PantallaJugadores />, players);
+      const { store, replace, dispatched, unmount } = await renderWithProviders(<PantallaJugadores />, { record: { jugadores: players } });
       fireEvent.click(screen.getByRole('button', { name: 'Play 🚀' }));
       expect(dispatched).toContainEqual({ type: 'SIGUIENTE', payload: 'EMPEZAR' });
       expect(store.getState().jugadores.map((p) => p.puntos)).toEqual(players.map(() => 0));
@@ -134,7 +135,7 @@ describe('leaving the screen', () => {
   });
 
   it('the back arrow plays "fallo" and goes home', async () => {
-    const { replace } = await renderWithStore(<PantallaJugadores />);
+    const { replace } = await renderWithProviders(<PantallaJugadores />);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(replace).toHaveBeenCalledWith('Home');
     expect(sounds()).toEqual(['fallo']);

@@ -1,11 +1,11 @@
 import { AnimatePresence } from 'motion/react';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { useTranslation } from '../../i18n/useTranslation';
+import { useTranslation } from '../../shell/useTranslation';
 import { watchKeyboardInset } from '../../platform/keyboard';
 import { CustomButtom } from '../../shell/controls/CustomButtom';
 import { useBackHandler, useNavigation } from '../../shell/navigation';
 import { useSounds } from '../../shell/useSounds';
-import { useGameDispatch } from '../../state/hooks';
+import { useGameDispatch } from '../../shell/hooks';
 import type { Player } from '../../state/record';
 import { FlatlistJugadores } from './FlatlistJugadores';
 import { InputJugadores } from './InputJugadores';

@@ -1,7 +1,7 @@
 import { random as platformRandom } from '../../platform/timers';
 
 export const ALFABETO = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-export const LARGO_ID = 8;
+const LARGO_ID = 8;
 
 /** A fresh name for a photo file: eight characters, each drawn on its own and uniformly from the alphabet. */
 export function makeid(random: () => number = platformRandom): string {

@@ -1,4 +1,4 @@
-import { useTranslation } from '../../i18n/useTranslation';
+import { useTranslation } from '../useTranslation';
 import { cu } from '../cell';
 import { crossCerrar } from '../icons/interface';
 import { CustomPresable } from './CustomPresable';

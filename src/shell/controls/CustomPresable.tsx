@@ -2,7 +2,7 @@ import { useEffect, useState, type ButtonHTMLAttributes, type ReactNode } from '
 import { timers } from '../../platform/timers';
 import styles from './CustomPresable.module.css';
 
-export const PRESS_FEEDBACK_MS = 150;
+const PRESS_FEEDBACK_MS = 150;
 
 export interface CustomPresableProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'children'> {
   children?: ReactNode;

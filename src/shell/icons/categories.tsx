@@ -1,4 +1,5 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import type { CategoryIcon } from '../../words/categories';
 import { cu } from '../cell';
 
 // The eight category pictures on the category buttons, drawn on a 64-unit grid.
@@ -26,7 +27,7 @@ function dado(x: number, y: number, giro: number, cara: 3 | 5) {
 }
 
 /** Random: two white dice tumbling through the air. */
-export const aleatorio = (
+const aleatorio = (
   <svg viewBox="0 0 64 64" style={caja} aria-hidden="true" focusable="false">
     <g fill="none" stroke="#cbbcf0" strokeWidth={2.4} strokeLinecap="round" opacity={0.85}>
       <path d="M6 40c-1.6-4-1.6-8 0-12" />
@@ -39,7 +40,7 @@ export const aleatorio = (
 );
 
 /** Animals: a toucan perched on a branch, its big beak pointing right. */
-export const animales = (
+const animales = (
   <svg viewBox="0 0 64 64" style={caja} aria-hidden="true" focusable="false">
     {/* branch and leaf */}
     <path d="M4 54.5c14-3 34-4 56-6.5" fill="none" stroke="#7a4a26" strokeWidth={5} strokeLinecap="round" />
@@ -76,7 +77,7 @@ export const animales = (
 );
 
 /** Food: a hamburger with sesame bun, lettuce, tomato, melted cheese and patty. */
-export const comida = (
+const comida = (
   <svg viewBox="0 0 64 64" style={caja} aria-hidden="true" focusable="false">
     {/* bottom bun */}
     <path d="M9 44h46v4.6c0 4-3.2 7.4-7.4 7.4H16.4C12.2 56 9 52.6 9 48.6Z" fill="#c9731f" />
@@ -110,7 +111,7 @@ export const comida = (
 );
 
 /** Sport: an orange basketball with its dark seams. */
-export const deporte = (
+const deporte = (
   <svg viewBox="0 0 64 64" style={caja} aria-hidden="true" focusable="false">
     <circle cx={32} cy={33.6} r={25} fill="#c1521a" />
     <circle cx={32} cy={32} r={25} fill="#f7812a" />
@@ -126,7 +127,7 @@ export const deporte = (
 );
 
 /** Jobs: a worker in a yellow hard hat and hi-vis vest, holding up a wrench. */
-export const profesiones = (
+const profesiones = (
   <svg viewBox="0 0 64 64" style={caja} aria-hidden="true" focusable="false">
     {/* body: blue shirt, orange vest with reflective stripes */}
     <path d="M6 64c0-13 8.6-22.4 21-22.4S48 51 48 64Z" fill="#3f7fe0" />
@@ -159,7 +160,7 @@ export const profesiones = (
 );
 
 /** Places: a globe with a flag planted on top and a dotted route across it. */
-export const lugares = (
+const lugares = (
   <svg viewBox="0 0 64 64" style={caja} aria-hidden="true" focusable="false">
     <circle cx={30} cy={38.6} r={22} fill="#1f62b8" />
     <circle cx={30} cy={37} r={22} fill="#3d9be9" />
@@ -189,7 +190,7 @@ export const lugares = (
 );
 
 /** Tools: a claw hammer, wooden handle and steel head. */
-export const utensilios = (
+const utensilios = (
   <svg viewBox="0 0 64 64" style={caja} aria-hidden="true" focusable="false">
     <g transform="translate(33 33) rotate(-40)">
       {/* handle with a darker grip */}
@@ -210,7 +211,7 @@ export const utensilios = (
 );
 
 /** Films: an old film camera, two reels on top and the lens to the front. */
-export const peliculas = (
+const peliculas = (
   <svg viewBox="0 0 64 64" style={caja} aria-hidden="true" focusable="false">
     {/* reels */}
     {[
@@ -247,5 +248,14 @@ export const peliculas = (
   </svg>
 );
 
-/** Category pictures by category number (0 is the random pick). */
-export const iconosCategoria = [aleatorio, animales, comida, deporte, profesiones, lugares, utensilios, peliculas];
+/** The category pictures, by the name a category gives for its icon. */
+export const iconosCategoria: Record<CategoryIcon, ReactNode> = {
+  aleatorio,
+  animales,
+  comida,
+  deporte,
+  profesiones,
+  lugares,
+  utensilios,
+  peliculas,
+};

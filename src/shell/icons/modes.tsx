@@ -1,3 +1,7 @@
+import type { ReactNode } from 'react';
+import type { Modo } from '../../state/modes';
+import { iconoAccion, iconoPintar, iconoVoz } from './interface';
+
 // The white mode pictures drawn on the wheel slices. Each is a nested svg placed
 // in the wheel's 100 × 100 slot and turned a quarter back, so that after the
 // wheel turns its slice the picture stands upright along it.
@@ -54,9 +58,8 @@ const actuar = (
   </svg>
 );
 
-/** The wheel picture for a mode; any mode it does not know gets the talking head. */
-export function PictogramaModo({ mode }: { mode: string }) {
-  if (mode === 'Pintar') return pintar;
-  if (mode === 'Actuar') return actuar;
-  return hablar;
-}
+/** The wheel picture of each mode. */
+export const pictogramasModo: Record<Modo, ReactNode> = { Hablar: hablar, Pintar: pintar, Actuar: actuar };
+
+/** The icon on the first face of each mode's round. */
+export const iconosModo: Record<Modo, ReactNode> = { Hablar: iconoVoz, Pintar: iconoPintar, Actuar: iconoAccion };

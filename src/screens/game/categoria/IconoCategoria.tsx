@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
 import * as m from 'motion/react-m';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { useTranslation } from '../../../shell/useTranslation';
 import { timers } from '../../../platform/timers';
 import { cu } from '../../../shell/cell';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';
 import { iconosCategoria } from '../../../shell/icons/categories';
 import { fontOf, NiveauBlack } from '../../../shell/shared';
 import { useSounds } from '../../../shell/useSounds';
-import { useGameDispatch, useRecord } from '../../../state/hooks';
-import { crearEtiqueta, NOMBRES_CATEGORIA } from './etiquetaCategoria';
+import { useGameDispatch, useRecord } from '../../../shell/hooks';
+import { categoriaDe, nombreDe } from '../../../words/categories';
+import { createCategoryLabel } from './categoryLabel';
 import styles from './IconoCategoria.module.css';
 
 /** The category button in the corner: each press moves to the next category and shows its name a moment. */
@@ -18,7 +19,7 @@ export function IconoCategoria() {
   const { playButton } = useSounds();
   const categoria = useRecord((record) => record.categoria);
   const [abierta, setAbierta] = useState(false);
-  const [etiqueta] = useState(() => crearEtiqueta(timers, setAbierta));
+  const [etiqueta] = useState(() => createCategoryLabel(timers, setAbierta));
   useEffect(() => () => etiqueta.cancelar(), [etiqueta]);
 
   const cambiarCategoria = () => {
@@ -27,7 +28,8 @@ export function IconoCategoria() {
     etiqueta.pulsar();
   };
 
-  const nombre = t(NOMBRES_CATEGORIA[categoria] ?? 'Aleatorio');
+  const actual = categoriaDe(categoria);
+  const nombre = nombreDe(actual, t);
   return (
     <>
       <div className={styles.etiqueta} aria-hidden={!abierta}>
@@ -43,7 +45,7 @@ export function IconoCategoria() {
         </m.div>
       </div>
       <CustomPresable className={styles.boton} label={t('a11yCategoria')} onPress={cambiarCategoria} data-categoria={categoria}>
-        {iconosCategoria[categoria] ?? iconosCategoria[0]}
+        {iconosCategoria[actual.icono]}
       </CustomPresable>
     </>
   );

@@ -1,14 +1,14 @@
 import { useEffect, useId, useRef } from 'react';
 import { animate } from 'motion/react';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { useTranslation } from '../../../shell/useTranslation';
 import { cu } from '../../../shell/cell';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';
+import { useDialog } from '../../../shell/controls/Dialog';
 import { FitText } from '../../../shell/controls/FitText';
 import { useNavigation } from '../../../shell/navigation';
 import { fontOf, NiveauBlack, titleStyle } from '../../../shell/shared';
 import { useSounds } from '../../../shell/useSounds';
 import { ListaRanking } from '../ranking/ListaRanking';
-import { useDialogFocus } from '../../../shell/useDialogFocus';
 import styles from './Panel.module.css';
 import fin from './ModalFin.module.css';
 
@@ -21,7 +21,9 @@ export function ModalFin() {
   const { replace } = useNavigation();
   const { playWin, playButton } = useSounds();
   const titulo = useId();
-  const panel = useDialogFocus<HTMLDivElement>({ unlessTaken: true });
+  // No Escape: the back key leaves the end panel as it is; "OK!" is its one way out.
+  const dialog = useDialog<HTMLDivElement>({ labelledBy: titulo, unlessTaken: true });
+  const panel = dialog.ref;
   const velo = useRef<HTMLDivElement>(null);
 
   const win = useRef(playWin);
@@ -36,12 +38,8 @@ export function ModalFin() {
     <div className={styles.capa} style={{ zIndex: 35 }}>
       <div ref={velo} className={styles.velo} style={{ background: '#00000066', opacity: 0 }} aria-hidden="true" />
       <div
-        ref={panel}
+        {...dialog}
         className={`${styles.panel} ${fin.panel}`}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titulo}
-        tabIndex={-1}
         style={{ transform: 'scale(0)' }}
       >
         <FitText as="h2" id={titulo} className={fin.titulo} style={titleStyle}>

@@ -1,4 +1,4 @@
-import { useTranslation } from '../../../i18n/useTranslation';
+import { useTranslation } from '../../../shell/useTranslation';
 import { cu } from '../../../shell/cell';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';
 import { useNavigation } from '../../../shell/navigation';
@@ -8,7 +8,7 @@ import { PanelJuego } from './PanelJuego';
 import salida from './ModalSalir.module.css';
 
 /** "Quit the game?": the back key's question. Yes leaves for the home screen; the game stays as it was. */
-export function ModalSalir({ close }: { close: (open: false) => void }) {
+export function ModalSalir({ close, onEscape }: { close: (open: false) => void; onEscape: () => void }) {
   const t = useTranslation();
   const { replace } = useNavigation();
   const { playButton } = useSounds();
@@ -22,7 +22,7 @@ export function ModalSalir({ close }: { close: (open: false) => void }) {
   };
   const etiqueta = { fontFamily: fontOf(NiveauBlack), fontSize: cu(0.8) };
   return (
-    <PanelJuego title={t('exittxt')} badge="abandonado" veil="#00000055" entrance="rise" onClose={toggleSubview}>
+    <PanelJuego title={t('exittxt')} badge="abandonado" veil="#00000055" entrance="rise" onClose={toggleSubview} onEscape={onEscape}>
       <div className={salida.botones}>
         <CustomPresable className={salida.boton} style={etiqueta} onPress={toggleSubview}>
           {t('exitno')}

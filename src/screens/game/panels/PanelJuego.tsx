@@ -1,10 +1,10 @@
 import { useId, type ReactNode } from 'react';
 import * as m from 'motion/react-m';
 import { BotonCerrar } from '../../../shell/controls/BotonCerrar';
+import { Dialog } from '../../../shell/controls/Dialog';
 import { FitText } from '../../../shell/controls/FitText';
 import { Icono, type IconoType } from '../../../shell/icons/Icono';
 import { CellSize, titleStyle } from '../../../shell/shared';
-import { useDialogFocus } from '../../../shell/useDialogFocus';
 import styles from './Panel.module.css';
 
 export interface PanelJuegoProps {
@@ -17,6 +17,8 @@ export interface PanelJuegoProps {
   entrance: 'grow' | 'rise';
   /** The veil and the cross close the panel. */
   onClose: () => void;
+  /** Escape, as the game screen's back key. */
+  onEscape: () => void;
   children: ReactNode;
 }
 
@@ -26,9 +28,8 @@ const ENTRANCES = {
 } as const;
 
 /** A white panel over the game screen, on a veil: a badge on top, the title, what it holds and the close cross. */
-export function PanelJuego({ title, badge, veil, entrance, onClose, children }: PanelJuegoProps) {
+export function PanelJuego({ title, badge, veil, entrance, onClose, onEscape, children }: PanelJuegoProps) {
   const titulo = useId();
-  const panel = useDialogFocus<HTMLDivElement>({ unlessTaken: true });
   return (
     <div className={styles.capa} style={{ zIndex: 20 }}>
       <m.div
@@ -38,13 +39,11 @@ export function PanelJuego({ title, badge, veil, entrance, onClose, children }: 
         aria-hidden="true"
         exit={{ opacity: 0, transition: { duration: 0.1 } }}
       />
-      <m.div
-        ref={panel}
+      <Dialog
+        labelledBy={titulo}
+        onEscape={onEscape}
+        unlessTaken
         className={styles.panel}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titulo}
-        tabIndex={-1}
         {...ENTRANCES[entrance]}
         exit={{ opacity: 0, transition: { duration: 0.1 } }}
       >
@@ -58,7 +57,7 @@ export function PanelJuego({ title, badge, veil, entrance, onClose, children }: 
           {children}
         </div>
         <BotonCerrar onPress={onClose} />
-      </m.div>
+      </Dialog>
     </div>
   );
 }

@@ -1,12 +1,12 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { animate } from 'motion/react';
 import icono from '../../../assets/icono.png';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { useTranslation } from '../../../shell/useTranslation';
 import { cu } from '../../../shell/cell';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';
+import { useDialog } from '../../../shell/controls/Dialog';
 import { fontOf, Niveau, NiveauBlack } from '../../../shell/shared';
-import { useGameDispatch } from '../../../state/hooks';
-import { useDialogFocus } from '../../../shell/useDialogFocus';
+import { useGameDispatch } from '../../../shell/hooks';
 import styles from './Tutorial.module.css';
 
 type Paso = 1 | 2 | 3;
@@ -20,8 +20,9 @@ export function Tutorial() {
   const dispatch = useGameDispatch();
   const [paso, setPaso] = useState<Paso>(1);
   const capa = useRef<HTMLDivElement>(null);
-  const centro = useDialogFocus<HTMLDivElement>({ unlessTaken: true });
   const titulo = useId();
+  const dialog = useDialog<HTMLDivElement>({ labelledBy: titulo, unlessTaken: true });
+  const centro = dialog.ref;
   const saliendo = useRef(false);
 
   useEffect(() => {
@@ -54,7 +55,7 @@ export function Tutorial() {
       {paso === 1 && <div className={styles.oscuro} />}
       {paso === 2 && <div className={`${styles.ventana} ${styles.ventanaRanking}`} />}
       {paso === 3 && <div className={`${styles.ventana} ${styles.ventanaCategoria}`} />}
-      <div ref={centro} className={styles.centro} role="dialog" aria-modal="true" aria-labelledby={titulo} tabIndex={-1} aria-live="polite">
+      <div {...dialog} className={styles.centro} aria-live="polite">
         {paso === 1 && <img className={styles.icono} src={icono} alt="" draggable={false} />}
         <p id={titulo} className={styles.texto} style={{ fontFamily: fontOf(Niveau), fontSize: cu(0.9) }}>
           {texto}

@@ -3,16 +3,20 @@ import { createRef } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startBackKey } from '../../../platform/backKey';
 import { playSound } from '../../../platform/sound';
-import { channel } from '../../../state/appStore';
-import { player } from '../../../state/testing';
+import { translate } from '../../../i18n/i18n';
+import { EventChannel } from '../../../state/eventChannel';
+import { CATEGORIAS, CATEGORY_COUNT, nombreDe } from '../../../words/categories';
+import { player } from '../../../test/fixtures';
 import { CapaPaneles, volver, type CapaPanelesHandle } from '../CapaPaneles';
 import { IconoCategoria } from '../categoria/IconoCategoria';
-import { renderGame } from '../gameTesting';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ModalFin } from './ModalFin';
 import { ModalRanking } from './ModalRanking';
 import { ModalSalir } from './ModalSalir';
 
 vi.mock('../../../platform/sound', () => ({ playSound: vi.fn() }));
+
+const channel = new EventChannel();
 
 const sonidos = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
 const backKey = () => {
@@ -45,7 +49,7 @@ describe('the back key on the game screen', () => {
 
   it('opens, closes and opens again the exit question; with the ranking open it closes the ranking only', async () => {
     const capa = createRef<CapaPanelesHandle>();
-    await renderGame(<CapaPaneles ref={capa} />, { players: [player('Ana')], record: { tutorial: false } });
+    await renderWithProviders(<CapaPaneles ref={capa} />, { channel, record: { jugadores: [player('Ana')], tutorial: false } });
     backKey();
     expect(dialogo('Quit the game?')).not.toBeNull();
     backKey();
@@ -66,9 +70,25 @@ describe('the back key on the game screen', () => {
     expect(sonidos()).toEqual([]);
   });
 
+  it('Escape does in the ranking and the exit question what the back key does, without a sound', async () => {
+    const capa = createRef<CapaPanelesHandle>();
+    await renderWithProviders(<CapaPaneles ref={capa} />, { channel, record: { jugadores: [player('Ana')], tutorial: false } });
+    act(() => capa.current!.setMostrarTabla(true));
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    await asentar();
+    expect(dialogo('Ranking')).toBeNull();
+    expect(dialogo('Quit the game?')).toBeNull();
+    backKey();
+    expect(document.activeElement).toBe(dialogo('Quit the game?'));
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    await asentar();
+    expect(dialogo('Quit the game?')).toBeNull();
+    expect(sonidos()).toEqual([]);
+  });
+
   it('"showFin" opens the end panel above the others, and it stays whatever the back key does', async () => {
     const capa = createRef<CapaPanelesHandle>();
-    await renderGame(<CapaPaneles ref={capa} />, { players: [player('Ana')], record: { tutorial: false } });
+    await renderWithProviders(<CapaPaneles ref={capa} />, { channel, record: { jugadores: [player('Ana')], tutorial: false } });
     act(() => capa.current!.setMostrarTabla(true));
     act(() => channel.emit('showFin', true));
     const fin = dialogo(/End of the Game/)!;
@@ -84,7 +104,7 @@ describe('the back key on the game screen', () => {
 
 describe('the tutorial', () => {
   it('runs its three steps and switches itself off for good', async () => {
-    const { dispatched, store } = await renderGame(<CapaPaneles />, { players: [player('Ana')] });
+    const { dispatched, store } = await renderWithProviders(<CapaPaneles />, { channel, record: { jugadores: [player('Ana')] } });
     expect(dialogo('Welcome to Zarvolo!')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'OK!' }));
     expect(dialogo('Press here to show the ranking!')).not.toBeNull();
@@ -101,7 +121,7 @@ describe('the tutorial', () => {
   });
 
   it('is not shown without players, even while it is due', async () => {
-    const { store } = await renderGame(<CapaPaneles />);
+    const { store } = await renderWithProviders(<CapaPaneles />, { channel });
     expect(store.getState().tutorial).toBe(true);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -115,9 +135,7 @@ describe('the ranking panel', () => {
 
   it('ranks 5, 2 and -1 as gold, silver and a plain third, and leaves the stored order', async () => {
     const jugadores = [player('Ana', 2), player('Bea', 5), player('Cris', -1)];
-    const { store } = await renderGame(<ModalRanking close={vi.fn()} />, { players: jugadores });
-    // The game started at 0 points; the scores come in as the turn manager would hand them on.
-    act(() => void store.dispatch({ type: 'PUNTO', jugadores }));
+    const { store } = await renderWithProviders(<ModalRanking close={vi.fn()} onEscape={vi.fn()} />, { channel, record: { jugadores } });
     expect(filas()).toEqual([
       ['oro', true, 'Bea', '5'],
       ['plata', true, 'Ana', '2'],
@@ -127,7 +145,7 @@ describe('the ranking panel', () => {
   });
 
   it('with two players, the second row is plain and numbered 2', async () => {
-    await renderGame(<ModalRanking close={vi.fn()} />, { players: [player('Ana'), player('Bea')] });
+    await renderWithProviders(<ModalRanking close={vi.fn()} onEscape={vi.fn()} />, { channel, record: { jugadores: [player('Ana'), player('Bea')] } });
     expect(filas()).toEqual([
       ['oro', true, 'Ana', '0'],
       ['normal', false, '2. Bea', '0'],
@@ -136,7 +154,7 @@ describe('the ranking panel', () => {
 
   it('closes with "button" from its cross or the veil, never from the panel', async () => {
     const close = vi.fn();
-    await renderGame(<ModalRanking close={close} />, { players: [player('Ana')] });
+    await renderWithProviders(<ModalRanking close={close} onEscape={vi.fn()} />, { channel, record: { jugadores: [player('Ana')] } });
     fireEvent.click(dialogo('Ranking')!);
     expect(close).not.toHaveBeenCalled();
     fireEvent.click(within(dialogo('Ranking')!).getByRole('button', { name: 'Close' }));
@@ -149,7 +167,7 @@ describe('the ranking panel', () => {
 describe('the exit question', () => {
   it('"No!", the cross and the veil close it with "button"; "Yes" goes home, the game as it was', async () => {
     const close = vi.fn();
-    const { replace, dispatched, store } = await renderGame(<ModalSalir close={close} />, { players: [player('Ana')] });
+    const { replace, dispatched, store } = await renderWithProviders(<ModalSalir close={close} onEscape={vi.fn()} />, { channel, record: { jugadores: [player('Ana')] } });
     const antes = store.getState();
     const panel = dialogo('Quit the game?')!;
     fireEvent.click(within(panel).getByRole('button', { name: 'No!' }));
@@ -167,7 +185,7 @@ describe('the exit question', () => {
 
 describe('the end panel', () => {
   it('sounds "fin" as it opens, has no cross, and "OK!" goes home with "button"', async () => {
-    const { replace } = await renderGame(<ModalFin />, { players: [player('Ana'), player('Bea')] });
+    const { replace } = await renderWithProviders(<ModalFin />, { channel, record: { jugadores: [player('Ana'), player('Bea')] } });
     expect(sonidos()).toEqual(['fin']);
     const panel = dialogo('End of the Game 🎉')!;
     expect(within(panel).queryByRole('button', { name: 'Close' })).toBeNull();
@@ -177,39 +195,35 @@ describe('the end panel', () => {
   });
 
   it('is silent with the sounds off', async () => {
-    await renderGame(<ModalFin />, { players: [player('Ana')], record: { sonidos: false } });
+    await renderWithProviders(<ModalFin />, { channel, record: { jugadores: [player('Ana')], sonidos: false } });
     fireEvent.click(screen.getByRole('button', { name: 'OK!' }));
     expect(sonidos()).toEqual([]);
   });
 });
 
 describe('the category button', () => {
-  it('runs through the eight categories and back to the first, each with its name and icon', async () => {
-    const { store } = await renderGame(<IconoCategoria />);
+  it('runs through every category and back to the first, each with its name and icon', async () => {
+    const { store } = await renderWithProviders(<IconoCategoria />, { channel });
     const boton = screen.getByRole('button', { name: 'Category' });
     const vistos: [number, string][] = [];
     const iconos = new Set<string>();
-    for (let i = 0; i < 8; i++) {
+    for (let i = 0; i < CATEGORY_COUNT; i++) {
       fireEvent.click(boton);
       vistos.push([store.getState().categoria, screen.getByRole('status', { hidden: true }).textContent!]);
       iconos.add(boton.innerHTML);
     }
-    expect(vistos).toEqual([
+    const enOrden = CATEGORIAS.map((c, i): [number, string] => [i, nombreDe(c, translate)]);
+    expect(vistos).toEqual([...enOrden.slice(1), enOrden[0]]);
+    expect(vistos.slice(0, 2)).toEqual([
       [1, 'Animals'],
       [2, 'Food'],
-      [3, 'Sports'],
-      [4, 'Professions'],
-      [5, 'Places'],
-      [6, 'Tools'],
-      [7, 'Movies'],
-      [0, 'Random'],
     ]);
-    expect(iconos.size).toBe(8);
-    expect(sonidos()).toEqual(Array(8).fill('button'));
+    expect(iconos.size).toBe(CATEGORY_COUNT);
+    expect(sonidos()).toEqual(Array(CATEGORY_COUNT).fill('button'));
   });
 
   it('shows its label for 2000 ms after a press, and drops its timer when it goes', async () => {
-    const { unmount } = await renderGame(<IconoCategoria />);
+    const { unmount } = await renderWithProviders(<IconoCategoria />, { channel });
     const etiqueta = () => screen.getByRole('status', { hidden: true }).parentElement!;
     fireEvent.click(screen.getByRole('button', { name: 'Category' }));
     expect(etiqueta().getAttribute('aria-hidden')).toBe('false');

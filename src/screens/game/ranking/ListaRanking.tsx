@@ -3,7 +3,7 @@ import { cu } from '../../../shell/cell';
 import { FotoJugador } from '../../../shell/controls/FotoJugador';
 import { Medalla } from '../../../shell/icons/Medalla';
 import { fontOf, NiveauBlack } from '../../../shell/shared';
-import { useRecord } from '../../../state/hooks';
+import { useRecord } from '../../../shell/hooks';
 import { clasificar, tipoFila } from './ordenar';
 import styles from './ListaRanking.module.css';
 

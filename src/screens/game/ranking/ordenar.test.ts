@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { player } from '../../../state/testing';
+import { player } from '../../../test/fixtures';
 import { clasificar, ordenar, tipoFila } from './ordenar';
 
 describe('ordenar', () => {

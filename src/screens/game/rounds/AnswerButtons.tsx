@@ -1,4 +1,4 @@
-import { useTranslation } from '../../../i18n/useTranslation';
+import { useTranslation } from '../../../shell/useTranslation';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';
 import { cross, tick } from '../../../shell/icons/marks';
 import styles from './rounds.module.css';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { frame } from 'motion/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { playSound } from '../../../platform/sound';
 import { Draw } from './Draw';
-import { renderRound } from './roundTesting';
 
 vi.mock('../../../platform/sound', () => ({ playSound: vi.fn() }));
 
@@ -43,12 +43,12 @@ const nextFrame = () => act(() => new Promise<void>((done) => frame.postRender((
 
 async function renderDraw() {
   let commits = 0;
-  const made = await renderRound(
+  const made = await renderWithProviders(
     <Profiler id="draw" onRender={() => commits++}>
       <Draw />
     </Profiler>,
   );
-  const surface = made.view.container.querySelector('svg:has([data-strokes])')!;
+  const surface = made.container.querySelector('svg:has([data-strokes])')!;
   const strokes = () => [...surface.querySelectorAll('[data-strokes] path')].map((p) => p.getAttribute('d'));
   const live = () => surface.querySelector(':scope > path')!.getAttribute('d');
   return { ...made, surface, strokes, live, commits: () => commits, fallos: () => vi.mocked(playSound).mock.calls.filter(([name]) => name === 'fallo').length };

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { useTranslation } from '../../../shell/useTranslation';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';
 import { deshacer, papelera } from '../../../shell/icons/extra';
 import { useSounds } from '../../../shell/useSounds';
@@ -7,7 +7,7 @@ import styles from './Draw.module.css';
 import { DrawCanvas, type DrawCanvasHandle } from './DrawCanvas';
 
 /** The pen of every stroke: the player cannot change it. */
-export const PEN = { color: '#B644D0', thickness: 9, opacity: 1 } as const;
+const PEN = { color: '#B644D0', thickness: 9, opacity: 1 } as const;
 
 /** The drawing panel: the paper with its erase and undo buttons in the top-right corner. */
 export function Draw() {

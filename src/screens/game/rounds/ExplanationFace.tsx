@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { useTranslation } from '../../../shell/useTranslation';
 import type { TranslationKey } from '../../../i18n/i18n';
 import { fontOf, Niveau } from '../../../shell/shared';
 import { ContainerGame } from './ContainerGame';

@@ -1,18 +1,16 @@
-import { act, render, screen } from '@testing-library/react';
-import { domAnimation, LazyMotion } from 'motion/react';
+import { act, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { FlipCard, type FlipCardHandle } from './FlipCard';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-function renderCard() {
+async function renderCard() {
   const card = createRef<FlipCardHandle>();
-  render(
-    <LazyMotion features={domAnimation}>
-      <FlipCard ref={card} front={<button type="button">Show!</button>} back={<button type="button">Guessed</button>} />
-    </LazyMotion>,
+  await renderWithProviders(
+    <FlipCard ref={card} front={<button type="button">Show!</button>} back={<button type="button">Guessed</button>} />,
   );
   const flip = () => act(() => card.current!.flip());
   const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
@@ -21,13 +19,13 @@ function renderCard() {
 }
 
 describe('FlipCard', () => {
-  it('starts on the front face, the back face out of reach', () => {
-    const { shown } = renderCard();
+  it('starts on the front face, the back face out of reach', async () => {
+    const { shown } = await renderCard();
     expect(shown()).toEqual(['Show!']);
   });
 
   it('drops a turn asked for within 350 ms of an accepted one and takes one at 350 ms', async () => {
-    const { flip, wait, shown } = renderCard();
+    const { flip, wait, shown } = await renderCard();
     flip();
     await wait(20);
     expect(shown()).toEqual(['Guessed']);

@@ -1,14 +1,15 @@
 import { AnimatePresence } from 'motion/react';
-import { startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
-import { channel } from '../../../state/appStore';
+import { startTransition, useCallback, useRef, useState, type ComponentType } from 'react';
+import { useGameEvent } from '../../../shell/channel';
 import type { OpenGame } from '../../../state/eventChannel';
+import { isModo, type Modo } from '../../../state/modes';
 import { Accion } from './Accion';
 import { Pintar } from './Pintar';
 import type { RoundProps } from './useRound';
 import { Voz } from './Voz';
 
-/** The round screen of each mode, by the exact mode text the wheel announces. */
-const rondas: Record<string, ComponentType<RoundProps>> = { Actuar: Accion, Hablar: Voz, Pintar };
+/** The round screen of each mode. */
+const rondas: Record<Modo, ComponentType<RoundProps>> = { Actuar: Accion, Hablar: Voz, Pintar };
 
 type OpenRound = (OpenGame & { n: number }) | false;
 
@@ -19,15 +20,15 @@ type OpenRound = (OpenGame & { n: number }) | false;
 export function JuegoContainer() {
   const [open, setOpen] = useState<OpenRound>(false);
 
-  useEffect(() => {
-    let n = 0;
-    // The round's first render is sliced into short tasks, so the pointer's pop beneath it keeps its frames.
-    const onOpenGame = (payload: OpenGame) => startTransition(() => setOpen({ ...payload, n: ++n }));
-    channel.on('openGame', onOpenGame);
-    return () => channel.off('openGame', onOpenGame);
-  }, []);
+  const opened = useRef(0);
+  // The round's first render is sliced into short tasks, so the pointer's pop beneath it keeps its frames.
+  useGameEvent('openGame', (payload) => {
+    const n = ++opened.current;
+    startTransition(() => setOpen({ ...payload, n }));
+  });
 
   const close = useCallback((value: false) => setOpen(value), []);
-  const Ronda = open && Object.hasOwn(rondas, open.juego) ? rondas[open.juego] : undefined;
+  // An announcement of no known mode (never sent by the wheel) opens nothing.
+  const Ronda = open && isModo(open.juego) ? rondas[open.juego] : undefined;
   return <AnimatePresence>{open && Ronda && <Ronda key={open.n} color={open.color} close={close} />}</AnimatePresence>;
 }

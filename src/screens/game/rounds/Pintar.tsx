@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { useTranslation } from '../../../shell/useTranslation';
+import { MODE_TEXTS } from '../../../state/modes';
 import { COLOR_RONDA, ContainerGame } from './ContainerGame';
 import { FlipCard, TURN_MS } from './FlipCard';
 import { legibleColor } from './legibleColor';
@@ -29,7 +30,7 @@ export function Pintar({ color: sector = COLOR_RONDA, close }: RoundProps) {
     card.current?.flip();
   };
 
-  const title = t('pintar');
+  const title = t(MODE_TEXTS.Pintar.titulo);
   return (
     <RoundLayer nivel={30} salida="abajo" titleId={titleId}>
       <FlipCard

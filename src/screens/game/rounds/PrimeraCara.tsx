@@ -1,4 +1,5 @@
-import { iconoPintar } from '../../../shell/icons/interface';
+import { iconosModo } from '../../../shell/icons/modes';
+import { MODE_TEXTS } from '../../../state/modes';
 import { AnswerButtons } from './AnswerButtons';
 import { ContainerGame } from './ContainerGame';
 import { Draw } from './Draw';
@@ -25,8 +26,8 @@ export function PrimeraCara({ stage, color, title, titleId, empezado, resultado,
         color={color}
         title={title}
         titleId={titleId}
-        icon={iconoPintar}
-        explanation="textPintar"
+        icon={iconosModo.Pintar}
+        explanation={MODE_TEXTS.Pintar.explicacion}
         close={resultado}
         onStart={onStart}
       />

@@ -1,8 +1,8 @@
 import { useIsPresent } from 'motion/react';
 import * as m from 'motion/react-m';
+import { Dialog } from '../../../shell/controls/Dialog';
 import type { ReactNode } from 'react';
 import { CellSize } from '../../../shell/shared';
-import { useDialogFocus } from '../../../shell/useDialogFocus';
 import styles from './rounds.module.css';
 
 export interface RoundLayerProps {
@@ -21,16 +21,12 @@ const SLIDE = CellSize * 0.6;
  * (150 ms) and fades out sliding up or down (100 ms). Focus goes into it and back to the wheel after.
  */
 export function RoundLayer({ nivel, salida, titleId, children }: RoundLayerProps) {
-  const layer = useDialogFocus<HTMLDivElement>();
   const present = useIsPresent();
 
   return (
-    <m.div
-      ref={layer}
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      tabIndex={-1}
+    // No Escape of its own: the back key during a round is the game screen's.
+    <Dialog
+      labelledBy={titleId}
       inert={!present}
       className={styles.layer}
       style={{ zIndex: nivel }}
@@ -47,6 +43,6 @@ export function RoundLayer({ nivel, salida, titleId, children }: RoundLayerProps
       >
         {children}
       </m.div>
-    </m.div>
+    </Dialog>
   );
 }

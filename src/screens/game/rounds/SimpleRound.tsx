@@ -1,7 +1,8 @@
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { afterNextPaint } from '../../../platform/timers';
-import { useTranslation } from '../../../i18n/useTranslation';
-import type { TranslationKey } from '../../../i18n/i18n';
+import { useTranslation } from '../../../shell/useTranslation';
+import { iconosModo } from '../../../shell/icons/modes';
+import { MODE_TEXTS, type Modo } from '../../../state/modes';
 import { COLOR_RONDA } from './ContainerGame';
 import { ExplanationFace } from './ExplanationFace';
 import { FlipCard, TURN_MS } from './FlipCard';
@@ -11,16 +12,16 @@ import { useRound, type RoundProps } from './useRound';
 import { WordFace } from './WordFace';
 
 interface SimpleRoundProps extends RoundProps {
-  title: TranslationKey;
-  explanation: TranslationKey;
-  icon: ReactNode;
+  modo: Modo;
   nivel: number;
   /** Deal the word as the round opens (describing) rather than on the start press (miming). */
   dealOnOpen: boolean;
 }
 
 /** A round of one turn: the explanation face, then the word face with the timer and the answers. */
-export function SimpleRound({ color: sector = COLOR_RONDA, close, title, explanation, icon, nivel, dealOnOpen }: SimpleRoundProps) {
+export function SimpleRound({ color: sector = COLOR_RONDA, close, modo, nivel, dealOnOpen }: SimpleRoundProps) {
+  const { titulo: title, explicacion: explanation } = MODE_TEXTS[modo];
+  const icon = iconosModo[modo];
   const t = useTranslation();
   const titleId = useId();
   const color = legibleColor(sector);

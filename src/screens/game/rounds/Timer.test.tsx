@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { playSound } from '../../../platform/sound';
 import { vibrate } from '../../../platform/vibration';
-import { renderRound } from './roundTesting';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Timer } from './Timer';
 
 vi.mock('../../../platform/sound', () => ({ playSound: vi.fn() }));
@@ -24,7 +24,7 @@ describe('Timer', () => {
     { variante: 'segunda' as const, args: [] },
   ])('the $variante variant counts 10 … 1 and calls finish once with $args at 10 s', async ({ variante, args }) => {
     const finish = vi.fn();
-    await renderRound(<Timer finish={finish} empezado color="#ff2630" variante={variante} />, { tiempo: 10 });
+    await renderWithProviders(<Timer finish={finish} empezado color="#ff2630" variante={variante} />, { record: { tiempo: 10 } });
     const shown = [seconds()];
     for (let s = 1; s < 10; s++) {
       wait(1000);
@@ -41,14 +41,14 @@ describe('Timer', () => {
 
   it('shows tiempo and runs nothing while not started', async () => {
     const finish = vi.fn();
-    await renderRound(<Timer finish={finish} color="#ff2630" />, { tiempo: 10 });
+    await renderWithProviders(<Timer finish={finish} color="#ff2630" />, { record: { tiempo: 10 } });
     wait(60_000);
     expect(seconds()).toBe('10');
     expect(finish).not.toHaveBeenCalled();
   });
 
   it('starts its first second 1000 ms after it is started', async () => {
-    const { rerender } = await renderRound(<Timer color="#ff2630" />, { tiempo: 20 });
+    const { rerender } = await renderWithProviders(<Timer color="#ff2630" />, { record: { tiempo: 20 } });
     wait(500);
     rerender(<Timer color="#ff2630" empezado />);
     wait(999);
@@ -59,15 +59,15 @@ describe('Timer', () => {
 
   it('stops counting when it is removed', async () => {
     const finish = vi.fn();
-    const { view } = await renderRound(<Timer finish={finish} empezado color="#ff2630" />, { tiempo: 10 });
-    view.unmount();
+    const { unmount } = await renderWithProviders(<Timer finish={finish} empezado color="#ff2630" />, { record: { tiempo: 10 } });
+    unmount();
     wait(20_000);
     expect(finish).not.toHaveBeenCalled();
   });
 
   it('ticks in each of the last three seconds, then sounds and buzzes the end of the time, unlike a miss', async () => {
     const sounds = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
-    await renderRound(<Timer finish={vi.fn()} empezado color="#ff2630" />, { tiempo: 10 });
+    await renderWithProviders(<Timer finish={vi.fn()} empezado color="#ff2630" />, { record: { tiempo: 10 } });
     for (let s = 1; s <= 6; s++) wait(1000);
     expect(sounds()).toEqual([]);
     wait(1000);
@@ -82,7 +82,7 @@ describe('Timer', () => {
   });
 
   it('is silent with the sounds off, and still buzzes at the end', async () => {
-    const { store } = await renderRound(<Timer finish={vi.fn()} empezado color="#ff2630" />, { tiempo: 10 });
+    const { store } = await renderWithProviders(<Timer finish={vi.fn()} empezado color="#ff2630" />, { record: { tiempo: 10 } });
     act(() => void store.dispatch({ type: 'TOOGLE_SONIDOS' }));
     wait(10_000);
     expect(playSound).not.toHaveBeenCalled();

@@ -5,7 +5,7 @@ import { vibrate } from '../../../platform/vibration';
 import { fontOf, Niveau } from '../../../shell/shared';
 import { reloj } from '../../../shell/icons/interface';
 import { useSounds } from '../../../shell/useSounds';
-import { useRecord } from '../../../state/hooks';
+import { useRecord } from '../../../shell/hooks';
 import { argumentosFin, createCountdown, type Count, type Countdown, type Variante } from './timerCount';
 import styles from './Timer.module.css';
 

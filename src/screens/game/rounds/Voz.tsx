@@ -1,8 +1,7 @@
-import { iconoVoz } from '../../../shell/icons/interface';
 import { SimpleRound } from './SimpleRound';
 import type { RoundProps } from './useRound';
 
 /** "Hablar": describe the word. The word is dealt as the round opens; the round lies over the panels (30). */
 export function Voz(props: RoundProps) {
-  return <SimpleRound {...props} title="hablar" explanation="textHablar" icon={iconoVoz} nivel={30} dealOnOpen />;
+  return <SimpleRound {...props} modo="Hablar" nivel={30} dealOnOpen />;
 }

@@ -1,8 +1,8 @@
-import { useTranslation } from '../../../i18n/useTranslation';
+import { useTranslation } from '../../../shell/useTranslation';
 import { cu } from '../../../shell/cell';
 import { FitText } from '../../../shell/controls/FitText';
 import { fontOf, NiveauBlack } from '../../../shell/shared';
-import { useRecord } from '../../../state/hooks';
+import { useRecord } from '../../../shell/hooks';
 import { AnswerButtons } from './AnswerButtons';
 import { ContainerGame } from './ContainerGame';
 import styles from './rounds.module.css';

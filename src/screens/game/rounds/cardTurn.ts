@@ -12,10 +12,10 @@ export interface FacePose {
 const clamp01 = (t: number) => Math.min(1, Math.max(0, t));
 
 /** The back face's own angle: `progress` 0.5 → 90°, 1 → 180°, clamped. */
-export const backAngle = (progress: number): number => 90 + 90 * clamp01((progress - 0.5) / 0.5);
+const backAngle = (progress: number): number => 90 + 90 * clamp01((progress - 0.5) / 0.5);
 
 /** The front face's angle: `progress` 0 → 0°, 0.5 → 90°, clamped. */
-export const frontAngle = (progress: number): number => 90 * clamp01(progress / 0.5);
+const frontAngle = (progress: number): number => 90 * clamp01(progress / 0.5);
 
 export const backRaised = (progress: number): boolean => backAngle(progress) > 90;
 

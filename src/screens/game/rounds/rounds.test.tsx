@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { playSound } from '../../../platform/sound';
-import { channel } from '../../../state/appStore';
+import { EventChannel } from '../../../state/eventChannel';
+import type { Modo } from '../../../state/modes';
+import { player } from '../../../test/fixtures';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { JuegoContainer } from './JuegoContainer';
 import { contrastWithWhite } from './legibleColor';
-import { renderRound } from './roundTesting';
 
 vi.mock('../../../platform/sound', () => ({ playSound: vi.fn() }));
+
+const channel = new EventChannel();
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -16,18 +20,21 @@ afterEach(() => vi.useRealTimers());
 
 // Each step lets the dealer's refill (a promise) and React's renders settle, as a real frame would.
 const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
-const openGame = (juego: string, color = '#ff2630') => act(async () => channel.emit('openGame', { juego, color }));
+// Any text may be announced here, to see what a mode the rounds do not know opens.
+const openGame = (juego: string, color = '#ff2630') => act(async () => channel.emit('openGame', { juego: juego as Modo, color }));
 const press = (name: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
 const round = () => screen.queryByRole('dialog');
 const seconds = () => screen.getByRole('timer').textContent;
 const sounds = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
 
 async function renderContainer(tiempo = 30) {
-  const made = await renderRound(<JuegoContainer />, { tiempo });
-  const answers = () => made.actions.filter((a) => a.type === 'SIGUIENTE');
-  const deals = () => made.actions.filter((a) => a.type === 'GET_PALABRA').length;
+  const made = await renderWithProviders(<JuegoContainer />, { channel, record: { jugadores: [player('Luis'), player('Ana')], tiempo } });
+  const answers = () => made.dispatched.filter((a) => a.type === 'SIGUIENTE');
+  // The round asks for a word with no fields; the dealer's answer carries the word.
+  const deals = () => made.dispatched.filter((a) => a.type === 'GET_PALABRA' && a.palabra === undefined).length;
   const puntos = () => made.store.getState().jugadores.map((p) => `${p.name} ${p.puntos}`);
-  return { ...made, answers, deals, puntos };
+  const palabra = () => made.store.getState().palabra;
+  return { ...made, answers, deals, puntos, palabra };
 }
 
 describe('JuegoContainer', () => {
@@ -82,9 +89,9 @@ describe('JuegoContainer', () => {
 
   it('stops listening when the game screen goes', async () => {
     const before = channel.listenerCount();
-    const { view } = await renderContainer();
+    const { unmount } = await renderContainer();
     expect(channel.listenerCount()).toBe(before + 1);
-    view.unmount();
+    unmount();
     expect(channel.listenerCount()).toBe(before);
   });
 });

@@ -9,7 +9,7 @@ export interface Count {
 /** "primera" for the miming and describing rounds, "segunda" for the drawing round. */
 export type Variante = 'primera' | 'segunda';
 
-export const SEGUNDO_MS = 1000;
+const SEGUNDO_MS = 1000;
 
 /** The arguments of `finish` when the time runs out: false for the first variant, none for the second. */
 export const argumentosFin = (variante: Variante): [] | [false] => (variante === 'primera' ? [false] : []);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { timers } from '../../../platform/timers';
 import { useSounds } from '../../../shell/useSounds';
-import { useGameDispatch } from '../../../state/hooks';
+import { useGameDispatch } from '../../../shell/hooks';
 import type { FlipCardHandle } from './FlipCard';
 
 /** What every round screen takes from its container. */

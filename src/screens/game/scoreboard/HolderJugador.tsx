@@ -9,7 +9,7 @@ import type { Player } from '../../../state/record';
 import styles from './HolderJugador.module.css';
 
 /** How a new record of the player compares with the one shown last. */
-export const cambioDePuntos = (antes: Player, ahora: Player): 'sube' | 'baja' | null =>
+const cambioDePuntos = (antes: Player, ahora: Player): 'sube' | 'baja' | null =>
   ahora.puntos > antes.puntos ? 'sube' : ahora.puntos < antes.puntos ? 'baja' : null;
 
 /**

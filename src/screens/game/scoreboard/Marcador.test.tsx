@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { playSound } from '../../../platform/sound';
-import { channel } from '../../../state/appStore';
-import { player } from '../../../state/testing';
-import { renderGame } from '../gameTesting';
+import { EventChannel } from '../../../state/eventChannel';
+import { player } from '../../../test/fixtures';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { HolderJugador } from './HolderJugador';
 import { Marcador } from './Marcador';
 
 vi.mock('../../../platform/sound', () => ({ playSound: vi.fn() }));
+
+const channel = new EventChannel();
 
 const sonidos = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
 
@@ -20,7 +22,7 @@ afterEach(() => vi.useRealTimers());
 /** The board over a started game, with its strip built (it waits for the screen's arrival). */
 async function tablero(players = [player('Ana'), player('Bruno')], turnos = 2) {
   const onPress = vi.fn();
-  const made = await renderGame(<Marcador onPress={onPress} />, { players, record: { turnos } });
+  const made = await renderWithProviders(<Marcador onPress={onPress} />, { channel, record: { jugadores: players, turnos } });
   await act(() => vi.advanceTimersByTimeAsync(400));
   return { ...made, onPress };
 }
@@ -55,7 +57,7 @@ describe('the board with players', () => {
 
   it('builds the strip only once the screen has arrived', async () => {
     const onPress = vi.fn();
-    await renderGame(<Marcador onPress={onPress} />, { players: [player('Ana')] });
+    await renderWithProviders(<Marcador onPress={onPress} />, { channel, record: { jugadores: [player('Ana')] } });
     expect(screen.queryByRole('img', { name: 'Ana' })).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(400));
     expect(screen.getByRole('img', { name: 'Ana' })).toBeTruthy();
@@ -81,7 +83,7 @@ describe('the board with players', () => {
 
 describe('the solo board', () => {
   it('shows the title, no ranking and no toasts, and leaves silently', async () => {
-    const { replace } = await renderGame(<Marcador onPress={vi.fn()} />);
+    const { replace } = await renderWithProviders(<Marcador onPress={vi.fn()} />, { channel });
     expect(screen.getByRole('heading').textContent).toBe('Zarvolo');
     expect(screen.queryByRole('button', { name: 'Ranking' })).toBeNull();
     act(() => channel.emit('notificacion', { text: 'Ana +1 point', type: 'BIEN', id: '1' }));
@@ -140,7 +142,7 @@ describe('a player cell', () => {
 
   it('stays silent on a new record with the same points, and on its first record', async () => {
     const ana = player('Ana', 3);
-    const { rerender } = await renderGame(<HolderJugador jugador={ana} />);
+    const { rerender } = await renderWithProviders(<HolderJugador jugador={ana} />, { channel });
     rerender(<HolderJugador jugador={{ ...ana, photoURL: 'x.jpg' }} />);
     expect(sonidos()).toEqual([]);
     rerender(<HolderJugador jugador={{ ...ana, puntos: 2 }} />);
@@ -149,7 +151,7 @@ describe('a player cell', () => {
 
   it('is silent with the sounds off, and still follows the points', async () => {
     const ana = player('Ana', 0);
-    const { rerender } = await renderGame(<HolderJugador jugador={ana} />, { record: { sonidos: false } });
+    const { rerender } = await renderWithProviders(<HolderJugador jugador={ana} />, { channel, record: { sonidos: false } });
     rerender(<HolderJugador jugador={{ ...ana, puntos: 1 }} />);
     rerender(<HolderJugador jugador={{ ...ana, puntos: 0 }} />);
     expect(sonidos()).toEqual([]);

@@ -1,4 +1,4 @@
-import { useRecord } from '../../../state/hooks';
+import { useRecord } from '../../../shell/hooks';
 import { MarcadorJugadores } from './MarcadorJugadores';
 import { MarcadorSolitario } from './MarcadorSolitario';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import trofeo from '../../../assets/trofeo.jpg';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { useTranslation } from '../../../shell/useTranslation';
 import { afterInteractions } from '../../../platform/timers';
 import { cu } from '../../../shell/cell';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';
@@ -9,7 +9,7 @@ import { atras } from '../../../shell/icons/interface';
 import { useNavigation } from '../../../shell/navigation';
 import { CellSize, fontOf, NiveauBlack } from '../../../shell/shared';
 import { useSounds } from '../../../shell/useSounds';
-import { useRecord } from '../../../state/hooks';
+import { useRecord } from '../../../shell/hooks';
 import { HolderJugador } from './HolderJugador';
 import { Notifications } from './Notifications';
 import styles from './Marcador.module.css';

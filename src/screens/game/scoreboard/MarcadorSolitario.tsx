@@ -1,5 +1,5 @@
 import icono from '../../../assets/icono.png';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { useTranslation } from '../../../shell/useTranslation';
 import { cu } from '../../../shell/cell';
 import { FitText } from '../../../shell/controls/FitText';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';

@@ -1,6 +1,6 @@
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 import { AnimatePresence } from 'motion/react';
-import { channel } from '../../../state/appStore';
+import { useGameEvent } from '../../../shell/channel';
 import type { Notificacion } from '../../../state/eventChannel';
 import { ToastJugador } from './ToastJugador';
 import styles from './Notifications.module.css';
@@ -9,12 +9,8 @@ import styles from './Notifications.module.css';
 export function Notifications() {
   const [lista, setLista] = useState<Notificacion[]>([]);
 
-  useEffect(() => {
-    // A toast comes with the answer's tap: it is built after the frame in which the round leaves.
-    const llega = (item: Notificacion) => startTransition(() => setLista((actual) => [...actual, item]));
-    channel.on('notificacion', llega);
-    return () => channel.off('notificacion', llega);
-  }, []);
+  // A toast comes with the answer's tap: it is built after the frame in which the round leaves.
+  useGameEvent('notificacion', (item) => startTransition(() => setLista((actual) => [...actual, item])));
 
   const onRemove = useCallback((id: string) => setLista((actual) => actual.filter((item) => item.id !== id)), []);
 

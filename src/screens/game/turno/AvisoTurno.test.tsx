@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { changeLanguage } from '../../../i18n/i18n';
 import { playSound } from '../../../platform/sound';
 import { avatarPicture } from '../../../shell/avatar';
-import { player } from '../../../state/testing';
-import { renderGame } from '../gameTesting';
+import { EventChannel } from '../../../state/eventChannel';
+import { player } from '../../../test/fixtures';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AVISO_MS, AvisoTurno } from './AvisoTurno';
 
 vi.mock('../../../platform/sound', () => ({ playSound: vi.fn() }));
@@ -19,7 +20,9 @@ afterEach(() => {
 });
 
 const jugadores = [player('Ana'), player('Bruno')];
-const answer = async (store: Awaited<ReturnType<typeof renderGame>>['store']) => {
+const renderGame = (ui: React.ReactElement, { players }: { players: ReturnType<typeof player>[] }) =>
+  renderWithProviders(ui, { channel: new EventChannel(), record: { jugadores: players } });
+const answer = async (store: Awaited<ReturnType<typeof renderWithProviders>>['store']) => {
   act(() => void store.dispatch({ type: 'SIGUIENTE', payload: 'WIN', turno: true }));
   await act(() => vi.advanceTimersByTimeAsync(1300));
 };

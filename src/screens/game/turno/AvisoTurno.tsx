@@ -2,14 +2,14 @@ import { AnimatePresence, useReducedMotion } from 'motion/react';
 import * as m from 'motion/react-m';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { fill } from '../../../i18n/i18n';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { useTranslation } from '../../../shell/useTranslation';
 import { timers } from '../../../platform/timers';
 import { avatarPicture } from '../../../shell/avatar';
 import { cu } from '../../../shell/cell';
 import { FotoJugador } from '../../../shell/controls/FotoJugador';
 import { fontOf, NiveauBlack } from '../../../shell/shared';
 import { useSounds } from '../../../shell/useSounds';
-import { useRecord } from '../../../state/hooks';
+import { useRecord } from '../../../shell/hooks';
 import type { Player } from '../../../state/record';
 import styles from './AvisoTurno.module.css';
 

@@ -3,9 +3,9 @@ import { animate, type AnimationPlaybackControls } from 'motion/react';
 import { random, timers } from '../../../platform/timers';
 import { cu } from '../../../shell/cell';
 import { PIN_PATH, PIN_VIEWBOX } from '../../../shell/icons/pin';
+import { useChannel } from '../../../shell/channel';
 import { useSounds } from '../../../shell/useSounds';
-import { channel } from '../../../state/appStore';
-import { crearMotorGiro } from './motorGiro';
+import { createSpinEngine } from './spinEngine';
 import { useColors } from './useColors';
 import styles from './Spinner.module.css';
 
@@ -13,7 +13,7 @@ export interface SpinnerHandle {
   triggerSpin: () => void;
 }
 
-const DURACION_GIRO = 2.2;
+const TURN_SECONDS = 2.2;
 
 /** The pop once the pointer stops: a jump to 1.5 times its size, springing back to 1. */
 const POP = { type: 'spring', damping: 10, mass: 1, stiffness: 121.6, restSpeed: 0.001, restDelta: 0.001 } as const;
@@ -39,31 +39,32 @@ function Pin({ size, sombra }: { size: number; sombra?: boolean }) {
  */
 export function Spinner({ hasFinish, ref }: { hasFinish?: () => void; ref?: Ref<SpinnerHandle> }) {
   const { playAcierto } = useSounds();
-  const colores = useColors(6);
-  const giroSombra = useRef<HTMLSpanElement>(null);
-  const giroPuntero = useRef<HTMLSpanElement>(null);
-  const popSombra = useRef<HTMLSpanElement>(null);
-  const popPuntero = useRef<HTMLSpanElement>(null);
-  const animacion = useRef<AnimationPlaybackControls | null>(null);
-  const [motor] = useState(crearMotorGiro);
-  const triggerSpin = motor.triggerSpin;
+  const channel = useChannel();
+  const colors = useColors(6);
+  const shadowTurn = useRef<HTMLSpanElement>(null);
+  const pointerTurn = useRef<HTMLSpanElement>(null);
+  const shadowPop = useRef<HTMLSpanElement>(null);
+  const pointerPop = useRef<HTMLSpanElement>(null);
+  const animation = useRef<AnimationPlaybackControls | null>(null);
+  const [engine] = useState(createSpinEngine);
+  const triggerSpin = engine.triggerSpin;
 
   useEffect(() => {
-    const capas = (a: HTMLElement | null, b: HTMLElement | null) => [a, b].filter((el): el is HTMLElement => el !== null);
-    motor.configurar({
+    const layers = (a: HTMLElement | null, b: HTMLElement | null) => [a, b].filter((el): el is HTMLElement => el !== null);
+    engine.configure({
       random,
       setTimeout: timers.setTimeout,
-      girar: (desde, hasta) => {
-        animacion.current = animate(capas(giroSombra.current, giroPuntero.current), { rotate: [desde + 180, hasta + 180] }, { duration: DURACION_GIRO });
-        return animacion.current.finished;
+      turn: (from, to) => {
+        animation.current = animate(layers(shadowTurn.current, pointerTurn.current), { rotate: [from + 180, to + 180] }, { duration: TURN_SECONDS });
+        return animation.current.finished;
       },
       pop: () => {
-        animacion.current = animate(capas(popSombra.current, popPuntero.current), { scale: [1.5, 1] }, POP);
-        return animacion.current.finished;
+        animation.current = animate(layers(shadowPop.current, pointerPop.current), { scale: [1.5, 1] }, POP);
+        return animation.current.finished;
       },
       playAcierto,
-      emitir: (ronda) => channel.emit('openGame', ronda),
-      colores,
+      announce: (round) => channel.emit('openGame', round),
+      colors,
       hasFinish,
     });
   });
@@ -71,27 +72,27 @@ export function Spinner({ hasFinish, ref }: { hasFinish?: () => void; ref?: Ref<
   useImperativeHandle(ref, () => ({ triggerSpin }), [triggerSpin]);
 
   useEffect(() => {
-    motor.activar();
+    engine.start();
     channel.on('spin', triggerSpin);
     return () => {
       channel.off('spin', triggerSpin);
-      motor.detener();
-      animacion.current?.stop();
+      engine.stop();
+      animation.current?.stop();
     };
-  }, [motor, triggerSpin]);
+  }, [channel, engine, triggerSpin]);
 
   return (
     <span className={styles.capas} onTouchMove={triggerSpin} onTouchEnd={triggerSpin}>
       <span className={`${styles.capa} ${styles.sombra}`}>
-        <span className={styles.giro} ref={giroSombra}>
-          <span className={styles.pop} ref={popSombra}>
+        <span className={styles.giro} ref={shadowTurn}>
+          <span className={styles.pop} ref={shadowPop}>
             <Pin size={3.2} sombra />
           </span>
         </span>
       </span>
       <span className={styles.capa}>
-        <span className={styles.giro} ref={giroPuntero} data-pointer="">
-          <span className={styles.pop} ref={popPuntero}>
+        <span className={styles.giro} ref={pointerTurn} data-pointer="">
+          <span className={styles.pop} ref={pointerPop}>
             <Pin size={3} />
           </span>
         </span>

@@ -1,15 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { playSound } from '../../../platform/sound';
-import { channel } from '../../../state/appStore';
+import { EventChannel } from '../../../state/eventChannel';
 import type { OpenGame } from '../../../state/eventChannel';
-import { renderGame } from '../gameTesting';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { VeskBotella } from './VeskBotella';
 
 vi.mock('../../../platform/sound', () => ({ playSound: vi.fn() }));
 
+const channel = new EventChannel();
+
 const COLORES = ['#ff2630', '#812d9e', '#007ebc', '#2db88a', '#fea100', '#ff5125'];
-const MODOS = ['Hablar', 'Pintar', 'Actuar', 'Hablar', 'Pintar', 'Actuar'];
+const SECTOR_MODES = ['Hablar', 'Pintar', 'Actuar', 'Hablar', 'Pintar', 'Actuar'];
 
 let rondas: OpenGame[] = [];
 const anotar = (ronda: OpenGame) => rondas.push(ronda);
@@ -34,7 +36,7 @@ const girarHastaElFinal = () => act(() => vi.advanceTimersByTimeAsync(700));
 
 describe('the wheel', () => {
   it('spins on a tap, a finger lifted on the pointer and the event "spin", one round each, in a sector of its own', async () => {
-    await renderGame(<VeskBotella />);
+    await renderWithProviders(<VeskBotella />, { channel });
     const rueda = screen.getByRole('button', { name: 'Spin' });
     fireEvent.click(rueda);
     await girarHastaElFinal();
@@ -44,7 +46,7 @@ describe('the wheel', () => {
     await girarHastaElFinal();
     expect(rondas).toHaveLength(3);
     for (const ronda of rondas) expect(COLORES.indexOf(ronda.color)).toBeGreaterThanOrEqual(0);
-    for (const ronda of rondas) expect(ronda.juego).toBe(MODOS[COLORES.indexOf(ronda.color)]);
+    for (const ronda of rondas) expect(ronda.juego).toBe(SECTOR_MODES[COLORES.indexOf(ronda.color)]);
     expect(vi.mocked(playSound).mock.calls).toEqual([
       ['acierto', 'wav'],
       ['acierto', 'wav'],
@@ -53,7 +55,7 @@ describe('the wheel', () => {
   });
 
   it('ignores a swipe that follows a tap of the same spin', async () => {
-    await renderGame(<VeskBotella />);
+    await renderWithProviders(<VeskBotella />, { channel });
     const rueda = screen.getByRole('button', { name: 'Spin' });
     fireEvent.click(rueda);
     fireEvent.touchMove(rueda.lastElementChild!);
@@ -64,7 +66,7 @@ describe('the wheel', () => {
   });
 
   it('spins silently with the sounds off', async () => {
-    await renderGame(<VeskBotella />, { record: { sonidos: false } });
+    await renderWithProviders(<VeskBotella />, { channel, record: { sonidos: false } });
     fireEvent.click(screen.getByRole('button', { name: 'Spin' }));
     await girarHastaElFinal();
     expect(rondas).toHaveLength(1);
@@ -72,7 +74,7 @@ describe('the wheel', () => {
   });
 
   it('stops listening to "spin" when it goes, and a pointer left mid-turn neither pops nor opens a round', async () => {
-    const { unmount } = await renderGame(<VeskBotella />);
+    const { unmount } = await renderWithProviders(<VeskBotella />, { channel });
     fireEvent.click(screen.getByRole('button', { name: 'Spin' }));
     unmount();
     act(() => channel.emit('spin', undefined));

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { useTranslation } from '../../../shell/useTranslation';
 import { Spinner, type SpinnerHandle } from './Spinner';
 import { Wheel } from './Wheel';
 import styles from './VeskBotella.module.css';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { PictogramaModo } from '../../../shell/icons/modes';
-import { MODOS } from './spin';
+import { pictogramasModo } from '../../../shell/icons/modes';
+import { SECTOR_MODES } from './spin';
 import { useColors } from './useColors';
 
 // The rim point 60 degrees clockwise from the top of a disc of radius 300 centred at (300, 300).
@@ -13,16 +13,16 @@ const PORCION = `M300 300 L300 0 A300 300 0 0 1 ${BORDE_X} ${BORDE_Y} Z`;
  * pictures, and the rim. Drawn once; nothing the game does changes it.
  */
 export const Wheel = memo(function Wheel() {
-  const colores = useColors(MODOS.length);
+  const colores = useColors(SECTOR_MODES.length);
   return (
     <svg viewBox="0 0 600 650" width="100%" height="100%" aria-hidden="true" focusable="false" style={{ display: 'block' }}>
       <circle cx={300} cy={315} r={300} fill="#d6d6d6" />
-      {MODOS.map((modo, i) => (
+      {SECTOR_MODES.map((modo, i) => (
         <g key={i} transform={`rotate(${60 * i} 300 300)`}>
           <path d={PORCION} fill={colores[i]} stroke={colores[i]} strokeWidth={1} />
           {/* Turned half a sector plus 90, then moved: the picture's centre on the slice's middle line. */}
           <g transform="translate(-240 -80) rotate(120 300 300)">
-            <PictogramaModo mode={modo} />
+            {pictogramasModo[modo]}
           </g>
         </g>
       ))}

@@ -1,5 +1,5 @@
 import type { OpenGame } from '../../../state/eventChannel';
-import { MODOS } from './spin';
+import { SECTOR_MODES } from './spin';
 
 /**
  * The sector under the tip for a direction `a` from 0 to 359. A direction on a border counts to the sector
@@ -15,7 +15,7 @@ export function getSector(a: number): number {
 }
 
 /** What "openGame" carries for the direction `a`: the mode and the colour of the sector hit. */
-export function rondaDe(a: number, colores: readonly string[]): OpenGame {
+export function roundAt(a: number, colores: readonly string[]): OpenGame {
   const sector = getSector(a);
-  return { juego: MODOS[sector]!, color: colores[sector]! };
+  return { juego: SECTOR_MODES[sector]!, color: colores[sector]! };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getSector, rondaDe } from './getSector';
-import { calcularAngulo, elegirIndice, planearGiro, reiniciar } from './spin';
+import { getSector, roundAt } from './getSector';
+import { targetAngle, pickSector, planSpin, startAngle } from './spin';
 import { useColors } from './useColors';
 
 /** A random source that answers the given fractions in turn. */
@@ -56,20 +56,20 @@ describe('getSector', () => {
     { indice: 5, desfase: 0, angulo: 1020, juego: 'Pintar', color: '#fea100' },
     { indice: 5, desfase: 35, angulo: 1055, juego: 'Actuar', color: '#ff5125' },
   ])('index $indice with offset $desfase stops at $angulo and opens $juego in $color', ({ indice, desfase, angulo, juego, color }) => {
-    const a = calcularAngulo(indice, secuencia(fr(desfase, 36)));
+    const a = targetAngle(indice, secuencia(fr(desfase, 36)));
     expect(a).toBe(angulo);
-    expect(rondaDe(a % 360, useColors(6))).toEqual({ juego, color });
+    expect(roundAt(a % 360, useColors(6))).toEqual({ juego, color });
   });
 });
 
 describe('a spin', () => {
   it('draws again while the draw repeats the previous index; the first spin takes any index', () => {
-    expect(elegirIndice(-1, secuencia(fr(3, 6)))).toBe(3);
-    expect(elegirIndice(3, secuencia(fr(3, 6), fr(3, 6), fr(0, 6)))).toBe(0);
+    expect(pickSector(-1, secuencia(fr(3, 6)))).toBe(3);
+    expect(pickSector(3, secuencia(fr(3, 6), fr(3, 6), fr(0, 6)))).toBe(0);
   });
 
   it('draws the index before the offset', () => {
-    expect(planearGiro(0, -1, secuencia(fr(4, 6), fr(7, 36)))).toEqual({ indice: 4, angulo: 4 * 60 + 720 + 7, desde: -720 });
+    expect(planSpin(0, -1, secuencia(fr(4, 6), fr(7, 36)))).toEqual({ indice: 4, angulo: 4 * 60 + 720 + 7, desde: -720 });
   });
 
   it.each([
@@ -78,7 +78,7 @@ describe('a spin', () => {
     { rotacion: 1055, desde: -385 },
     { rotacion: 841, desde: -599 },
   ])('starts from $rotacion at $desde, the same direction', ({ rotacion, desde }) => {
-    expect(reiniciar(rotacion)).toBe(desde);
+    expect(startAngle(rotacion)).toBe(desde);
     expect((((desde - rotacion) % 360) + 360) % 360).toBe(0);
   });
 
@@ -86,11 +86,11 @@ describe('a spin', () => {
     // Every pair of previous and next index, at both ends of the offsets.
     for (let anterior = 0; anterior < 6; anterior++) {
       for (const desfaseAnterior of [0, 35]) {
-        const rotacion = calcularAngulo(anterior, secuencia(fr(desfaseAnterior, 36)));
+        const rotacion = targetAngle(anterior, secuencia(fr(desfaseAnterior, 36)));
         for (let siguiente = 0; siguiente < 6; siguiente++) {
           for (const desfase of [0, 35]) {
             const draws = siguiente === anterior ? [fr(siguiente, 6), fr((siguiente + 1) % 6, 6)] : [fr(siguiente, 6)];
-            const giro = planearGiro(rotacion, anterior, secuencia(...draws, fr(desfase, 36)));
+            const giro = planSpin(rotacion, anterior, secuencia(...draws, fr(desfase, 36)));
             expect(giro.indice).not.toBe(anterior);
             const vueltas = (giro.angulo - giro.desde) / 360;
             expect(vueltas).toBeGreaterThan(3);
@@ -102,7 +102,7 @@ describe('a spin', () => {
   });
 
   it('the first spin starts from straight up', () => {
-    const giro = planearGiro(0, -1, secuencia(fr(0, 6), fr(0, 36)));
+    const giro = planSpin(0, -1, secuencia(fr(0, 6), fr(0, 36)));
     expect(giro.angulo - giro.desde).toBe(4 * 360);
   });
 });

@@ -1,5 +1,5 @@
 /** The wheel's palette, round the colour circle from red to orange. */
-export const PALETA = [
+const PALETA = [
   '#ff2630',
   '#ec0062',
   '#c10088',

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { currentLanguage, subscribeLanguage, translate } from './i18n';
+import { currentLanguage, subscribeLanguage, translate } from '../i18n/i18n';
 
 /** The translate function, re-rendering the caller whenever the language changes. */
 export function useTranslation(): typeof translate {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { timers } from '../../../platform/timers';
-import { crearEtiqueta } from './etiquetaCategoria';
+import { createCategoryLabel } from './categoryLabel';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -9,7 +9,7 @@ afterEach(() => vi.useRealTimers());
 function recorrer(pulsaciones: number[], hasta: number) {
   vi.setSystemTime(0);
   const cambios: [number, boolean][] = [];
-  const etiqueta = crearEtiqueta(timers, (open) => cambios.push([Date.now(), open]));
+  const etiqueta = createCategoryLabel(timers, (open) => cambios.push([Date.now(), open]));
   for (const t of pulsaciones) {
     vi.advanceTimersByTime(t - Date.now());
     etiqueta.pulsar();
@@ -34,7 +34,7 @@ describe('the category label', () => {
 
   it('closes no more once its button is gone', () => {
     const abrir = vi.fn();
-    const etiqueta = crearEtiqueta(timers, abrir);
+    const etiqueta = createCategoryLabel(timers, abrir);
     etiqueta.pulsar();
     etiqueta.cancelar();
     vi.advanceTimersByTime(5000);

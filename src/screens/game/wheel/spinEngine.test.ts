@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OpenGame } from '../../../state/eventChannel';
-import { crearMotorGiro, type GiroDeps } from './motorGiro';
+import { createSpinEngine, type SpinDeps } from './spinEngine';
 
 /** A promise the test settles by hand: the end of a turn or of a pop. */
 function pendiente() {
@@ -16,15 +16,15 @@ const ciclo = (...valores: number[]) => {
 };
 
 function montar(random: () => number = ciclo(0.1, 0.5, 0.3, 0.9, 0.7)) {
-  const giros: { desde: number; hasta: number; fin: ReturnType<typeof pendiente> }[] = [];
+  const giros: { from: number; to: number; fin: ReturnType<typeof pendiente> }[] = [];
   const pops: ReturnType<typeof pendiente>[] = [];
   const rondas: OpenGame[] = [];
-  const deps: GiroDeps = {
+  const deps: SpinDeps = {
     random,
     setTimeout: (fn, ms) => setTimeout(fn, ms),
-    girar: (desde, hasta) => {
+    turn: (from, to) => {
       const fin = pendiente();
-      giros.push({ desde, hasta, fin });
+      giros.push({ from, to, fin });
       return fin.promesa;
     },
     pop: () => {
@@ -33,11 +33,11 @@ function montar(random: () => number = ciclo(0.1, 0.5, 0.3, 0.9, 0.7)) {
       return fin.promesa;
     },
     playAcierto: vi.fn(),
-    emitir: (ronda) => rondas.push(ronda),
-    colores: ['#ff2630', '#812d9e', '#007ebc', '#2db88a', '#fea100', '#ff5125'],
+    announce: (round) => rondas.push(round),
+    colors: ['#ff2630', '#812d9e', '#007ebc', '#2db88a', '#fea100', '#ff5125'],
     hasFinish: vi.fn(),
   };
-  const motor = crearMotorGiro(deps);
+  const engine = createSpinEngine(deps);
   /** Ends the current turn, lets its continuation run. */
   const finGiro = async () => {
     giros.at(-1)!.fin.resolver();
@@ -47,7 +47,7 @@ function montar(random: () => number = ciclo(0.1, 0.5, 0.3, 0.9, 0.7)) {
     pops.at(-1)!.resolver();
     await vi.advanceTimersByTimeAsync(0);
   };
-  return { motor, deps, giros, pops, rondas, finGiro, finPop };
+  return { engine, deps, giros, pops, rondas, finGiro, finPop };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -58,8 +58,8 @@ describe('the spinner', () => {
     // Index 2, offset 0: the pointer stops on the border at 120, which belongs to sector 1.
     const draws = [2.5 / 6, 0.5 / 36];
     const s = montar(() => draws.shift()!);
-    s.motor.triggerSpin();
-    expect(s.giros).toEqual([expect.objectContaining({ desde: -720, hasta: 840 })]);
+    s.engine.triggerSpin();
+    expect(s.giros).toEqual([expect.objectContaining({ from: -720, to: 840 })]);
     expect(s.deps.playAcierto).not.toHaveBeenCalled();
 
     await s.finGiro();
@@ -70,35 +70,35 @@ describe('the spinner', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(s.rondas).toEqual([{ juego: 'Pintar', color: '#812d9e' }]);
 
-    expect(s.motor.estado().girando).toBe(true);
+    expect(s.engine.state().girando).toBe(true);
     expect(s.deps.hasFinish).not.toHaveBeenCalled();
     await s.finPop();
-    expect(s.motor.estado()).toEqual({ girando: false, opcion: 2, rotationValue: 840 });
+    expect(s.engine.state()).toEqual({ girando: false, opcion: 2, rotationValue: 840 });
     expect(s.deps.hasFinish).toHaveBeenCalledOnce();
   });
 
   it('ignores every trigger while turning or popping, and spins again once idle', async () => {
     const s = montar();
-    s.motor.triggerSpin();
-    s.motor.triggerSpin();
+    s.engine.triggerSpin();
+    s.engine.triggerSpin();
     await s.finGiro();
-    s.motor.triggerSpin();
+    s.engine.triggerSpin();
     expect(s.giros).toHaveLength(1);
     await s.finPop();
-    s.motor.triggerSpin();
+    s.engine.triggerSpin();
     expect(s.giros).toHaveLength(2);
     // The second spin starts from the first one's direction, two whole turns back.
-    expect(s.giros[1]!.desde).toBe((s.giros[0]!.hasta % 360) - 720);
+    expect(s.giros[1]!.from).toBe((s.giros[0]!.to % 360) - 720);
     await vi.advanceTimersByTimeAsync(1000);
     expect(s.rondas).toHaveLength(1);
   });
 
   it('announces the round even when the pop rests first, and exactly once per spin', async () => {
     const s = montar();
-    s.motor.triggerSpin();
+    s.engine.triggerSpin();
     await s.finGiro();
     await s.finPop();
-    s.motor.triggerSpin();
+    s.engine.triggerSpin();
     await s.finGiro();
     await s.finPop();
     await vi.advanceTimersByTimeAsync(600);
@@ -107,8 +107,8 @@ describe('the spinner', () => {
 
   it('once stopped, a turn under way ends with no pop, no sound and no round', async () => {
     const s = montar();
-    s.motor.triggerSpin();
-    s.motor.detener();
+    s.engine.triggerSpin();
+    s.engine.stop();
     await s.finGiro();
     await vi.advanceTimersByTimeAsync(1000);
     expect(s.pops).toEqual([]);
@@ -118,9 +118,9 @@ describe('the spinner', () => {
 
   it('a round already on its way is still announced when the spinner goes during the pop', async () => {
     const s = montar();
-    s.motor.triggerSpin();
+    s.engine.triggerSpin();
     await s.finGiro();
-    s.motor.detener();
+    s.engine.stop();
     await s.finPop();
     await vi.advanceTimersByTimeAsync(600);
     expect(s.rondas).toHaveLength(1);

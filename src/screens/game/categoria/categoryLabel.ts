@@ -1,13 +1,13 @@
 import type { Timers } from '../../../platform/timers';
 
-export const ABIERTA_MS = 2000;
-export const PROLONGA_MS = 1800;
+const LABEL_OPEN_MS = 2000;
+const LABEL_EXTEND_MS = 1800;
 
 /**
  * The hide timer of the category label. A press with the label closed opens it for 2000 ms; a press while
  * it is open starts the count again at 1800 ms. Whichever timer fires closes the label.
  */
-export function crearEtiqueta(timers: Pick<Timers, 'setTimeout' | 'clearTimeout'>, abrir: (open: boolean) => void) {
+export function createCategoryLabel(timers: Pick<Timers, 'setTimeout' | 'clearTimeout'>, abrir: (open: boolean) => void) {
   let pendiente: number | undefined;
   const cerrar = () => {
     pendiente = undefined;
@@ -17,9 +17,9 @@ export function crearEtiqueta(timers: Pick<Timers, 'setTimeout' | 'clearTimeout'
     pulsar() {
       if (pendiente !== undefined) {
         timers.clearTimeout(pendiente);
-        pendiente = timers.setTimeout(cerrar, PROLONGA_MS);
+        pendiente = timers.setTimeout(cerrar, LABEL_EXTEND_MS);
       } else {
-        pendiente = timers.setTimeout(cerrar, ABIERTA_MS);
+        pendiente = timers.setTimeout(cerrar, LABEL_OPEN_MS);
         abrir(true);
       }
     },
@@ -30,15 +30,3 @@ export function crearEtiqueta(timers: Pick<Timers, 'setTimeout' | 'clearTimeout'
     },
   };
 }
-
-/** Name keys of the categories, by `categoria`. */
-export const NOMBRES_CATEGORIA = [
-  'Aleatorio',
-  'Animales',
-  'Comida',
-  'Deportes',
-  'Profesiones',
-  'Lugares',
-  'Utensilios',
-  'Películas',
-] as const;

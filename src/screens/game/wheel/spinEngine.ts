@@ -1,37 +1,37 @@
 import type { OpenGame } from '../../../state/eventChannel';
-import { rondaDe } from './getSector';
-import { planearGiro } from './spin';
+import { roundAt } from './getSector';
+import { planSpin } from './spin';
 
 /** What a spin needs from around it; each step reads the latest given, so a later step sees the latest. */
-export interface GiroDeps {
+export interface SpinDeps {
   random: () => number;
   setTimeout: (fn: () => void, ms: number) => unknown;
-  /** The timed turn of the pointer from `desde` to `hasta` degrees; resolves when it ends. */
-  girar: (desde: number, hasta: number) => PromiseLike<unknown>;
+  /** The timed turn of the pointer from `from` to `to` degrees; resolves when it ends. */
+  turn: (from: number, to: number) => PromiseLike<unknown>;
   /** The pop of the pointer; resolves when the spring has come to rest. */
   pop: () => PromiseLike<unknown>;
   playAcierto: () => void;
-  emitir: (ronda: OpenGame) => void;
-  colores: readonly string[];
+  announce: (round: OpenGame) => void;
+  colors: readonly string[];
   hasFinish?: () => void;
 }
 
-export const ESPERA_RONDA_MS = 600;
+const ROUND_DELAY_MS = 600;
 
 /**
  * The spin's states: idle, turning, popping. `triggerSpin` acts only when idle; the end of the turn starts
  * the pop and the 600 ms to "openGame"; the end of the pop makes it idle again.
  */
-export function crearMotorGiro(inicial?: GiroDeps) {
-  let actuales = inicial;
-  const deps = (): GiroDeps => {
-    if (!actuales) throw new Error('the spinner is not set up yet');
-    return actuales;
+export function createSpinEngine(initial?: SpinDeps) {
+  let current = initial;
+  const deps = (): SpinDeps => {
+    if (!current) throw new Error('the spinner is not set up yet');
+    return current;
   };
   let girando = false;
   let opcion = -1;
   let rotationValue = 0;
-  let detenido = false;
+  let stopped = false;
 
   function onFinish() {
     girando = false;
@@ -42,7 +42,7 @@ export function crearMotorGiro(inicial?: GiroDeps) {
     deps().playAcierto();
     // A pop stopped with its spinner may reject: it only ends, unseen.
     Promise.resolve(deps().pop()).then(
-      () => !detenido && onFinish(),
+      () => !stopped && onFinish(),
       () => undefined,
     );
   }
@@ -50,36 +50,36 @@ export function crearMotorGiro(inicial?: GiroDeps) {
   function getSector(a: number) {
     spring();
     const d = deps();
-    const ronda = rondaDe(a, d.colores);
+    const round = roundAt(a, d.colors);
     // Not cancelled with the screen: with nobody listening any more, it goes nowhere.
-    d.setTimeout(() => d.emitir(ronda), ESPERA_RONDA_MS);
+    d.setTimeout(() => d.announce(round), ROUND_DELAY_MS);
   }
 
   return {
     /** Hands in what the spin works with: the spinner does it after every render. */
-    configurar(deps: GiroDeps) {
-      actuales = deps;
+    configure(deps: SpinDeps) {
+      current = deps;
     },
     triggerSpin() {
-      if (girando || detenido) return;
+      if (girando || stopped) return;
       girando = true;
-      const giro = planearGiro(rotationValue, opcion, deps().random);
+      const giro = planSpin(rotationValue, opcion, deps().random);
       rotationValue = giro.angulo;
       opcion = giro.indice;
-      Promise.resolve(deps().girar(giro.desde, giro.angulo)).then(
-        () => !detenido && getSector(giro.angulo % 360),
+      Promise.resolve(deps().turn(giro.desde, giro.angulo)).then(
+        () => !stopped && getSector(giro.angulo % 360),
         () => undefined,
       );
     },
     /** The spinner is gone: a turn or pop still under way ends without a sound or a round after it. */
-    detener() {
-      detenido = true;
+    stop() {
+      stopped = true;
     },
     /** The spinner is shown (again). */
-    activar() {
-      detenido = false;
+    start() {
+      stopped = false;
     },
     /** Read by tests: whether it turns, the last index and the pointer's target angle. */
-    estado: () => ({ girando, opcion, rotationValue }),
+    state: () => ({ girando, opcion, rotationValue }),
   };
 }

@@ -9,7 +9,7 @@ const abre = (status: PermissionStatus) => status === 'granted' || status === 'l
  * The camera permission, checked and if need be requested: the camera opens when it is allowed; a camera that
  * cannot be had (unavailable, blocked, a failed check or request) shows the error; a refused request does nothing.
  */
-export async function decidirCamara(permission: CameraPermission): Promise<Decision> {
+export async function decideCamera(permission: CameraPermission): Promise<Decision> {
   let status: PermissionStatus;
   try {
     status = await permission.check();

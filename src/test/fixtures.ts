@@ -1,8 +1,10 @@
-import type { KeyValueStore } from '../platform/keyValue';
+import { vi } from 'vitest';
+import type { FileStore } from '../platform/fileStore';
+import { EventChannel } from '../state/eventChannel';
+import type { KeyValueStore } from '../state/persistence';
+import type { GameRecord, Player } from '../state/record';
+import { createGameStore } from '../state/store';
 import type { Catalogue } from '../words/palabrasMiddleware';
-import { EventChannel } from './eventChannel';
-import type { Player } from './record';
-import { createGameStore } from './store';
 
 type Watcher = { key: string; onWrite: (text: string | null) => void };
 
@@ -51,6 +53,27 @@ function tabOver(data: Map<string, string>, tabs: Set<Watcher[]>) {
   return storage;
 }
 
+/** A document folder in memory; `read` answers an object URL of its own for every file it holds. */
+export function memoryFileStore(initial: string[] = []) {
+  const files = new Set(initial);
+  const store = {
+    files,
+    documentFolder: '/documents',
+    failMove: false,
+    move: vi.fn(async (_address: string, path: string) => {
+      if (store.failMove) throw new Error('disk full');
+      files.add(path);
+    }),
+    delete: vi.fn(async (path: string) => {
+      if (!files.delete(path)) throw new Error('no such file');
+    }),
+    read: vi.fn(async (path: string) => (files.has(path) ? `blob:test/${path}` : null)),
+    release: vi.fn(),
+    list: vi.fn(async () => [...files].map((path) => ({ path, modified: 0 }))),
+  } satisfies FileStore & Record<string, unknown>;
+  return store;
+}
+
 /** A tiny catalogue: category i holds the words "c{i}w0" … and the language decides their prefix. */
 export function fixtureCatalogue(sizes: number[] = [5, 4, 3, 2, 3, 3, 3, 3], language = { code: 'EN' }): Catalogue {
   return {
@@ -61,17 +84,24 @@ export function fixtureCatalogue(sizes: number[] = [5, 4, 3, 2, 3, 3, 3, 3], lan
   };
 }
 
+/** A player of the group: no points and no photo unless given. */
 export function player(name: string, puntos = 0, photoURL: string | null = null): Player {
   return { id: `id-${name}`, name, puntos, photoURL };
+}
+
+export interface TestStoreOptions {
+  /** Fields of the record the store starts with; every one given is applied. */
+  record?: Partial<GameRecord>;
+  storage?: MemoryStorage;
+  catalogue?: Catalogue;
+  channel?: EventChannel;
 }
 
 /**
  * A store over fakes, restored and ready; timers are the test's own (use vi.useFakeTimers). The turn manager
  * speaks on a channel of its own unless `channel` is given.
  */
-export async function testStore(
-  options: { storage?: MemoryStorage; catalogue?: Catalogue; channel?: EventChannel } = {},
-) {
+export async function testStore(options: TestStoreOptions = {}) {
   const channel = options.channel ?? new EventChannel();
   const storage = options.storage ?? memoryStorage();
   const { store, persistor, partida } = createGameStore({
@@ -84,6 +114,7 @@ export async function testStore(
     translate: () => 'point',
     random: Math.random,
     catalogue: options.catalogue ?? fixtureCatalogue(),
+    record: options.record,
   });
   await persistor.restored;
   return { store, persistor, partida, channel, storage };

@@ -5,15 +5,16 @@ import { fileStore } from '../platform/fileStore';
 import { onPageHide } from '../platform/lifecycle';
 import { sweepPhotos } from '../platform/photoSweep';
 import { afterInteractions, random, timers } from '../platform/timers';
-import { EventChannel } from './eventChannel';
-import { createGameStore } from './store';
+import { EventChannel } from '../state/eventChannel';
+import { SAVE_INSTANCE } from '../state/persistence';
+import { createGameStore } from '../state/store';
 
-/** The one event channel of the process. */
+/** The one event channel of the process: the root hands it to the screens. */
 export const channel = new EventChannel();
 
 /** The one store of the process, the persistence controller that restores it and the keeper of the running game. */
 export const { store, persistor, partida } = createGameStore({
-  storage: openKeyValueStore('default'),
+  storage: openKeyValueStore(SAVE_INSTANCE),
   timers,
   channel,
   translate,

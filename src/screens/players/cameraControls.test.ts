@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { accionDisparador, anguloDe, FLASH_MODES, ORIENTACIONES, PASO_INICIAL, siguienteFlash } from './camaraControles';
+import { shutterAction, angleOf, FLASH_MODES, ORIENTATIONS, FIRST_STEP, nextFlash } from './cameraControls';
 
 describe('the flash button', () => {
   it('runs auto, on, off and back to auto', () => {
     const modes = [FLASH_MODES[0]];
     let paso = 0;
     for (let i = 0; i < 4; i++) {
-      paso = siguienteFlash(paso);
+      paso = nextFlash(paso);
       modes.push(FLASH_MODES[paso]);
     }
     expect(modes).toEqual(['auto', 'on', 'off', 'auto', 'on']);
@@ -21,19 +21,19 @@ describe('the turn of the top icons', () => {
     ${'portraitUpsideDown'} | ${'PORTRAIT_UPSIDE_DOWN'} | ${180}
     ${'landscapeRight'}     | ${'LANDSCAPE_RIGHT'}      | ${-90}
   `('$orientation is logged as $nombre and turns the icons to $angle°', ({ orientation, nombre, angle }) => {
-    const entry = ORIENTACIONES[orientation as keyof typeof ORIENTACIONES];
+    const entry = ORIENTATIONS[orientation as keyof typeof ORIENTATIONS];
     expect(entry.nombre).toBe(nombre);
-    expect(anguloDe(entry.paso)).toBe(angle);
+    expect(angleOf(entry.paso)).toBe(angle);
   });
 
   it('starts upright', () => {
-    expect(anguloDe(PASO_INICIAL)).toBe(0);
+    expect(angleOf(FIRST_STEP)).toBe(0);
   });
 
   it('from upside down to landscape right passes through 90° and 0°, linearly', () => {
-    const from = ORIENTACIONES.portraitUpsideDown.paso;
-    const to = ORIENTACIONES.landscapeRight.paso;
-    const angles = Array.from({ length: 7 }, (_, i) => anguloDe(from + ((to - from) * i) / 6));
+    const from = ORIENTATIONS.portraitUpsideDown.paso;
+    const to = ORIENTATIONS.landscapeRight.paso;
+    const angles = Array.from({ length: 7 }, (_, i) => angleOf(from + ((to - from) * i) / 6));
     expect(angles).toEqual([180, 135, 90, 45, 0, -45, -90]);
   });
 });
@@ -47,6 +47,6 @@ describe('the shutter', () => {
     ${false}  | ${true}  | ${true}  | ${'nada'}
     ${false}  | ${true}  | ${false} | ${'capturar'}
   `('captured $capturada, live $enVivo, busy $ocupada: $accion', ({ capturada, enVivo, ocupada, accion }) => {
-    expect(accionDisparador({ capturada, enVivo, ocupada })).toBe(accion);
+    expect(shutterAction({ capturada, enVivo, ocupada })).toBe(accion);
   });
 });

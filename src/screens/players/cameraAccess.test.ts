@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PermissionStatus } from '../../platform/permission';
-import { decidirCamara } from './permisoCamara';
+import { decideCamera } from './cameraAccess';
 
 type Answer = PermissionStatus | 'fails';
 
@@ -26,7 +26,7 @@ describe('the camera button and the permission', () => {
     ${'fails'}       | ${null}          | ${'error'}  | ${false}
   `('check $check, request $request: $decision', async ({ check, request, decision, asked }) => {
     const fake = permission(check, request);
-    expect(await decidirCamara(fake)).toBe(decision);
+    expect(await decideCamera(fake)).toBe(decision);
     expect(fake.request).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 });

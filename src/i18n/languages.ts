@@ -1,0 +1,64 @@
+import { en, type StringTable } from './en';
+import { es } from './es';
+import { pt } from './pt';
+
+/** The rating prompt's question: `{app}` stands for the game's icon, `{heart}` for a red heart. */
+export interface RatingQuestion {
+  text: string;
+  /** Type size and line height, in layout units. */
+  size: number;
+  lineHeight?: number;
+}
+
+export interface Language {
+  /** The code of the string table, as a phone's locale starts: "pt" for "pt-BR". */
+  code: string;
+  /** Other language codes that read this table itself. */
+  alsoFor?: readonly string[];
+  table: Partial<StringTable>;
+  /** The code of its word lists: data/{idioma}_{n}.json. */
+  idioma: string;
+  /** Its name in the language panel, the same in every language. */
+  label: string;
+  question: RatingQuestion;
+  /** A phone locale that picks it (the screenshot tour runs in it). */
+  locale: string;
+}
+
+/** The languages of the game, in the language panel's order. English is the fallback of every other. */
+export const LANGUAGES = [
+  {
+    code: 'en',
+    table: en,
+    idioma: 'EN',
+    label: 'English',
+    question: { text: 'You {heart} {app} ?', size: 1.1 },
+    locale: 'en-US',
+  },
+  {
+    code: 'pt',
+    table: pt,
+    idioma: 'PT',
+    label: 'Português',
+    question: { text: 'Você gosta do {app} ?', size: 1.1, lineHeight: 1.2 },
+    locale: 'pt-BR',
+  },
+  {
+    code: 'es',
+    alsoFor: ['ca'],
+    table: es,
+    idioma: 'ES',
+    label: 'Español',
+    question: { text: '¿Te gusta {app}?', size: 1 },
+    locale: 'es-ES',
+  },
+] as const satisfies readonly Language[];
+
+export type LanguageCode = (typeof LANGUAGES)[number]['code'];
+
+export const FALLBACK_LANGUAGE: Language = LANGUAGES[0];
+
+/** The language a code reads: its own, the one it is read by, or English. */
+export function languageFor(code: string): Language {
+  return LANGUAGES.find((language) => language.code === code || (language as Language).alsoFor?.includes(code)) ?? FALLBACK_LANGUAGE;
+}

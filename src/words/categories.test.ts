@@ -1,0 +1,54 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { en } from '../i18n/en';
+import { LANGUAGES, type Language } from '../i18n/languages';
+import type { WordList } from './catalogue';
+import { CATEGORIAS } from './categories';
+
+// What every category and language needs, checked for every entry: a new one that lacks a name or a list
+// fails here rather than dealing another language's words. Their pictures: shell/registries.test.tsx.
+
+const dataDir = new URL('./data/', import.meta.url);
+const readList = (file: string) => JSON.parse(readFileSync(new URL(file, dataDir), 'utf8')) as WordList;
+const languages: readonly Language[] = LANGUAGES;
+const shipped = CATEGORIAS.flatMap((c) => (c.fuente.kind === 'shipped' ? [c.fuente.list] : []));
+const files = languages.flatMap((l) => shipped.map((list) => ({ file: `${l.idioma}_${list}.json`, idioma: l.idioma, list })));
+
+describe('the categories', () => {
+  it('are numbered by their place', () => {
+    expect(CATEGORIAS.map((c) => c.numero)).toEqual(CATEGORIAS.map((_, i) => i));
+  });
+
+  it.each(languages.map((l) => [l.code, l] as const))('each has a name of its own in %s', (_code, language) => {
+    const names = CATEGORIAS.map((c) => ('clave' in c.nombre ? (language.table[c.nombre.clave] ?? en[c.nombre.clave]) : c.nombre.texto));
+    for (const name of names) expect(name.trim()).not.toBe('');
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it('ship exactly one list file per language and shipped list', () => {
+    expect(readdirSync(dataDir).filter((f) => f.endsWith('.json')).sort()).toEqual(files.map((f) => f.file).sort());
+  });
+
+  it.each(files)('$file is a non-empty list of clean, unique entries of its own language and list', ({ file, idioma, list }) => {
+    const words = readList(file);
+    expect({ idioma: words.idioma, categoria: words.categoria }).toEqual({ idioma, categoria: list });
+    expect(words.palabras.length).toBeGreaterThan(0);
+    const untrimmed = words.palabras.filter((w) => typeof w !== 'string' || w.trim() !== w || w === '');
+    const seen = new Set<string>();
+    const repeated = words.palabras.filter((w) => seen.size === seen.add(w.toLocaleLowerCase()).size);
+    expect({ untrimmed, repeated }).toEqual({ untrimmed: [], repeated: [] });
+  });
+});
+
+describe('the languages', () => {
+  it('have codes, labels and word lists of their own', () => {
+    for (const key of ['code', 'label', 'idioma'] as const) {
+      expect(new Set(languages.map((l) => l[key])).size).toBe(languages.length);
+    }
+  });
+
+  it.each(languages.map((l) => [l.code, l] as const))('%s names the game in its rating question and is picked by its locale', (code, language) => {
+    expect(language.question.text).toContain('{app}');
+    expect(language.locale.split('-')[0]).toBe(code);
+  });
+});
