@@ -8,14 +8,21 @@ import { FitText } from '../../../shell/controls/FitText';
 import { useNavigation } from '../../../shell/navigation';
 import { fontOf, NiveauBlack, titleStyle } from '../../../shell/shared';
 import { useSounds } from '../../../shell/useSounds';
+import { useRecord } from '../../../shell/hooks';
+import { spokenLanguage } from '../../../i18n/i18n';
+import { textoGanadores } from '../ranking/ganadores';
 import { ListaRanking } from '../ranking/ListaRanking';
+import { Confeti } from './Confeti';
 import styles from './Panel.module.css';
 import fin from './ModalFin.module.css';
 
 /** The bounce the end panel opens with; stiffness is the animation system's default. */
 const ENTRADA = { type: 'spring', damping: 10, mass: 0.6, velocity: 8, stiffness: 100 } as const;
 
-/** The final order of the game, above everything; "OK!" is the only way out, to the home screen. */
+/**
+ * The final order of the game, above everything, with the winner named ("Ana wins!", or everyone tied at the
+ * top) and a short shower of confetti; "OK!" is the only way out, to the home screen.
+ */
 export function ModalFin() {
   const t = useTranslation();
   const { replace } = useNavigation();
@@ -25,6 +32,8 @@ export function ModalFin() {
   const dialog = useDialog<HTMLDivElement>({ labelledBy: titulo, unlessTaken: true });
   const panel = dialog.ref;
   const velo = useRef<HTMLDivElement>(null);
+  const jugadores = useRecord((record) => record.jugadores);
+  const ganador = textoGanadores(jugadores, { gana: t('gana'), ganan: t('ganan'), language: spokenLanguage().code });
 
   const win = useRef(playWin);
   useEffect(() => {
@@ -45,6 +54,11 @@ export function ModalFin() {
         <FitText as="h2" id={titulo} className={fin.titulo} style={titleStyle}>
           {`${t('finJuego')} 🎉`}
         </FitText>
+        {ganador && (
+          <p className={fin.ganador} style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(0.85) }}>
+            {ganador}
+          </p>
+        )}
         <div className={styles.desplazable}>
           <ListaRanking />
         </div>
@@ -59,6 +73,7 @@ export function ModalFin() {
           OK!
         </CustomPresable>
       </div>
+      <Confeti />
     </div>
   );
 }
