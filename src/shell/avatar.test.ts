@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AVATAR_COLORS, avatarColor, avatarInitial, avatarPicture, avatarSvg } from './avatar';
+import { AVATAR_COLORS, avatarColor, avatarInitial, avatarSvg } from './avatar';
 
 describe('the avatar of a player without a photo', () => {
   it('takes the same colour for an id every time, from the palette', () => {
@@ -9,11 +9,6 @@ describe('the avatar of a player without a photo', () => {
     for (const color of first) expect(AVATAR_COLORS).toContain(color);
     // Pinned: a change of the hash would recolour every player already saved on a phone.
     expect(['0.123', '0.5', '0.9876543'].map(avatarColor)).toEqual(['#ad1457', '#6a1b9a', '#37474f']);
-  });
-
-  it('is one address per player, the same at every showing', () => {
-    expect(avatarPicture({ id: '0.1', name: 'Ana' })).toBe(avatarPicture({ id: '0.1', name: 'Ana' }));
-    expect(avatarPicture({ id: '0.1', name: 'Ana' })).not.toBe(avatarPicture({ id: '0.2', name: 'Ana' }));
   });
 
   it('spreads ids over the palette', () => {

@@ -1,5 +1,3 @@
-import { svgPicture } from '../platform/svgPicture';
-
 /**
  * A player without a photo is drawn as an avatar: the first letter of the name on a colour of its own. The
  * colour is drawn from the player's id, so the same player has the same colour on every screen and every start.
@@ -55,8 +53,3 @@ export function avatarSvg(player: { id: string; name: string }): string {
   );
 }
 
-/**
- * The avatar as a picture address, so that it takes the place of a photo wherever one is shown: the same
- * element, the same name for assistive technology, the same round crop.
- */
-export const avatarPicture = (player: { id: string; name: string }): string => svgPicture(avatarSvg(player));

@@ -1,10 +1,9 @@
 import cameraPng from '../../assets/camera.png';
 import { useTranslation } from '../../shell/useTranslation';
-import { avatarPicture } from '../../shell/avatar';
 import { cu } from '../../shell/cell';
 import { CustomPresable } from '../../shell/controls/CustomPresable';
 import { FitText } from '../../shell/controls/FitText';
-import { FotoJugador } from '../../shell/controls/FotoJugador';
+import { PlayerPicture } from '../../shell/controls/PlayerPicture';
 import { cruzBlanca } from '../../shell/icons/extra';
 import { fontOf, NiveauBlack } from '../../shell/shared';
 import type { Player } from '../../state/record';
@@ -24,7 +23,7 @@ export function JugadorObj({
   return (
     <li className={styles.row}>
       <CustomPresable className={styles.photoButton} label={t('a11yFoto')} onPress={() => onPress(player)}>
-        <FotoJugador photoURL={player.photoURL} placeholder={avatarPicture(player)} className={styles.photo} />
+        <PlayerPicture player={player} className={styles.photo} />
         {!player.photoURL && <span className={styles.camera} style={{ backgroundImage: `url(${cameraPng})` }} aria-hidden="true" />}
       </CustomPresable>
       <FitText className={styles.name} style={{ fontSize: cu(1 / 1.4), fontFamily: fontOf(NiveauBlack) }}>

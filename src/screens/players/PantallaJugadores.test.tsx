@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserFileStore, setFileStore } from '../../platform/fileStore';
 import { playSound } from '../../platform/sound';
-import { avatarPicture } from '../../shell/avatar';
 import PantallaJugadores from './PantallaJugadores';
 import { memoryFileStore, player } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -103,7 +102,7 @@ describe('the rows', () => {
     const photoOf = (name: string) => within(rowOf(name)).getByRole('button', { name: 'Photo' }).querySelector('img')!;
     expect(photoOf('Bruno').getAttribute('data-photo')).toBe('placeholder');
     await waitFor(() => expect(photoOf('Ana').getAttribute('src')).toBe('blob:test//documents/AAAAAAAA.jpg'));
-    expect(photoOf('Bruno').getAttribute('src')).toBe(avatarPicture(player('Bruno')));
+    expect(photoOf('Bruno').getAttribute('src')).toMatch(/^blob:/);
     const camera = (name: string) => within(rowOf(name)).getByRole('button', { name: 'Photo' }).querySelector<HTMLElement>('span[aria-hidden]');
     expect(camera('Bruno')!.style.backgroundImage).toMatch(/camera\.png/);
     expect(camera('Ana')).toBeNull();

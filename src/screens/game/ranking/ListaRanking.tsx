@@ -1,6 +1,5 @@
-import { avatarPicture } from '../../../shell/avatar';
 import { cu } from '../../../shell/cell';
-import { FotoJugador } from '../../../shell/controls/FotoJugador';
+import { PlayerPicture } from '../../../shell/controls/PlayerPicture';
 import { Medalla } from '../../../shell/icons/Medalla';
 import { fontOf, NiveauBlack } from '../../../shell/shared';
 import { useRecord } from '../../../shell/hooks';
@@ -29,7 +28,7 @@ export function ListaRanking() {
                 <Medalla tam={look.medalla} />
               </span>
             )}
-            <FotoJugador photoURL={jugador.photoURL} placeholder={avatarPicture(jugador)} className={styles.foto} />
+            <PlayerPicture player={jugador} className={styles.foto} />
             <span className={styles.nombre} style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(look.nombre) }}>
               {tipo === 'normal' ? `${i + 1}. ${jugador.name}` : jugador.name}
             </span>

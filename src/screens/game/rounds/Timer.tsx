@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import * as m from 'motion/react-m';
 import { timers } from '../../../platform/timers';
 import { vibrate } from '../../../platform/vibration';
@@ -7,6 +7,7 @@ import { reloj } from '../../../shell/icons/interface';
 import { useSounds } from '../../../shell/useSounds';
 import { useRecord } from '../../../shell/hooks';
 import { argumentosFin, createCountdown, type Count, type Countdown, type Variante } from './timerCount';
+import { PausaContext } from '../pausa';
 import styles from './Timer.module.css';
 
 /** The seconds that tick aloud before the time runs out. */
@@ -36,7 +37,7 @@ export function Timer({ finish, empezado = false, color, variante = 'primera' }:
     finish?.(...argumentosFin(variante));
   });
   const tick = useEffectEvent((restantes: number) => {
-    if (empezado && restantes > 0 && restantes <= ULTIMOS_SEGUNDOS && restantes < tiempo) playTick();
+    if (corre && restantes > 0 && restantes <= ULTIMOS_SEGUNDOS && restantes < tiempo) playTick();
   });
 
   useEffect(() => {
@@ -57,9 +58,12 @@ export function Timer({ finish, empezado = false, color, variante = 'primera' }:
     if (current && current.count.restantes !== tiempo) current.setTiempo(tiempo);
   }, [tiempo]);
 
+  // The exit question over the round stops the time; "No" lets it run on.
+  const pausado = useContext(PausaContext);
+  const corre = empezado && !pausado;
   useEffect(() => {
-    countdown.current?.setEmpezado(empezado);
-  }, [empezado]);
+    countdown.current?.setEmpezado(corre);
+  }, [corre]);
 
   useEffect(() => tick(count.restantes), [count.restantes]);
 

@@ -1,9 +1,8 @@
-import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { animate, useMotionValue, useTransform } from 'motion/react';
 import * as m from 'motion/react-m';
-import { avatarPicture } from '../../../shell/avatar';
 import { cu } from '../../../shell/cell';
-import { FotoJugador } from '../../../shell/controls/FotoJugador';
+import { PlayerPicture } from '../../../shell/controls/PlayerPicture';
 import { useSounds } from '../../../shell/useSounds';
 import type { Player } from '../../../state/record';
 import styles from './HolderJugador.module.css';
@@ -25,8 +24,6 @@ export function HolderJugador({ jugador, activo = false }: { jugador: Player; ac
   const rotate = useTransform(buzz, (v) => `${v * 0.2}rad`);
   const zIndex = useTransform(active, (v) => Math.round(10 * v));
   // The sound as the settings stand now; a change of the settings alone plays nothing.
-  const { id, name } = jugador;
-  const avatar = useMemo(() => avatarPicture({ id, name }), [id, name]);
   const sonar = useEffectEvent((cambio: 'sube' | 'baja') => (cambio === 'sube' ? playAcierto() : playError()));
 
   // A new cell shows its first record as it is; each later record is compared with the one before.
@@ -54,7 +51,7 @@ export function HolderJugador({ jugador, activo = false }: { jugador: Player; ac
       style={{ scale, rotate, zIndex, marginLeft: cu(activo ? 1 / 4 : 1 / 8), marginRight: cu(activo ? 1 / 4 : 1 / 8) }}
       aria-current={activo || undefined}
     >
-      <FotoJugador photoURL={jugador.photoURL} placeholder={avatar} className={styles.foto} alt={jugador.name} />
+      <PlayerPicture player={jugador} className={styles.foto} alt={jugador.name} />
     </m.li>
   );
 }

@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { changeLanguage } from '../../../i18n/i18n';
 import { playSound } from '../../../platform/sound';
-import { avatarPicture } from '../../../shell/avatar';
 import { EventChannel } from '../../../state/eventChannel';
 import { player } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -52,6 +51,7 @@ describe('whose turn it is', () => {
   it('shows the avatar of a player without a photo', async () => {
     const { store, container } = await renderGame(<AvisoTurno />, { players: [player('Bruno'), player('Cris')] });
     await answer(store);
-    expect(container.querySelector('img')!.getAttribute('src')).toBe(avatarPicture(player('Cris')));
+    expect(container.querySelector('img')!.getAttribute('data-photo')).toBe('placeholder');
+    expect(container.querySelector('img')!.getAttribute('src')).toMatch(/^blob:/);
   });
 });

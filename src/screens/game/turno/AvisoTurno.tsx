@@ -4,9 +4,8 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { fill } from '../../../i18n/i18n';
 import { useTranslation } from '../../../shell/useTranslation';
 import { timers } from '../../../platform/timers';
-import { avatarPicture } from '../../../shell/avatar';
 import { cu } from '../../../shell/cell';
-import { FotoJugador } from '../../../shell/controls/FotoJugador';
+import { PlayerPicture } from '../../../shell/controls/PlayerPicture';
 import { fontOf, NiveauBlack } from '../../../shell/shared';
 import { useSounds } from '../../../shell/useSounds';
 import { useRecord } from '../../../shell/hooks';
@@ -67,7 +66,7 @@ export function AvisoTurno() {
             animate={{ opacity: 1, scale: 1, transition: reduce ? { duration: 0.15 } : { type: 'spring', damping: 12, stiffness: 260 } }}
             exit={{ opacity: 0, transition: { duration: 0.25 } }}
           >
-            <FotoJugador photoURL={aviso.jugador.photoURL} placeholder={avatarPicture(aviso.jugador)} className={styles.foto} />
+            <PlayerPicture player={aviso.jugador} className={styles.foto} />
             <span className={styles.nombre} style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(1.1) }}>
               {texto}
             </span>
