@@ -24,7 +24,7 @@ test.describe('the table', () => {
       seen.add(mode);
       await round(page).getByRole('button', { name: 'Show!', exact: true }).tap();
       if (mode === 'DRAW') await round(page).getByRole('button', { name: 'Draw!', exact: true }).tap();
-      const tick = round(page).getByRole('button', { name: 'Guessed' });
+      const tick = round(page).getByRole('button', { name: 'Guessed', exact: true });
       await expect(tick).toBeVisible();
       const word = await round(page).getByText(/:$/).first().locator('xpath=following-sibling::*[1]').textContent();
 
