@@ -18,6 +18,20 @@ const CONTENT_SECURITY_POLICY = [
   "form-action 'none'",
 ].join('; ');
 
+// What a meta tag cannot say: no page may frame the game, files are taken for the type they are served as, no
+// address leaves with a link, and only the game's own pages may use the camera. A static host sends these with
+// every file (the `_headers` file beside the build; `npm start` and `npm run preview` send them too).
+const SECURITY_HEADERS: Record<string, string> = {
+  'Content-Security-Policy': `${CONTENT_SECURITY_POLICY}; frame-ancestors 'none'`,
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  'Permissions-Policy': 'camera=(self), microphone=(), geolocation=()',
+};
+
+/** The headers in the `_headers` file format that static hosts read: a path pattern, then its headers indented. */
+const headersFile = () =>
+  ['/*', ...Object.entries(SECURITY_HEADERS).map(([name, value]) => `  ${name}: ${value}`), ''].join('\n');
+
 function contentSecurityPolicy(): Plugin {
   return {
     name: 'zarvolo-csp',
@@ -25,6 +39,9 @@ function contentSecurityPolicy(): Plugin {
     transformIndexHtml: () => [
       { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY }, injectTo: 'head-prepend' },
     ],
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile() });
+    },
   };
 }
 
@@ -61,6 +78,7 @@ export default defineConfig({
     }),
   ],
   base: './',
+  preview: { headers: SECURITY_HEADERS },
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,

@@ -202,6 +202,9 @@ export function journeys() {
         await shot('end');
         await page.tap({ role: 'button', name: 'OK!', within: end });
         await page.home();
+        // By now the home screen has shown often enough for the rating prompt to ask: the group declines.
+        await page.tap({ role: 'button', name: "I don't like it :(", within: { role: 'dialog', name: /You love Zarvolo/ } });
+        await page.gone({ role: 'dialog' });
         const scores = ((await page.record()).jugadores ?? []).map((p) => p.puntos).sort();
         check(JSON.stringify(scores) === '[-1,1,1]', `the scores saved: ${scores.join(', ')}`);
       },

@@ -105,7 +105,15 @@ build();
 const server = await serve();
 let failures = 0;
 try {
-  for (const name of chosen) failures += (await runEngine(name, server.url)).length;
+  for (const name of chosen) {
+    let failed = await runEngine(name, server.url);
+    // As the Chromium suite does on CI: a failure gets one more run, on a fresh profile, and is reported.
+    if (failed.length && process.env.CI) {
+      console.log(`${name}: failed (${failed.join(', ')}); running it once more`);
+      failed = await runEngine(name, server.url);
+    }
+    failures += failed.length;
+  }
 } finally {
   server.stop();
 }

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PERSIST_KEY, RETRY_MAX_MS } from './persistence';
+import { FOLLOW, PERSIST_KEY, persistReducer, RETRY_MAX_MS } from './persistence';
+import { gameReducer } from './reducers';
+import { savedPart } from './restore';
 import { defaultRecord } from './record';
 import { memoryStorage, otherTab, player, testStore } from '../test/fixtures';
 
@@ -255,5 +257,16 @@ describe('persistence', () => {
       expect(b.getState().jugadores[b.getState().turno].name).toBe('Ana');
       expect(names(a.getState())).toEqual(['Bruno:0', 'Bea:1', 'Ana:0']);
     });
+  });
+
+  it.each<[string, string[], number, string[], number]>([
+    ['a player added ahead: the turn moves with its player', ['Ana', 'Bea'], 1, ['Cai', 'Ana', 'Bea'], 2],
+    ['the player in turn deleted: the same place, or the last one', ['Ana', 'Bea', 'Cai'], 2, ['Ana', 'Bea'], 1],
+    ['every player deleted', ['Ana'], 0, [], 0],
+  ])('another tab\'s record taken in: %s', (_case, before, turno, after, expected) => {
+    const reducer = persistReducer(gameReducer);
+    const state = { ...defaultRecord(), jugadores: before.map((name) => player(name)), turno };
+    const saved = { ...savedPart(state), jugadores: after.map((name) => player(name)) };
+    expect(reducer(state, { type: FOLLOW, saved }).turno).toBe(expected);
   });
 });

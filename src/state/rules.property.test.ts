@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameAction } from './actions';
-import { nombreVacio } from './nombre';
 import { PERSIST_KEY } from './persistence';
 import { CATEGORY_COUNT, type GameRecord } from './record';
+import { nombreVacio } from './nombre';
 import { readSaved, savedPart } from './restore';
 import { memoryStorage, testStore } from '../test/fixtures';
 
@@ -16,6 +16,7 @@ const screenAction: fc.Arbitrary<GameAction> = fc.oneof(
     type: fc.constant('ADD_PLAYER' as const),
     player: fc.record({
       id: fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }).map(String),
+      // The entry adds only names that show something.
       name: fc.string({ minLength: 1, maxLength: 13 }).filter((name) => !nombreVacio(name)),
       puntos: fc.constant(0),
       photoURL: fc.constant(null),
