@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { seedRecord, startGame } from './helpers';
 import { spinForRound } from './round';
 
@@ -54,4 +54,73 @@ test.describe('the table', () => {
     }
     expect([...seen].sort()).toEqual(['ACTION', 'DRAW', 'SPEAK']);
   });
+
+  test('the word stays out of the accessibility tree until its face shows', async ({ page }) => {
+    await seedRecord(page, { jugadores, tutorial: false, turnos: 10, tiempo: 60, valorado: true });
+    await startGame(page);
+    for (let spin = 0; spin < 30; spin++) {
+      await spinForRound(page);
+      const mode = ((await round(page).getByRole('heading').first().textContent()) ?? '').trim();
+      if (mode === 'SPEAK') break;
+      await round(page).getByRole('button', { name: 'Close' }).first().tap();
+      await expect(round(page)).toHaveCount(0);
+    }
+    // The describing round deals its word as it opens: it is on the card's hidden face.
+    await page.waitForTimeout(500);
+    expect(await page.locator('body').ariaSnapshot()).not.toContain('Your word is');
+    await round(page).getByRole('button', { name: 'Show!', exact: true }).tap();
+    await expect(round(page).getByText('Your word is:')).toBeVisible();
+    expect(await page.locator('body').ariaSnapshot()).toContain('Your word is:');
+  });
+
+  test('a tap right after a fast stroke is taken: Undo, then Guessed', async ({ page }) => {
+    await seedRecord(page, { jugadores, tutorial: false, turnos: 10, tiempo: 60, valorado: true });
+    await startGame(page);
+    for (let spin = 0; spin < 30; spin++) {
+      await spinForRound(page);
+      const mode = ((await round(page).getByRole('heading').first().textContent()) ?? '').trim();
+      if (mode === 'DRAW') break;
+      await round(page).getByRole('button', { name: 'Close' }).first().tap();
+      await expect(round(page)).toHaveCount(0);
+    }
+    await round(page).getByRole('button', { name: 'Show!', exact: true }).tap();
+    await round(page).getByRole('button', { name: 'Draw!', exact: true }).tap();
+    const undo = round(page).getByRole('button', { name: 'Undo' });
+    await expect(undo).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    const strokes = round(page).locator('[data-strokes] path');
+
+    const undoBox = (await undo.boundingBox())!;
+    const guessedBox = (await round(page).getByRole('button', { name: 'Guessed', exact: true }).boundingBox())!;
+
+    await flick(page, cdp);
+    await flick(page, cdp);
+    await expect(strokes).toHaveCount(2);
+    await tapAt(cdp, undoBox);
+    await expect(strokes).toHaveCount(1);
+
+    await flick(page, cdp);
+    await tapAt(cdp, guessedBox);
+    await expect(round(page)).toHaveCount(0);
+    await expect(page.getByText('Ana +1 point')).toBeVisible();
+  });
 });
+
+/** A quick stroke across the paper, about 2 px per ms, the finger lifted while still moving (a flick). */
+async function flick(page: Page, cdp: CDPSession) {
+  const box = (await round(page).locator('svg:has([data-strokes])').boundingBox())!;
+  const start = { x: box.x + box.width * 0.15, y: box.y + box.height * 0.8 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+  for (let k = 1; k <= 10; k++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: start.x + k * 20, y: start.y - k * 25 }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A tap at once, with no wait for anything to settle, as a quick player taps. */
+async function tapAt(cdp: CDPSession, box: { x: number; y: number; width: number; height: number }) {
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
