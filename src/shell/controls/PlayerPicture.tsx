@@ -1,14 +1,22 @@
-import { useEffect, useMemo, type CSSProperties } from 'react';
+import { useLayoutEffect, useState, type CSSProperties } from 'react';
 import { holdSvgPicture } from '../../platform/svgPicture';
 import type { Player } from '../../state/record';
 import { avatarSvg } from '../avatar';
 import { FotoJugador } from './FotoJugador';
 
-/** The address of a player's avatar, held while the caller is shown. */
-export function useAvatarPicture({ id, name }: Pick<Player, 'id' | 'name'>): string {
-  const picture = useMemo(() => holdSvgPicture(avatarSvg({ id, name })), [id, name]);
-  useEffect(() => () => picture.release(), [picture]);
-  return picture.url;
+/**
+ * The address of a player's avatar, held while the caller is shown (taken as it is laid out, before it is
+ * painted, and given back when it goes: a render that is dropped holds nothing).
+ */
+export function useAvatarPicture({ id, name }: Pick<Player, 'id' | 'name'>): string | undefined {
+  const svg = avatarSvg({ id, name });
+  const [shown, setShown] = useState<{ svg: string; url: string } | null>(null);
+  useLayoutEffect(() => {
+    const picture = holdSvgPicture(svg);
+    setShown({ svg, url: picture.url });
+    return picture.release;
+  }, [svg]);
+  return shown?.svg === svg ? shown.url : undefined;
 }
 
 /**
