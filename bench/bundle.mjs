@@ -1,52 +1,75 @@
 // What a player's phone fetches until the home screen shows, and the size of every lazy chunk (gzip).
 import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { launch, phonePage, serve } from './serve.mjs';
+import { launch, phonePage, preview, serve } from './serve.mjs';
 
 const KB = 1024;
+const BUDGET_KB = 80;
 const gz = (buffer) => gzipSync(buffer, { level: 9 }).length;
+
+// By what the file is, not by how it was asked for: a module preloaded ahead of its import (a link, not a
+// script) is fetched before the home screen all the same.
+function typeOf(response) {
+  const type = response.request().resourceType();
+  if (type === 'script' || type === 'stylesheet') return type;
+  const contentType = response.headers()['content-type'] ?? '';
+  if (contentType.includes('javascript')) return 'script';
+  if (contentType.includes('text/css')) return 'stylesheet';
+  return null;
+}
+
+/** The scripts and style sheets a phone asks for until the home screen shows: their gzip sizes by address. */
+async function fetchedUntilHome(browser, url) {
+  const { page, context } = await phonePage(browser);
+  const fetched = new Map();
+  const asked = new Set();
+  let homeShown = false;
+  page.on('request', (request) => {
+    if (!homeShown) asked.add(request.url());
+  });
+  page.on('response', async (response) => {
+    const type = typeOf(response);
+    if (!type || !asked.has(response.url())) return;
+    try {
+      fetched.set(response.url(), { type, size: gz(await response.body()) });
+    } catch {
+      // A response without a body (a redirect) counts nothing.
+    }
+  });
+  await page.goto(url);
+  await page.getByRole('button', { name: /Play/ }).first().waitFor({ timeout: 20_000 });
+  homeShown = true;
+  await page.waitForTimeout(1000);
+  if (process.env.BENCH_LIST) for (const [u, r] of fetched) console.log(r.size, u);
+  await context.close();
+  const total = (type) => [...fetched.values()].filter((r) => r.type === type).reduce((sum, r) => sum + r.size, 0);
+  return { js: total('script'), css: total('stylesheet'), files: new Set([...fetched.keys()].map((u) => new URL(u).pathname.split('/').pop())) };
+}
+
+const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
 
 export async function measure() {
   const server = await serve();
+  // An earlier build's folder in BENCH_BEFORE is measured beside this one.
+  const earlier = process.env.BENCH_BEFORE ? await preview(process.env.BENCH_BEFORE, Number(process.env.BENCH_PORT ?? 4190) + 1) : null;
   const browser = await launch();
   try {
-    const { page } = await phonePage(browser);
-    const fetched = new Map();
-    const asked = new Set();
-    let homeShown = false;
-    // What the phone asked for before the home screen was on display.
-    page.on('request', (request) => {
-      if (!homeShown) asked.add(request.url());
-    });
-    page.on('response', async (response) => {
-      const type = response.request().resourceType();
-      if (type !== 'script' && type !== 'stylesheet') return;
-      if (!asked.has(response.url())) return;
-      try {
-        fetched.set(response.url(), { type, size: gz(await response.body()) });
-      } catch {
-        // A response without a body (a redirect) counts nothing.
-      }
-    });
-    await page.goto(server.url);
-    await page.getByRole('button', { name: /Play/ }).first().waitFor({ timeout: 20_000 });
-    homeShown = true;
-    await page.waitForTimeout(1000);
-    const js = [...fetched.values()].filter((r) => r.type === 'script').reduce((sum, r) => sum + r.size, 0);
-    const css = [...fetched.values()].filter((r) => r.type === 'stylesheet').reduce((sum, r) => sum + r.size, 0);
+    const now = await fetchedUntilHome(browser, server.url);
+    const then = earlier ? await fetchedUntilHome(browser, earlier.url) : null;
+    const before = (bytes) => (then ? ` (before: ${kb(bytes)})` : '');
     const rows = [
-      { figure: 'JS fetched until the home screen (gzip)', value: `${(js / KB).toFixed(1)} KB`, budget: '≤ 100 KB', ok: js <= 100 * KB },
-      { figure: 'CSS fetched until the home screen (gzip)', value: `${(css / KB).toFixed(1)} KB`, budget: '—', ok: true },
+      { figure: `JS fetched until the home screen (gzip)${before(then?.js)}`, value: kb(now.js), budget: `≤ ${BUDGET_KB} KB`, ok: now.js <= BUDGET_KB * KB },
+      { figure: `CSS fetched until the home screen (gzip)${before(then?.css)}`, value: kb(now.css), budget: '—', ok: true },
     ];
     const assets = `${server.outDir}/assets`;
-    const home = new Set([...fetched.keys()].map((u) => new URL(u).pathname.split('/').pop()));
     for (const file of readdirSync(assets).filter((f) => f.endsWith('.js') && !/^(EN|PT|ES)_\d/.test(f)).sort()) {
-      if (home.has(file)) continue;
-      rows.push({ figure: `  lazy chunk ${file.replace(/-[\w-]{8}\.js$/, '')} (gzip)`, value: `${(gz(readFileSync(`${assets}/${file}`)) / KB).toFixed(1)} KB`, budget: '—', ok: true });
+      if (now.files.has(file)) continue;
+      rows.push({ figure: `  lazy chunk ${file.replace(/-[\w-]{8}\.js$/, '')} (gzip)`, value: kb(gz(readFileSync(`${assets}/${file}`))), budget: '—', ok: true });
     }
     return rows;
   } finally {
     await browser.close();
+    earlier?.close();
     server.close();
   }
 }

@@ -35,8 +35,19 @@ function vitestBench() {
 
 vitestBench();
 
+// The cost of play does not grow with the own lists: the save after an answer with 50 full lists against none.
+{
+  const median = (name) => rows.find((r) => r.figure.includes(name))?.value;
+  const none = median('with no own lists');
+  const full = median('with 50 own lists');
+  if (none && full) {
+    const ratio = parseFloat(full) / parseFloat(none);
+    rows.push({ figure: 'save after an answer: 50 own lists against none', value: `${ratio.toFixed(2)}×`, budget: '≤ 2×', ok: ratio <= 2 });
+  }
+}
+
 // Further measures (bundle, Lighthouse, frame times, drawing) register here.
-const extra = process.argv.includes('--rules-only') ? [] : ['./bundle.mjs', './lighthouse.mjs', './spin.mjs', './rounds.mjs'];
+const extra = process.argv.includes('--rules-only') ? [] : ['./bundle.mjs', './startup.mjs', './lighthouse.mjs', './spin.mjs', './rounds.mjs', './story.mjs', './restore.mjs'];
 for (const module of extra) {
   try {
     const { measure } = await import(module);

@@ -18,31 +18,35 @@ export async function serve() {
     if (build.status !== 0) throw new Error('build failed');
     built = true;
   }
-  if (!server) {
-    server = spawn('npx', ['vite', 'preview', '--outDir', OUT, '--host', '127.0.0.1', '--port', String(PORT), '--strictPort', '--bypass-lock'], {
-      stdio: 'ignore',
-      detached: true,
-    });
-    const url = `http://127.0.0.1:${PORT}/`;
-    for (let i = 0; i < 100; i++) {
-      try {
-        if ((await fetch(url)).ok) break;
-      } catch {
-        await new Promise((r) => setTimeout(r, 100));
-      }
-    }
-  }
+  if (!server) server = await preview(OUT, PORT);
   return {
     url: `http://127.0.0.1:${PORT}/`,
     outDir: OUT,
     close() {
       users--;
       if (users === 0 && server) {
-        process.kill(-server.pid);
+        server.close();
         server = null;
       }
     },
   };
+}
+
+/** Serves a built folder on `port` until `close` is called; answers once it answers. */
+export async function preview(outDir, port) {
+  const child = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
+    stdio: 'ignore',
+    detached: true,
+  });
+  const url = `http://127.0.0.1:${port}/`;
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) break;
+    } catch {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+  return { url, close: () => process.kill(-child.pid) };
 }
 
 export async function launch() {

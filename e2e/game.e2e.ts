@@ -6,6 +6,11 @@ const ana = { id: '0.1', name: 'Ana', puntos: 4, photoURL: null };
 const bruno = { id: '0.2', name: 'Bruno', puntos: 2, photoURL: null };
 
 const enTurno = (page: Page) => page.getByRole('heading', { level: 1 });
+/** Whether the pointer is turning or popping, as the player sees it move. */
+const pointerTurning = (page: Page) =>
+  page.locator('[data-pointer]').evaluate((pointer) =>
+    [pointer, ...pointer.querySelectorAll('*')].some((el) => el.getAnimations().some((a) => a.playState === 'running')),
+  );
 const toast = (page: Page, text: string) => page.getByRole('listitem').filter({ hasText: text });
 
 test.describe('a game', () => {
@@ -147,11 +152,11 @@ test.describe('a game', () => {
 
     const rueda = page.getByRole('button', { name: 'Spin' });
     await rueda.tap();
-    await page.waitForTimeout(400);
+    await expect.poll(() => pointerTurning(page)).toBe(true);
     await rueda.tap();
     await playRound(page, 'CLOSE');
-    // The second tap came during the turn: no second round follows.
-    await page.waitForTimeout(3500);
+    // The second tap came during the turn: the pointer comes to rest and no second round follows.
+    await expect.poll(() => pointerTurning(page)).toBe(false);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('listitem').filter({ hasText: 'point' })).toHaveCount(0);
 

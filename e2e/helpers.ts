@@ -51,7 +51,7 @@ export async function startGame(page: Page, { play, spin } = { play: 'Play', spi
 /** From the home screen to the players screen. */
 export async function openPlayers(page: Page): Promise<void> {
   await startApp(page);
-  await page.getByRole('button', { name: /Play/ }).first().tap();
+  await page.getByRole('button', { name: /^Play/ }).first().tap();
   await expect(page.getByRole('heading', { name: 'Players' })).toBeVisible();
 }
 

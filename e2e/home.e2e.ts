@@ -36,7 +36,7 @@ test.describe('the rating prompt', () => {
     await recordWindows(page);
     await seedRecord(page, { contador: 0 });
     await startApp(page);
-    await expect(page.getByRole('button', { name: /Play/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Play/ })).toBeVisible();
     await expect(prompt(page)).toHaveCount(0);
     await showAgain(page);
     await expect(prompt(page)).toHaveCount(0);
@@ -50,7 +50,7 @@ test.describe('the rating prompt', () => {
     await expect.poll(async () => (await savedRecord(page)).valorado).toBe(true);
 
     await page.reload();
-    await expect(page.getByRole('button', { name: /Play/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Play/ })).toBeVisible();
     for (let showing = 0; showing < 3; showing++) {
       await expect(prompt(page)).toHaveCount(0);
       await showAgain(page);
@@ -216,7 +216,7 @@ test.describe('the language panel', () => {
     await page.goBack();
 
     await page.reload();
-    await expect(page.getByRole('button', { name: /Play/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Play/ })).toBeVisible();
   });
 
   test('the back key closes it, and a second press leaves the app', async ({ page }) => {
@@ -226,7 +226,7 @@ test.describe('the language panel', () => {
     await expect(page.getByRole('dialog', { name: 'Language' })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: /Play/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Play/ })).toBeVisible();
     expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1/);
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
@@ -245,7 +245,7 @@ test.describe('leaving and coming back', () => {
     await page.goBack();
     await expect(page.getByRole('button', { name: /More games/ })).toBeVisible();
     await expect.poll(async () => (await savedRecord(page)).contador).toBe(13);
-    await page.getByRole('button', { name: /Play/ }).tap();
+    await page.getByRole('button', { name: /^Play/ }).tap();
     await page.getByRole('button', { name: 'Back' }).first().tap();
     await expect.poll(async () => (await savedRecord(page)).contador).toBe(14);
   });
@@ -290,7 +290,7 @@ test.describe('installing the game', () => {
       await hint.tap();
       await expect(hint).toHaveCount(0);
       await page.reload();
-      await expect(page.getByRole('button', { name: /Play/ })).toBeVisible();
+      await expect(page.getByRole('button', { name: /^Play/ })).toBeVisible();
       await page.waitForTimeout(300);
       await expect(hint).toHaveCount(0);
     });

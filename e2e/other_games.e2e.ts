@@ -54,6 +54,24 @@ test.describe('the other games screen elsewhere', () => {
   });
 });
 
+test.describe('the other games screen where there is no store app', () => {
+  test.use({ isMobile: false, hasTouch: false });
+
+  test("a card opens the store's web page in a new tab that cannot reach back into the game", async ({ page, context }) => {
+    await context.route('https://apps.apple.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }));
+    await startApp(page);
+    await page.getByRole('button', { name: /More games/ }).click();
+    const tab = context.waitForEvent('page');
+    await card(page, 'Brain Trivia').click();
+    const store = await tab;
+    await store.waitForLoadState();
+    expect(store.url()).toBe('https://apps.apple.com/us/app/id6740012349');
+    expect(await store.evaluate(() => [window.opener, document.referrer])).toEqual([null, '']);
+    await expect(page.getByRole('heading', { name: 'More games' })).toBeVisible();
+    await expect(page.getByRole('status')).toHaveCount(0);
+  });
+});
+
 test.describe('the logos', () => {
   test('come from the game itself; one that cannot be loaded leaves its place empty and its card works', async ({ page }) => {
     await recordWindows(page);
@@ -77,9 +95,9 @@ test.describe('the logos', () => {
 test('the back arrow and the back key return to the home screen', async ({ page }) => {
   await openOtherGames(page);
   await page.goBack();
-  await expect(page.getByRole('button', { name: /Play/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Play/ })).toBeVisible();
   await page.getByRole('button', { name: /More games/ }).tap();
   await page.getByRole('button', { name: 'Back' }).tap();
-  await expect(page.getByRole('button', { name: /Play/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Play/ })).toBeVisible();
   expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1/);
 });

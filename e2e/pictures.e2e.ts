@@ -70,7 +70,7 @@ test('a 12000 × 12000 picture is never decoded at full size: memory stays low a
   await playerRows(page).filter({ hasText: 'Ana' }).getByRole('button', { name: 'Photo' }).tap();
   const chooser = page.waitForEvent('filechooser');
   const answered = page.waitForEvent('console', (message) => message.text().startsWith('picture not readable'));
-  await page.getByRole('button', { name: 'Photo library' }).tap();
+  await page.getByRole('button', { name: 'Photos', exact: true }).tap();
   await (await chooser).setFiles(file);
   await answered;
   const peak = memory.peak();

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
-import { addPlayer, openPlayers, playerRows as rows, savedRecord, seedRecord, waitForHome } from './helpers';
+import { addPlayer, openPlayers, playerRows as rows, savedRecord, seedRecord, startApp, waitForHome } from './helpers';
 
 const PHOTO = fileURLToPath(new URL('./fixtures/photo.jpg', import.meta.url));
 const NOT_A_PICTURE = fileURLToPath(new URL('./fixtures/not-a-picture.jpg', import.meta.url));
@@ -37,7 +37,7 @@ async function photoFromLibrary(page: Page, player: string, file: string) {
   await row(page, player).getByRole('button', { name: 'Photo' }).tap();
   await expect(panel(page)).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Photo library' }).tap();
+  await page.getByRole('button', { name: 'Photos', exact: true }).tap();
   await (await chooser).setFiles(file);
 }
 
@@ -60,7 +60,7 @@ test.describe('the list of players', () => {
     await field(page).press('Enter');
     await expect(rows(page)).toHaveText(['Carla', 'Bruno', 'Ana']);
 
-    await row(page, 'Bruno').getByRole('button', { name: 'Delete' }).tap();
+    await row(page, 'Bruno').getByRole('button', { name: 'Delete Bruno' }).tap();
     await expect(rows(page)).toHaveText(['Carla', 'Ana']);
     const saved = await savedPlayers(page);
     expect(saved.map((p) => p.name)).toEqual(['Carla', 'Ana']);
@@ -69,10 +69,10 @@ test.describe('the list of players', () => {
 
     await page.reload();
     await waitForHome(page);
-    await page.getByRole('button', { name: /Play/ }).first().tap();
+    await page.getByRole('button', { name: /^Play/ }).first().tap();
     await expect(rows(page)).toHaveText(['Carla', 'Ana']);
 
-    for (const name of ['Carla', 'Ana']) await row(page, name).getByRole('button', { name: 'Delete' }).tap();
+    for (const name of ['Carla', 'Ana']) await row(page, name).getByRole('button', { name: `Delete ${name}` }).tap();
     await expect(page.getByText('No players')).toBeVisible();
   });
 
@@ -106,10 +106,67 @@ test.describe('the list of players', () => {
     await openPlayers(page);
     await page.getByRole('button', { name: 'Back' }).tap();
     await expect(page.getByRole('button', { name: /More games/ })).toBeVisible();
-    await page.getByRole('button', { name: /Play/ }).first().tap();
+    await page.getByRole('button', { name: /^Play/ }).first().tap();
     await expect(page.getByRole('heading', { name: 'Players' })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('button', { name: /More games/ })).toBeVisible();
+  });
+});
+
+test.describe('by keyboard alone', () => {
+  test.use({ hasTouch: false, isMobile: false });
+
+  test('adds players, opens and closes a photo panel, and deletes with the focus kept, top to bottom', async ({ page }) => {
+    await startApp(page);
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: /Play/ }).first()).toBeFocused();
+    await page.keyboard.press('Enter');
+
+    // The name field has the focus as the screen opens.
+    await expect(field(page)).toBeFocused();
+    for (const name of ['Ana', 'Bruno']) {
+      await page.keyboard.type(name);
+      await page.keyboard.press('Enter');
+    }
+    await page.keyboard.type('   ');
+    await page.keyboard.press('Enter');
+    await expect(rows(page)).toHaveText(['Bruno', 'Ana']);
+    await expect(field(page)).toHaveValue('   ');
+    await field(page).clear();
+
+    // Tab meets the screen top to bottom.
+    const order = ['Add player', 'Photo of Bruno', 'Delete Bruno', 'Photo of Ana', 'Delete Ana', 'Play 🚀'];
+    for (const name of order) {
+      await page.keyboard.press('Tab');
+      await expect(page.getByRole('button', { name, exact: true })).toBeFocused();
+    }
+    await field(page).focus();
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.getByRole('button', { name: 'Back' })).toBeFocused();
+
+    // The photo panel, named by its player, and back to the photo that opened it.
+    const photo = page.getByRole('button', { name: 'Photo of Bruno' });
+    await photo.focus();
+    await page.keyboard.press('Enter');
+    const bruno = page.getByRole('dialog', { name: 'Edit photo: Bruno' });
+    await expect(bruno).toBeFocused();
+    for (const name of ['Camera', 'Photos']) {
+      await page.keyboard.press('Tab');
+      await expect(bruno.getByRole('button', { name, exact: true })).toBeFocused();
+    }
+    await page.keyboard.press('Escape');
+    await expect(bruno).toHaveCount(0);
+    await expect(photo).toBeFocused();
+
+    // A delete leaves the focus on the next row, and on the name field after the last.
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Delete Bruno' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(rows(page)).toHaveText(['Ana']);
+    await expect(page.getByRole('button', { name: 'Delete Ana' })).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(page.getByText('No players')).toBeVisible();
+    await expect(field(page)).toBeFocused();
   });
 });
 
@@ -163,7 +220,7 @@ test.describe('a browser whose private file system cannot write', () => {
 
     await page.reload();
     await waitForHome(page);
-    await page.getByRole('button', { name: /Play/ }).first().tap();
+    await page.getByRole('button', { name: /^Play/ }).first().tap();
     const photo = row(page, 'Ana').getByRole('button', { name: 'Photo' }).locator('img');
     await expect(photo).toHaveAttribute('data-photo', 'file');
     await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(512);
@@ -222,12 +279,31 @@ test.describe('a photo from the library', () => {
 
     await page.reload();
     await waitForHome(page);
-    await page.getByRole('button', { name: /Play/ }).first().tap();
+    await page.getByRole('button', { name: /^Play/ }).first().tap();
     await expect(photo).toHaveAttribute('data-photo', 'file');
     await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(512);
 
     await row(page, 'Ana').getByRole('button', { name: 'Delete' }).tap();
     await expect.poll(() => documents(page)).toEqual([]);
+  });
+
+  test('"Remove photo" takes the photo away and leaves no file behind', async ({ page }) => {
+    await seedRecord(page, { jugadores: [{ id: '0.25', name: 'Ana', puntos: 0, photoURL: null }] });
+    await openPlayers(page);
+    await row(page, 'Ana').getByRole('button', { name: 'Photo of Ana' }).tap();
+    await expect(page.getByRole('button', { name: 'Remove photo' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Close' }).tap();
+
+    await photoFromLibrary(page, 'Ana', PHOTO);
+    await expect(panel(page)).toHaveCount(0);
+    await expect.poll(() => documents(page)).toHaveLength(1);
+
+    await row(page, 'Ana').getByRole('button', { name: 'Photo of Ana' }).tap();
+    await panel(page).getByRole('button', { name: 'Remove photo' }).tap();
+    await expect(panel(page)).toHaveCount(0);
+    await expect(row(page, 'Ana').getByRole('button', { name: 'Photo of Ana' }).locator('img')).toHaveAttribute('data-photo', 'placeholder');
+    await expect.poll(() => documents(page)).toEqual([]);
+    expect((await savedPlayers(page))[0]!.photoURL).toBeNull();
   });
 
   test('a file that is not a picture changes nothing and keeps the panel open; cancel does the same', async ({ page }) => {
@@ -243,13 +319,13 @@ test.describe('a photo from the library', () => {
 
     // The library can be asked again, and an empty choice is a cancel.
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Photo library' }).tap();
+    await page.getByRole('button', { name: 'Photos', exact: true }).tap();
     await (await chooser).setFiles([]);
     await page.waitForTimeout(300);
     await expect(panel(page)).toBeVisible();
 
     const again = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Photo library' }).tap();
+    await page.getByRole('button', { name: 'Photos', exact: true }).tap();
     await (await again).setFiles(PHOTO);
     await expect(panel(page)).toHaveCount(0);
     expect(await documents(page)).toHaveLength(1);
@@ -264,7 +340,7 @@ test.describe('a photo from the library', () => {
     const broken = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]), Buffer.alloc(4000, 0x5a)]);
     await row(page, 'Ana').getByRole('button', { name: 'Photo' }).tap();
     let chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Photo library' }).tap();
+    await page.getByRole('button', { name: 'Photos', exact: true }).tap();
     await (await chooser).setFiles({ name: 'broken.jpg', mimeType: 'image/jpeg', buffer: broken });
     await page.waitForTimeout(300);
     await expect(panel(page)).toBeVisible();
@@ -279,7 +355,7 @@ test.describe('a photo from the library', () => {
       return Array.from(new Uint8Array(await blob.arrayBuffer()));
     });
     chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Photo library' }).tap();
+    await page.getByRole('button', { name: 'Photos', exact: true }).tap();
     await (await chooser).setFiles({ name: 'huge.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(huge) });
     await expect(panel(page)).toHaveCount(0, { timeout: 15_000 });
     const [name] = await documents(page);
@@ -341,7 +417,7 @@ test.describe('photo paths that are not ours', () => {
       await writable.close();
     });
     await page.getByRole('button', { name: 'Back' }).tap();
-    await page.getByRole('button', { name: /Play/ }).first().tap();
+    await page.getByRole('button', { name: /^Play/ }).first().tap();
     for (const name of ['Outside', 'Notes', 'Gone', 'Broken']) {
       await expect(row(page, name).getByRole('button', { name: 'Photo' }).locator('img')).toHaveAttribute('data-photo', 'placeholder');
     }

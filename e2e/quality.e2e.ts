@@ -47,7 +47,7 @@ test.describe('where the private file system cannot keep files', () => {
   const pickPhoto = async (page: Page) => {
     await rows(page).filter({ hasText: 'Ana' }).getByRole('button', { name: /^Photo/ }).tap();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Photo library' }).tap();
+    await page.getByRole('button', { name: 'Photos', exact: true }).tap();
     await (await chooser).setFiles(PHOTO);
   };
   const photoOf = (page: Page) => rows(page).filter({ hasText: 'Ana' }).getByRole('button', { name: /^Photo/ }).locator('img');

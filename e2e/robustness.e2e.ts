@@ -32,7 +32,7 @@ test.describe('what storage holds cannot stop the game', () => {
       const errors = watchErrors(page);
       await seedText(page, text);
       await startApp(page);
-      await expect(page.getByRole('button', { name: /Play/ }).first()).toBeVisible();
+      await expect(page.getByRole('button', { name: /^Play/ }).first()).toBeVisible();
       // The showing of the home screen is saved, and with it the record as it was restored.
       await expect.poll(async () => (await savedRecord(page)).contador).toBe(1);
       const saved = await savedRecord(page);
@@ -51,7 +51,7 @@ test('storage that refuses every write: the game still starts and plays from mem
     };
   });
   await startApp(page);
-  await page.getByRole('button', { name: /Play/ }).first().tap();
+  await page.getByRole('button', { name: /^Play/ }).first().tap();
   await expect(page.getByRole('button', { name: 'Back' }).first()).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -61,7 +61,7 @@ test('the app asks nothing of another origin and breaks none of its own rules', 
   const origins = new Set<string>();
   page.on('request', (request) => origins.add(new URL(request.url()).origin));
   await startApp(page);
-  await page.getByRole('button', { name: /Play/ }).first().tap();
+  await page.getByRole('button', { name: /^Play/ }).first().tap();
   await expect(page.getByRole('button', { name: 'Back' }).first()).toBeVisible();
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain("default-src 'self'");

@@ -36,7 +36,7 @@ test.describe('the back key', () => {
       await page.goBack();
       await expect(page.getByRole('button', { name: /More games/ })).toBeVisible();
     }
-    await page.getByRole('button', { name: /Play/ }).first().tap();
+    await page.getByRole('button', { name: /^Play/ }).first().tap();
     await expect(page.getByRole('button', { name: 'Back' }).first()).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('button', { name: /More games/ })).toBeVisible();

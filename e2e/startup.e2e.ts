@@ -1,5 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { seedRecord, startApp } from './helpers';
+import { seedRecord, startApp, waitForHome } from './helpers';
+import { playRound } from './round';
+
+const ana = { id: '0.1', name: 'Ana', puntos: 0, photoURL: null };
+const bruno = { id: '0.2', name: 'Bruno', puntos: 0, photoURL: null };
 
 test.describe('start-up', () => {
   test('a normal start passes the loading screen to the home screen, with the restored record', async ({ page }) => {
@@ -9,5 +13,87 @@ test.describe('start-up', () => {
     const settings = page.getByRole('dialog', { name: 'Settings' });
     await expect(settings.getByText('50s')).toBeVisible();
     await expect(settings.getByRole('slider', { name: 'Turns' })).toHaveAttribute('aria-valuenow', '5');
+  });
+
+  test('the loading screen gives way to a painted home screen, never to an empty frame', async ({ page }) => {
+    // Every frame from the start: was the loading screen or a screen of the game on display?
+    await page.addInitScript(() => {
+      const frames: string[] = [];
+      (window as unknown as { zarvoloFrames: string[] }).zarvoloFrames = frames;
+      const look = () => {
+        const root = document.getElementById('root');
+        if (document.getElementById('splash')) frames.push('splash');
+        else if (root?.querySelector('[role="progressbar"]')) frames.push('loading');
+        else if (root?.querySelector('main nav button')) frames.push('home');
+        else frames.push('empty');
+        if (frames.at(-1) !== 'home') requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    // The home screen's code comes late, after the connection was found.
+    await page.route('**/assets/Home-*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.continue();
+    });
+    await startApp(page);
+    const frames = await page.evaluate(() => (window as unknown as { zarvoloFrames: string[] }).zarvoloFrames);
+    expect(frames).not.toContain('empty');
+    expect(frames.at(-1)).toBe('home');
+    // One picture, fetched once, for the launch screen, the loading screen and the home screen's header.
+    const pictures = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.png')),
+    );
+    expect(pictures.filter((path) => /\/icono-[\w-]+\.png$/.test(path))).toHaveLength(1);
+    expect(pictures.filter((path) => path.includes('/icons/'))).toEqual([]);
+  });
+});
+
+test.describe('the language of the page', () => {
+  test.use({ locale: 'pt-BR' });
+
+  test('is Portuguese at a Portuguese start and follows every switch of the language panel', async ({ page }) => {
+    await startApp(page);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'pt');
+    for (const [label, lang, entry] of [
+      ['English', 'en', /Language/],
+      ['Español', 'es', /Idiomas/],
+      ['Português', 'pt', /Idioma/],
+    ] as const) {
+      await page.getByRole('button', { name: /^Idioma|^Language/ }).tap();
+      await page.getByRole('dialog').getByRole('button', { name: label }).tap();
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      await expect(page.getByRole('button', { name: entry })).toBeVisible();
+    }
+  });
+});
+
+test.describe('without a connection, with the service worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('the error shows, Play offline reaches the home screen, and a whole round is played', async ({ page, context }) => {
+    await seedRecord(page, { jugadores: [ana, bruno], tutorial: false, turnos: 1 });
+    await startApp(page);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    // From here on nothing reaches the network: what the game shows comes from the service worker's cache.
+    await context.setOffline(true);
+    await context.route('**/*', (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    expect(await page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+
+    await expect(page.getByRole('alert')).toHaveText("There's an issue with your internet connection 😢 Please try again.");
+    await page.getByRole('button', { name: 'Retry' }).tap();
+    await expect(page.getByRole('alert')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '20');
+
+    await page.getByRole('button', { name: 'Play offline' }).tap();
+    await waitForHome(page);
+    await page.getByRole('button', { name: /Play/ }).first().tap();
+    await page.getByRole('button', { name: 'Play 🚀' }).tap();
+    for (const answer of ['WIN', 'LOSE'] as const) {
+      await page.getByRole('button', { name: 'Spin' }).tap();
+      await playRound(page, answer);
+    }
+    const fin = page.getByRole('dialog', { name: 'End of the Game 🎉' });
+    await expect(fin.getByRole('listitem')).toHaveText([/^Ana\s*1$/, /^2\. Bruno\s*-1$/]);
   });
 });

@@ -64,7 +64,7 @@ test('two tabs: what each one changes survives the screens the other shows, and 
   await row(a, 'Bea').getByRole('button', { name: 'Delete' }).tap();
   await row(a, 'Bruno').getByRole('button', { name: 'Photo' }).tap();
   const chooser = a.waitForEvent('filechooser');
-  await a.getByRole('button', { name: 'Photo library' }).tap();
+  await a.getByRole('button', { name: 'Photos', exact: true }).tap();
   await (await chooser).setFiles(PHOTO);
   await expect(row(a, 'Bruno').getByRole('button', { name: 'Photo' }).locator('img')).toHaveAttribute('data-photo', 'file');
   await toPlayers(b);

@@ -34,7 +34,8 @@ function findMiniBrowser() {
 
 /** WebKitWebDriver, MiniBrowser and xvfb-run (not needed where a display is already there), and what is missing. */
 export function findWebKit() {
-  const driver = process.env.WEBKIT_DRIVER_PATH ?? which('WebKitWebDriver');
+  const fromSetting = process.env.WEBKIT_DRIVER_PATH;
+  const driver = fromSetting ? (existsSync(fromSetting) ? fromSetting : null) : which('WebKitWebDriver');
   const browser = findMiniBrowser();
   const xvfbRun = which('xvfb-run');
   const missing = [];

@@ -1,16 +1,22 @@
 import '@fontsource/fredoka-one/latin.css';
 import './shell/global.css';
 import { createRoot } from 'react-dom/client';
-import { initLanguage } from './i18n/i18n';
+import { initLanguage, spokenLanguage, subscribeLanguage } from './i18n/i18n';
 import { startBackKey } from './platform/backKey';
+import { setDocumentLanguage } from './platform/documentLanguage';
 import { listenForInstall } from './platform/install';
 import { preferredLocales } from './platform/locales';
 import { registerServiceWorker } from './platform/serviceWorker';
 import './shell/shared';
 import { App } from './shell/App';
+import { readListLink } from './shell/listLink';
 
-// The strings follow the phone's language at every start, before the first text is shown.
+// The strings follow the phone's language at every start, before the first text is shown; the page's own
+// language follows the texts at start and at every switch.
+subscribeLanguage(() => setDocumentLanguage(spokenLanguage().code));
 initLanguage(preferredLocales());
+// Before the back key adds its entries, so none of them keeps a list's link.
+readListLink();
 startBackKey();
 listenForInstall();
 registerServiceWorker();

@@ -9,7 +9,7 @@ const PHOTO = readFileSync(new URL('../fixtures/photo.jpg', import.meta.url)).to
 const PLAY = { role: 'button', name: /^Play/ };
 const PLAYERS = { role: 'heading', name: 'Players' };
 const row = (name) => ({ role: 'listitem', text: name, within: { role: 'list', name: 'Players' } });
-const photoOf = (name) => ({ selector: 'img', within: { role: 'button', name: 'Photo', within: row(name) } });
+const photoOf = (name) => ({ selector: 'img', within: { role: 'button', name: `Photo of ${name}`, within: row(name) } });
 const round = { role: 'dialog', name: /^(SPEAK|DRAW|ACTION)$/ };
 const inRound = (name) => ({ role: 'button', name, within: round });
 
@@ -49,8 +49,8 @@ async function spinTo(page, mode, { flick = false } = {}) {
 
 /** A photo from the phone's library: the file chooser answered in the page with the test picture. */
 async function photoFromLibrary(page, player) {
-  await page.tap({ role: 'button', name: 'Photo', within: row(player) });
-  await page.find({ role: 'dialog', name: 'Edit photo' });
+  await page.tap({ role: 'button', name: `Photo of ${player}`, within: row(player) });
+  await page.find({ role: 'dialog', name: `Edit photo: ${player}` });
   // The chooser the picker opens is caught, so that no system dialog shows.
   await page.evaluate(() => {
     const click = HTMLInputElement.prototype.click;
@@ -60,7 +60,7 @@ async function photoFromLibrary(page, player) {
       window.zarvoloChooser = this;
     };
   });
-  await page.tap({ role: 'button', name: 'Photo library' });
+  await page.tap({ role: 'button', name: 'Photos' });
   await page.until(() => page.evaluate(() => Boolean(window.zarvoloChooser)), 'the file chooser');
   await page.evaluate((base64) => {
     const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
@@ -71,17 +71,17 @@ async function photoFromLibrary(page, player) {
     input.files = files.files;
     input.dispatchEvent(new Event('change', { bubbles: true }));
   }, PHOTO);
-  await page.gone({ role: 'dialog', name: 'Edit photo' });
+  await page.gone({ role: 'dialog', name: `Edit photo: ${player}` });
 }
 
 async function photoFromCamera(page, player) {
-  await page.tap({ role: 'button', name: 'Photo', within: row(player) });
-  await page.tap({ role: 'button', name: 'Camera', within: { role: 'dialog', name: 'Edit photo' } });
+  await page.tap({ role: 'button', name: `Photo of ${player}`, within: row(player) });
+  await page.tap({ role: 'button', name: 'Camera', within: { role: 'dialog', name: `Edit photo: ${player}` } });
   const camera = { role: 'dialog', name: 'Camera' };
   await page.until(async () => (await page.attribute({ selector: 'video', within: camera }, 'data-live')) === 'on', 'the live camera');
   await page.tap({ role: 'button', name: 'Take picture', within: camera });
   await page.tap({ role: 'button', name: 'Use picture', within: camera });
-  await page.gone({ role: 'dialog', name: 'Edit photo' });
+  await page.gone({ role: 'dialog', name: `Edit photo: ${player}` });
 }
 
 /** The player's photo shows from the stored file (not the placeholder) and has pixels. */

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seedRecord, startGame as startGameAs } from '../helpers';
 import { playRound, type RoundNames } from '../round';
-import { LANGUAGES, shoot } from './shoot';
+import { LANGUAGES, settled, shoot } from './shoot';
 
 const players = [
   { id: '0.1', name: 'Ana', puntos: 0, photoURL: null },
@@ -20,7 +20,6 @@ for (const [lang, locale, table] of LANGUAGES) {
       notGuessed: table.a11yFallado,
       close: table.a11yCerrar,
     };
-    const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
 
     const startGame = (page: Page) => startGameAs(page, { play: table.jugar, spin: table.a11yGirar });
 
@@ -28,7 +27,7 @@ for (const [lang, locale, table] of LANGUAGES) {
     async function ronda(page: Page, answer: 'WIN' | 'LOSE') {
       await page.getByRole('button', { name: table.a11yGirar }).tap();
       await playRound(page, answer, names);
-      await settle(page, 500);
+      await settled(page);
     }
 
     test('a game with players: tutorial, wheel, toasts, ranking, category, exit and the end', async ({ page }) => {
@@ -36,58 +35,60 @@ for (const [lang, locale, table] of LANGUAGES) {
       await seedRecord(page, { jugadores: players, tutorial: true, turnos: 1 });
       await startGame(page);
 
-      await settle(page);
+      await settled(page);
       await shoot(page, `shots/game-tutorial1-${lang}.png`);
       await page.getByRole('button', { name: 'OK!' }).tap();
-      await settle(page, 300);
+      await settled(page);
       await shoot(page, `shots/game-tutorial2-${lang}.png`);
       await page.getByRole('button', { name: 'OK!' }).tap();
-      await settle(page, 300);
+      await settled(page);
       await shoot(page, `shots/game-tutorial3-${lang}.png`);
       await page.getByRole('button', { name: `${table.jugar}!` }).tap();
       await expect(page.getByRole('dialog')).toHaveCount(0);
 
-      await settle(page, 300);
+      await settled(page);
       await shoot(page, `shots/game-jugadores-${lang}.png`);
 
       await ronda(page, 'WIN');
       await shoot(page, `shots/game-toast-punto-${lang}.png`);
-      await page.waitForTimeout(1000);
 
       await page.getByRole('button', { name: table.a11yRanking }).tap();
-      await settle(page, 400);
+      await settled(page);
       await shoot(page, `shots/game-ranking-${lang}.png`);
       await page.getByRole('dialog', { name: table.a11yRanking, exact: true }).getByRole('button', { name: table.a11yCerrar }).tap();
       await expect(page.getByRole('dialog')).toHaveCount(0);
 
       await page.getByRole('button', { name: table.a11yCategoria }).tap();
-      await settle(page, 700);
+      await settled(page);
       await shoot(page, `shots/game-categoria-${lang}.png`);
 
+      // The category's name slides back behind its button before the exit question.
+      await expect(page.getByRole('status', { includeHidden: true }).locator('..')).toHaveAttribute('aria-hidden', 'true');
       await page.goBack();
-      await settle(page, 400);
+      await settled(page);
       await shoot(page, `shots/game-salir-${lang}.png`);
       await page.getByRole('button', { name: table.exitno }).tap();
       await expect(page.getByRole('dialog')).toHaveCount(0);
 
       await ronda(page, 'LOSE');
       await shoot(page, `shots/game-toast-fallo-${lang}.png`);
-      await page.waitForTimeout(1000);
+      // The end comes with the last toast alone: the earlier ones have left.
+      await expect(page.locator('ul[aria-live] > li')).toHaveCount(0, { timeout: 6000 });
       await ronda(page, 'WIN');
       const fin = page.getByRole('dialog', { name: `${table.finJuego} 🎉` });
       await expect(fin).toBeVisible();
-      await settle(page, 1500);
+      await settled(page);
       await shoot(page, `shots/game-fin-${lang}.png`);
     });
 
     test('a game without players: the solo board and a spin at rest', async ({ page }) => {
       await seedRecord(page, { jugadores: [], tutorial: true });
       await startGame(page);
-      await settle(page);
+      await settled(page);
       await shoot(page, `shots/game-solitario-${lang}.png`);
       await page.getByRole('button', { name: table.a11yGirar }).tap();
       await playRound(page, 'CLOSE', names);
-      await settle(page, 800);
+      await settled(page);
       await shoot(page, `shots/game-solitario-girado-${lang}.png`);
     });
   });

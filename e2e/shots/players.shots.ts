@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
 import type { StringTable } from '../../src/i18n/en';
 import { seedRecord, startApp } from '../helpers';
-import { LANGUAGES, shoot } from './shoot';
+import { LANGUAGES, settled, shoot } from './shoot';
 
 const PHOTO = fileURLToPath(new URL('../fixtures/photo.jpg', import.meta.url));
 
@@ -18,8 +18,7 @@ async function openPlayers(page: Page, table: StringTable) {
   await page.getByRole('button', { name: new RegExp(table.jugar) }).first().tap();
   await expect(page.getByRole('heading', { name: table.jugadores })).toBeVisible();
   // Let the font and the pictures settle.
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(300);
+  await settled(page);
 }
 
 for (const [lang, locale, table] of LANGUAGES) {
@@ -38,30 +37,39 @@ for (const [lang, locale, table] of LANGUAGES) {
       const list = page.getByRole('list', { name: table.jugadores });
 
       // One player gets a photo from the library first.
-      await list.getByRole('listitem').filter({ hasText: 'Mariana' }).getByRole('button', { name: table.a11yFoto }).tap();
+      await list.getByRole('button', { name: `${table.a11yFoto} Mariana` }).tap();
       const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: table.a11yGaleria }).tap();
+      await page.getByRole('button', { name: table.fotos, exact: true }).tap();
       await (await chooser).setFiles(PHOTO);
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(list.locator('img[data-photo="file"]')).toHaveCount(1);
       await page.getByRole('textbox').fill('Nora');
-      await page.waitForTimeout(300);
+      await settled(page);
       await shoot(page, `shots/players-list-${lang}.png`);
 
-      await list.getByRole('listitem').filter({ hasText: 'Lu' }).getByRole('button', { name: table.a11yFoto }).tap();
-      await expect(page.getByRole('dialog', { name: table.photoTitle })).toBeVisible();
-      await page.waitForTimeout(400);
+      // The panel of a player with a photo offers its removal too.
+      await list.getByRole('button', { name: `${table.a11yFoto} Mariana` }).tap();
+      await expect(page.getByRole('dialog', { name: `${table.photoTitle}: Mariana` })).toBeVisible();
+      await expect(page.getByRole('button', { name: table.quitarFoto })).toBeVisible();
+      await settled(page);
+      await shoot(page, `shots/players-panel-photo-${lang}.png`);
+      await page.getByRole('button', { name: table.a11yCerrar }).tap();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      await list.getByRole('button', { name: `${table.a11yFoto} Lu` }).tap();
+      await expect(page.getByRole('dialog', { name: `${table.photoTitle}: Lu` })).toBeVisible();
+      await settled(page);
       await shoot(page, `shots/players-panel-${lang}.png`);
 
       await page.getByRole('button', { name: table.a11yCamara, exact: true }).tap();
       const camera = page.getByRole('dialog', { name: table.a11yCamara });
       await expect(camera.locator('video')).toHaveAttribute('data-live', 'on');
-      await page.waitForTimeout(600);
+      await settled(page);
       await shoot(page, `shots/players-camera-${lang}.png`);
 
       await camera.getByRole('button', { name: table.a11yHacerFoto }).tap();
       await expect(camera.getByRole('button', { name: table.a11yUsarFoto })).toBeVisible();
-      await page.waitForTimeout(300);
+      await settled(page);
       await shoot(page, `shots/players-captured-${lang}.png`);
     });
   });

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { seedRecord, startGame } from '../helpers';
 import { ENGLISH, spinForRound } from '../round';
-import { LANGUAGES, shoot } from './shoot';
+import { LANGUAGES, settled, shoot } from './shoot';
 
 const players = [
   { id: '0.1', name: 'Ana', puntos: 0, photoURL: null },
@@ -16,7 +16,6 @@ for (const [lang, locale, table] of LANGUAGES) {
       test.setTimeout(120_000);
       const round = () => page.getByRole('dialog').filter({ has: page.getByRole('button', { name: table.a11yCerrar }) });
       const press = (name: string) => round().getByRole('button', { name, exact: true }).tap();
-      const settle = () => page.waitForTimeout(600);
       const modes: Record<string, string> = { [table.accion]: 'accion', [table.hablar]: 'voz', [table.pintar]: 'pintar' };
 
       await seedRecord(page, { jugadores: players, tutorial: false, turnos: 10, tiempo: 30 });
@@ -34,14 +33,14 @@ for (const [lang, locale, table] of LANGUAGES) {
           continue;
         }
         shot.add(mode);
-        await settle();
+        await settled(page);
         await shoot(page, `shots/rounds-${mode}-explicacion-${lang}.png`);
         await press(`${table.mostrar}!`);
-        await settle();
+        await settled(page);
         if (mode === 'pintar') {
           await shoot(page, `shots/rounds-pintar-palabra-${lang}.png`);
           await press(`${table.dibujar}!`);
-          await settle();
+          await settled(page);
           const box = (await round().locator('svg:has([data-strokes])').boundingBox())!;
           const cdp = await context.newCDPSession(page);
           const line = async (points: Array<[number, number]>) => {
@@ -55,10 +54,11 @@ for (const [lang, locale, table] of LANGUAGES) {
           await line([[0.42, 0.8], [0.42, 0.66], [0.53, 0.66], [0.53, 0.8]]);
           const sun = Array.from({ length: 25 }, (_, i): [number, number] => [0.2 + 0.08 * Math.cos((i / 24) * 2 * Math.PI), 0.2 + 0.045 * Math.sin((i / 24) * 2 * Math.PI)]);
           await line(sun);
-          await page.waitForTimeout(2200);
+          // The picture with the time a little run down, as a player sees it two seconds in.
+          await expect(round().getByRole('timer')).toHaveText('27');
           await shoot(page, `shots/rounds-pintar-dibujo-${lang}.png`);
         } else {
-          await page.waitForTimeout(2200);
+          await expect(round().getByRole('timer')).toHaveText('28');
           await shoot(page, `shots/rounds-${mode}-palabra-${lang}.png`);
         }
         await press(table.a11yAcertado);

@@ -1,5 +1,5 @@
 import { test } from '@playwright/test';
-import { LANGUAGES, shoot } from './shoot';
+import { LANGUAGES, settled, shoot } from './shoot';
 
 for (const [lang, locale] of LANGUAGES) {
   test.describe(`start-up in ${lang}`, () => {
@@ -15,7 +15,7 @@ for (const [lang, locale] of LANGUAGES) {
       await page.route('**/reachability.txt*', (route) => route.abort('internetdisconnected'));
       await page.reload();
       await page.getByRole('alert').waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       await shoot(page, `shots/shell-error-${lang}.png`);
     });
   });

@@ -9,6 +9,29 @@ export const LANGUAGES: readonly (readonly [lang: string, locale: string, table:
 );
 
 /**
+ * Waits until the picture has settled as a player would see it: the font is in, no button still shows its press,
+ * and no transition of the moment (an animation ending within the next 1.5 s) is running. Longer ones (a
+ * round's time bar) run on.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document.querySelectorAll('[data-pressed], button:active').length +
+          document.getAnimations().filter((animation) => {
+            if (animation.playState !== 'running') return false;
+            const timing = animation.effect?.getComputedTiming();
+            const left = Number(timing?.endTime ?? 0) - Number(timing?.localTime ?? 0);
+            return left < 1500;
+          }).length,
+      ),
+    )
+    .toBe(0);
+}
+
+/**
  * One stop of the screenshot tour: the picture (with `npm run shots`) and, every time, an accessibility check
  * of what is on screen. The tour runs in `npm test` for the checks alone.
  */

@@ -48,13 +48,15 @@ export const en = {
   Películas: "Movies",
   errorConnection: "There's an issue with your internet connection 😢 Please try again.",
   retry: "Retry",
+  jugarSinConexion: "Play offline",
   a11yCerrar: "Close",
   a11yVolver: "Back",
   a11yAddJugador: "Add player",
-  a11yFoto: "Photo",
+  a11yFoto: "Photo of",
   a11yBorrar: "Delete",
   a11yCamara: "Camera",
-  a11yGaleria: "Photo library",
+  fotos: "Photos",
+  quitarFoto: "Remove photo",
   a11yGirar: "Spin",
   a11yRanking: "Ranking",
   a11yCategoria: "Category",
@@ -82,6 +84,9 @@ export const en = {
   turnoDe: "{name}'s turn!",
   gana: "{name} wins!",
   ganan: "{names} win!",
+  misPalabras: "My words",
+  misPalabrasDesc: "Play your own lists",
+  verPartida: "See the game",
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -1,7 +1,11 @@
 import type { TranslationKey } from './en';
-import { FALLBACK_LANGUAGE, languageFor, type Language } from './languages';
+import { FALLBACK_LANGUAGE, languageFor, type Language, type LanguageCode } from './languages';
+import type { StoryStringTable } from './story/en';
 
 export type { TranslationKey } from './en';
+
+/** The keys of the strings that load with the game's story, not with the first screens. */
+export type StoryKey = keyof StoryStringTable;
 
 const FALLBACK = FALLBACK_LANGUAGE.code;
 
@@ -13,11 +17,20 @@ export function languageOf(locale: string | undefined): string {
   return (locale ?? FALLBACK).split(/[-_]/)[0]!.toLowerCase() || FALLBACK;
 }
 
+// Strings that load with the screen that shows them (the story's), by language code.
+const later: Partial<Record<string, Partial<Record<StoryKey, string>>>> = {};
+
+/** Takes in the strings of a screen that loads later, in every language. */
+export function addStrings(parts: Record<LanguageCode, Partial<Record<StoryKey, string>>>): void {
+  for (const [code, part] of Object.entries(parts)) later[code] = { ...later[code], ...part };
+}
+
+const lookUp = (language: Language, key: string): string | undefined =>
+  (language.table as Partial<Record<string, string>>)[key] ?? (later[language.code] as Partial<Record<string, string>> | undefined)?.[key];
+
 /** The text of a key in the current table, else in English, else the key itself. */
-export function translate(key: TranslationKey | (string & {})): string {
-  const own = languageFor(current).table[key as TranslationKey];
-  if (own !== undefined) return own;
-  return (FALLBACK_LANGUAGE.table as Record<string, string>)[key] ?? key;
+export function translate(key: TranslationKey | StoryKey | (string & {})): string {
+  return lookUp(languageFor(current), key) ?? lookUp(FALLBACK_LANGUAGE, key) ?? key;
 }
 
 /** A text with its `{name}` places filled in: "{name}'s turn!" with Bruno gives "Bruno's turn!". */

@@ -12,12 +12,19 @@ function fakeWindow(answer: 'open' | 'blocked' | 'throws') {
 }
 
 describe('the link opener', () => {
-  it('opens a web page in a window cut loose from the game before the page loads', async () => {
-    const fake = fakeWindow('open');
+  it.each(['open', 'blocked'] as const)('opens a web page in a new tab with noopener (the window %s)', async (answer) => {
+    const fake = fakeWindow(answer);
     await expect(createLinkOpener(() => fake.host).open('https://play.google.com/x')).resolves.toBe(true);
+    expect(fake.open.mock.calls).toEqual([['https://play.google.com/x', '_blank', 'noopener,noreferrer']]);
+  });
+
+  it('opens a web page it must confirm in a window cut loose from the game before the page loads', async () => {
+    const fake = fakeWindow('open');
+    await expect(createLinkOpener(() => fake.host).open('https://play.google.com/x', { confirmed: true })).resolves.toBe(true);
     expect(fake.open).toHaveBeenCalledWith('', '_blank');
     expect(fake.opened.opener).toBeNull();
     expect(fake.opened.location.href).toBe('https://play.google.com/x');
+    await expect(createLinkOpener(() => fakeWindow('blocked').host).open('https://play.google.com/x', { confirmed: true })).resolves.toBe(false);
   });
 
   it('hands a store app link to the browser directly', async () => {
@@ -27,9 +34,13 @@ describe('the link opener', () => {
     expect(fake.opened.opener).toBeNull();
   });
 
-  it.each(['blocked', 'throws'] as const)('reports a failure when the window is %s', async (answer) => {
+  it.each([
+    ['blocked', 'market://details?id=a.b'],
+    ['throws', 'market://details?id=a.b'],
+    ['throws', 'https://example.org/'],
+  ] as const)('reports a failure when the window %s for %s', async (answer, url) => {
     const fake = fakeWindow(answer);
-    await expect(createLinkOpener(() => fake.host).open('https://example.org/')).resolves.toBe(false);
+    await expect(createLinkOpener(() => fake.host).open(url)).resolves.toBe(false);
   });
 
   it('reports a failure where there is no window at all', async () => {

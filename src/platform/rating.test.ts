@@ -35,7 +35,7 @@ describe('the rating request', () => {
     const callback = vi.fn();
     createRatingRequest(() => 'android').rate(options, callback);
     // The page is asked for inside the tap; the answer comes after it.
-    expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.vesk.zarvolo');
+    expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.vesk.zarvolo', { confirmed: true });
     expect(callback).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(callback).toHaveBeenCalledOnce());
     expect(callback.mock.calls[0]![0]).toBe(success);

@@ -38,7 +38,8 @@ export function storePageOf(options: RateOptions, platform: DisplayInfo['platfor
 export function createRatingRequest(platform: () => DisplayInfo['platform']): RatingRequest {
   return {
     rate(options, callback) {
-      const opening = linkOpener.open(storePageOf(options, platform()));
+      // The prompt comes back when the page could not be opened, so the opener must tell.
+      const opening = linkOpener.open(storePageOf(options, platform()), { confirmed: true });
       void opening.then(
         (opened) => callback(opened, opened ? undefined : 'the store page could not be opened'),
         () => callback(false, 'the store page could not be opened'),

@@ -12,16 +12,27 @@ export interface StartServices {
 
 const PROBE_TIMEOUT_MS = 4000;
 
-/** The launch screen of index.html: hidden at once, or with a fade. */
+/** Resolves once every picture now in the game's frame has arrived (or failed to). */
+function picturesArrived(): Promise<unknown> {
+  const pending = [...document.querySelectorAll<HTMLImageElement>('#root img')].filter((img) => !img.complete);
+  return Promise.all(pending.map((img) => img.decode().catch(() => undefined)));
+}
+
+/**
+ * The launch screen of index.html: hidden at once, or with a fade. It stays until the pictures of the screen
+ * under it have arrived, so that its logo gives way to the loading screen's own, never to an empty place.
+ */
 export function hideLaunchScreen(fade = false): void {
-  const splash = document.getElementById('splash');
-  if (!splash) return;
-  if (!fade) {
-    splash.remove();
-    return;
-  }
-  splash.classList.add('fading');
-  setTimeout(() => splash.remove(), 350);
+  void picturesArrived().then(() => {
+    const splash = document.getElementById('splash');
+    if (!splash) return;
+    if (!fade) {
+      splash.remove();
+      return;
+    }
+    splash.classList.add('fading');
+    setTimeout(() => splash.remove(), 350);
+  });
 }
 
 /** Is the internet reachable? The browser's own flag, then a no-store probe of the app's own origin. */

@@ -1,21 +1,15 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { LazyMotion } from 'motion/react';
 import { Provider } from 'react-redux';
 import { afterFirstTouchOr } from '../platform/timers';
 import { channel, partida, persistor, store } from './appStore';
 import { ChannelContext } from './channel';
 import { createLoader } from './loadApp';
+import { ListLinkLayer } from './ListLinkLayer';
 import { browserStartServices, type StartServices } from '../platform/startup';
 import { LoadingScreen } from './LoadingScreen';
 import { PartidaContext } from './partidaContext';
-import { preloadRoute } from './routes';
+import { loadRoute } from './routes';
 import { Stack } from './Stack';
-
-// Fetched once the first screen is up: no panel animates before a player touches the screen.
-const loadMotionFeatures = () =>
-  afterFirstTouchOr(1500)
-    .then(() => import('./motionFeatures'))
-    .then((module) => module.default);
 
 /** Shows nothing until the saved record has been restored, then what it holds. */
 function RestoreGate({ children }: { children: React.ReactNode }) {
@@ -29,28 +23,42 @@ function RestoreGate({ children }: { children: React.ReactNode }) {
   return restored ? children : null;
 }
 
+/** What the home screen needs before it can be painted in one frame: its code and the restored record. */
+const homeReady = () => Promise.all([loadRoute('Home'), persistor.restored]);
+
 /** The root: the loading screen while the start-up runs, then the store, the restore gate and the screens. */
 export function App({ services = browserStartServices }: { services?: StartServices }) {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
   const [progress, setProgress] = useState(0);
-  const loader = useMemo(() => createLoader(services, { setLoading, setError, setProgress }), [services]);
+  const loader = useMemo(() => createLoader(services, { setLoading, setError, setProgress }, homeReady), [services]);
 
   useEffect(() => {
-    preloadRoute('Home');
+    // The home screen's code comes in while the connection is checked.
+    void homeReady().catch(() => undefined);
     void loader.loadApp();
+    // The animation features come in once the first screen is up: nothing animates before a player touches it.
+    void afterFirstTouchOr(1500).then(() => import('./motionFeatures'));
   }, [loader]);
 
-  if (loading) return <LoadingScreen progress={progress} error={error} onRetry={() => void loader.loadApp()} />;
+  if (loading) {
+    return (
+      <LoadingScreen
+        progress={progress}
+        error={error}
+        onRetry={() => void loader.loadApp()}
+        onPlayOffline={() => void loader.playOffline()}
+      />
+    );
+  }
   return (
     <Provider store={store}>
       <ChannelContext.Provider value={channel}>
         <PartidaContext.Provider value={partida}>
-          <LazyMotion features={loadMotionFeatures} strict>
-            <RestoreGate>
-              <Stack />
-            </RestoreGate>
-          </LazyMotion>
+          <RestoreGate>
+            <Stack />
+            <ListLinkLayer />
+          </RestoreGate>
         </PartidaContext.Provider>
       </ChannelContext.Provider>
     </Provider>

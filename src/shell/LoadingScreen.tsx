@@ -1,4 +1,5 @@
 import icono from '../assets/icono.png';
+import { cu } from './cell';
 import { useTranslation } from './useTranslation';
 import { CustomButtom } from './controls/CustomButtom';
 import styles from './LoadingScreen.module.css';
@@ -7,10 +8,17 @@ export interface LoadingScreenProps {
   progress: number;
   error: boolean;
   onRetry: () => void;
+  /** Goes on to the home screen without a connection. */
+  onPlayOffline: () => void;
 }
 
-/** The logo and the progress of the start-up; the connection error and its retry button when there is none. */
-export function LoadingScreen({ progress, error, onRetry }: LoadingScreenProps) {
+const OFFLINE_COLORS: [string, string] = ['#3aa0ff', '#1d5fd6'];
+
+/**
+ * The logo and the progress of the start-up; when there is no connection, the error with its retry button and,
+ * under it, the way on without one.
+ */
+export function LoadingScreen({ progress, error, onRetry, onPlayOffline }: LoadingScreenProps) {
   const t = useTranslation();
   return (
     <main className={[styles.screen, error ? styles.error : ''].join(' ')} aria-busy={!error}>
@@ -32,6 +40,9 @@ export function LoadingScreen({ progress, error, onRetry }: LoadingScreenProps) 
           </p>
           <div className={styles.retry}>
             <CustomButtom onPress={onRetry}>{t('retry')}</CustomButtom>
+            <CustomButtom onPress={onPlayOffline} colors={OFFLINE_COLORS} containerStyle={{ marginTop: cu(1 / 3) }}>
+              {t('jugarSinConexion')}
+            </CustomButtom>
           </div>
         </>
       )}

@@ -1,13 +1,16 @@
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import { afterFirstTouchOr } from '../platform/timers';
 import { NavigationContext, type RouteName } from './navigation';
-import { preloadRoute, routes } from './routes';
+import { preloadRoute, screenOf } from './routes';
+import { StoryHost } from './story/StoryHost';
 
 /** The stack of screens, always one deep: every move replaces the screen on display with a new one. */
 export function Stack({ initial = 'Home' }: { initial?: RouteName }) {
-  const [shown, setShown] = useState({ route: initial, key: 0 });
+  // Each showing takes its screen as it is then: the screen itself when its code is here, so it is painted in
+  // the frame that shows it, or else a lazy stand-in that suspends while the code comes.
+  const [shown, setShown] = useState(() => ({ key: 0, Screen: screenOf(initial) }));
   const navigation = useMemo(
-    () => ({ replace: (route: RouteName) => setShown((old) => ({ route, key: old.key + 1 })) }),
+    () => ({ replace: (route: RouteName) => setShown((old) => ({ key: old.key + 1, Screen: screenOf(route) })) }),
     [],
   );
   // The other screens' code comes in once the first screen is up, so no move shows a blank frame.
@@ -16,12 +19,13 @@ export function Stack({ initial = 'Home' }: { initial?: RouteName }) {
       for (const route of ['PantallaJugadores', 'Juego', 'PantallaJuegos'] as const) preloadRoute(route);
     });
   }, []);
-  const Screen = routes[shown.route];
+  const { Screen } = shown;
   return (
     <NavigationContext.Provider value={navigation}>
       <Suspense fallback={null}>
         <Screen key={shown.key} />
       </Suspense>
+      <StoryHost />
     </NavigationContext.Provider>
   );
 }

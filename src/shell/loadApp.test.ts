@@ -2,7 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import type { StartServices } from '../platform/startup';
 import { createLoader } from './loadApp';
 
-function setup(answers: Array<boolean | null | 'fail'>, overrides: Partial<StartServices> = {}) {
+function setup(
+  answers: Array<boolean | null | 'fail'>,
+  overrides: Partial<StartServices> = {},
+  firstScreen: () => Promise<unknown> = async () => undefined,
+) {
   const progress: number[] = [];
   const errors: boolean[] = [];
   const loading: boolean[] = [];
@@ -24,7 +28,7 @@ function setup(answers: Array<boolean | null | 'fail'>, overrides: Partial<Start
     setProgress: (p) => progress.push(p),
     setError: (e) => errors.push(e),
     setLoading: (l) => loading.push(l),
-  });
+  }, firstScreen);
   return { loader, services, progress, errors, loading };
 }
 
@@ -89,5 +93,35 @@ describe('loadApp', () => {
     await loader.loadApp();
     expect(progress).toEqual([40, 100]);
     expect(loading).toEqual([false]);
+  });
+
+  it('keeps the loading screen up until the first screen is ready, and shows the error when it cannot be', async () => {
+    let ready = () => undefined as void;
+    const waiting = setup([true], {}, () => new Promise<void>((resolve) => (ready = resolve)));
+    const running = waiting.loader.loadApp();
+    await vi.waitFor(() => expect(waiting.progress).toEqual([40, 60, 100]));
+    expect(waiting.loading).toEqual([]);
+    ready();
+    await running;
+    expect(waiting.loading).toEqual([false]);
+
+    const failing = setup([true], {}, () => Promise.reject(new Error('offline, nothing cached')));
+    await failing.loader.loadApp();
+    expect(failing.progress).toEqual([40, 60, 100, 20]);
+    expect(failing.errors).toEqual([true]);
+    expect(failing.loading).toEqual([]);
+  });
+
+  it('plays offline past the connection error, once, and only from the error', async () => {
+    const { loader, progress, errors, loading, services } = setup([false]);
+    await loader.playOffline();
+    expect(loading).toEqual([]);
+    await loader.loadApp();
+    await Promise.all([loader.playOffline(), loader.playOffline()]);
+    expect(errors).toEqual([true, false]);
+    expect(progress).toEqual([20, 100]);
+    expect(loading).toEqual([false]);
+    expect(services.requestConsentUpdate).not.toHaveBeenCalled();
+    expect(services.initAds).toHaveBeenCalledOnce();
   });
 });

@@ -10,10 +10,14 @@ const RETRY_DELAY_MS = 500;
 
 /**
  * The loading sequence: check the connection (one retry after an undetermined answer), update the consent
- * information, show the consent form when one is due, then start advertising and hand over to the root.
- * A step that never answers leaves the loading screen up.
+ * information, show the consent form when one is due, then start advertising and hand over to the root once
+ * `firstScreen` is ready (the home screen's code and the saved record), so that the home screen is painted in
+ * the frame the loading screen goes. A step that never answers leaves the loading screen up.
+ *
+ * Without a connection the error offers Retry, and also Play offline: nothing of the game needs the network
+ * (the consent and advertising steps are empty on the web), so a group without one goes on to the home screen.
  */
-export function createLoader(services: StartServices, view: LoadView) {
+export function createLoader(services: StartServices, view: LoadView, firstScreen: () => Promise<unknown> = () => Promise.resolve()) {
   let retried = false;
   let error = false;
 
@@ -22,10 +26,22 @@ export function createLoader(services: StartServices, view: LoadView) {
     view.setError(value);
   };
 
+  const failed = () => {
+    view.setProgress(20);
+    setError(true);
+  };
+
   const finish = async () => {
     view.setProgress(100);
     services.showStatusBar();
     await services.initAds().catch(() => undefined);
+    try {
+      await firstScreen();
+    } catch {
+      // The home screen's code could not be fetched (no connection and nothing cached): back to the error.
+      failed();
+      return;
+    }
     view.setLoading(false);
   };
 
@@ -39,8 +55,7 @@ export function createLoader(services: StartServices, view: LoadView) {
       return loadApp();
     }
     if (reachable !== true) {
-      view.setProgress(20);
-      setError(true);
+      failed();
       return;
     }
     view.setProgress(40);
@@ -58,5 +73,12 @@ export function createLoader(services: StartServices, view: LoadView) {
     return finish();
   };
 
-  return { loadApp };
+  /** Past the connection error to the home screen, without a connection. */
+  const playOffline = async (): Promise<void> => {
+    if (!error) return;
+    setError(false);
+    return finish();
+  };
+
+  return { loadApp, playOffline };
 }

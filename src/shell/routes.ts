@@ -1,17 +1,66 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, type ComponentType } from 'react';
+import Home from '../screens/home/Home';
 import type { RouteName } from './navigation';
 
-// Each screen's code is fetched when its route is first shown.
-const loaders: Record<RouteName, () => Promise<{ default: ComponentType }>> = {
-  Home: () => import('../screens/home/Home'),
-  PantallaJugadores: () => import('../screens/players/PantallaJugadores'),
-  Juego: () => import('../screens/game/Juego'),
+type Loader = () => Promise<{ default: ComponentType }>;
+
+/** A screen that animates from its first frame, with the animation features around it (see `Animated`). */
+const animated =
+  (load: Loader): Loader =>
+  () =>
+    Promise.all([load(), import('./Animated')]).then(([screen, { withAnimation }]) => ({ default: withAnimation(screen.default) }));
+
+// Each screen's code is fetched when its route is first shown, or ahead of that; the home screen's, which every
+// start shows first, comes with the start-up code itself (one fetch, and no wait between the two). It animates
+// nothing before a touch: its panels bring the animation features with them.
+const loaders: Record<RouteName, Loader> = {
+  Home: () => Promise.resolve({ default: Home }),
+  PantallaJugadores: animated(() => import('../screens/players/PantallaJugadores')),
+  Juego: animated(() => import('../screens/game/Juego')),
   PantallaJuegos: () => import('../screens/other_games/PantallaJuegos'),
+  PantallaListas: () => import('../screens/lists/PantallaListas'),
 };
 
-export const routes = Object.fromEntries(
-  Object.entries(loaders).map(([name, load]) => [name, lazy(load)]),
-) as Record<RouteName, LazyExoticComponent<ComponentType>>;
+const loaded = new Map<RouteName, ComponentType>();
+const loading = new Map<RouteName, Promise<ComponentType>>();
 
-/** Starts fetching a screen's code ahead of its showing. */
-export const preloadRoute = (route: RouteName): void => void loaders[route]();
+/**
+ * Fetches a screen's code, once; answers the screen. A failed fetch (no connection, the code not yet cached) is
+ * forgotten, so that the next call tries again.
+ */
+export function loadRoute(route: RouteName): Promise<ComponentType> {
+  const known = loading.get(route);
+  if (known) return known;
+  const promise = loaders[route]().then(
+    (module) => {
+      loaded.set(route, module.default);
+      return module.default;
+    },
+    (failure: unknown) => {
+      loading.delete(route);
+      throw failure;
+    },
+  );
+  loading.set(route, promise);
+  return promise;
+}
+
+/** Starts fetching a screen's code ahead of its showing; a failure waits for the showing to try again. */
+export const preloadRoute = (route: RouteName): void => void loadRoute(route).catch(() => undefined);
+
+const lazyScreens = new Map<RouteName, ComponentType>();
+
+/**
+ * The screen of a route: the screen itself once its code is here, so that it is painted in the frame that
+ * shows it; until then a lazy stand-in that suspends while the code comes.
+ */
+export function screenOf(route: RouteName): ComponentType {
+  const screen = loaded.get(route);
+  if (screen) return screen;
+  let stand = lazyScreens.get(route);
+  if (!stand) {
+    stand = lazy(() => loadRoute(route).then((component) => ({ default: component })));
+    lazyScreens.set(route, stand);
+  }
+  return stand;
+}

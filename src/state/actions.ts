@@ -1,4 +1,8 @@
+import type { PasadaPropia } from '../words/ownDeal';
+import type { ListaPropia } from '../words/ownLists';
 import type { Player } from './record';
+import type { Modo } from './modes';
+import type { Dibujo } from './story/keptRound';
 
 export type Payload = 'WIN' | 'LOSE' | 'EMPEZAR';
 
@@ -6,7 +10,7 @@ export type Payload = 'WIN' | 'LOSE' | 'EMPEZAR';
 export type GameAction =
   | { type: 'ADD_PLAYER'; player: Player }
   | { type: 'DELETE_PLAYER'; id: string }
-  | { type: 'SET_PHOTO'; id: string; photoURL: string }
+  | { type: 'SET_PHOTO'; id: string; photoURL: string | null }
   | { type: 'PUNTO'; jugadores: Player[] }
   | { type: 'EMPEZAR'; jugadores: Player[] }
   | { type: 'TURNO' }
@@ -21,8 +25,15 @@ export type GameAction =
   | { type: 'VALORADO' }
   | { type: 'CLEAR' }
   /** Screens ask for a word with no fields; the dealer answers with `array` and `palabra`. */
-  | { type: 'GET_PALABRA'; array?: string[][]; palabra?: string }
-  | { type: 'SIGUIENTE'; payload: Payload; turno?: boolean };
+  | { type: 'GET_PALABRA'; array?: string[][]; palabra?: string; pasadas?: PasadaPropia[] }
+  /** An own list made in the editor, read from a file or added from a link. */
+  | { type: 'NUEVA_LISTA'; nombre: string; palabras: string[] }
+  | { type: 'EDITAR_LISTA'; categoria: number; nombre: string; palabras: string[] }
+  | { type: 'BORRAR_LISTA'; categoria: number }
+  /** The own lists as their entry holds them: at the restore, and when another tab wrote them. */
+  | { type: 'LISTAS_PROPIAS'; listas: ListaPropia[] }
+  /** A round's answer names its mode, and a drawing round carries what was drawn, for the game's story. */
+  | { type: 'SIGUIENTE'; payload: Payload; turno?: boolean; juego?: Modo; dibujo?: Dibujo };
 
 /** Empties the word of the round and every list still to be dealt (after a change of language). */
 export const clear = (): GameAction => ({ type: 'CLEAR' });

@@ -102,6 +102,8 @@ export function createPersistor(
   store: Store<GameRecord, StoreAction>,
   storage: KeyValueStore,
   timers: PersistTimers,
+  /** Entries read first: the own lists, since the saved category may be one of them. */
+  before: Promise<unknown> = Promise.resolve(),
 ): Persistor {
   let restored = false;
   let base: SavedRecord = savedPart(store.getState());
@@ -131,7 +133,7 @@ export function createPersistor(
   const receive = (text: string | null) => {
     if (text === null || text === storedText) return;
     storedText = text;
-    incoming = { ...(incoming ?? base), ...readSaved(text) };
+    incoming = { ...(incoming ?? base), ...readSaved(text, store.getState().listasPropias) };
     adopt();
   };
 
@@ -204,8 +206,8 @@ export function createPersistor(
   };
 
   const restoredPromise = (async () => {
-    const text = await readStored();
-    store.dispatch({ type: REHYDRATE, saved: readSaved(text) });
+    const [text] = await Promise.all([readStored(), before]);
+    store.dispatch({ type: REHYDRATE, saved: readSaved(text, store.getState().listasPropias) });
     storedText = text;
     last = store.getState();
     base = savedPart(last);

@@ -1,3 +1,5 @@
+import type { PasadaPropia } from '../words/ownDeal';
+import type { ListaPropia } from '../words/ownLists';
 import { CATEGORY_COUNT } from '../words/categories';
 
 /** One player of the group. `photoURL` is the plain path of the photo in the document folder, or null. */
@@ -22,6 +24,10 @@ export interface GameRecord {
   categoria: number;
   palabra: string;
   listaPalabras: string[][];
+  /** The player's own lists, in the order they were made; kept in an entry of their own, not in the hot save. */
+  listasPropias: ListaPropia[];
+  /** Where the deal of each own list stands (a few numbers a list, whatever its size). */
+  pasadasPropias: PasadaPropia[];
 }
 
 export { CATEGORY_COUNT };
@@ -48,5 +54,7 @@ export function defaultRecord(): GameRecord {
     categoria: 0,
     palabra: '',
     listaPalabras: emptyLists(),
+    listasPropias: [],
+    pasadasPropias: [],
   };
 }

@@ -1,5 +1,6 @@
 import type { GameAction } from './actions';
-import { CATEGORY_COUNT, defaultRecord, emptyLists, type GameRecord } from './record';
+import { listasReducer, siguienteCategoria } from './listas';
+import { defaultRecord, emptyLists, type GameRecord } from './record';
 
 /** The rules of every action but the deal. An action that changes nothing returns the very same record. */
 export function reducers(state: GameRecord | undefined, action: GameAction): GameRecord {
@@ -27,7 +28,7 @@ export function reducers(state: GameRecord | undefined, action: GameAction): Gam
     case 'CONTINUAR':
       return { ...record, turno: action.turno, contadorTurno: action.contadorTurno, palabra: '' };
     case 'CATEGORIA':
-      return { ...record, categoria: (record.categoria + 1) % CATEGORY_COUNT };
+      return { ...record, categoria: siguienteCategoria(record) };
     case 'TIEMPO':
       return { ...record, tiempo: action.tiempo };
     case 'SET_TURNOS':
@@ -42,6 +43,11 @@ export function reducers(state: GameRecord | undefined, action: GameAction): Gam
       return { ...record, valorado: true };
     case 'CLEAR':
       return { ...record, palabra: '', listaPalabras: emptyLists() };
+    case 'NUEVA_LISTA':
+    case 'EDITAR_LISTA':
+    case 'BORRAR_LISTA':
+    case 'LISTAS_PROPIAS':
+      return listasReducer(record, action);
     default:
       return record;
   }
@@ -63,7 +69,8 @@ function turno(record: GameRecord): GameRecord {
 /** Stores the dealer's answer: the remaining lists and the dealt word. */
 export function palabrasReducers(record: GameRecord, action: GameAction): GameRecord {
   if (action.type !== 'GET_PALABRA' || action.array === undefined) return record;
-  return { ...record, listaPalabras: action.array, palabra: action.palabra ?? '' };
+  const stored = { ...record, listaPalabras: action.array, palabra: action.palabra ?? '' };
+  return action.pasadas ? { ...stored, pasadasPropias: action.pasadas } : stored;
 }
 
 /** The reducer chain: `reducers`, then `palabrasReducers` on its result. */

@@ -1,3 +1,5 @@
+import { readPasadas } from '../words/ownDeal';
+import { readOwnLists, type ListaPropia } from '../words/ownLists';
 import { cortarNombre, nombreVacio } from './nombre';
 import { CATEGORY_COUNT, TIEMPO_MAX, TIEMPO_MIN, TURNOS_MAX, TURNOS_MIN, type GameRecord, type Player } from './record';
 
@@ -12,10 +14,12 @@ export const SAVED_FIELDS = [
   'tutorial',
   'categoria',
   'listaPalabras',
+  'pasadasPropias',
 ] as const satisfies ReadonlyArray<keyof GameRecord>;
 
 export type SavedField = (typeof SAVED_FIELDS)[number];
 export type SavedRecord = Pick<GameRecord, SavedField>;
+
 
 const isWhole = (value: unknown): value is number => Number.isSafeInteger(value);
 const isWholeIn = (low: number, high: number) => (value: unknown) => isWhole(value) && value >= low && value <= high;
@@ -47,7 +51,8 @@ function readLists(value: unknown): string[][] | undefined {
   );
 }
 
-const readers: { [F in SavedField]: (value: unknown) => SavedRecord[F] | undefined } = {
+// The category and the passes are read against the own lists, which come from their own entry.
+const readers: { [F in SavedField]: (value: unknown, listas: readonly ListaPropia[]) => SavedRecord[F] | undefined } = {
   contador: (v) => (isWhole(v) && v >= 0 ? v : undefined),
   valorado: (v) => (isBoolean(v) ? v : undefined),
   jugadores: readPlayers,
@@ -55,15 +60,17 @@ const readers: { [F in SavedField]: (value: unknown) => SavedRecord[F] | undefin
   tiempo: (v) => (isWholeIn(TIEMPO_MIN, TIEMPO_MAX)(v) ? (v as number) : undefined),
   sonidos: (v) => (isBoolean(v) ? v : undefined),
   tutorial: (v) => (isBoolean(v) ? v : undefined),
-  categoria: (v) => (isWholeIn(0, CATEGORY_COUNT - 1)(v) ? (v as number) : undefined),
+  categoria: (v, listas) =>
+    isWholeIn(0, CATEGORY_COUNT - 1)(v) || listas.some((lista) => lista.categoria === v) ? (v as number) : undefined,
   listaPalabras: readLists,
+  pasadasPropias: readPasadas,
 };
 
 /**
  * Reads a saved text back into the fields it holds correctly. Whatever storage holds, this never throws:
  * a text that cannot be read gives nothing, and a field of the wrong shape is left out (it keeps its default).
  */
-export function readSaved(text: string | null): Partial<SavedRecord> {
+export function readSaved(text: string | null, listas: readonly ListaPropia[] = []): Partial<SavedRecord> {
   if (text === null) return {};
   let parsed: unknown;
   try {
@@ -75,10 +82,20 @@ export function readSaved(text: string | null): Partial<SavedRecord> {
   const saved: Partial<Record<SavedField, unknown>> = {};
   for (const field of SAVED_FIELDS) {
     if (!Object.hasOwn(parsed, field)) continue;
-    const value = readers[field]((parsed as Record<string, unknown>)[field]);
+    const value = readers[field]((parsed as Record<string, unknown>)[field], listas);
     if (value !== undefined) saved[field] = value;
   }
   return saved as Partial<SavedRecord>;
+}
+
+/** The own lists' entry read back: the lists that keep every limit, the others dropped. Never throws. */
+export function readListsEntry(text: string | null): ListaPropia[] {
+  if (text === null) return [];
+  try {
+    return readOwnLists(JSON.parse(text));
+  } catch {
+    return [];
+  }
 }
 
 /**

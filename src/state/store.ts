@@ -2,10 +2,12 @@ import { configureStore } from '@reduxjs/toolkit';
 import { createPalabrasMiddleware, type Catalogue } from '../words/palabrasMiddleware';
 import { EventChannel } from './eventChannel';
 import { createGestorTurnos } from './gestorTurnos';
+import { createListsEntry } from './listsEntry';
 import { createPartidaGuardada } from './partidaGuardada';
 import { createPersistor, persistReducer, type KeyValueStore, type Persistor, type PersistTimers } from './persistence';
 import { defaultRecord, type GameRecord } from './record';
 import { gameReducer } from './reducers';
+import { createHistoriaMiddleware, type LoadKeeper } from './story/historiaMiddleware';
 
 export interface StoreDeps {
   storage: KeyValueStore;
@@ -16,6 +18,8 @@ export interface StoreDeps {
   catalogue?: Catalogue;
   /** The record the store starts from, over the defaults, before the saved one is restored on top. */
   record?: Partial<GameRecord>;
+  /** The keeper of the game's rounds; without it nothing is kept. */
+  historia?: LoadKeeper;
 }
 
 /**
@@ -30,6 +34,7 @@ export function createGameStore(deps: StoreDeps) {
     middleware: (getDefault) =>
       getDefault({ thunk: false }).concat(
         createPalabrasMiddleware(deps.catalogue, deps.random),
+        ...(deps.historia ? [createHistoriaMiddleware(deps.historia)] : []),
         createGestorTurnos({
           channel: deps.channel,
           translate: deps.translate,
@@ -40,14 +45,17 @@ export function createGameStore(deps: StoreDeps) {
       ),
     devTools: false,
   });
-  const record = createPersistor(store, deps.storage, deps.timers);
+  // The own lists come first: the saved record's category may be one of them; the running game comes last, as
+  // it is judged against the restored players.
+  const lists = createListsEntry(store, deps.storage, deps.timers);
+  const record = createPersistor(store, deps.storage, deps.timers, lists.restored);
   let restored = false;
   const persistor: Persistor = {
     isRestored: () => restored,
     restored: record.restored.then(() => partida.restore(store.getState())).then(() => {
       restored = true;
     }),
-    flush: () => Promise.all([record.flush(), partida.flush()]).then(() => undefined),
+    flush: () => Promise.all([record.flush(), lists.flush(), partida.flush()]).then(() => undefined),
   };
   return { store, persistor, partida };
 }

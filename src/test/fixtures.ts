@@ -5,6 +5,7 @@ import type { KeyValueStore } from '../state/persistence';
 import type { GameRecord, Player } from '../state/record';
 import { createGameStore } from '../state/store';
 import type { Catalogue } from '../words/palabrasMiddleware';
+import type { LoadKeeper } from '../state/story/historiaMiddleware';
 
 type Watcher = { key: string; onWrite: (text: string | null) => void };
 
@@ -95,6 +96,8 @@ export interface TestStoreOptions {
   storage?: MemoryStorage;
   catalogue?: Catalogue;
   channel?: EventChannel;
+  /** The keeper of the game's rounds, for a test of the story. */
+  historia?: LoadKeeper;
 }
 
 /**
@@ -115,6 +118,7 @@ export async function testStore(options: TestStoreOptions = {}) {
     random: Math.random,
     catalogue: options.catalogue ?? fixtureCatalogue(),
     record: options.record,
+    historia: options.historia,
   });
   await persistor.restored;
   return { store, persistor, partida, channel, storage };

@@ -12,13 +12,14 @@ export interface WordList {
 /** The codes of the languages that have word lists. */
 const LIST_LANGUAGES: readonly string[] = LANGUAGES.map((language) => language.idioma);
 
-// Each language's eight lists load together, on first use, as one lazy chunk per list.
-const files = import.meta.glob<WordList>('./data/*.json', { import: 'default' });
+// Each language's eight lists load together, on first use, as one lazy chunk per list; even the table of the
+// lists' chunks comes then, outside the start-up code.
+const listFiles = () => import('./listFiles').then((module) => module.files);
 
 const loaded = new Map<string, string[][]>();
 const loading = new Map<string, Promise<void>>();
 
-function filesOf(code: string): Array<() => Promise<WordList>> {
+function filesOf(files: Record<string, () => Promise<WordList>>, code: string): Array<() => Promise<WordList>> {
   return Object.entries(files)
     .filter(([path]) => path.startsWith(`./data/${code}_`))
     .map(([, load]) => load);
@@ -29,18 +30,20 @@ export function loadListas(code: string): Promise<void> {
   if (loaded.has(code)) return Promise.resolve();
   let pending = loading.get(code);
   if (!pending) {
-    pending = Promise.all(filesOf(code).map((load) => load())).then(
-      (lists) => {
-        if (lists.length === 0) return;
-        const byCategory: string[][] = [];
-        for (const list of lists) byCategory[list.categoria] = list.palabras;
-        loaded.set(code, byCategory);
-      },
-      () => {
-        // A list that cannot be fetched (offline before it was cached) is tried again on the next deal.
-        loading.delete(code);
-      },
-    );
+    pending = listFiles()
+      .then((files) => Promise.all(filesOf(files, code).map((load) => load())))
+      .then(
+        (lists) => {
+          if (lists.length === 0) return;
+          const byCategory: string[][] = [];
+          for (const list of lists) byCategory[list.categoria] = list.palabras;
+          loaded.set(code, byCategory);
+        },
+        () => {
+          // A list that cannot be fetched (offline before it was cached) is tried again on the next deal.
+          loading.delete(code);
+        },
+      );
     loading.set(code, pending);
   }
   return pending;

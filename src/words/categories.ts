@@ -1,4 +1,5 @@
 import type { TranslationKey } from '../i18n/i18n';
+import type { ListaPropia } from './ownLists';
 
 /** Where a category's words come from: a shipped list (data/{idioma}_{list}.json), or words of its own. */
 export type WordSource = { kind: 'shipped'; list: number } | { kind: 'own'; words: readonly string[] };
@@ -12,7 +13,8 @@ export type CategoryIcon =
   | 'profesiones'
   | 'lugares'
   | 'utensilios'
-  | 'peliculas';
+  | 'peliculas'
+  | 'propia';
 
 export interface Category {
   /** Its `categoria` in the record. */
@@ -44,8 +46,24 @@ export const CATEGORIAS: readonly Category[] = [
 
 export const CATEGORY_COUNT = CATEGORIAS.length;
 
-/** The category of a `categoria`; a number out of the table reads as the first. */
-export const categoriaDe = (categoria: number): Category => CATEGORIAS[categoria] ?? CATEGORIAS[0]!;
+/** An own list as a category: its number, its name as typed, the notebook picture, and its words. */
+const propia = (lista: ListaPropia): Category => ({
+  numero: lista.categoria,
+  nombre: { texto: lista.nombre },
+  icono: 'propia',
+  fuente: { kind: 'own', words: lista.palabras },
+});
+
+/** Every category the button runs through: the shipped ones, then the player's own lists in the order made. */
+export const categoriasCon = (listas: readonly ListaPropia[]): readonly Category[] =>
+  listas.length === 0 ? CATEGORIAS : [...CATEGORIAS, ...listas.map(propia)];
+
+/** The category of a `categoria`, own lists included; a number out of the table reads as the first. */
+export function categoriaDe(categoria: number, listas: readonly ListaPropia[] = []): Category {
+  if (categoria < CATEGORIAS.length) return CATEGORIAS[categoria] ?? CATEGORIAS[0]!;
+  const lista = listas.find((own) => own.categoria === categoria);
+  return lista ? propia(lista) : CATEGORIAS[0]!;
+}
 
 /** The name a category shows, in the language of `translate`. */
 export function nombreDe(category: Category, translate: (key: TranslationKey) => string): string {

@@ -1,6 +1,7 @@
 import type { GameAction } from '../state/actions';
 import type { GameMiddleware, Next } from '../state/middleware';
 import { getLista, idiomaActual, listLanguage, loadListas } from './catalogue';
+import { dealOwn } from './ownDeal';
 import { shuffle } from './shuffle';
 
 export interface Catalogue {
@@ -18,7 +19,8 @@ export const shippedCatalogue: Catalogue = {
 
 /**
  * The dealer: answers "GET_PALABRA" with the next word of the current category and the shortened lists,
- * refilling an empty list from the catalogue, shuffled, in the language of the moment.
+ * refilling an empty list from the catalogue, shuffled, in the language of the moment. An own list is dealt
+ * the same way, every word once a pass, from where its pass stands.
  */
 export function createPalabrasMiddleware(
   catalogue: Catalogue = shippedCatalogue,
@@ -30,6 +32,15 @@ export function createPalabrasMiddleware(
 
     const snapshot = api.getState();
     const categoria = snapshot.categoria;
+
+    // An own list is in memory: its deal completes within the dispatch.
+    const propia = snapshot.listasPropias.find((lista) => lista.categoria === categoria);
+    if (propia) {
+      const pasadas = snapshot.pasadasPropias;
+      const { palabra, pasada } = dealOwn(propia, pasadas.find((p) => p.categoria === categoria), random);
+      const others = pasadas.filter((p) => p.categoria !== categoria);
+      return (next as Next)({ type: 'GET_PALABRA', array: snapshot.listaPalabras, palabra, pasadas: [...others, pasada] });
+    }
     const deal = (lista: string[]) => {
       const palabra = lista.shift() ?? '';
       const array = snapshot.listaPalabras.map((old, i) => (i === categoria ? lista : old));

@@ -73,8 +73,9 @@ describe('each showing of the home screen', () => {
 
 describe('the menu', () => {
   it.each([
-    { entry: /Play/, sound: 'acierto', route: 'PantallaJugadores' },
+    { entry: /^Play/, sound: 'acierto', route: 'PantallaJugadores' },
     { entry: /More games/, sound: 'button', route: 'PantallaJuegos' },
+    { entry: /My words/, sound: 'button', route: 'PantallaListas' },
   ])('$entry plays $sound and replaces the screen with $route', async ({ entry, sound, route }) => {
     const { replace } = await renderHome();
     await press(entry);

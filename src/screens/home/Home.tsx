@@ -7,8 +7,7 @@ import { timers } from '../../platform/timers';
 import { cu } from '../../shell/cell';
 import { CustomPresable } from '../../shell/controls/CustomPresable';
 import { FitText } from '../../shell/controls/FitText';
-import { engranaje } from '../../shell/icons/extra';
-import { vesk } from '../../shell/icons/interface';
+import { engranaje, vesk } from '../../shell/icons/menu';
 import { useNavigation } from '../../shell/navigation';
 import { fontOf, NiveauBlack } from '../../shell/shared';
 import { useSounds } from '../../shell/useSounds';
@@ -49,6 +48,10 @@ export default function Home() {
     playButton();
     overlay.current?.setIdiomas(true);
   };
+  const mostrarListas = () => {
+    playButton();
+    replace('PantallaListas');
+  };
   const mostrarOpciones = () => {
     playButton();
     overlay.current?.setOpciones(true);
@@ -61,6 +64,7 @@ export default function Home() {
         <Boton onPress={irJugar} type="game" style={1} title={t('jugar')} desc={t('descNormal')} />
         <Boton onPress={mostrarJuegos} type="game" style={2} title={t('masJuegos')} desc={t('masJuegosDesc')} />
         <Boton onPress={mostrarIdiomas} type="opciones" style={2} title={t('idiomaTitle')} desc={t('idiomaDesc')} />
+        <Boton onPress={mostrarListas} type="palabras" style={2} title={t('misPalabras')} desc={t('misPalabrasDesc')} />
         <div className={styles.bottomSpace} />
       </nav>
 

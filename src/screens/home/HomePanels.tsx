@@ -1,4 +1,5 @@
 import { AnimatePresence } from 'motion/react';
+import { Animated } from '../../shell/Animated';
 import type { PanelesHome, PanelHome } from './homeRules';
 import type { Partida } from '../../state/partida';
 import { Idiomas } from './Idiomas';
@@ -19,13 +20,13 @@ export default function HomePanels({ abiertos, oferta, close }: HomePanelsProps)
   // A panel's close function called with false, or with nothing, removes it.
   const closer = (panel: PanelHome) => (open?: boolean) => close(panel, open ?? false);
   return (
-    <>
+    <Animated>
       <AnimatePresence>{abiertos.opciones && <Opciones key="opciones" close={closer('opciones')} />}</AnimatePresence>
       <AnimatePresence>{abiertos.idiomas && <Idiomas key="idiomas" close={closer('idiomas')} />}</AnimatePresence>
       <AnimatePresence>{abiertos.review && <ModalReview key="review" close={closer('review')} />}</AnimatePresence>
       <AnimatePresence>
         {abiertos.partida && oferta && <ModalPartida key="partida" partida={oferta} close={closer('partida')} />}
       </AnimatePresence>
-    </>
+    </Animated>
   );
 }

@@ -71,6 +71,6 @@ describe('the offer of the game left running', () => {
   ])('offers nothing when %s', async (_, entries) => {
     await home(entries);
     expect(offer()).toBeNull();
-    expect(screen.getByRole('button', { name: /Play/ })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /Play/ }).length).toBeGreaterThan(0);
   });
 });

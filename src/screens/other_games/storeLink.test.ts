@@ -8,13 +8,13 @@ describe('the store link of a game', () => {
   it.each([
     { platform: 'android', link: 'market://details?id=com.vesk.quizparty' },
     { platform: 'ios', link: 'itms-apps://apps.apple.com/us/app/id6740012346' },
-    { platform: 'web', link: 'itms-apps://apps.apple.com/us/app/id6740012346' },
+    { platform: 'web', link: 'https://apps.apple.com/us/app/id6740012346' },
   ] as const)('on $platform is $link', ({ platform, link }) => {
     expect(enlaceTienda(juego, platform, APP_STORE_HOST)).toBe(link);
   });
 
   it('differs for every game of the list, on both stores', () => {
-    for (const platform of ['android', 'ios'] as const) {
+    for (const platform of ['android', 'ios', 'web'] as const) {
       const links = OTROS_JUEGOS.map((each) => enlaceTienda(each, platform, APP_STORE_HOST));
       expect(new Set(links).size).toBe(OTROS_JUEGOS.length);
     }

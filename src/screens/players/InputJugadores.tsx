@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { touchFirst } from '../../platform/pointer';
 import { useTranslation } from '../../shell/useTranslation';
 import { random } from '../../platform/timers';
 import { cu } from '../../shell/cell';
@@ -14,14 +15,23 @@ import styles from './InputJugadores.module.css';
 import { cortarNombre, nombreVacio } from '../../state/nombre';
 import { nuevoJugador } from './nuevoJugador';
 
-/** The header of the players screen: the way back, the title, and the field that adds players by name. */
-export function InputJugadores() {
+/**
+ * The header of the players screen: the way back, the title, and the field that adds players by name. The field
+ * has the focus when the screen opens, except on a touch device, where it would raise the on-screen keyboard.
+ */
+export function InputJugadores({ fieldRef }: { fieldRef?: RefObject<HTMLInputElement | null> }) {
   const t = useTranslation();
   const { replace } = useNavigation();
   const dispatch = useGameDispatch();
   const { playButton, playFallo } = useSounds();
   const [nombre, setNombre] = useState('');
   const componiendo = useRef(false);
+  const ownField = useRef<HTMLInputElement>(null);
+  const field = fieldRef ?? ownField;
+
+  useEffect(() => {
+    if (!touchFirst()) field.current?.focus({ preventScroll: true });
+  }, [field]);
 
   const guardar = () => {
     if (nombreVacio(nombre)) return;
@@ -57,6 +67,7 @@ export function InputJugadores() {
           <Icono size={1.1} />
         </span>
         <input
+          ref={field}
           className={styles.field}
           style={{ fontFamily: fontOf(NiveauBlack) }}
           type="text"

@@ -22,7 +22,7 @@ export function JugadorObj({
   const t = useTranslation();
   return (
     <li className={styles.row}>
-      <CustomPresable className={styles.photoButton} label={t('a11yFoto')} onPress={() => onPress(player)}>
+      <CustomPresable className={styles.photoButton} label={`${t('a11yFoto')} ${player.name}`} onPress={() => onPress(player)}>
         <PlayerPicture player={player} className={styles.photo} />
         {!player.photoURL && <span className={styles.camera} style={{ backgroundImage: `url(${cameraPng})` }} aria-hidden="true" />}
       </CustomPresable>
@@ -31,7 +31,8 @@ export function JugadorObj({
       </FitText>
       <CustomPresable
         className={styles.delete}
-        label={t('a11yBorrar')}
+        label={`${t('a11yBorrar')} ${player.name}`}
+        data-borrar
         onPress={() => {
           if (player.id) borrar(player);
         }}

@@ -52,7 +52,7 @@ describe('the library button', () => {
   it('opens the picker once for one photo of at most 512 × 512, however often it is pressed meanwhile', async () => {
     const picker = heldPicker();
     await openPanel();
-    const library = screen.getByRole('button', { name: 'Photo library' });
+    const library = screen.getByRole('button', { name: 'Photos' });
     fireEvent.click(library);
     fireEvent.click(library);
     expect(picker.open).toHaveBeenCalledTimes(1);
@@ -71,19 +71,19 @@ describe('the library button', () => {
   ])('after %s the panel stays open and nothing changes', async (_, result, logged) => {
     const picker = heldPicker();
     const { close, dispatched } = await openPanel();
-    fireEvent.click(screen.getByRole('button', { name: 'Photo library' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Photos' }));
     await picker.answer(result);
     expect(close).not.toHaveBeenCalled();
     expect(dispatched.filter((a) => a.type === 'SET_PHOTO')).toEqual([]);
     expect(files.move).not.toHaveBeenCalled();
     expect(vi.mocked(log).mock.calls.length).toBe(logged ? 1 : 0);
-    expect(screen.getByRole('dialog', { name: 'Edit photo' })).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: 'Edit photo: Ana' })).toBeTruthy();
   });
 
   it('stores the picture, gives it to the player, deletes the old file and closes with "button"', async () => {
     const picker = heldPicker();
     const { close, store, ana } = await openPanel();
-    fireEvent.click(screen.getByRole('button', { name: 'Photo library' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Photos' }));
     await picker.answer({ assets: [{ uri: 'blob:picked', type: 'image/jpeg' }] });
     await waitFor(() => expect(close).toHaveBeenCalledWith(false));
     const path = store.getState().jugadores.find((p) => p.id === ana.id)!.photoURL!;
@@ -97,7 +97,7 @@ describe('the library button', () => {
     const picker = heldPicker();
     files.failMove = true;
     const { close, store } = await openPanel();
-    fireEvent.click(screen.getByRole('button', { name: 'Photo library' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Photos' }));
     await picker.answer({ assets: [{ uri: 'blob:picked', type: 'image/jpeg' }] });
     await waitFor(() => expect(log).toHaveBeenCalledWith('move failed', expect.anything()));
     expect(close).not.toHaveBeenCalled();
@@ -150,10 +150,34 @@ describe('the camera button', () => {
   });
 });
 
+describe('removing the photo', () => {
+  it('is offered only while the player has a photo', async () => {
+    await openPanel(null);
+    expect(screen.queryByRole('button', { name: 'Remove photo' })).toBeNull();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Camera', 'Photos', '']);
+  });
+
+  it('takes the path off the player first, then deletes the file, and closes with "button"', async () => {
+    const { close, store, dispatched, ana } = await openPanel();
+    let pointedAtWhenDeleted: string | null | undefined;
+    files.delete.mockImplementationOnce(async (path: string) => {
+      pointedAtWhenDeleted = store.getState().jugadores[0]!.photoURL;
+      files.files.delete(path);
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Remove photo' }));
+    expect(dispatched).toEqual([{ type: 'SET_PHOTO', id: ana.id, photoURL: null }]);
+    expect(files.delete.mock.calls).toEqual([['/documents/OLDOLD00.jpg']]);
+    expect(pointedAtWhenDeleted).toBeNull();
+    await waitFor(() => expect([...files.files]).toEqual([]));
+    expect(close).toHaveBeenCalledWith(false);
+    expect(sounds()).toEqual(['button']);
+  });
+});
+
 describe('closing', () => {
   it('the close cross and a press on the background close with "button"; a press in the panel does not', async () => {
     const { close } = await openPanel();
-    const dialog = screen.getByRole('dialog', { name: 'Edit photo' });
+    const dialog = screen.getByRole('dialog', { name: 'Edit photo: Ana' });
     expect(document.activeElement).toBe(dialog);
     fireEvent.click(dialog);
     expect(close).not.toHaveBeenCalled();

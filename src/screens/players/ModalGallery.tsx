@@ -12,20 +12,25 @@ import { BotonCerrar } from '../../shell/controls/BotonCerrar';
 import { Dialog } from '../../shell/controls/Dialog';
 import { CustomPresable } from '../../shell/controls/CustomPresable';
 import { FitText } from '../../shell/controls/FitText';
-import { iconoCamara, iconoGaleria } from '../../shell/icons/extra';
+import { iconoCamara, iconoGaleria, iconoQuitarFoto } from '../../shell/icons/extra';
 import { Icono } from '../../shell/icons/Icono';
-import { titleStyle } from '../../shell/shared';
+import { fontOf, NiveauBlack, titleStyle } from '../../shell/shared';
 import { useSounds } from '../../shell/useSounds';
 import { useGameDispatch, useRecord } from '../../shell/hooks';
 import type { Player } from '../../state/record';
 import { CameraScreen } from './CameraScreen';
-import { guardarFoto } from './localPath';
+import { guardarFoto, quitarFoto } from './localPath';
 import styles from './ModalGallery.module.css';
 import { decideCamera } from './cameraAccess';
 
 export const PICKER_OPTIONS = { mediaType: 'photo', maxWidth: 512, maxHeight: 512 } as const;
 
-/** The photo panel of one player: a picture from the phone's library or from the app's camera. */
+const etiqueta = { fontFamily: fontOf(NiveauBlack) };
+
+/**
+ * The photo panel of one player, named by the player: a picture from the phone's library or from the app's
+ * camera, and, while the player has a photo, its removal.
+ */
 export function ModalGallery({ player, close }: { player: Player; close: (value: false) => void }) {
   const t = useTranslation();
   const dispatch = useGameDispatch();
@@ -95,6 +100,11 @@ export function ModalGallery({ player, close }: { player: Player; close: (value:
     else if (decision === 'error') showAlert('Error', t('cameraError'));
   };
 
+  const onPressQuitar = () => {
+    quitarFoto(actual.current, dispatch);
+    cerrar();
+  };
+
   const onCapture = (uri: string) => {
     setCamara(false);
     void guardar(uri);
@@ -119,17 +129,31 @@ export function ModalGallery({ player, close }: { player: Player; close: (value:
       >
         <div className={styles.header}>
           <Icono type="opciones" />
-          <FitText as="h2" id="foto-titulo" className={styles.title} style={titleStyle}>
-            {t('photoTitle')}
+          <FitText as="h2" id="foto-titulo" lines={2} className={styles.title} style={titleStyle}>
+            {`${t('photoTitle')}: ${player.name}`}
           </FitText>
         </div>
         <div className={styles.sources}>
-          <CustomPresable className={styles.source} label={t('a11yCamara')} onPress={() => void onPressCamera()}>
+          <CustomPresable className={styles.source} onPress={() => void onPressCamera()}>
             {iconoCamara}
+            <FitText className={styles.sourceLabel} style={etiqueta}>
+              {t('a11yCamara')}
+            </FitText>
           </CustomPresable>
-          <CustomPresable className={styles.source} label={t('a11yGaleria')} onPress={() => void onPressGallery()}>
+          <CustomPresable className={styles.source} onPress={() => void onPressGallery()}>
             {iconoGaleria}
+            <FitText className={styles.sourceLabel} style={etiqueta}>
+              {t('fotos')}
+            </FitText>
           </CustomPresable>
+          {stored?.photoURL && (
+            <CustomPresable className={[styles.source, styles.quitar].join(' ')} onPress={onPressQuitar}>
+              {iconoQuitarFoto}
+              <FitText className={styles.sourceLabel} style={etiqueta}>
+                {t('quitarFoto')}
+              </FitText>
+            </CustomPresable>
+          )}
         </div>
         <BotonCerrar onPress={cerrar} />
       </Dialog>

@@ -11,11 +11,6 @@ vi.mock('../../platform/sound', () => ({ playSound: vi.fn() }));
 const sounds = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
 const field = () => screen.getByRole('textbox', { name: 'Name...' });
 const names = () => within(screen.getByRole('list', { name: 'Players' })).getAllByRole('listitem').map((li) => li.textContent);
-const rowOf = (name: string) =>
-  within(screen.getByRole('list', { name: 'Players' }))
-    .getAllByRole('listitem')
-    .find((li) => li.textContent === name)!;
-
 let files: ReturnType<typeof memoryFileStore>;
 beforeEach(() => {
   vi.mocked(playSound).mockClear();
@@ -43,8 +38,9 @@ describe('adding players', () => {
     for (const p of [bruno!, ana1!, ana2!]) expect(String(Number(p.id))).toBe(p.id);
   });
 
-  it('adds nothing and plays nothing with an empty field', async () => {
+  it.each(['', '   ', ' \t '])('adds nothing and plays nothing with the field holding %j', async (typed) => {
     const { dispatched } = await renderWithProviders(<PantallaJugadores />);
+    fireEvent.change(field(), { target: { value: typed } });
     fireEvent.click(screen.getByRole('button', { name: 'Add player' }));
     fireEvent.submit(field().closest('form')!);
     expect(dispatched.filter((a) => a.type === 'ADD_PLAYER')).toEqual([]);
@@ -77,10 +73,10 @@ describe('deleting players', () => {
       player('Ana', 0, '/documents/AAAAAAAA.jpg'),
       player('Bruno'),
     ] } });
-    fireEvent.click(within(rowOf('Bruno')).getByRole('button', { name: 'Delete' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Delete Bruno' }));
     expect(files.delete).not.toHaveBeenCalled();
     expect(names()).toEqual(['Ana']);
-    fireEvent.click(within(rowOf('Ana')).getByRole('button', { name: 'Delete' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Delete Ana' }));
     expect(files.delete.mock.calls).toEqual([['/documents/AAAAAAAA.jpg']]);
     expect(store.getState().jugadores).toEqual([]);
     expect(sounds()).toEqual(['fallo', 'fallo']);
@@ -90,7 +86,7 @@ describe('deleting players', () => {
 
   it('removes the player even when its photo cannot be deleted', async () => {
     const { store } = await renderWithProviders(<PantallaJugadores />, { record: { jugadores: [player('Ana', 0, '/documents/ZZZZZZZZ.jpg')] } });
-    fireEvent.click(within(rowOf('Ana')).getByRole('button', { name: 'Delete' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Delete Ana' }));
     expect(store.getState().jugadores).toEqual([]);
     await act(() => Promise.resolve());
   });
@@ -99,23 +95,84 @@ describe('deleting players', () => {
 describe('the rows', () => {
   it('show the photo file by its path, and the avatar with a camera on it when there is none', async () => {
     await renderWithProviders(<PantallaJugadores />, { record: { jugadores: [player('Ana', 0, '/documents/AAAAAAAA.jpg'), player('Bruno')] } });
-    const photoOf = (name: string) => within(rowOf(name)).getByRole('button', { name: 'Photo' }).querySelector('img')!;
+    const photoOf = (name: string) => screen.getByRole('button', { name: `Photo of ${name}` }).querySelector('img')!;
     expect(photoOf('Bruno').getAttribute('data-photo')).toBe('placeholder');
     await waitFor(() => expect(photoOf('Ana').getAttribute('src')).toBe('blob:test//documents/AAAAAAAA.jpg'));
     expect(photoOf('Bruno').getAttribute('src')).toMatch(/^blob:/);
-    const camera = (name: string) => within(rowOf(name)).getByRole('button', { name: 'Photo' }).querySelector<HTMLElement>('span[aria-hidden]');
+    const camera = (name: string) => screen.getByRole('button', { name: `Photo of ${name}` }).querySelector<HTMLElement>('span[aria-hidden]');
     expect(camera('Bruno')!.style.backgroundImage).toMatch(/camera\.png/);
     expect(camera('Ana')).toBeNull();
   });
 
   it('open the photo panel with "button" from a press on the photo', async () => {
     await renderWithProviders(<PantallaJugadores />, { record: { jugadores: [player('Ana')] } });
-    fireEvent.click(within(rowOf('Ana')).getByRole('button', { name: 'Photo' }));
-    expect(screen.getByRole('dialog', { name: 'Edit photo' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Photo of Ana' }));
+    expect(screen.getByRole('dialog', { name: 'Edit photo: Ana' })).toBeTruthy();
     expect(sounds()).toEqual(['button']);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(sounds()).toEqual(['button', 'button']);
+  });
+});
+
+describe('the keyboard', () => {
+  const touch = (matches: boolean) =>
+    vi.spyOn(window, 'matchMedia').mockImplementation((query) => ({ matches, media: query }) as MediaQueryList);
+  afterEach(() => vi.restoreAllMocks());
+
+  it('meets the screen top to bottom: the header with its field, the list, then play', async () => {
+    await renderWithProviders(<PantallaJugadores />, { record: { jugadores: [player('Ana')] } });
+    const order = [
+      screen.getByRole('button', { name: 'Back' }),
+      field(),
+      screen.getByRole('button', { name: 'Add player' }),
+      screen.getByRole('button', { name: 'Photo of Ana' }),
+      screen.getByRole('button', { name: 'Delete Ana' }),
+      screen.getByRole('button', { name: 'Play 🚀' }),
+    ];
+    const all = [...document.querySelectorAll('button, input')];
+    expect(all).toEqual(order);
+  });
+
+  it.each([
+    { device: 'with a keyboard', isTouch: false },
+    { device: 'of touch', isTouch: true },
+  ])('gives the name field the focus as the screen opens only on a device $device', async ({ isTouch }) => {
+    touch(isTouch);
+    await renderWithProviders(<PantallaJugadores />);
+    expect(document.activeElement === field()).toBe(!isTouch);
+  });
+
+  it('keeps the focus in the list after a delete: the next row, else the one before, else the name field', async () => {
+    touch(false);
+    await renderWithProviders(<PantallaJugadores />, { record: { jugadores: [player('Ana'), player('Bruno'), player('Carla')] } });
+    const borrar = (name: string) => {
+      const button = screen.getByRole('button', { name: `Delete ${name}` });
+      button.focus();
+      fireEvent.click(button);
+    };
+    borrar('Ana');
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Delete Bruno' }));
+    borrar('Carla');
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Delete Bruno' }));
+    borrar('Bruno');
+    expect(document.activeElement).toBe(field());
+  });
+
+  it('after the last delete on a touch device, leaves the focus on "No players", raising no keyboard', async () => {
+    touch(true);
+    await renderWithProviders(<PantallaJugadores />, { record: { jugadores: [player('Ana')] } });
+    const button = screen.getByRole('button', { name: 'Delete Ana' });
+    button.focus();
+    fireEvent.click(button);
+    expect(document.activeElement).toBe(screen.getByText('No players'));
+  });
+
+  it('a delete pressed while the focus is elsewhere leaves the focus where it is', async () => {
+    await renderWithProviders(<PantallaJugadores />, { record: { jugadores: [player('Ana'), player('Bruno')] } });
+    field().focus();
+    fireEvent.click(screen.getByRole('button', { name: 'Delete Ana' }));
+    expect(document.activeElement).toBe(field());
   });
 });
 

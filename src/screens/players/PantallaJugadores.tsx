@@ -1,5 +1,5 @@
 import { AnimatePresence } from 'motion/react';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useTranslation } from '../../shell/useTranslation';
 import { watchKeyboardInset } from '../../platform/keyboard';
 import { CustomButtom } from '../../shell/controls/CustomButtom';
@@ -22,6 +22,7 @@ export default function PantallaJugadores() {
   const { playAcierto, playButton } = useSounds();
   const [selected, setSelected] = useState<Player | false>(false);
   const [teclado, setTeclado] = useState(0);
+  const nameField = useRef<HTMLInputElement>(null);
 
   useBackHandler(() => replace('Home'));
   useEffect(() => watchKeyboardInset(setTeclado), []);
@@ -39,8 +40,9 @@ export default function PantallaJugadores() {
 
   return (
     <main className={styles.screen} aria-labelledby="jugadores-titulo">
-      <FlatlistJugadores setGallery={mostrarGallery} />
-      <InputJugadores />
+      {/* In the order of the screen, top to bottom, for the Tab key: the header lies over the list's top. */}
+      <InputJugadores fieldRef={nameField} />
+      <FlatlistJugadores setGallery={mostrarGallery} nameField={nameField} />
       <div className={styles.play} style={{ '--keyboard': `${teclado}px` } as CSSProperties}>
         <CustomButtom onPress={jugar} height={1.6} colors={JUGAR_COLORS} containerStyle={{ marginTop: 0 }}>
           {`${t('jugar')} 🚀`}

@@ -3,7 +3,7 @@ import abajo from '../../assets/abajo.png';
 import { cu } from '../cell';
 import styles from './Icono.module.css';
 
-export type IconoType = 'game' | 'opciones' | 'destacado' | 'abandonado';
+export type IconoType = 'game' | 'opciones' | 'destacado' | 'abandonado' | 'palabras';
 
 // White glyphs on a 24-unit grid, drawn to sit inside the round badge picture.
 const glifos: Record<IconoType, ReactNode> = {
@@ -41,6 +41,14 @@ const glifos: Record<IconoType, ReactNode> = {
     <g fill="none" stroke="#fff" strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round">
       <path d="M13.6 7.6V4.4a1.4 1.4 0 0 0-1.4-1.4H4.8a1.4 1.4 0 0 0-1.4 1.4v15.2A1.4 1.4 0 0 0 4.8 21h7.4a1.4 1.4 0 0 0 1.4-1.4v-3.2" />
       <path d="M9 12h12.2M17.6 8.2 21.4 12l-3.8 3.8" />
+    </g>
+  ),
+  // A notepad of written lines, with its pencil.
+  palabras: (
+    <g fill="none" stroke="#fff" strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round">
+      <path d="M15.6 21H5.4A1.4 1.4 0 0 1 4 19.6V4.4A1.4 1.4 0 0 1 5.4 3h11.2A1.4 1.4 0 0 1 18 4.4v4" />
+      <path d="M7.6 8h6.8M7.6 12h4.4M7.6 16h2.6" />
+      <path d="M20.6 10.6 13.8 17.4l-.8 3.4 3.4-.8 6.8-6.8a1.7 1.7 0 0 0-2.6-2.6Z" />
     </g>
   ),
 };

@@ -248,6 +248,36 @@ const peliculas = (
   </svg>
 );
 
+/** The player's own lists: a spiral notebook with written lines, and a pencil across it. */
+const propia = (
+  <svg viewBox="0 0 64 64" style={caja} aria-hidden="true" focusable="false">
+    {/* the page, with a darker tone under it, and its lines */}
+    <rect x={10} y={9.4} width={36} height={48} rx={4.4} fill="#a99fc2" />
+    <rect x={10} y={7.4} width={36} height={48} rx={4.4} fill="#fff" stroke="#d6cfe6" strokeWidth={1.4} />
+    <rect x={10} y={7.4} width={36} height={9} rx={4.4} fill="#ff5fa8" />
+    <path d="M10 13.6h36v2.8H10Z" fill="#e0307f" />
+    <g stroke="#7c6ad8" strokeWidth={2.6} strokeLinecap="round">
+      <path d="M16.4 25h22" />
+      <path d="M16.4 32.4h17" />
+      <path d="M16.4 39.8h20" />
+      <path d="M16.4 47.2h11" />
+    </g>
+    {/* the spiral's rings over the top */}
+    {[17, 24.4, 31.8, 39.2].map((x) => (
+      <rect key={x} x={x - 1.6} y={3.4} width={3.2} height={9} rx={1.6} fill="#e3e8f0" stroke="#8c93a8" strokeWidth={1} />
+    ))}
+    {/* the pencil: wood tip, yellow body, pink eraser */}
+    <g transform="translate(45 41) rotate(40)">
+      <rect x={-3.6} y={-19} width={7.2} height={26} fill="#e0a310" />
+      <rect x={-3.6} y={-19} width={4.6} height={26} fill="#ffc928" />
+      <rect x={-3.6} y={-25} width={7.2} height={6.4} rx={2} fill="#ff8fb8" />
+      <rect x={-3.6} y={-20.2} width={7.2} height={2.4} fill="#c4cad8" />
+      <path d="M-3.6 7 0 16.4 3.6 7Z" fill="#f3c99a" />
+      <path d="M-1.3 13 0 16.4 1.3 13Z" fill="#3b3150" />
+    </g>
+  </svg>
+);
+
 /** The category pictures, by the name a category gives for its icon. */
 export const iconosCategoria: Record<CategoryIcon, ReactNode> = {
   aleatorio,
@@ -258,4 +288,5 @@ export const iconosCategoria: Record<CategoryIcon, ReactNode> = {
   lugares,
   utensilios,
   peliculas,
+  propia,
 };

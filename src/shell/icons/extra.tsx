@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { cu } from '../cell';
 
-// Icons held by controls: the settings gear, the photo panel, the drawing tools,
+// Icons held by controls: the photo panel, the drawing tools,
 // the small round back and delete buttons. 24-unit grid throughout.
 
 const box = (n: number): CSSProperties => ({ width: cu(n), height: cu(n), display: 'block' });
@@ -10,24 +10,6 @@ const box = (n: number): CSSProperties => ({ width: cu(n), height: cu(n), displa
 // so crossings are painted once and never show as darker knots.
 const tinta = '#00000044';
 
-/** Settings: a gear in two greys, with a hole through the middle. */
-export const engranaje = (
-  <svg viewBox="0 0 24 24" style={box(1)} aria-hidden="true" focusable="false">
-    <path
-      fillRule="evenodd"
-      fill="#a1a7b3"
-      stroke="#a1a7b3"
-      strokeWidth={1.2}
-      strokeLinejoin="round"
-      d="M10.17 3.8L10.36 1.12L13.64 1.12L13.83 3.8L16.5 4.91L18.54 3.15L20.85 5.46L19.09 7.5L20.2 10.17L22.88 10.36L22.88 13.64L20.2 13.83L19.09 16.5L20.85 18.54L18.54 20.85L16.5 19.09L13.83 20.2L13.64 22.88L10.36 22.88L10.17 20.2L7.5 19.09L5.46 20.85L3.15 18.54L4.91 16.5L3.8 13.83L1.12 13.64L1.12 10.36L3.8 10.17L4.91 7.5L3.15 5.46L5.46 3.15L7.5 4.91ZM12 8.4a3.6 3.6 0 1 0 0 7.2 3.6 3.6 0 1 0 0-7.2Z"
-    />
-    <path
-      fillRule="evenodd"
-      fill="#979ca7"
-      d="M12 5.6a6.4 6.4 0 1 0 0 12.8 6.4 6.4 0 1 0 0-12.8ZM12 8.4a3.6 3.6 0 1 0 0 7.2 3.6 3.6 0 1 0 0-7.2Z"
-    />
-  </svg>
-);
 
 // The photo panel glyphs are drawn once in currentColor and painted twice:
 // a soft shadow a unit lower, then white on top.
@@ -70,6 +52,20 @@ export const iconoCamara = (
 export const iconoGaleria = (
   <svg viewBox="0 0 24 24" style={box(1.6)} aria-hidden="true" focusable="false">
     {enBlanco(galeria)}
+  </svg>
+);
+
+const cubo = (
+  <path
+    {...trazo}
+    d="M4 6.6h16M9.2 6.6V4.8a1 1 0 0 1 1-1h3.6a1 1 0 0 1 1 1v1.8M6 6.6l1 12.8a1.6 1.6 0 0 0 1.6 1.5h6.8a1.6 1.6 0 0 0 1.6-1.5l1-12.8M10 10.6v6.4M14 10.6v6.4"
+  />
+);
+
+/** Remove the player's photo: a waste bin. */
+export const iconoQuitarFoto = (
+  <svg viewBox="0 0 24 24" style={box(1.6)} aria-hidden="true" focusable="false">
+    {enBlanco(cubo)}
   </svg>
 );
 

@@ -4,6 +4,7 @@ import { useTranslation } from '../../../shell/useTranslation';
 import { timers } from '../../../platform/timers';
 import { cu } from '../../../shell/cell';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';
+import { FitText } from '../../../shell/controls/FitText';
 import { iconosCategoria } from '../../../shell/icons/categories';
 import { fontOf, NiveauBlack } from '../../../shell/shared';
 import { useSounds } from '../../../shell/useSounds';
@@ -18,6 +19,7 @@ export function IconoCategoria() {
   const dispatch = useGameDispatch();
   const { playButton } = useSounds();
   const categoria = useRecord((record) => record.categoria);
+  const listas = useRecord((record) => record.listasPropias);
   const [abierta, setAbierta] = useState(false);
   const [etiqueta] = useState(() => createCategoryLabel(timers, setAbierta));
   useEffect(() => () => etiqueta.cancelar(), [etiqueta]);
@@ -28,7 +30,8 @@ export function IconoCategoria() {
     etiqueta.pulsar();
   };
 
-  const actual = categoriaDe(categoria);
+  // An own list shows its own name, as it was typed, and its own picture.
+  const actual = categoriaDe(categoria, listas);
   const nombre = nombreDe(actual, t);
   return (
     <>
@@ -41,7 +44,8 @@ export function IconoCategoria() {
           animate={{ x: abierta ? '0%' : '100%' }}
           role="status"
         >
-          {nombre}
+          {/* A long own name shrinks to fit beside the button rather than going under it. */}
+          <FitText className={styles.nombre}>{nombre}</FitText>
         </m.div>
       </div>
       <CustomPresable className={styles.boton} label={t('a11yCategoria')} onPress={cambiarCategoria} data-categoria={categoria}>

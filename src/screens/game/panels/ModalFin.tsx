@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef } from 'react';
 import { animate } from 'motion/react';
+import { afterInteractions } from '../../../platform/timers';
 import { useTranslation } from '../../../shell/useTranslation';
 import { cu } from '../../../shell/cell';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';
@@ -11,6 +12,8 @@ import { useSounds } from '../../../shell/useSounds';
 import { useRecord } from '../../../shell/hooks';
 import { spokenLanguage } from '../../../i18n/i18n';
 import { textoGanadores } from '../ranking/ganadores';
+import { preloadStory } from '../../../shell/story/StoryHost';
+import { setStoryOpen } from '../../../shell/story/storyOpen';
 import { ListaRanking } from '../ranking/ListaRanking';
 import { Confeti } from './Confeti';
 import styles from './Panel.module.css';
@@ -21,7 +24,7 @@ const ENTRADA = { type: 'spring', damping: 10, mass: 0.6, velocity: 8, stiffness
 
 /**
  * The final order of the game, above everything, with the winner named ("Ana wins!", or everyone tied at the
- * top) and a short shower of confetti; "OK!" is the only way out, to the home screen.
+ * top) and a short shower of confetti: "OK!" leads to the home screen, "See the game" opens its story over it.
  */
 export function ModalFin() {
   const t = useTranslation();
@@ -42,6 +45,9 @@ export function ModalFin() {
     if (velo.current) animate(velo.current, { opacity: [0, 1] }, ENTRADA);
     if (panel.current) animate(panel.current, { scale: [0, 1] }, ENTRADA);
   }, [panel]);
+
+  // The story's code comes in once the panel has settled, so "See the game" opens it at once.
+  useEffect(() => afterInteractions(preloadStory), []);
 
   return (
     <div className={styles.capa} style={{ zIndex: 35 }}>
@@ -71,6 +77,16 @@ export function ModalFin() {
           }}
         >
           OK!
+        </CustomPresable>
+        <CustomPresable
+          className={`${fin.ok} ${fin.partida}`}
+          style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(0.7) }}
+          onPress={() => {
+            setStoryOpen(true);
+            playButton();
+          }}
+        >
+          {t('verPartida')}
         </CustomPresable>
       </div>
       <Confeti />

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { frame } from 'motion/react';
-import { Profiler } from 'react';
+import { createRef, Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { playSound } from '../../../platform/sound';
 import { Draw } from './Draw';
+import type { DrawCanvasHandle } from './DrawCanvas';
 
 vi.mock('../../../platform/sound', () => ({ playSound: vi.fn() }));
 
@@ -135,5 +136,22 @@ describe('Draw', () => {
     expect(strokes()).toEqual([]);
     expect(fallos()).toBe(1);
     expect(vi.mocked(playSound).mock.calls.every(([name]) => name === 'fallo')).toBe(true);
+  });
+});
+
+describe('the drawing an answer keeps', () => {
+  it('is what the paper shows at that moment, and nothing once it is erased', async () => {
+    const canvas = createRef<DrawCanvasHandle>();
+    const made = await renderWithProviders(<Draw canvas={canvas} />);
+    const surface = made.container.querySelector('svg:has([data-strokes])')!;
+    expect(canvas.current!.dibujo()).toBeUndefined();
+    const f = finger(surface);
+    f.draw([10, 10], [20, 25]);
+    f.draw([5, 5]);
+    f.draw([1, 1], [2, 2]);
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Undo' })));
+    expect(canvas.current!.dibujo()?.trazos).toEqual(['M10 10 L20 25', 'M5,5 L5,5']);
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Erase' })));
+    expect(canvas.current!.dibujo()).toBeUndefined();
   });
 });

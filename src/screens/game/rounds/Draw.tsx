@@ -1,17 +1,20 @@
-import { useRef } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import { useTranslation } from '../../../shell/useTranslation';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';
 import { deshacer, papelera } from '../../../shell/icons/extra';
 import { useSounds } from '../../../shell/useSounds';
 import styles from './Draw.module.css';
 import { DrawCanvas, type DrawCanvasHandle } from './DrawCanvas';
+import { PEN } from './pen';
 
-/** The pen of every stroke: the player cannot change it. */
-const PEN = { color: '#B644D0', thickness: 9, opacity: 1 } as const;
 
 /** The drawing panel: the paper with its erase and undo buttons in the top-right corner. */
-export function Draw() {
+export function Draw({ canvas: handle }: { canvas?: Ref<DrawCanvasHandle> } = {}) {
   const canvas = useRef<DrawCanvasHandle>(null);
+  useImperativeHandle(handle, () => ({
+    setPaths: (next) => canvas.current?.setPaths(next),
+    dibujo: () => canvas.current?.dibujo(),
+  }), []);
   const t = useTranslation();
   const { playFallo } = useSounds();
 

@@ -1,5 +1,6 @@
 import { cancelFrame, frame } from 'motion/react';
 import { memo, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import type { Dibujo } from '../../../state/story/keptRound';
 import { createSVGPath, type Point } from './createSVGPath';
 
 /** One finished line of the drawing; its path text is made once, when the finger lifts. */
@@ -14,6 +15,8 @@ export type PathsUpdate = Stroke[] | ((paths: Stroke[]) => Stroke[]);
 
 export interface DrawCanvasHandle {
   setPaths(next: PathsUpdate): void;
+  /** What is on the paper now, with the paper's size; nothing when no stroke is drawn. */
+  dibujo(): Dibujo | undefined;
 }
 
 export interface DrawCanvasProps {
@@ -51,7 +54,19 @@ export function DrawCanvas({ color, thickness, opacity, ref }: DrawCanvasProps) 
   const points = useRef<Point[]>([]);
   const pen = useRef({ color, thickness, opacity });
 
-  useImperativeHandle(ref, () => ({ setPaths }), []);
+  const finished = useRef(paths);
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPaths,
+      dibujo() {
+        const box = svg.current?.getBoundingClientRect();
+        if (finished.current.length === 0 || !box) return undefined;
+        return { ancho: Math.round(box.width), alto: Math.round(box.height), trazos: finished.current.map((stroke) => stroke.path) };
+      },
+    }),
+    [],
+  );
 
   // The live line takes the pen from its props; the stroke it becomes takes it from here, as it stands.
   useEffect(() => {
@@ -60,6 +75,7 @@ export function DrawCanvas({ color, thickness, opacity, ref }: DrawCanvasProps) 
 
   // Whenever the strokes change the live line is emptied, in the same commit that draws the new stroke.
   useLayoutEffect(() => {
+    finished.current = paths;
     points.current = [];
     live.current?.setAttribute('d', '');
   }, [paths]);

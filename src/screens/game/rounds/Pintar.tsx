@@ -1,7 +1,8 @@
-import { useId, useState } from 'react';
+import { useCallback, useId, useRef, useState } from 'react';
 import { useTranslation } from '../../../shell/useTranslation';
 import { MODE_TEXTS } from '../../../state/modes';
 import { COLOR_RONDA, ContainerGame } from './ContainerGame';
+import type { DrawCanvasHandle } from './DrawCanvas';
 import { FlipCard, TURN_MS } from './FlipCard';
 import { legibleColor } from './legibleColor';
 import { PrimeraCara } from './PrimeraCara';
@@ -19,7 +20,10 @@ export function Pintar({ color: sector = COLOR_RONDA, close }: RoundProps) {
   const t = useTranslation();
   const titleId = useId();
   const color = legibleColor(sector);
-  const { card, empezado, setEmpezado, resultado, later, dispatch, playButton } = useRound(close);
+  // The answer keeps what is on the paper at that moment.
+  const canvas = useRef<DrawCanvasHandle>(null);
+  const dibujo = useCallback(() => canvas.current?.dibujo(), []);
+  const { card, empezado, setEmpezado, resultado, later, dispatch, playButton } = useRound(close, 'Pintar', dibujo);
   const [stage, setStage] = useState(0);
 
   // `pressedAt` is the stage as it stood when the button was pressed, not when the delay ends.
@@ -39,6 +43,7 @@ export function Pintar({ color: sector = COLOR_RONDA, close }: RoundProps) {
         front={
           <PrimeraCara
             stage={stage}
+            canvas={canvas}
             color={color}
             title={title}
             titleId={titleId}

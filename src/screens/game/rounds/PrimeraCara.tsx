@@ -1,8 +1,10 @@
+import type { Ref } from 'react';
 import { iconosModo } from '../../../shell/icons/modes';
 import { MODE_TEXTS } from '../../../state/modes';
 import { AnswerButtons } from './AnswerButtons';
 import { ContainerGame } from './ContainerGame';
 import { Draw } from './Draw';
+import type { DrawCanvasHandle } from './DrawCanvas';
 import { ExplanationFace } from './ExplanationFace';
 import styles from './rounds.module.css';
 import { Timer } from './Timer';
@@ -10,6 +12,8 @@ import { Timer } from './Timer';
 export interface PrimeraCaraProps {
   /** 0 while the mode is explained, 1 once the word has been shown: then this face is for drawing. */
   stage: number;
+  /** The paper's handle, through which the answer reads the drawing. */
+  canvas?: Ref<DrawCanvasHandle>;
   color: string;
   title: string;
   titleId: string;
@@ -19,7 +23,7 @@ export interface PrimeraCaraProps {
 }
 
 /** The front face of the drawing round: the explanation first, the drawing face after the word is seen. */
-export function PrimeraCara({ stage, color, title, titleId, empezado, resultado, onStart }: PrimeraCaraProps) {
+export function PrimeraCara({ stage, canvas, color, title, titleId, empezado, resultado, onStart }: PrimeraCaraProps) {
   if (stage === 0) {
     return (
       <ExplanationFace
@@ -39,7 +43,7 @@ export function PrimeraCara({ stage, color, title, titleId, empezado, resultado,
         <div className={styles.drawingTimer}>
           <Timer finish={resultado} empezado={empezado} color={color} variante="segunda" />
         </div>
-        <Draw />
+        <Draw canvas={canvas} />
       </div>
       <AnswerButtons color={color} resultado={resultado} />
     </ContainerGame>

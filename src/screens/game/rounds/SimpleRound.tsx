@@ -25,7 +25,7 @@ export function SimpleRound({ color: sector = COLOR_RONDA, close, modo, nivel, d
   const t = useTranslation();
   const titleId = useId();
   const color = legibleColor(sector);
-  const { card, empezado, setEmpezado, resultado, later, dispatch, playButton } = useRound(close);
+  const { card, empezado, setEmpezado, resultado, later, dispatch, playButton } = useRound(close, modo);
 
   // The word face is hidden until the card turns: it is built a frame later, so the round's first frame is light.
   const [backBuilt, setBackBuilt] = useState(false);

@@ -136,7 +136,7 @@ describe('the miming and describing rounds', () => {
     expect(dealt).toMatch(/^EN-c0w\d$/);
     await press('Close');
     expect(deals()).toBe(1);
-    expect(answers()).toEqual([{ type: 'SIGUIENTE', payload: 'LOSE', turno: true }]);
+    expect(answers()).toEqual([{ type: 'SIGUIENTE', payload: 'LOSE', turno: true, juego: 'Hablar' }]);
     expect(store.getState().listaPalabras[0]).toHaveLength(4);
     expect(store.getState().listaPalabras[0]).not.toContain(dealt);
     expect(puntos()).toEqual(['Luis -1', 'Ana 0']);
@@ -154,7 +154,7 @@ describe('the miming and describing rounds', () => {
       await press(name);
       await wait(350);
     }
-    expect(answers()).toEqual([{ type: 'SIGUIENTE', payload, turno: true }]);
+    expect(answers()).toEqual([{ type: 'SIGUIENTE', payload, turno: true, juego }]);
     expect(puntos()).toEqual(expected);
     expect(sounds().filter((s) => s !== 'button')).toEqual([]);
     await wait(200);
@@ -183,7 +183,7 @@ describe('the miming and describing rounds', () => {
     await wait(9_999);
     expect(answers()).toEqual([]);
     await wait(1);
-    expect(answers()).toEqual([{ type: 'SIGUIENTE', payload: 'LOSE', turno: true }]);
+    expect(answers()).toEqual([{ type: 'SIGUIENTE', payload: 'LOSE', turno: true, juego: 'Actuar' }]);
     await wait(20_000);
     expect(answers()).toHaveLength(1);
     expect(round()).toBeNull();
@@ -242,6 +242,6 @@ describe('the drawing round', () => {
     await wait(9_999);
     expect(answers()).toEqual([]);
     await wait(1);
-    expect(answers()).toEqual([{ type: 'SIGUIENTE', payload: 'LOSE', turno: true }]);
+    expect(answers()).toEqual([{ type: 'SIGUIENTE', payload: 'LOSE', turno: true, juego: 'Pintar' }]);
   });
 });

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { timers } from '../../../platform/timers';
 import { useSounds } from '../../../shell/useSounds';
 import { useGameDispatch } from '../../../shell/hooks';
+import type { Modo } from '../../../state/modes';
+import type { Dibujo } from '../../../state/story/keptRound';
 import type { FlipCardHandle } from './FlipCard';
 
 /** What every round screen takes from its container. */
@@ -13,7 +15,7 @@ export interface RoundProps {
 }
 
 /** The common state of a round screen: its card, whether its time runs, its answer and its own delays. */
-export function useRound(close: RoundProps['close']) {
+export function useRound(close: RoundProps['close'], juego: Modo, dibujo?: () => Dibujo | undefined) {
   const dispatch = useGameDispatch();
   const { playButton } = useSounds();
   const card = useRef<FlipCardHandle>(null);
@@ -40,10 +42,11 @@ export function useRound(close: RoundProps['close']) {
     (guessed?: boolean) => {
       if (answered.current) return;
       answered.current = true;
-      dispatch({ type: 'SIGUIENTE', payload: guessed === true ? 'WIN' : 'LOSE', turno: true });
+      const drawn = dibujo?.();
+      dispatch({ type: 'SIGUIENTE', payload: guessed === true ? 'WIN' : 'LOSE', turno: true, juego, ...(drawn ? { dibujo: drawn } : {}) });
       close(false);
     },
-    [dispatch, close],
+    [dispatch, close, juego, dibujo],
   );
 
   return { card, empezado, setEmpezado, resultado, later, dispatch, playButton };

@@ -4,7 +4,7 @@ import { cu } from '../../../shell/cell';
 import { FitText } from '../../../shell/controls/FitText';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';
 import { flechaOscura } from '../../../shell/icons/extra';
-import { vesk } from '../../../shell/icons/interface';
+import { vesk } from '../../../shell/icons/menu';
 import { useNavigation } from '../../../shell/navigation';
 import { fontOf, NiveauBlack } from '../../../shell/shared';
 import styles from './Marcador.module.css';

@@ -1,0 +1,117 @@
+// The first minute: how long a phone at 4× CPU slow-down takes from the address to a painted Play button,
+// on a first visit (nothing cached) and on a return visit served by the service worker. Median of five each.
+import { launch, preview, serve } from './serve.mjs';
+import { quantile } from './frames.mjs';
+
+const RUNS = 5;
+const RATE = 4;
+const BUDGET_COLD_MS = 450;
+/**
+ * The figures before the loading screen waited for the home screen's code, as measured by this bench. Give an
+ * earlier build's folder in BENCH_BEFORE to measure both side by side in the same run instead.
+ */
+const RECORDED_BEFORE = { cold: 1166, worker: 1112, note: 'recorded 2026-12-24 on a busy machine' };
+
+/**
+ * Runs in the page before the app: at every frame, looks for the home screen's Play entry; in the first frame
+ * that holds it, a task queued from the frame's callback runs once that frame has been painted.
+ */
+function watchPlay() {
+  const look = () => {
+    const play = [...document.querySelectorAll('main nav button')].find((b) => /Play/.test(b.textContent ?? ''));
+    if (play && play.getBoundingClientRect().height > 0) {
+      setTimeout(() => {
+        window.__playPainted = performance.now();
+      }, 0);
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+async function timeToPlay(context, url, expectWorker = false) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__playPainted !== undefined, null, { timeout: 30_000 });
+  if (expectWorker && !(await page.evaluate(() => Boolean(navigator.serviceWorker.controller)))) {
+    throw new Error('the timed page was not served by the service worker');
+  }
+  const ms = await page.evaluate(() => window.__playPainted);
+  await page.close();
+  return ms;
+}
+
+const phone = { viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true, locale: 'en-US' };
+
+/** A return visit: a first load installs the service worker and fills its cache, then the timed one. */
+async function withWorker(browser, url) {
+  const context = await browser.newContext({ ...phone, serviceWorkers: 'allow' });
+  try {
+    const first = await context.newPage();
+    await first.goto(url);
+    // Ready once the worker is active, its precache filled; the next page of the context is served by it.
+    await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await first.close();
+    await context.addInitScript(watchPlay);
+    return await timeToPlay(context, url, true);
+  } finally {
+    await context.close();
+  }
+}
+
+async function cold(browser, url) {
+  const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
+  try {
+    await context.addInitScript(watchPlay);
+    return await timeToPlay(context, url);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Five cold and five return visits of one build, taken in turns. */
+async function visits(browser, url) {
+  const colds = [];
+  const workers = [];
+  for (let i = 0; i < RUNS; i++) {
+    colds.push(await cold(browser, url));
+    workers.push(await withWorker(browser, url));
+  }
+  return { cold: colds, worker: workers };
+}
+
+const median = (values) => quantile(values, 0.5);
+const list = (values) => values.map((v) => Math.round(v)).join(', ');
+
+export async function measure() {
+  const server = await serve();
+  const earlier = process.env.BENCH_BEFORE ? await preview(process.env.BENCH_BEFORE, Number(process.env.BENCH_PORT ?? 4190) + 1) : null;
+  const browser = await launch();
+  try {
+    const now = await visits(browser, server.url);
+    const then = earlier ? await visits(browser, earlier.url) : null;
+    const before = (kind) =>
+      then ? `before: ${Math.round(median(then[kind]))} ms of ${list(then[kind])}` : `before: ${RECORDED_BEFORE[kind]} ms, ${RECORDED_BEFORE.note}`;
+    return [
+      {
+        figure: `Play painted at ${RATE}× CPU, cold (median of ${list(now.cold)}; ${before('cold')})`,
+        value: `${Math.round(median(now.cold))} ms`,
+        budget: `≤ ${BUDGET_COLD_MS} ms`,
+        ok: median(now.cold) <= BUDGET_COLD_MS,
+      },
+      {
+        figure: `Play painted at ${RATE}× CPU, service worker (median of ${list(now.worker)}; ${before('worker')})`,
+        value: `${Math.round(median(now.worker))} ms`,
+        budget: '—',
+        ok: true,
+      },
+    ];
+  } finally {
+    await browser.close();
+    earlier?.close();
+    server.close();
+  }
+}

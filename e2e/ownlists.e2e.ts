@@ -1,0 +1,141 @@
+import { expect, test, type Page } from '@playwright/test';
+import { seedRecord, startApp, waitForHome, watchErrors } from './helpers';
+import { spinForRound } from './round';
+
+const ana = { id: '0.1', name: 'Ana', puntos: 0, photoURL: null };
+const bruno = { id: '0.2', name: 'Bruno', puntos: 0, photoURL: null };
+
+const SIX = ['Stapler', 'Coffee machine', 'Printer', 'Boss', 'Deadline', 'Meeting'];
+const EDITED = ['Lunch', 'Email', 'Desk', 'Chair', 'Laptop', 'Whiteboard'];
+
+// The share sheet as a phone has it: the link it was handed is kept for the test to read.
+async function recordShares(page: Page) {
+  await page.addInitScript(() => {
+    const shared: string[] = [];
+    (window as unknown as { __shared: string[] }).__shared = shared;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: { url?: string }) => void shared.push(data.url ?? ''),
+    });
+  });
+}
+
+const sharedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
+
+const round = (page: Page) => page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Close' }) });
+
+/** Spins, shows the word, reads it off the card and answers "Guessed". */
+async function playOneRound(page: Page): Promise<string> {
+  await spinForRound(page, undefined, 20_000);
+  const mode = ((await round(page).getByRole('heading').first().textContent()) ?? '').trim();
+  await round(page).getByRole('button', { name: 'Show!', exact: true }).tap();
+  if (mode === 'DRAW') await round(page).getByRole('button', { name: 'Draw!', exact: true }).tap();
+  await expect(round(page).getByRole('button', { name: 'Guessed', exact: true })).toBeVisible();
+  const label = round(page).getByText(/:$/).first();
+  const word = ((await label.locator('xpath=following-sibling::*[1]').textContent()) ?? '').trim();
+  await round(page).getByRole('button', { name: 'Guessed', exact: true }).tap();
+  await expect(round(page)).toHaveCount(0);
+  return word;
+}
+
+/** On the game screen, presses the category button until its label names `name`. */
+async function chooseCategory(page: Page, name: string) {
+  const button = page.getByRole('button', { name: 'Category' });
+  for (let i = 0; i < 8; i++) await button.tap();
+  await expect(page.getByRole('status').filter({ hasText: name })).toBeVisible();
+}
+
+async function openMyWords(page: Page) {
+  await page.getByRole('button', { name: /My words/ }).tap();
+  await expect(page.getByRole('heading', { name: 'My words' })).toBeVisible();
+}
+
+async function fillList(page: Page, name: string, words: string[]) {
+  await page.getByRole('textbox', { name: 'Name of the list' }).fill(name);
+  await page.getByRole('textbox', { name: 'One word per line' }).fill(words.join('\n'));
+}
+
+test('a list of six words: made, played once through, edited, shared, added from its link elsewhere and played there', async ({
+  page,
+  browser,
+}) => {
+  const errors = watchErrors(page);
+  await recordShares(page);
+  await seedRecord(page, { jugadores: [ana, bruno], tutorial: false, turnos: 10, tiempo: 60 });
+  await startApp(page);
+
+  await openMyWords(page);
+  await expect(page.getByText('No lists yet')).toBeVisible();
+  await page.getByRole('button', { name: 'New list' }).tap();
+  await fillList(page, 'Office party', [...SIX, '  ', 'boss']);
+  await expect(page.getByText('6 words')).toBeVisible();
+  await page.getByRole('button', { name: 'Save' }).tap();
+  const row = page.getByRole('list', { name: 'My words' }).getByRole('listitem');
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText('Office party');
+  await expect(row).toContainText('6 words');
+
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await page.getByRole('button', { name: /^Play/ }).first().tap();
+  await page.getByRole('button', { name: 'Play 🚀' }).tap();
+  await chooseCategory(page, 'Office party');
+  const dealt: string[] = [];
+  for (let i = 0; i < SIX.length; i++) dealt.push(await playOneRound(page));
+  expect([...dealt].sort()).toEqual([...SIX].sort());
+
+  await page.goBack();
+  await page.getByRole('dialog', { name: 'Quit the game?' }).getByRole('button', { name: 'Yes' }).tap();
+  await openMyWords(page);
+  await page.getByRole('button', { name: 'Edit Office party' }).tap();
+  await expect(page.getByRole('textbox', { name: 'One word per line' })).toHaveValue(SIX.join('\n'));
+  await page.getByRole('textbox', { name: 'One word per line' }).fill(EDITED.join('\n'));
+  await page.getByRole('button', { name: 'Save' }).tap();
+  await page.getByRole('button', { name: 'Share Office party' }).tap();
+  await expect.poll(() => sharedLinks(page)).toHaveLength(1);
+  const [link] = await sharedLinks(page);
+  expect(link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/#list=[A-Za-z0-9_-]+$/);
+
+  const other = await browser.newContext();
+  const there = await other.newPage();
+  const thereErrors = watchErrors(there);
+  await there.goto(link!);
+  await waitForHome(there);
+  const panel = there.getByRole('dialog', { name: 'Office party' });
+  await expect(panel).toContainText('6 words');
+  await expect(panel.getByRole('listitem')).toHaveText(EDITED.slice(0, 5));
+  expect(new URL(there.url()).hash).toBe('');
+  await panel.getByRole('button', { name: 'Add to my lists' }).tap();
+  await expect(panel).toHaveCount(0);
+
+  await there.getByRole('button', { name: /^Play/ }).first().tap();
+  await there.getByRole('button', { name: 'Play 🚀' }).tap();
+  await chooseCategory(there, 'Office party');
+  expect(EDITED).toContain(await playOneRound(there));
+
+  await there.reload();
+  await waitForHome(there);
+  await expect(there.getByRole('dialog')).toHaveCount(0);
+  await openMyWords(there);
+  await expect(there.getByRole('list', { name: 'My words' }).getByRole('listitem')).toContainText('Office party');
+  expect(thereErrors).toEqual([]);
+  expect(errors).toEqual([]);
+  await other.close();
+});
+
+test.describe('a link that is not a list', () => {
+  for (const [what, fragment] of [
+    ['not base64url', '#list=$$$not-a-list'],
+    ['not compressed', '#list=T2ZmaWNlCmEKYgpjCmQKZQo'],
+    ['cut short', '#list=C8tPTQcA'],
+  ] as const) {
+    test(`${what}: says so, changes nothing and reaches the home screen`, async ({ page }) => {
+      await page.goto(`/${fragment}`);
+      await waitForHome(page);
+      await expect(page.getByRole('status').filter({ hasText: 'This list could not be read' })).toBeVisible();
+      await expect(page.getByRole('button', { name: /More games/ })).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(new URL(page.url()).hash).toBe('');
+      expect(await page.evaluate(() => localStorage.getItem('default:listas'))).toBeNull();
+    });
+  }
+});

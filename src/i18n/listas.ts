@@ -1,0 +1,102 @@
+import { spokenLanguage } from './i18n';
+import type { LanguageCode } from './languages';
+
+// The texts of the own lists' screens and panels: they load with those screens, not with the home screen.
+
+const en = {
+  nuevaLista: "New list",
+  editarLista: "Edit list",
+  importarLista: "Import",
+  sinListas: "No lists yet",
+  cuentaPalabras: "{n} words",
+  cuentaPalabra: "1 word",
+  nombreLista: "Name of the list",
+  unaPorLinea: "One word per line",
+  guardarLista: "Save",
+  borrarLista: "Delete this list?",
+  borrarListaSi: "Delete",
+  descartarCambios: "Discard your changes?",
+  descartarSi: "Discard",
+  seguirEditando: "Keep editing",
+  linkCopiado: "Link copied",
+  anadirListas: "Add to my lists",
+  listaIlegible: "This list could not be read",
+  errorSinNombre: "Give the list a name",
+  errorNombreLargo: "The name can have at most 24 characters",
+  errorPalabrasLargas: "Over 40 characters: {palabras}",
+  errorPocas: "A list needs at least 5 words",
+  errorDemasiadas: "A list can have at most 1,000 words",
+  errorMaxListas: "You can keep up to 50 lists",
+  a11yEditarLista: "Edit {nombre}",
+  a11yCompartirLista: "Share {nombre}",
+  a11yExportarLista: "Export {nombre}",
+  a11yBorrarLista: "Delete {nombre}",
+} as const;
+
+export type ListasKey = keyof typeof en;
+
+const pt: Record<ListasKey, string> = {
+  nuevaLista: "Nova lista",
+  editarLista: "Editar lista",
+  importarLista: "Importar",
+  sinListas: "Nenhuma lista ainda",
+  cuentaPalabras: "{n} palavras",
+  cuentaPalabra: "1 palavra",
+  nombreLista: "Nome da lista",
+  unaPorLinea: "Uma palavra por linha",
+  guardarLista: "Salvar",
+  borrarLista: "Apagar esta lista?",
+  borrarListaSi: "Apagar",
+  descartarCambios: "Descartar as alterações?",
+  descartarSi: "Descartar",
+  seguirEditando: "Continuar editando",
+  linkCopiado: "Link copiado",
+  anadirListas: "Adicionar às minhas listas",
+  listaIlegible: "Não foi possível ler esta lista",
+  errorSinNombre: "Dê um nome à lista",
+  errorNombreLargo: "O nome pode ter no máximo 24 caracteres",
+  errorPalabrasLargas: "Mais de 40 caracteres: {palabras}",
+  errorPocas: "Uma lista precisa de pelo menos 5 palavras",
+  errorDemasiadas: "Uma lista pode ter no máximo 1.000 palavras",
+  errorMaxListas: "Você pode guardar até 50 listas",
+  a11yEditarLista: "Editar {nombre}",
+  a11yCompartirLista: "Compartilhar {nombre}",
+  a11yExportarLista: "Exportar {nombre}",
+  a11yBorrarLista: "Apagar {nombre}",
+};
+
+const es: Record<ListasKey, string> = {
+  nuevaLista: "Nueva lista",
+  editarLista: "Editar lista",
+  importarLista: "Importar",
+  sinListas: "Aún no hay listas",
+  cuentaPalabras: "{n} palabras",
+  cuentaPalabra: "1 palabra",
+  nombreLista: "Nombre de la lista",
+  unaPorLinea: "Una palabra por línea",
+  guardarLista: "Guardar",
+  borrarLista: "¿Borrar esta lista?",
+  borrarListaSi: "Borrar",
+  descartarCambios: "¿Descartar los cambios?",
+  descartarSi: "Descartar",
+  seguirEditando: "Seguir editando",
+  linkCopiado: "Enlace copiado",
+  anadirListas: "Añadir a mis listas",
+  listaIlegible: "No se pudo leer esta lista",
+  errorSinNombre: "Ponle un nombre a la lista",
+  errorNombreLargo: "El nombre puede tener como máximo 24 caracteres",
+  errorPalabrasLargas: "Más de 40 caracteres: {palabras}",
+  errorPocas: "Una lista necesita al menos 5 palabras",
+  errorDemasiadas: "Una lista puede tener como máximo 1000 palabras",
+  errorMaxListas: "Puedes guardar hasta 50 listas",
+  a11yEditarLista: "Editar {nombre}",
+  a11yCompartirLista: "Compartir {nombre}",
+  a11yExportarLista: "Exportar {nombre}",
+  a11yBorrarLista: "Borrar {nombre}",
+};
+
+/** The tables by the code of the game's string tables: a new language needs its table here too. */
+export const LISTAS_TABLES: Record<LanguageCode, Record<ListasKey, string>> = { en, pt, es };
+
+/** A text of the own lists in the language the game speaks. */
+export const textoListas = (key: ListasKey): string => LISTAS_TABLES[spokenLanguage().code as LanguageCode][key];

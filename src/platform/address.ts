@@ -1,0 +1,15 @@
+/** The app's own address, and the fragment a link may bring. */
+
+/** The address the app was opened at, without its fragment: the start of a link to the app. */
+export const appAddress = (): string => location.href.split('#')[0]!;
+
+/**
+ * Reads the fragment when it starts with `prefix` and takes it off the address (the page's entry in the
+ * history is replaced, so a reload does not bring it back). Answers the fragment's text after the prefix.
+ */
+export function takeFragment(prefix: string): string | null {
+  if (!location.hash.startsWith(prefix)) return null;
+  const rest = location.hash.slice(prefix.length);
+  history.replaceState(history.state, '', location.pathname + location.search);
+  return rest;
+}

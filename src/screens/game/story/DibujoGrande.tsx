@@ -1,0 +1,29 @@
+import { useId } from 'react';
+import { useTranslation } from '../../../shell/useTranslation';
+import { CustomPresable } from '../../../shell/controls/CustomPresable';
+import { atras } from '../../../shell/icons/interface';
+import { useDialog } from '../../../shell/controls/Dialog';
+import { DibujoGuardado } from './DibujoGuardado';
+import styles from './PantallaPartida.module.css';
+import type { RondaDibujada } from './useStory';
+
+/** One drawing as large as the screen allows, with its word and drawer; back returns to the story. */
+export function DibujoGrande({ ronda, close }: { ronda: RondaDibujada; close: () => void }) {
+  const t = useTranslation();
+  const titulo = useId();
+  const dialog = useDialog<HTMLDivElement>({ labelledBy: titulo, onEscape: close });
+  return (
+    <div {...dialog} className={styles.grande}>
+      <div className={styles.grandeCabecera}>
+        <CustomPresable className={styles.volver} label={t('a11yVolver')} onPress={close}>
+          {atras}
+        </CustomPresable>
+        <h2 id={titulo} className={styles.grandeTitulo}>
+          {ronda.palabra}
+        </h2>
+      </div>
+      <DibujoGuardado dibujo={ronda.dibujo} className={styles.grandePapel} />
+      <p className={styles.grandeAutor}>{ronda.nombre}</p>
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import '../../../i18n/story';
+import { useId, useState } from 'react';
+import { useTranslation } from '../../../shell/useTranslation';
+import { BotonCerrar } from '../../../shell/controls/BotonCerrar';
+import { useDialog } from '../../../shell/controls/Dialog';
+import { Icono } from '../../../shell/icons/Icono';
+import { useBackHandler } from '../../../shell/navigation';
+import { useSounds } from '../../../shell/useSounds';
+import { DibujoGrande } from './DibujoGrande';
+import { Galeria } from './Galeria';
+import { ListaPalabras } from './ListaPalabras';
+import styles from './PantallaPartida.module.css';
+import { Premios } from './Premios';
+import { BotonesCompartir } from './BotonesCompartir';
+import { useStory } from './useStory';
+
+/**
+ * The game's story, over the game: who was best at each mode, the drawings, and every word in order, with
+ * the picture of the game to share or save. Back (or Escape) closes a large drawing first, then the story.
+ */
+export default function PantallaPartida({ close }: { close: () => void }) {
+  const t = useTranslation();
+  const titulo = useId();
+  const { playButton } = useSounds();
+  const story = useStory();
+  const [grande, setGrande] = useState<number | null>(null);
+  const abierto = story.dibujos.find((ronda) => ronda.n === grande);
+
+  const back = () => {
+    if (grande !== null) setGrande(null);
+    else close();
+  };
+  useBackHandler(back);
+  const dialog = useDialog<HTMLDivElement>({ labelledBy: titulo, onEscape: back });
+
+  return (
+    <div {...dialog} className={styles.capa}>
+      <div className={styles.cabecera} inert={abierto !== undefined}>
+        <Icono type="destacado" size={1.2} />
+        <h2 id={titulo} className={styles.titulo}>
+          {t('partidaTitle')}
+        </h2>
+        <BotonCerrar
+          onPress={() => {
+            playButton();
+            close();
+          }}
+        />
+      </div>
+      <div className={styles.cuerpo} inert={abierto !== undefined}>
+        {story.rondas.length === 0 && <p className={styles.vacio}>{t('sinRondas')}</p>}
+        {story.premios.length > 0 && (
+          <section aria-label={t('premios')} className={styles.seccion}>
+            <h3 className={styles.seccionTitulo}>{t('premios')}</h3>
+            <Premios story={story} />
+          </section>
+        )}
+        {story.dibujos.length > 0 && (
+          <section aria-label={t('dibujos')} className={styles.seccion}>
+            <h3 className={styles.seccionTitulo}>{t('dibujos')}</h3>
+            <Galeria dibujos={story.dibujos} onOpen={setGrande} />
+          </section>
+        )}
+        {story.rondas.length > 0 && (
+          <section aria-label={t('palabras')} className={styles.seccion}>
+            <h3 className={styles.seccionTitulo}>{t('palabras')}</h3>
+            <ListaPalabras rondas={story.rondas} />
+          </section>
+        )}
+      </div>
+      <div className={styles.pieBotones} inert={abierto !== undefined}>
+        <BotonesCompartir story={story} />
+      </div>
+      {abierto && <DibujoGrande ronda={abierto} close={() => setGrande(null)} />}
+    </div>
+  );
+}

@@ -1,0 +1,181 @@
+import { avatarColor, avatarInitial } from '../../../shell/controls/avatar';
+import type { LoadedImage } from '../../../platform/canvas';
+import { puntosDe, type Dibujo } from '../../../state/story/keptRound';
+import { PEN } from '../rounds/pen';
+
+/** The shared picture: a phone's portrait screen. */
+export const PICTURE = { width: 1080, height: 1920 } as const;
+
+const FONT = "'Fredoka One', 'FredokaOneCZ', system-ui, sans-serif";
+export const font = (px: number): string => `${px}px ${FONT}`;
+const MARGIN = 60;
+
+export interface Cara {
+  id: string;
+  name: string;
+  image: LoadedImage | null;
+}
+
+export interface PictureData {
+  title: string;
+  subtitle: string;
+  podio: (Cara & { puntos: number })[];
+  premios: { label: string; jugadores: Cara[] }[];
+  dibujos: { dibujo: Dibujo; palabra: string; nombre: string }[];
+}
+
+type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/** The text cut with "…" to fit `width`: names and words are painted as text, whatever they hold. */
+function fitted(ctx: Ctx, text: string, width: number): string {
+  if (ctx.measureText(text).width <= width) return text;
+  const chars = [...text];
+  while (chars.length > 0 && ctx.measureText(`${chars.join('')}…`).width > width) chars.pop();
+  return `${chars.join('')}…`;
+}
+
+function write(ctx: Ctx, text: string, x: number, y: number, px: number, color: string, width: number, align: CanvasTextAlign = 'center') {
+  ctx.font = font(px);
+  ctx.fillStyle = color;
+  ctx.textAlign = align;
+  ctx.textBaseline = 'middle';
+  ctx.fillText(fitted(ctx, text, width), x, y);
+}
+
+function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, color: string) {
+  ctx.beginPath();
+  ctx.roundRect(x, y, w, h, r);
+  ctx.fillStyle = color;
+  ctx.fill();
+}
+
+/** A player's face in a white ring: the photo cropped to the circle, or the avatar where there is none. */
+function face(ctx: Ctx, cara: Cara, cx: number, cy: number, r: number) {
+  ctx.save();
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  ctx.closePath();
+  if (cara.image) {
+    ctx.clip();
+    const { source, width, height } = cara.image;
+    const scale = Math.max((2 * r) / width, (2 * r) / height);
+    ctx.drawImage(source, cx - (width * scale) / 2, cy - (height * scale) / 2, width * scale, height * scale);
+  } else {
+    ctx.fillStyle = avatarColor(cara.id);
+    ctx.fill();
+    write(ctx, avatarInitial(cara.name), cx, cy + r * 0.06, Math.round(r), '#fff', 2 * r);
+  }
+  ctx.restore();
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  ctx.lineWidth = Math.max(4, r * 0.08);
+  ctx.strokeStyle = '#fff';
+  ctx.stroke();
+}
+
+export function paintBackground(ctx: Ctx, data: PictureData) {
+  const sky = ctx.createLinearGradient(0, 0, 0, PICTURE.height);
+  sky.addColorStop(0, '#5b1f8c');
+  sky.addColorStop(0.55, '#35105a');
+  sky.addColorStop(1, '#1d0834');
+  ctx.fillStyle = sky;
+  ctx.fillRect(0, 0, PICTURE.width, PICTURE.height);
+  write(ctx, data.title, PICTURE.width / 2, 150, 130, '#fff', PICTURE.width - 2 * MARGIN);
+  write(ctx, data.subtitle, PICTURE.width / 2, 250, 52, '#ffffffcc', PICTURE.width - 2 * MARGIN);
+}
+
+const PLACES = [
+  { x: 540, top: 640, r: 125, color: '#F7A60E', text: '#fff' },
+  { x: 205, top: 700, r: 100, color: '#c4c4c4', text: '#3b3b3b' },
+  { x: 875, top: 740, r: 100, color: '#d08a4e', text: '#fff' },
+] as const;
+const PODIUM_BOTTOM = 900;
+
+/** The first three of the ranking on their steps: first in the middle, second left, third right. */
+export function paintPodium(ctx: Ctx, data: PictureData) {
+  data.podio.slice(0, 3).forEach((cara, i) => {
+    const place = PLACES[i]!;
+    const width = 300;
+    roundRect(ctx, place.x - width / 2, place.top, width, PODIUM_BOTTOM - place.top, 28, place.color);
+    face(ctx, cara, place.x, place.top - place.r - 24, place.r);
+    write(ctx, cara.name, place.x, place.top + 56, 46, place.text, width - 30);
+    write(ctx, String(cara.puntos), place.x, place.top + 114, 52, place.text, width - 30);
+  });
+}
+
+/** One row per award, from `top`: the award's name, and beneath it its winners. Answers where the rows end. */
+export function paintAwards(ctx: Ctx, data: PictureData, top: number): number {
+  let y = top;
+  const width = PICTURE.width - 2 * MARGIN;
+  for (const premio of data.premios) {
+    roundRect(ctx, MARGIN, y, width, 158, 32, '#ffffff22');
+    write(ctx, premio.label, MARGIN + 36, y + 44, 44, '#fff', width - 72, 'left');
+    const shown = premio.jugadores.slice(0, 4);
+    shown.forEach((cara, i) => face(ctx, cara, MARGIN + 70 + i * 64, y + 110, 32));
+    const namesX = MARGIN + 70 + (shown.length - 1) * 64 + 52;
+    const names = premio.jugadores.map((jugador) => jugador.name).join(', ');
+    write(ctx, names, namesX, y + 110, 40, '#ffe08a', MARGIN + width - 36 - namesX, 'left');
+    y += 178;
+  }
+  return y;
+}
+
+function paintStrokes(ctx: Ctx, dibujo: Dibujo) {
+  ctx.strokeStyle = PEN.color;
+  ctx.fillStyle = PEN.color;
+  ctx.globalAlpha = PEN.opacity;
+  ctx.lineWidth = PEN.thickness;
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  for (const path of dibujo.trazos) {
+    const points = puntosDe(path);
+    if (!points || points.length === 0) continue;
+    ctx.beginPath();
+    if (points.length === 1) {
+      ctx.arc(points[0]![0], points[0]![1], PEN.thickness / 2, 0, Math.PI * 2);
+      ctx.fill();
+      continue;
+    }
+    ctx.moveTo(points[0]![0], points[0]![1]);
+    for (const [x, y] of points.slice(1)) ctx.lineTo(x, y);
+    ctx.stroke();
+  }
+  ctx.globalAlpha = 1;
+}
+
+const CAPTION = 110;
+
+/**
+ * Two drawings or fewer share the row at a larger size, three or four stand smaller, side by side; all shrink
+ * to the room (`room`, the height left under the awards) when it is short.
+ */
+function cellOf(count: number, room: number) {
+  const base = count <= 2 ? { width: 360, gap: 60, paper: 470 } : { width: 225, gap: 20, paper: 300 };
+  const paper = Math.max(160, Math.min(base.paper, room - CAPTION));
+  return { width: Math.round((base.width * paper) / base.paper), gap: base.gap, paper };
+}
+
+/** The height the row of drawings takes, words included. */
+export const drawingsHeight = (count: number, room: number): number => (count === 0 ? 0 : cellOf(count, room).paper + CAPTION);
+
+/** The drawing `i` of up to four side by side from `top`, within `room`, on its paper, with its word and drawer beneath. */
+export function paintDrawing(ctx: Ctx, data: PictureData, i: number, top: number, room: number) {
+  const item = data.dibujos[i];
+  if (!item) return;
+  const count = Math.min(4, data.dibujos.length);
+  const CELL = cellOf(count, room);
+  const left = (PICTURE.width - (count * CELL.width + (count - 1) * CELL.gap)) / 2 + i * (CELL.width + CELL.gap);
+  roundRect(ctx, left, top, CELL.width, CELL.paper, 22, '#fcf8c8');
+  const { ancho, alto } = item.dibujo;
+  const scale = Math.min((CELL.width - 16) / ancho, (CELL.paper - 16) / alto);
+  ctx.save();
+  ctx.beginPath();
+  ctx.roundRect(left, top, CELL.width, CELL.paper, 22);
+  ctx.clip();
+  ctx.translate(left + (CELL.width - ancho * scale) / 2, top + (CELL.paper - alto * scale) / 2);
+  ctx.scale(scale, scale);
+  paintStrokes(ctx, item.dibujo);
+  ctx.restore();
+  write(ctx, item.palabra, left + CELL.width / 2, top + CELL.paper + 42, 40, '#fff', CELL.width);
+  write(ctx, item.nombre, left + CELL.width / 2, top + CELL.paper + 88, 32, '#ffffffaa', CELL.width);
+}

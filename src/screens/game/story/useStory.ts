@@ -1,0 +1,25 @@
+import { useMemo, useSyncExternalStore } from 'react';
+import { keeper } from '../../../shell/story/keeper';
+import { useRecord } from '../../../shell/hooks';
+import type { Player } from '../../../state/record';
+import { premios } from '../../../state/story/awards';
+import type { RondaGuardada } from '../../../state/story/keptRound';
+
+/** A kept drawing with the round it belongs to, and its place among the game's rounds. */
+export type RondaDibujada = RondaGuardada & { dibujo: NonNullable<RondaGuardada['dibujo']>; n: number };
+
+/** The game's story: its rounds, its drawings, its awards and the players as they stand now. */
+export function useStory() {
+  const rondas = useSyncExternalStore(keeper.subscribe, keeper.rondas, keeper.rondas);
+  const jugadores = useRecord((record) => record.jugadores);
+  return useMemo(() => {
+    const dibujos = rondas.flatMap((ronda, n) => (ronda.dibujo ? [{ ...ronda, dibujo: ronda.dibujo, n }] : []));
+    const byId = new Map(jugadores.map((jugador) => [jugador.id, jugador]));
+    // A player deleted since still shows, under the name kept with the round and with the avatar.
+    const photoOf = (id: string): string | null => byId.get(id)?.photoURL ?? null;
+    return { rondas, dibujos, premios: premios(rondas), jugadores, photoOf };
+  }, [rondas, jugadores]);
+}
+
+export type Story = ReturnType<typeof useStory>;
+export type { Player };

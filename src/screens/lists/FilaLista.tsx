@@ -1,0 +1,44 @@
+import { cu } from '../../shell/cell';
+import { CustomPresable } from '../../shell/controls/CustomPresable';
+import { FitText } from '../../shell/controls/FitText';
+import { fontOf, Niveau, NiveauBlack } from '../../shell/shared';
+import type { ListaPropia } from '../../words/ownLists';
+import styles from './FilaLista.module.css';
+import { borrar, compartir, editar, exportar } from './iconos';
+import { conNombre, cuentaPalabras, useTextos } from './textos';
+
+export interface FilaListaProps {
+  lista: ListaPropia;
+  onEditar: (lista: ListaPropia) => void;
+  onCompartir: (lista: ListaPropia) => void;
+  onExportar: (lista: ListaPropia) => void;
+  onBorrar: (lista: ListaPropia) => void;
+}
+
+/** One own list: its name and number of words, and its buttons, each named with the list. */
+export function FilaLista({ lista, onEditar, onCompartir, onExportar, onBorrar }: FilaListaProps) {
+  const tl = useTextos();
+  const botones = [
+    ['a11yEditarLista', editar, onEditar],
+    ['a11yCompartirLista', compartir, onCompartir],
+    ['a11yExportarLista', exportar, onExportar],
+    ['a11yBorrarLista', borrar, onBorrar],
+  ] as const;
+  return (
+    <li className={styles.row}>
+      <span className={styles.texts}>
+        <FitText className={styles.name} style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(0.62) }}>
+          {lista.nombre}
+        </FitText>
+        <span className={styles.count} style={{ fontFamily: fontOf(Niveau) }}>
+          {cuentaPalabras(tl, lista.palabras.length)}
+        </span>
+      </span>
+      {botones.map(([key, icono, onPress]) => (
+        <CustomPresable key={key} className={styles.action} label={conNombre(tl(key), lista.nombre)} onPress={() => onPress(lista)}>
+          {icono}
+        </CustomPresable>
+      ))}
+    </li>
+  );
+}

@@ -1,0 +1,158 @@
+import { useId, useState } from 'react';
+import { useTranslation } from '../../shell/useTranslation';
+import { toast } from '../../platform/toast';
+import { cu } from '../../shell/cell';
+import { CustomButtom } from '../../shell/controls/CustomButtom';
+import { CustomPresable } from '../../shell/controls/CustomPresable';
+import { FitText } from '../../shell/controls/FitText';
+import { atras } from '../../shell/icons/interface';
+import { useBackHandler, useNavigation } from '../../shell/navigation';
+import { fontOf, NiveauBlack } from '../../shell/shared';
+import { useSounds } from '../../shell/useSounds';
+import { useGameDispatch, useRecord } from '../../shell/hooks';
+import { LISTS_MAX, type ListaPropia } from '../../words/ownLists';
+import { compartirLista, exportarLista, importarLista } from './acciones';
+import { EditorLista } from './EditorLista';
+import { FilaLista } from './FilaLista';
+import { useTextos } from './textos';
+import styles from './PantallaListas.module.css';
+import { PreguntaLista } from './PreguntaLista';
+
+const NUEVA_COLORS: [string, string] = ['#3aa0ff', '#1d5fd6'];
+const IMPORTAR_COLORS: [string, string] = ['#f94f39', '#cc2614'];
+
+type Editando = { lista: ListaPropia | null } | null;
+
+/** The player's own lists, newest on top: made, edited, shared, exported, imported and deleted here. */
+export default function PantallaListas() {
+  const t = useTranslation();
+  const tl = useTextos();
+  const { replace } = useNavigation();
+  const dispatch = useGameDispatch();
+  const { playButton, playFallo } = useSounds();
+  const listas = useRecord((record) => record.listasPropias);
+  const [editando, setEditando] = useState<Editando>(null);
+  const [borrando, setBorrando] = useState<ListaPropia | null>(null);
+  const titleId = useId();
+  const llena = listas.length >= LISTS_MAX;
+
+  useBackHandler(() => replace('Home'));
+
+  const nueva = () => {
+    if (llena) {
+      playFallo();
+      toast.show(tl('errorMaxListas'), 'long');
+      return;
+    }
+    playButton();
+    setEditando({ lista: null });
+  };
+
+  const importar = () => {
+    playButton();
+    void importarLista().then((lista) => {
+      if (lista === null) return;
+      if (lista === 'ilegible') return toast.show(tl('listaIlegible'), 'long');
+      if (llena) return toast.show(tl('errorMaxListas'), 'long');
+      dispatch({ type: 'NUEVA_LISTA', nombre: lista.nombre, palabras: lista.palabras });
+    });
+  };
+
+  const compartir = (lista: ListaPropia) => {
+    playButton();
+    void compartirLista(lista).then((result) => {
+      if (result === 'copied') toast.show(tl('linkCopiado'), 'short');
+    });
+  };
+
+  if (editando) {
+    const { lista } = editando;
+    return (
+      <main className={styles.screen}>
+        <EditorLista
+          lista={lista}
+          cerrar={() => setEditando(null)}
+          guardar={(nombre, palabras) => {
+            dispatch(lista ? { type: 'EDITAR_LISTA', categoria: lista.categoria, nombre, palabras } : { type: 'NUEVA_LISTA', nombre, palabras });
+            setEditando(null);
+          }}
+        />
+      </main>
+    );
+  }
+
+  return (
+    <main className={styles.screen} aria-labelledby={titleId}>
+      <div className={styles.band}>
+        <div className={styles.header}>
+          <CustomPresable
+            className={styles.back}
+            label={t('a11yVolver')}
+            onPress={() => {
+              playFallo();
+              replace('Home');
+            }}
+          >
+            {atras}
+          </CustomPresable>
+          <FitText as="h1" id={titleId} className={styles.title} style={{ fontSize: cu(0.8), fontFamily: fontOf(NiveauBlack) }}>
+            {t('misPalabras')}
+          </FitText>
+        </div>
+        <div className={styles.acciones}>
+          <CustomButtom onPress={nueva} height={1.2} fontSize={0.6} colors={NUEVA_COLORS} containerStyle={{ marginTop: 0 }}>
+            {tl('nuevaLista')}
+          </CustomButtom>
+          <CustomButtom onPress={importar} height={1.2} fontSize={0.6} colors={IMPORTAR_COLORS} containerStyle={{ marginTop: 0 }}>
+            {tl('importarLista')}
+          </CustomButtom>
+        </div>
+      </div>
+      <div className={styles.scroll}>
+        {listas.length === 0 ? (
+          <p className={styles.empty} style={{ fontFamily: fontOf(NiveauBlack) }}>
+            {tl('sinListas')}
+          </p>
+        ) : (
+          <ul className={styles.list} aria-label={t('misPalabras')}>
+            {[...listas].reverse().map((lista) => (
+              <FilaLista
+                key={lista.categoria}
+                lista={lista}
+                onEditar={(l) => {
+                  playButton();
+                  setEditando({ lista: l });
+                }}
+                onCompartir={compartir}
+                onExportar={(l) => {
+                  playButton();
+                  exportarLista(l);
+                }}
+                onBorrar={(l) => {
+                  playButton();
+                  setBorrando(l);
+                }}
+              />
+            ))}
+          </ul>
+        )}
+      </div>
+      {borrando && (
+        <PreguntaLista
+          pregunta={tl('borrarLista')}
+          si={tl('borrarListaSi')}
+          no={t('a11yCancelar')}
+          onNo={() => {
+            playButton();
+            setBorrando(null);
+          }}
+          onSi={() => {
+            playFallo();
+            dispatch({ type: 'BORRAR_LISTA', categoria: borrando.categoria });
+            setBorrando(null);
+          }}
+        />
+      )}
+    </main>
+  );
+}

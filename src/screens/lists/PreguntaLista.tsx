@@ -1,0 +1,32 @@
+import { useBackHandler } from '../../shell/navigation';
+import { CustomPresable } from '../../shell/controls/CustomPresable';
+import { fontOf, NiveauBlack } from '../../shell/shared';
+import { PanelLista } from './PanelLista';
+import styles from './PanelLista.module.css';
+
+export interface PreguntaListaProps {
+  pregunta: string;
+  si: string;
+  no: string;
+  onSi: () => void;
+  /** Also the back key, Escape and a touch on the veil. */
+  onNo: () => void;
+}
+
+/** A question with its two answers: "Delete this list?", "Discard your changes?". */
+export function PreguntaLista({ pregunta, si, no, onSi, onNo }: PreguntaListaProps) {
+  useBackHandler(onNo);
+  const font = { fontFamily: fontOf(NiveauBlack) };
+  return (
+    <PanelLista title={pregunta} onDismiss={onNo}>
+      <div className={styles.botones}>
+        <CustomPresable className={`${styles.boton} ${styles.secundario}`} style={font} onPress={onNo}>
+          {no}
+        </CustomPresable>
+        <CustomPresable className={styles.boton} style={font} onPress={onSi}>
+          {si}
+        </CustomPresable>
+      </div>
+    </PanelLista>
+  );
+}

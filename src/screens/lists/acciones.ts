@@ -1,0 +1,23 @@
+import { appAddress } from '../../platform/address';
+import { browserPacker } from '../../platform/compression';
+import { linkSharer, type ShareResult } from '../../platform/share';
+import { chooseTextFile, saveTextFile } from '../../platform/textFile';
+import { encodeList, FILE_MAX_BYTES, fileNameOf, listFromText, listLink, listToText, textOf, type ListaLeida } from '../../words/listCodec';
+
+/** The list's link offered to the share sheet, or copied where there is none. */
+export async function compartirLista(lista: ListaLeida): Promise<ShareResult> {
+  const code = await encodeList(lista, browserPacker);
+  return linkSharer.share(listLink(appAddress(), code), lista.nombre);
+}
+
+/** The list written as a .txt file: its name on the first line, then one word a line. */
+export const exportarLista = (lista: ListaLeida): void => saveTextFile(fileNameOf(lista.nombre), listToText(lista));
+
+/** A list file chosen by the player: the list, null when nothing was chosen, or 'ilegible'. */
+export async function importarLista(): Promise<ListaLeida | null | 'ilegible'> {
+  const chosen = await chooseTextFile(FILE_MAX_BYTES);
+  if (chosen === null) return null;
+  if ('tooBig' in chosen) return 'ilegible';
+  const text = textOf(chosen.bytes);
+  return (text !== null && listFromText(text)) || 'ilegible';
+}

@@ -1,0 +1,17 @@
+import { takeFragment } from '../platform/address';
+import { LINK_PREFIX } from '../words/ownLists';
+
+// A list brought by a link waits here from the start until the import panel has answered it.
+let pending: string | null = null;
+
+/** Reads a list's link off the address, once, at start: the fragment goes, so a reload does not ask again. */
+export function readListLink(): void {
+  pending = takeFragment(LINK_PREFIX);
+}
+
+/** The list's code still to be answered, handed out once. */
+export function takeListLink(): string | null {
+  const code = pending;
+  pending = null;
+  return code;
+}

@@ -1,0 +1,9 @@
+import { openKeyValueStore } from '../../platform/keyValue';
+import { onPageHide } from '../../platform/lifecycle';
+import { timers } from '../../platform/timers';
+import { createKeeper } from '../../state/story/keeper';
+
+/** The one keeper of the running game's rounds, beside the saved record in the store "default". */
+export const keeper = createKeeper(openKeyValueStore('default'), timers);
+
+onPageHide(() => void keeper.flush());

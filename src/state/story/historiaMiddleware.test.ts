@@ -1,0 +1,57 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { memoryStorage, player, testStore } from '../../test/fixtures';
+import { createKeeper } from './keeper';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+async function game() {
+  const keeper = createKeeper(memoryStorage(), { setTimeout: (fn, ms) => setTimeout(fn, ms) });
+  const { store } = await testStore({ historia: () => Promise.resolve(keeper) });
+  for (const name of ['Caio', 'Bea', 'Ana']) store.dispatch({ type: 'ADD_PLAYER', player: player(name) });
+  store.dispatch({ type: 'SIGUIENTE', payload: 'EMPEZAR' });
+  return { store, keeper };
+}
+
+const dibujo = { ancho: 300, alto: 420, trazos: ['M1 2 L3 4'] };
+
+describe('the rounds of the running game', () => {
+  it('keeps each answer with the player in turn, the mode, the word dealt and the drawing', async () => {
+    const { store, keeper } = await game();
+    store.dispatch({ type: 'GET_PALABRA' });
+    await vi.advanceTimersByTimeAsync(0);
+    const cat = store.getState().palabra;
+    store.dispatch({ type: 'SIGUIENTE', payload: 'WIN', turno: true, juego: 'Pintar', dibujo });
+    await vi.advanceTimersByTimeAsync(1300);
+    store.dispatch({ type: 'GET_PALABRA' });
+    await vi.advanceTimersByTimeAsync(0);
+    const dog = store.getState().palabra;
+    expect(dog).not.toBe(cat);
+    store.dispatch({ type: 'SIGUIENTE', payload: 'LOSE', turno: true, juego: 'Hablar' });
+    await vi.runAllTimersAsync();
+    expect(keeper.rondas()).toEqual([
+      { jugador: 'id-Ana', nombre: 'Ana', modo: 'Pintar', palabra: cat, acertada: true, dibujo },
+      { jugador: 'id-Bea', nombre: 'Bea', modo: 'Hablar', palabra: dog, acertada: false },
+    ]);
+    expect(store.getState().jugadores.map((p) => p.puntos)).toEqual([1, -1, 0]);
+  });
+
+  it('forgets the rounds when a new game starts', async () => {
+    const { store, keeper } = await game();
+    store.dispatch({ type: 'SIGUIENTE', payload: 'WIN', turno: true, juego: 'Actuar' });
+    await vi.runAllTimersAsync();
+    expect(keeper.rondas()).toHaveLength(1);
+    store.dispatch({ type: 'SIGUIENTE', payload: 'EMPEZAR' });
+    await vi.runAllTimersAsync();
+    expect(keeper.rondas()).toEqual([]);
+  });
+
+  it('keeps nothing for an answer without a mode or without a player in turn', async () => {
+    const { store, keeper } = await game();
+    store.dispatch({ type: 'SIGUIENTE', payload: 'WIN' });
+    for (const p of store.getState().jugadores) store.dispatch({ type: 'DELETE_PLAYER', id: p.id });
+    store.dispatch({ type: 'SIGUIENTE', payload: 'WIN', juego: 'Hablar' });
+    await vi.runAllTimersAsync();
+    expect(keeper.rondas()).toEqual([]);
+  });
+});

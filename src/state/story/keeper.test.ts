@@ -1,0 +1,111 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { memoryStorage, otherTab } from '../../test/fixtures';
+import { createKeeper, rondaKey } from './keeper';
+import type { RondaGuardada } from './keptRound';
+
+const ronda = (palabra: string, extra: Partial<RondaGuardada> = {}): RondaGuardada => ({
+  jugador: 'id-ana',
+  nombre: 'Ana',
+  modo: 'Hablar',
+  palabra,
+  acertada: true,
+  ...extra,
+});
+const timers = { setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms) };
+const keys = (storage: ReturnType<typeof memoryStorage>) => [...storage.data.keys()].sort();
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('the keeper of the rounds', () => {
+  it('writes each answered round under its own entry, after the answer, and reads them back at the next start', async () => {
+    const storage = memoryStorage();
+    const keeper = createKeeper(storage, timers);
+    await keeper.ready;
+    keeper.keep(ronda('cat'));
+    keeper.keep(ronda('dog', { modo: 'Pintar', dibujo: { ancho: 300, alto: 400, trazos: ['M1 2 L3 4'] } }));
+    await Promise.resolve();
+    expect(keeper.rondas().map((r) => r.palabra)).toEqual(['cat', 'dog']);
+    expect(storage.writes).toBe(0);
+    await vi.runAllTimersAsync();
+    expect(keys(storage)).toEqual([rondaKey(0), rondaKey(1)]);
+
+    const again = createKeeper(storage, timers);
+    await again.ready;
+    expect(again.rondas()).toEqual(keeper.rondas());
+  });
+
+  it('keeps no more than the limit', async () => {
+    const keeper = createKeeper(memoryStorage(), timers, 3);
+    for (const word of ['a', 'b', 'c', 'd']) keeper.keep(ronda(word));
+    await vi.runAllTimersAsync();
+    expect(keeper.rondas().map((r) => r.palabra)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('forgets every round when a new game starts, and the new game starts from the first entry', async () => {
+    const storage = memoryStorage();
+    const keeper = createKeeper(storage, timers);
+    keeper.keep(ronda('cat'));
+    keeper.keep(ronda('dog'));
+    keeper.clear();
+    keeper.keep(ronda('owl'));
+    await vi.runAllTimersAsync();
+    expect(keeper.rondas().map((r) => r.palabra)).toEqual(['owl']);
+    expect(keys(storage)).toEqual([rondaKey(0)]);
+  });
+
+  it('drops the rounds that do not read back and closes up the rest', async () => {
+    const storage = memoryStorage({
+      [rondaKey(0)]: JSON.stringify(ronda('cat')),
+      [rondaKey(1)]: '{"broken',
+      [rondaKey(2)]: JSON.stringify(ronda('dog')),
+    });
+    const keeper = createKeeper(storage, timers);
+    await keeper.ready;
+    expect(keeper.rondas().map((r) => r.palabra)).toEqual(['cat', 'dog']);
+    keeper.keep(ronda('owl'));
+    await vi.runAllTimersAsync();
+    expect([0, 1, 2].map((i) => JSON.parse(storage.data.get(rondaKey(i))!).palabra)).toEqual(['cat', 'dog', 'owl']);
+  });
+
+  it('tries a refused write again with the next round', async () => {
+    const storage = memoryStorage();
+    const keeper = createKeeper(storage, timers);
+    storage.refuse = true;
+    keeper.keep(ronda('cat'));
+    await vi.runAllTimersAsync();
+    expect(storage.data.size).toBe(0);
+    expect(keeper.rondas()).toHaveLength(1);
+    storage.refuse = false;
+    keeper.keep(ronda('dog'));
+    await vi.runAllTimersAsync();
+    expect(keys(storage)).toEqual([rondaKey(0), rondaKey(1)]);
+  });
+
+  it('tells its listeners of every change', async () => {
+    const keeper = createKeeper(memoryStorage(), timers);
+    const listener = vi.fn();
+    keeper.subscribe(listener);
+    await keeper.ready;
+    listener.mockClear();
+    keeper.keep(ronda('cat'));
+    keeper.clear();
+    await vi.runAllTimersAsync();
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it("follows the rounds another tab of the game writes, and goes on after them", async () => {
+    const storage = memoryStorage();
+    const here = createKeeper(storage, timers);
+    const there = createKeeper(otherTab(storage), timers);
+    there.keep(ronda('cat'));
+    await vi.runAllTimersAsync();
+    expect(here.rondas().map((r) => r.palabra)).toEqual(['cat']);
+    here.keep(ronda('dog'));
+    await vi.runAllTimersAsync();
+    expect(there.rondas().map((r) => r.palabra)).toEqual(['cat', 'dog']);
+    there.clear();
+    await vi.runAllTimersAsync();
+    expect(here.rondas()).toEqual([]);
+  });
+});

@@ -1,0 +1,132 @@
+import type { KeyValueStore } from '../persistence';
+import { MAX_RONDAS, rondaGuardada, type RondaGuardada } from './keptRound';
+import { readRondaText } from './readKept';
+
+/** Each kept round has an entry of its own, so an answer writes one round, however long the game has run. */
+export const rondaKey = (i: number): string => `ronda:${i}`;
+
+export interface Keeper {
+  /** Resolves once the rounds kept before the start have been read back. */
+  readonly ready: Promise<void>;
+  /** The kept rounds in the order they were played; a new list after every change. */
+  rondas(): readonly RondaGuardada[];
+  subscribe(listener: () => void): () => void;
+  /** Keeps an answered round (at most `MAX_RONDAS` of a game), written off the answer's dispatch. */
+  keep(ronda: RondaGuardada): void;
+  /** Forgets every kept round: a new game starts. */
+  clear(): void;
+  /** Writes what is pending at once (the page is being hidden). */
+  flush(): Promise<void>;
+}
+
+export interface KeeperTimers {
+  setTimeout(fn: () => void, ms: number): unknown;
+}
+
+/**
+ * The rounds of the running game, kept beside the saved record under entries of their own. What storage
+ * held at start is read back once; a round that does not read back is dropped and the rest are written
+ * again in order. A refused write stays pending and is tried again with the next round or at page hide.
+ */
+export function createKeeper(storage: KeyValueStore, timers: KeeperTimers, max = MAX_RONDAS): Keeper {
+  let rondas: readonly RondaGuardada[] = [];
+  const pending = new Map<string, string | null>();
+  let scheduled = false;
+  const listeners = new Set<() => void>();
+
+  const changed = () => {
+    for (const listener of [...listeners]) listener();
+  };
+
+  const flush = async () => {
+    scheduled = false;
+    for (const [key, text] of [...pending]) {
+      pending.delete(key);
+      let ok = true;
+      try {
+        if (text === null) await storage.remove(key);
+        else ok = await storage.set(key, text);
+      } catch {
+        ok = false;
+      }
+      if (!ok && !pending.has(key)) pending.set(key, text);
+    }
+  };
+
+  const write = (key: string, text: string | null) => {
+    pending.set(key, text);
+    if (scheduled) return;
+    scheduled = true;
+    timers.setTimeout(() => void flush(), 0);
+  };
+
+  const readAll = async () => {
+    const texts: string[] = [];
+    for (let i = 0; i < max; i++) {
+      let text: string | null;
+      try {
+        text = await storage.get(rondaKey(i));
+      } catch {
+        text = null;
+      }
+      if (text === null) break;
+      texts.push(text);
+    }
+    const read = texts.map(readRondaText).filter((ronda): ronda is RondaGuardada => ronda !== null);
+    return { texts, rondas: read.map((ronda) => rondaGuardada(ronda)) };
+  };
+
+  const ready = (async () => {
+    const read = await readAll();
+    rondas = read.rondas;
+    // Something was dropped: the good rounds close up, so the next round's entry follows the last one.
+    if (rondas.length < read.texts.length) {
+      rondas.forEach((ronda, i) => write(rondaKey(i), JSON.stringify(ronda)));
+      for (let i = rondas.length; i < read.texts.length; i++) write(rondaKey(i), null);
+    }
+    changed();
+  })();
+
+  // Another tab of the game that plays on writes rounds too: what it wrote is the newer story, read once it is all in.
+  let following = false;
+  const follow = () => {
+    if (following) return;
+    following = true;
+    timers.setTimeout(() => {
+      following = false;
+      void ready.then(readAll).then((read) => {
+        rondas = read.rondas;
+        changed();
+      });
+    }, 0);
+  };
+  for (let i = 0; i < max; i++) storage.watch(rondaKey(i), follow);
+
+  return {
+    ready,
+    rondas: () => rondas,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    keep(ronda) {
+      void ready.then(() => {
+        if (rondas.length >= max) return;
+        const kept = rondaGuardada(ronda);
+        write(rondaKey(rondas.length), JSON.stringify(kept));
+        rondas = [...rondas, kept];
+        changed();
+      });
+    },
+    clear() {
+      void ready.then(() => {
+        // Every entry a game can have goes, so nothing of an older game can follow the new one's rounds.
+        for (let i = 0; i < max; i++) write(rondaKey(i), null);
+        if (rondas.length === 0) return;
+        rondas = [];
+        changed();
+      });
+    },
+    flush: () => ready.then(flush),
+  };
+}

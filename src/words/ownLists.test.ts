@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { cleanList, nextCategoria, readOwnLists, uniqueName, type ListaPropia } from './ownLists';
+
+const five = ['Stapler', 'Coffee', 'Printer', 'Boss', 'Deadline'];
+
+describe('the editor cleaning a list on save', () => {
+  it.each([
+    { case: 'trims each line and drops the blank ones', nombre: ' Office ', lines: ['  Stapler ', '', '   ', 'Coffee', 'Printer', '\u200b', 'Boss', 'Deadline'], want: { ok: true, nombre: 'Office', palabras: five } },
+    { case: 'keeps a repeat once, ignoring case and accents', nombre: 'Café', lines: ['Café', 'cafe', 'CAFÉ', 'Crème', 'creme', 'Tea', 'Milk', 'Sugar', 'Cup'], want: { ok: true, nombre: 'Café', palabras: ['Café', 'Crème', 'Tea', 'Milk', 'Sugar', 'Cup'] } },
+    { case: 'counts an emoji as one character', nombre: '🎉'.repeat(24), lines: ['👨‍👩‍👧', 'مرحبا', 'שלום', 'a', 'b'], want: { ok: true, nombre: '🎉'.repeat(24), palabras: ['👨‍👩‍👧', 'مرحبا', 'שלום', 'a', 'b'] } },
+    { case: 'takes 40 characters in a word and 1,000 words', nombre: 'x', lines: ['w'.repeat(40), ...Array.from({ length: 999 }, (_, i) => `w${i}`)], want: { ok: true } },
+    { case: 'splits an entry that carries a line break', nombre: 'x', lines: ['a\nb', 'c', 'd', 'e'], want: { ok: true, palabras: ['a', 'b', 'c', 'd', 'e'] } },
+    { case: 'refuses a name of spaces', nombre: '   ', lines: five, want: { ok: false, problem: { kind: 'sinNombre' } } },
+    { case: 'refuses a name of invisible characters', nombre: '\u200b\u200d', lines: five, want: { ok: false, problem: { kind: 'sinNombre' } } },
+    { case: 'refuses a name of 25 characters', nombre: 'n'.repeat(25), lines: five, want: { ok: false, problem: { kind: 'nombreLargo' } } },
+    { case: 'names every entry over 40 characters', nombre: 'x', lines: [...five, 'l'.repeat(41), 'm'.repeat(50)], want: { ok: false, problem: { kind: 'palabrasLargas', palabras: ['l'.repeat(41), 'm'.repeat(50)] } } },
+    { case: 'refuses four words, counted after the repeats go', nombre: 'x', lines: ['a', 'A', 'b', 'c', 'd'], want: { ok: false, problem: { kind: 'pocas', count: 4 } } },
+    { case: 'refuses 1,001 words', nombre: 'x', lines: Array.from({ length: 1001 }, (_, i) => `w${i}`), want: { ok: false, problem: { kind: 'demasiadas', count: 1001 } } },
+  ])('$case', ({ nombre, lines, want }) => {
+    expect(cleanList(nombre, lines)).toMatchObject(want);
+  });
+});
+
+describe('a new list among the others', () => {
+  const listas = (...nombres: string[]) => nombres.map((nombre) => ({ nombre }));
+  it.each([
+    ['Office', listas('Home'), 'Office'],
+    ['Office', listas('office'), 'Office (2)'],
+    ['Office', listas('Office', 'Office (2)'), 'Office (3)'],
+    ['n'.repeat(24), listas('n'.repeat(24)), `${'n'.repeat(20)} (2)`],
+  ])('%s beside %j is named %s', (nombre, others, want) => {
+    expect(uniqueName(nombre, others)).toBe(want);
+  });
+
+  it('gets the number after the highest, so the order of making is kept after a delete', () => {
+    expect(nextCategoria([])).toBe(8);
+    expect(nextCategoria([{ categoria: 8, nombre: 'a', palabras: [] }, { categoria: 11, nombre: 'b', palabras: [] }])).toBe(12);
+  });
+});
+
+describe('own lists read back from storage', () => {
+  const good: ListaPropia = { categoria: 9, nombre: 'Office', palabras: five };
+  it.each([
+    ['not a list', { listas: [good] }],
+    ['a name too long', [{ ...good, nombre: 'n'.repeat(25) }]],
+    ['an empty name', [{ ...good, nombre: '' }]],
+    ['a name that is not text', [{ ...good, nombre: 7 }]],
+    ['a word that is not text', [{ ...good, palabras: [...five, 3] }]],
+    ['too many words', [{ ...good, palabras: Array.from({ length: 1001 }, (_, i) => `w${i}`) }]],
+    ['too few words', [{ ...good, palabras: five.slice(1) }]],
+    ['a word over 40 characters', [{ ...good, palabras: [...five, 'l'.repeat(41)] }]],
+    ['an empty word', [{ ...good, palabras: [...five, ''] }]],
+    ['a name with spaces at its ends', [{ ...good, nombre: ' Office ' }]],
+    ['a name of invisible characters', [{ ...good, nombre: '\u200b' }]],
+    ['a number of a shipped category', [{ ...good, categoria: 3 }]],
+    ['a number that is no whole number', [{ ...good, categoria: 8.5 }]],
+    ['null', [null]],
+  ])('drops %s and keeps the others', (_, value) => {
+    const others = Array.isArray(value) ? [...value, good] : value;
+    expect(readOwnLists(others)).toEqual(Array.isArray(value) ? [good] : []);
+  });
+
+  it('keeps the first of two lists with one number and orders them by number', () => {
+    const later = { categoria: 12, nombre: 'Later', palabras: five };
+    expect(readOwnLists([later, good, { ...good, nombre: 'Twin' }])).toEqual([good, later]);
+  });
+
+  it('keeps at most 50 lists', () => {
+    const many = Array.from({ length: 60 }, (_, i) => ({ ...good, categoria: 8 + i }));
+    expect(readOwnLists(many)).toHaveLength(50);
+  });
+});
