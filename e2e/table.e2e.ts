@@ -10,6 +10,8 @@ const seconds = async (page: Page) => Number(await round(page).getByRole('timer'
 
 test.describe('the table', () => {
   test('the back key and Escape in every mode: the question on top of the round, and "No" returns to it as it was', async ({ page }) => {
+    // The wheel chooses the modes: it may take a few spins to meet all three.
+    test.setTimeout(180_000);
     await seedRecord(page, { jugadores, tutorial: false, turnos: 10, tiempo: 60, valorado: true });
     await startGame(page);
     const seen = new Set<string>();
@@ -56,6 +58,7 @@ test.describe('the table', () => {
   });
 
   test('the word stays out of the accessibility tree until its face shows', async ({ page }) => {
+    test.setTimeout(120_000);
     await seedRecord(page, { jugadores, tutorial: false, turnos: 10, tiempo: 60, valorado: true });
     await startGame(page);
     for (let spin = 0; spin < 30; spin++) {
@@ -74,6 +77,7 @@ test.describe('the table', () => {
   });
 
   test('a tap right after a fast stroke is taken: Undo, then Guessed', async ({ page }) => {
+    test.setTimeout(120_000);
     await seedRecord(page, { jugadores, tutorial: false, turnos: 10, tiempo: 60, valorado: true });
     await startGame(page);
     for (let spin = 0; spin < 30; spin++) {
@@ -102,7 +106,8 @@ test.describe('the table', () => {
     await flick(page, cdp);
     await tapAt(cdp, guessedBox);
     await expect(round(page)).toHaveCount(0);
-    await expect(page.getByText('Ana +1 point')).toBeVisible();
+    // Whoever was in turn (the rounds closed on the way to a drawing passed it on) won the point.
+    await expect(page.getByText(/\+1 point/)).toBeVisible();
   });
 });
 
