@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { cleanList, nextCategoria, readOwnLists, uniqueName, type ListaPropia } from './ownLists';
+import { cleanList } from './listRules';
+import { nextCategoria, readOwnLists, uniqueName, type ListaPropia } from './ownLists';
 
 const five = ['Stapler', 'Coffee', 'Printer', 'Boss', 'Deadline'];
 
