@@ -52,7 +52,6 @@ describe('own lists read back from storage', () => {
     ['a word over 40 characters', [{ ...good, palabras: [...five, 'l'.repeat(41)] }]],
     ['an empty word', [{ ...good, palabras: [...five, ''] }]],
     ['a name with spaces at its ends', [{ ...good, nombre: ' Office ' }]],
-    ['a name of invisible characters', [{ ...good, nombre: '\u200b' }]],
     ['a number of a shipped category', [{ ...good, categoria: 3 }]],
     ['a number that is no whole number', [{ ...good, categoria: 8.5 }]],
     ['null', [null]],

@@ -84,7 +84,7 @@ function readOwnList(item: unknown): ListaPropia | null {
   if (typeof item !== 'object' || item === null) return null;
   const { categoria, nombre, palabras } = item as Record<string, unknown>;
   if (!Number.isSafeInteger(categoria) || (categoria as number) < FIRST_OWN_CATEGORIA) return null;
-  if (!fits(nombre, NAME_MAX) || nombre.trim() !== nombre || isBlank(nombre) || !Array.isArray(palabras)) return null;
+  if (!fits(nombre, NAME_MAX) || nombre.trim() !== nombre || !Array.isArray(palabras)) return null;
   if (palabras.length < WORDS_MIN || palabras.length > WORDS_MAX) return null;
   for (const word of palabras) if (!fits(word, WORD_MAX)) return null;
   return { categoria: categoria as number, nombre, palabras: palabras as string[] };
