@@ -28,9 +28,20 @@ async function documents(page: Page): Promise<string[]> {
   });
 }
 
+type SavedPlayer = { id: string; name: string; puntos: number; photoURL: string | null };
+
+// The game's probe (see shell/appStore) lets a test read the players the game holds.
+test.beforeEach(({ page }) => page.addInitScript(() => Object.assign(globalThis, { __ZARVOLO_PROBE__: {} })));
+
+/** The players as saved, once the save has caught up with the players the game holds. */
 async function savedPlayers(page: Page) {
-  await page.waitForTimeout(50);
-  return (await savedRecord(page)).jugadores as { id: string; name: string; puntos: number; photoURL: string | null }[];
+  const held = () =>
+    page.evaluate(() => {
+      const probe = (globalThis as unknown as { __ZARVOLO_PROBE__: { getState: () => { jugadores: unknown } } }).__ZARVOLO_PROBE__;
+      return JSON.stringify(probe.getState().jugadores);
+    });
+  await expect.poll(async () => JSON.stringify((await savedRecord(page)).jugadores) === (await held())).toBe(true);
+  return (await savedRecord(page)).jugadores as SavedPlayer[];
 }
 
 async function photoFromLibrary(page: Page, player: string, file: string) {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { seedRecord, startApp, waitForHome } from './helpers';
-import { playRound } from './round';
+import { playRound, spinForRound } from './round';
 
 const ana = { id: '0.1', name: 'Ana', puntos: 0, photoURL: null };
 const bruno = { id: '0.2', name: 'Bruno', puntos: 0, photoURL: null };
@@ -52,8 +52,16 @@ test.describe('the language of the page', () => {
   test.use({ locale: 'pt-BR' });
 
   test('is Portuguese at a Portuguese start and follows every switch of the language panel', async ({ page }) => {
+    const tables: string[] = [];
+    page.on('request', (request) => {
+      const table = /\/assets\/(en|pt|es)-[\w-]+\.js$/.exec(request.url());
+      if (table) tables.push(table[1]!);
+    });
     await startApp(page);
     await expect(page.locator('html')).toHaveAttribute('lang', 'pt');
+    await expect(page.getByRole('button', { name: /Jogar/ })).toBeVisible();
+    // The start fetched the texts it shows, and no other language's.
+    expect(tables).toEqual(['pt']);
     for (const [label, lang, entry] of [
       ['English', 'en', /Language/],
       ['Español', 'es', /Idiomas/],
@@ -90,7 +98,8 @@ test.describe('without a connection, with the service worker', () => {
     await page.getByRole('button', { name: /Play/ }).first().tap();
     await page.getByRole('button', { name: 'Play 🚀' }).tap();
     for (const answer of ['WIN', 'LOSE'] as const) {
-      await page.getByRole('button', { name: 'Spin' }).tap();
+      // A tap while the pointer still pops from the last spin is not taken: the player taps again.
+      await spinForRound(page);
       await playRound(page, answer);
     }
     const fin = page.getByRole('dialog', { name: 'End of the Game 🎉' });

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Provider } from 'react-redux';
+import { languageSettled } from '../i18n/i18n';
 import { afterFirstTouchOr } from '../platform/timers';
 import { channel, persistor, store } from './appStore';
 import { ChannelContext } from './channel';
@@ -22,8 +23,11 @@ function RestoreGate({ children }: { children: React.ReactNode }) {
   return restored ? children : null;
 }
 
-/** What the home screen needs before it can be painted in one frame: its code and the restored record. */
-const homeReady = () => Promise.all([loadRoute('Home'), persistor.restored]);
+/**
+ * What the home screen needs before it can be painted in one frame: its code, the restored record and the texts
+ * of the phone's language.
+ */
+const homeReady = () => Promise.all([loadRoute('Home'), persistor.restored, languageSettled()]);
 
 /** The root: the loading screen while the start-up runs, then the store, the restore gate and the screens. */
 export function App({ services = browserStartServices }: { services?: StartServices }) {
