@@ -6,7 +6,7 @@ import { createListsEntry } from './listsEntry';
 import { createPersistor, persistReducer, type KeyValueStore, type Persistor, type PersistTimers } from './persistence';
 import { defaultRecord, type GameRecord } from './record';
 import { gameReducer } from './reducers';
-import { createHistoriaMiddleware, type LoadKeeper } from './story/historiaMiddleware';
+import { createHistoriaMiddleware, type HistoriaObserver } from './story/historiaMiddleware';
 
 export interface StoreDeps {
   storage: KeyValueStore;
@@ -18,7 +18,7 @@ export interface StoreDeps {
   /** The record the store starts from, over the defaults, before the saved one is restored on top. */
   record?: Partial<GameRecord>;
   /** The keeper of the game's rounds; without it nothing is kept. */
-  historia?: LoadKeeper;
+  historia?: HistoriaObserver;
 }
 
 /** Assembles the store: the dealer, then the turn manager, then the persisted reducer chain. */
