@@ -20,7 +20,8 @@ export const { store, persistor, partida } = createGameStore({
   channel,
   translate,
   random,
-  historia: () => import('./story/keeper').then((module) => module.keeper),
+  // The story's code comes when first needed: it is not part of the first screen's.
+  historia: (action, before) => void import('./story/keeper').then((module) => module.observe(action, before), () => undefined),
 });
 
 // A change made right before the page is closed is still written.

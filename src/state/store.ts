@@ -7,7 +7,7 @@ import { createPartidaGuardada } from './partidaGuardada';
 import { createPersistor, persistReducer, type KeyValueStore, type Persistor, type PersistTimers } from './persistence';
 import { defaultRecord, type GameRecord } from './record';
 import { gameReducer } from './reducers';
-import { createHistoriaMiddleware, type LoadKeeper } from './story/historiaMiddleware';
+import { createHistoriaMiddleware, type HistoriaObserver } from './story/historiaMiddleware';
 
 export interface StoreDeps {
   storage: KeyValueStore;
@@ -19,7 +19,7 @@ export interface StoreDeps {
   /** The record the store starts from, over the defaults, before the saved one is restored on top. */
   record?: Partial<GameRecord>;
   /** The keeper of the game's rounds; without it nothing is kept. */
-  historia?: LoadKeeper;
+  historia?: HistoriaObserver;
 }
 
 /**
