@@ -66,6 +66,11 @@ export function translate(key: TranslationKey | StoryKey | (string & {})): strin
   return lookUp(languageFor(current).code, key) ?? lookUp(FALLBACK, key) ?? key;
 }
 
+/** A text with its `{name}` places filled in: "{name}'s turn!" with Bruno gives "Bruno's turn!". */
+export function fill(text: string, values: Record<string, string>): string {
+  return text.replace(/\{(\w+)\}/g, (place, name: string) => values[name] ?? place);
+}
+
 /** The language code the phone asked for ("ca", "fr" …), which need not have a table of its own. */
 export function currentLanguage(): string {
   return current;

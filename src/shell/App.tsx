@@ -2,12 +2,13 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Provider } from 'react-redux';
 import { languageSettled } from '../i18n/i18n';
 import { afterFirstTouchOr } from '../platform/timers';
-import { channel, persistor, store } from './appStore';
+import { channel, partida, persistor, store } from './appStore';
 import { ChannelContext } from './channel';
 import { createLoader } from './loadApp';
 import { ListLinkLayer } from './ListLinkLayer';
 import { browserStartServices, type StartServices } from '../platform/startup';
 import { LoadingScreen } from './LoadingScreen';
+import { PartidaContext } from './partidaContext';
 import { loadRoute } from './routes';
 import { Stack } from './Stack';
 
@@ -57,10 +58,12 @@ export function App({ services = browserStartServices }: { services?: StartServi
   return (
     <Provider store={store}>
       <ChannelContext.Provider value={channel}>
-        <RestoreGate>
-          <Stack />
-          <ListLinkLayer />
-        </RestoreGate>
+        <PartidaContext.Provider value={partida}>
+          <RestoreGate>
+            <Stack />
+            <ListLinkLayer />
+          </RestoreGate>
+        </PartidaContext.Provider>
       </ChannelContext.Provider>
     </Provider>
   );

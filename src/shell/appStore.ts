@@ -13,8 +13,8 @@ export const channel = new EventChannel();
 // When the store is made, for a benchmark that times the restore.
 const madeAt = performance.now();
 
-/** The one store of the process and the persistence controller that restores it. */
-export const { store, persistor } = createGameStore({
+/** The one store of the process, the persistence controller that restores it and the keeper of the running game. */
+export const { store, persistor, partida } = createGameStore({
   storage: openKeyValueStore(SAVE_INSTANCE),
   timers,
   channel,

@@ -107,7 +107,7 @@ export interface TestStoreOptions {
 export async function testStore(options: TestStoreOptions = {}) {
   const channel = options.channel ?? new EventChannel();
   const storage = options.storage ?? memoryStorage();
-  const { store, persistor } = createGameStore({
+  const { store, persistor, partida } = createGameStore({
     storage,
     timers: {
       setTimeout: (fn, ms) => setTimeout(fn, ms) as unknown as number,
@@ -121,5 +121,5 @@ export async function testStore(options: TestStoreOptions = {}) {
     historia: options.historia,
   });
   await persistor.restored;
-  return { store, persistor, channel, storage };
+  return { store, persistor, partida, channel, storage };
 }
