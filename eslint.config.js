@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import globals from 'globals';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
@@ -8,7 +9,10 @@ import tseslint from 'typescript-eslint';
 // of an import, relative or bare.
 const REACT = { regex: '^(react|react-dom|react-redux|motion)(/|$)', message: 'Pure rules import no React (hooks live in src/shell/).' };
 const room = (name) => ({ regex: `(^|/)(src/)?${name}(/|$)`, message: `Pure rules import nothing of src/${name}/.` });
-const SCREENS = ['home', 'players', 'game', 'other_games'];
+// Every folder of src/screens/ is a screen of its own.
+const SCREENS = readdirSync(new URL('./src/screens/', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 const otherScreen = (own) => ({
   regex: `(^|/)(\\.\\./)+(screens/)?(${SCREENS.filter((s) => s !== own).join('|')})(/|$)`,
   message: 'A screen imports no other screen: what two share goes to src/shell/.',

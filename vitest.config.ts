@@ -7,7 +7,13 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        test: { name: 'rules', include: ['src/**/*.test.ts'], benchmark: { include: ['bench/**/*.bench.ts'] }, environment: 'node' },
+        test: {
+          name: 'rules',
+          include: ['src/**/*.test.ts'],
+          benchmark: { include: ['bench/**/*.bench.ts'] },
+          environment: 'node',
+          setupFiles: ['src/test/languages.ts'],
+        },
       },
       {
         extends: true,
@@ -15,7 +21,7 @@ export default defineConfig({
           name: 'components',
           include: ['src/**/*.test.tsx'],
           environment: 'happy-dom',
-          setupFiles: ['src/test/setup.ts'],
+          setupFiles: ['src/test/languages.ts', 'src/test/setup.ts'],
         },
       },
     ],

@@ -40,7 +40,6 @@ async function fetchedUntilHome(browser, url) {
   await page.getByRole('button', { name: /Play/ }).first().waitFor({ timeout: 20_000 });
   homeShown = true;
   await page.waitForTimeout(1000);
-  if (process.env.BENCH_LIST) for (const [u, r] of fetched) console.log(r.size, u);
   await context.close();
   const total = (type) => [...fetched.values()].filter((r) => r.type === type).reduce((sum, r) => sum + r.size, 0);
   return { js: total('script'), css: total('stylesheet'), files: new Set([...fetched.keys()].map((u) => new URL(u).pathname.split('/').pop())) };

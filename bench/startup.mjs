@@ -72,15 +72,17 @@ async function cold(browser, url) {
   }
 }
 
-/** Five cold and five return visits of one build, taken in turns. */
-async function visits(browser, url) {
-  const colds = [];
-  const workers = [];
+/**
+ * Five cold and five return visits of each build, taken in turns (this build, then the earlier one), so that a
+ * busy machine weighs on both alike.
+ */
+async function visits(browser, urls) {
+  const runs = urls.map(() => ({ cold: [], worker: [] }));
   for (let i = 0; i < RUNS; i++) {
-    colds.push(await cold(browser, url));
-    workers.push(await withWorker(browser, url));
+    for (const [n, url] of urls.entries()) runs[n].cold.push(await cold(browser, url));
+    for (const [n, url] of urls.entries()) runs[n].worker.push(await withWorker(browser, url));
   }
-  return { cold: colds, worker: workers };
+  return runs;
 }
 
 const median = (values) => quantile(values, 0.5);
@@ -91,8 +93,7 @@ export async function measure() {
   const earlier = process.env.BENCH_BEFORE ? await preview(process.env.BENCH_BEFORE, Number(process.env.BENCH_PORT ?? 4190) + 1) : null;
   const browser = await launch();
   try {
-    const now = await visits(browser, server.url);
-    const then = earlier ? await visits(browser, earlier.url) : null;
+    const [now, then = null] = await visits(browser, earlier ? [server.url, earlier.url] : [server.url]);
     const before = (kind) =>
       then ? `before: ${Math.round(median(then[kind]))} ms of ${list(then[kind])}` : `before: ${RECORDED_BEFORE[kind]} ms, ${RECORDED_BEFORE.note}`;
     return [

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { savedRecord, seedRecord, startGame } from './helpers';
+import { savedRecord, seedRecord, startApp, startGame } from './helpers';
 import { playRound } from './round';
 
 const ana = { id: '0.1', name: 'Ana', puntos: 4, photoURL: null };
@@ -135,8 +135,11 @@ test.describe('a game', () => {
     await expect(paso3).toHaveCount(0);
     await expect.poll(async () => (await savedRecord(page)).tutorial).toBe(false);
 
-    // A restart: the app opens anew on what it saved; a guide due would be there with the wheel.
-    await startGame(page);
+    // A restart: the app opens anew on what it saved, and the game goes on without the tutorial.
+    await startApp(page);
+    await page.getByRole('dialog', { name: 'A game is under way' }).getByRole('button', { name: 'Continue the game' }).tap();
+    await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
+    await page.waitForTimeout(500);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 

@@ -82,9 +82,13 @@ export function watchErrors(page: Page): string[] {
 export async function recordWindows(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const opened: string[] = [];
-    (window as unknown as { zarvoloOpened: string[] }).zarvoloOpened = opened;
+    const refused: string[] = [];
+    Object.assign(window, { zarvoloOpened: opened, zarvoloRefused: refused });
     window.open = (url?: string | URL) => {
-      if (sessionStorage.getItem('zarvolo-e2e-block')) return null;
+      if (sessionStorage.getItem('zarvolo-e2e-block')) {
+        refused.push(String(url ?? ''));
+        return null;
+      }
       if (url) opened.push(String(url));
       const location = {
         set href(address: string) {
@@ -98,3 +102,7 @@ export async function recordWindows(page: Page): Promise<void> {
 
 export const openedWindows = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { zarvoloOpened: string[] }).zarvoloOpened);
+
+/** The addresses of the windows the recorder refused. */
+export const refusedWindows = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { zarvoloRefused: string[] }).zarvoloRefused);

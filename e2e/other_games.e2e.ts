@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openedWindows, recordWindows, startApp } from './helpers';
+import { openedWindows, recordWindows, refusedWindows, startApp } from './helpers';
 
 const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
@@ -49,7 +49,8 @@ test.describe('the other games screen elsewhere', () => {
     expect(await openedWindows(page)).toEqual(['itms-apps://apps.apple.com/us/app/id6740012349']);
     await page.evaluate(() => sessionStorage.setItem('zarvolo-e2e-block', '1'));
     await card(page, 'Quiz Party').tap();
-    await page.waitForTimeout(300);
+    // The refusal has been answered by the time it is seen here: the game says nothing of it on an iPhone.
+    await expect.poll(() => refusedWindows(page)).toHaveLength(1);
     await expect(page.getByRole('status')).toHaveCount(0);
   });
 });

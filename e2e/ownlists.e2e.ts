@@ -139,3 +139,33 @@ test.describe('a link that is not a list', () => {
     });
   }
 });
+
+test('a list exported as a file reads back through Import; a file that is not a list is refused', async ({ page }) => {
+  await page.addInitScript((listas) => localStorage.setItem('default:listas', listas), JSON.stringify([{ categoria: 8, nombre: 'Office party', palabras: SIX }]));
+  await startApp(page);
+  await openMyWords(page);
+
+  const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Export Office party' }).tap()]);
+  expect(download.suggestedFilename()).toBe('Office party.txt');
+  const text = await (await download.createReadStream()).toArray().then((chunks) => Buffer.concat(chunks).toString('utf8'));
+  expect(text).toBe(['Office party', ...SIX].join('\n') + '\n');
+
+  const importFile = async (name: string, buffer: Buffer) => {
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Import' }).tap()]);
+    await chooser.setFiles({ name, mimeType: 'text/plain', buffer });
+  };
+  await importFile('Office party.txt', Buffer.from(text));
+  const rows = page.getByRole('list', { name: 'My words' }).getByRole('listitem');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.first()).toContainText('Office party (2)');
+
+  for (const [name, buffer] of [
+    ['picture.txt', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0x00])],
+    ['huge.txt', Buffer.from(`Huge\n${'word\n'.repeat(60_000)}`)],
+    ['short.txt', Buffer.from('Few\na\nb\n')],
+  ] as const) {
+    await importFile(name, buffer);
+    await expect(page.getByRole('status').filter({ hasText: 'This list could not be read' })).toBeVisible();
+    await expect(rows).toHaveCount(2);
+  }
+});

@@ -150,7 +150,7 @@ test.describe('the drawing round', () => {
 test.describe('the word and the screen', () => {
   test.use({ locale: 'pt-BR' });
 
-  test('the word comes from the Portuguese list of the category, and the screen stays awake while the time runs', async ({ page }) => {
+  test('the word comes from the Portuguese list of the category, and the screen stays awake from the table\'s arrival until it goes', async ({ page }) => {
     await page.addInitScript(() => {
       const held = { requests: 0, released: 0 };
       (window as unknown as { __wake: typeof held }).__wake = held;
@@ -169,6 +169,7 @@ test.describe('the word and the screen', () => {
     await startApp(page);
     await page.getByRole('button', { name: /Jogar/ }).first().tap();
     await page.getByRole('button', { name: /Jogar 🚀/ }).tap();
+    await expect.poll(async () => (await wake()).requests).toBe(1);
     await page.getByRole('button', { name: 'Girar' }).tap();
     const dialog = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Fechar' }) });
     await expect(dialog).toBeVisible({ timeout: 10_000 });
@@ -179,10 +180,11 @@ test.describe('the word and the screen', () => {
     const word = ((await dialog.getByText(/:$/).first().locator('xpath=following-sibling::*[1]').textContent()) ?? '').trim();
     expect(lista('PT', 1)).toContain(word);
 
-    await expect.poll(async () => (await wake()).requests).toBe(1);
-    expect((await wake()).released).toBe(0);
     await dialog.getByRole('button', { name: 'Acertou' }).tap();
     await expect(dialog).toHaveCount(0);
+    expect(await wake()).toEqual({ requests: 1, released: 0 });
+    await page.goBack();
+    await page.getByRole('dialog', { name: 'Queres sair?' }).getByRole('button', { name: 'Sim' }).tap();
     await expect.poll(async () => (await wake()).released).toBe(1);
   });
 });

@@ -52,8 +52,16 @@ test.describe('the language of the page', () => {
   test.use({ locale: 'pt-BR' });
 
   test('is Portuguese at a Portuguese start and follows every switch of the language panel', async ({ page }) => {
+    const tables: string[] = [];
+    page.on('request', (request) => {
+      const table = /\/assets\/(en|pt|es)-[\w-]+\.js$/.exec(request.url());
+      if (table) tables.push(table[1]!);
+    });
     await startApp(page);
     await expect(page.locator('html')).toHaveAttribute('lang', 'pt');
+    await expect(page.getByRole('button', { name: /Jogar/ })).toBeVisible();
+    // The start fetched the texts it shows, and no other language's.
+    expect(tables).toEqual(['pt']);
     for (const [label, lang, entry] of [
       ['English', 'en', /Language/],
       ['Español', 'es', /Idiomas/],

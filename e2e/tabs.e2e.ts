@@ -91,7 +91,14 @@ test('two tabs: what each one changes survives the screens the other shows, and 
   for (const page of [a, b]) {
     await page.reload();
     await waitForHome(page);
-    await toPlayers(page);
+    // B's game was left running: the first tab back offers it, and a new game drops it for both.
+    const offer = page.getByRole('dialog', { name: 'A game is under way' });
+    if (page === a) await offer.getByRole('button', { name: 'New game' }).tap();
+    else {
+      await expect(offer).toHaveCount(0);
+      await toPlayers(page);
+    }
+    await expect(page.getByRole('heading', { name: 'Players' })).toBeVisible();
     await expect(rows(page)).toHaveText(['Bruno', 'Ana']);
     await expect(row(page, 'Bruno').getByRole('button', { name: 'Photo' }).locator('img')).toHaveAttribute('data-photo', 'file');
   }

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Synthesises Zarvolo's five sound effects into src/assets/sounds/ as small
+// Synthesises Zarvolo's sound effects into src/assets/sounds/ as small
 // 16-bit mono WAV files. Nothing is sampled: every sound is built here from
 // sine partials, a sweep or a little noise, shaped by an envelope so that it
 // starts and ends at silence (no clicks), then scaled to a peak of -3 dBFS.
@@ -215,9 +215,46 @@ function button() {
   return normalise(buf);
 }
 
+/** Time is up: a game-show horn, two falling blasts of a square-ish tone, unlike the buzz of a lost point. */
+function tiempo() {
+  const len = 0.62;
+  const buf = silence(len);
+  const square = (f) => Array.from({ length: Math.floor(4000 / f / 2) }, (_, k) => [2 * k + 1, 1 / (2 * k + 1)]);
+  addTone(buf, { freq: note('A4'), start: 0, len: 0.2, gain: 0.9, partials: square(440), env: { attack: 0.008, release: 0.04 } });
+  addTone(buf, { freq: note('E4'), start: 0.24, len: len - 0.24, gain: 1, partials: square(330), env: { attack: 0.01, decay: 0.5, release: 0.12 } });
+  return normalise(buf);
+}
+
+/** The last seconds of a round: a dry, high clock tick, shorter and brighter than the tap of a button. */
+function tick() {
+  const len = 0.045;
+  const buf = silence(len);
+  addTone(buf, { freq: 2600, len, partials: [[1, 1], [1.5, 0.35]], env: { attack: 0.001, decay: 0.006, release: 0.008 } });
+  const rnd = noiseSource(0x71c4);
+  for (let i = 0; i < buf.length; i++) {
+    const t = i / RATE;
+    buf[i] += 0.25 * rnd() * envelope(t, len, { attack: 0.0005, decay: 0.002, release: 0.006 });
+  }
+  return normalise(buf);
+}
+
+/** The turn passes: a light two-note call up a fourth, "your go!", softer than the chime of a point. */
+function turno() {
+  const len = 0.4;
+  const buf = silence(len);
+  const SOFT = [
+    [1, 1],
+    [2, 0.18],
+    [3, 0.05],
+  ];
+  addTone(buf, { freq: note('G5'), start: 0, len: 0.16, gain: 0.7, partials: SOFT, env: { attack: 0.006, decay: 0.1, release: 0.04 } });
+  addTone(buf, { freq: note('C6'), start: 0.12, len: len - 0.12, gain: 0.85, partials: SOFT, env: { attack: 0.006, decay: 0.14, release: 0.08 } });
+  return normalise(buf);
+}
+
 // ---------------------------------------------------------------- write them out
 
-const effects = { acierto, fallo, error, fin, button };
+const effects = { acierto, fallo, error, fin, button, tiempo, tick, turno };
 
 mkdirSync(outDir, { recursive: true });
 for (const [name, make] of Object.entries(effects)) {

@@ -14,7 +14,7 @@ import { readListLink } from './shell/listLink';
 // The strings follow the phone's language at every start, before the first text is shown; the page's own
 // language follows the texts at start and at every switch.
 subscribeLanguage(() => setDocumentLanguage(spokenLanguage().code));
-initLanguage(preferredLocales());
+void initLanguage(preferredLocales());
 // Before the back key adds its entries, so none of them keeps a list's link.
 readListLink();
 startBackKey();

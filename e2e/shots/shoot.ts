@@ -1,11 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { en, type StringTable } from '../../src/i18n/en';
-import { LANGUAGES as GAME_LANGUAGES } from '../../src/i18n/languages';
+import { es } from '../../src/i18n/es';
+import { LANGUAGES as GAME_LANGUAGES, type LanguageCode } from '../../src/i18n/languages';
+import { pt } from '../../src/i18n/pt';
+
+// The game fetches its tables when asked; the tour names every test ahead, so it reads them here.
+const TABLES: Record<LanguageCode, Partial<StringTable>> = { en, pt, es };
 
 /** The tour's languages: the browser locale that picks each, and its table as the game reads it (a key a table lacks falls back to English). */
 export const LANGUAGES: readonly (readonly [lang: string, locale: string, table: StringTable])[] = GAME_LANGUAGES.map(
-  (language) => [language.code, language.locale, { ...en, ...language.table }] as const,
+  (language) => [language.code, language.locale, { ...en, ...TABLES[language.code] }] as const,
 );
 
 /**

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { en } from './en';
 import { es } from './es';
 import { fill } from './fill';
@@ -13,7 +13,8 @@ describe('string tables', () => {
   // Keys a table is meant to lack, so that the English text shows there.
   const meantToLack: Partial<Record<string, string[]>> = { pt: ['sonidos'], es: ['sonidos', 'finJuego'] };
 
-  it.each(LANGUAGES.map((language) => [language.code, language.table] as const))('%s holds every English key but those it is meant to lack', (code, table) => {
+  it.each(LANGUAGES.map((language) => [language.code, language] as const))('%s holds every English key but those it is meant to lack', async (code, language) => {
+    const table = await language.strings();
     const missing = Object.keys(en).filter((key) => !(key in table));
     expect(missing.sort()).toEqual((meantToLack[code] ?? []).sort());
     expect(Object.keys(table).filter((key) => !(key in en))).toEqual([]);
@@ -61,6 +62,70 @@ describe('translate', () => {
     expect(languageOf(undefined)).toBe('en');
     initLanguage([]);
     expect(spokenLanguage().idioma).toBe('EN');
+  });
+});
+
+describe('a table fetched when its language is first asked for', () => {
+  /** The module afresh, over languages whose tables come when the test says. */
+  async function freshStrings() {
+    const held = new Map<string, { resolve: (table: Record<string, string>) => void; reject: (e: Error) => void }>();
+    const fetched: string[] = [];
+    const language = (code: string) => ({
+      code,
+      idioma: code.toUpperCase(),
+      strings: () => {
+        fetched.push(code);
+        return new Promise<Record<string, string>>((resolve, reject) => held.set(code, { resolve, reject }));
+      },
+    });
+    const LANGUAGES = [{ code: 'en', idioma: 'EN', strings: async () => en }, language('pt'), language('es')];
+    vi.resetModules();
+    vi.doMock('./languages', () => ({
+      LANGUAGES,
+      FALLBACK_LANGUAGE: LANGUAGES[0],
+      languageFor: (code: string) => LANGUAGES.find((l) => l.code === code) ?? LANGUAGES[0],
+    }));
+    const i18n = await import('./i18n');
+    const shown: string[] = [];
+    i18n.subscribeLanguage(() => shown.push(i18n.translate('jugar')));
+    return { i18n, held, fetched, shown };
+  }
+  afterEach(() => {
+    vi.doUnmock('./languages');
+    vi.resetModules();
+  });
+
+  it('keeps the texts as they were until the table is here, then switches once', async () => {
+    const { i18n, held, shown } = await freshStrings();
+    const switching = i18n.initLanguage(['pt-BR']);
+    expect([i18n.currentLanguage(), i18n.translate('jugar'), shown]).toEqual(['en', 'Play', []]);
+    held.get('pt')!.resolve({ jugar: 'Jogar' });
+    await switching;
+    await i18n.languageSettled();
+    expect([i18n.currentLanguage(), i18n.spokenLanguage().code, shown]).toEqual(['pt', 'pt', ['Jogar']]);
+  });
+
+  it('of two quick asks the later wins, and each table is fetched once', async () => {
+    const { i18n, held, fetched, shown } = await freshStrings();
+    const first = i18n.changeLanguage('pt');
+    const second = i18n.changeLanguage('es');
+    void i18n.changeLanguage('es');
+    held.get('es')!.resolve({ jugar: 'Jugar' });
+    held.get('pt')!.resolve({ jugar: 'Jogar' });
+    await Promise.all([first, second]);
+    expect([i18n.currentLanguage(), shown, fetched]).toEqual(['es', ['Jugar'], ['pt', 'es']]);
+  });
+
+  it('a table that cannot be fetched leaves the language as it was, and is asked for again next time', async () => {
+    const { i18n, held, fetched } = await freshStrings();
+    const failing = i18n.changeLanguage('pt');
+    held.get('pt')!.reject(new Error('offline'));
+    await failing;
+    expect(i18n.currentLanguage()).toBe('en');
+    const again = i18n.changeLanguage('pt');
+    held.get('pt')!.resolve({ jugar: 'Jogar' });
+    await again;
+    expect([i18n.translate('jugar'), fetched]).toEqual(['Jogar', ['pt', 'pt']]);
   });
 });
 

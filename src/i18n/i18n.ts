@@ -1,5 +1,5 @@
-import type { TranslationKey } from './en';
-import { FALLBACK_LANGUAGE, languageFor, type Language, type LanguageCode } from './languages';
+import { en, type StringTable, type TranslationKey } from './en';
+import { FALLBACK_LANGUAGE, LANGUAGES, languageFor, type Language, type LanguageCode } from './languages';
 import type { StoryStringTable } from './story/en';
 
 export type { TranslationKey } from './en';
@@ -9,12 +9,45 @@ export type StoryKey = keyof StoryStringTable;
 
 const FALLBACK = FALLBACK_LANGUAGE.code;
 
+/** The tables here so far, by language code: English from the start, the others once fetched. */
+const tables = new Map<string, Partial<StringTable>>([[FALLBACK, en]]);
+const fetching = new Map<string, Promise<boolean>>();
+
 let current = FALLBACK;
+/** The code last asked for, which becomes current once its table is here. */
+let asked = FALLBACK;
+let settling: Promise<void> = Promise.resolve();
 const listeners = new Set<() => void>();
 
 /** The language code of a locale as the phone gives it: "ca-ES" → "ca", "pt_BR" → "pt". */
 export function languageOf(locale: string | undefined): string {
   return (locale ?? FALLBACK).split(/[-_]/)[0]!.toLowerCase() || FALLBACK;
+}
+
+/**
+ * Fetches a language's table, once; answers whether it is here. A table that cannot be fetched (no connection,
+ * not yet cached) is tried again at the next ask.
+ */
+function fetchTable(language: Language): Promise<boolean> {
+  if (tables.has(language.code)) return Promise.resolve(true);
+  let pending = fetching.get(language.code);
+  if (!pending) {
+    pending = language.strings().then(
+      (table) => {
+        tables.set(language.code, table);
+        return true;
+      },
+      () => false,
+    );
+    pending.then(() => fetching.delete(language.code), () => undefined);
+    fetching.set(language.code, pending);
+  }
+  return pending;
+}
+
+/** Fetches every language's table ahead of a switch (the language panel opens). */
+export function preloadLanguages(): Promise<unknown> {
+  return Promise.all(LANGUAGES.map((language) => fetchTable(language)));
 }
 
 // Strings that load with the screen that shows them (the story's), by language code.
@@ -25,12 +58,17 @@ export function addStrings(parts: Record<LanguageCode, Partial<Record<StoryKey, 
   for (const [code, part] of Object.entries(parts)) later[code] = { ...later[code], ...part };
 }
 
-const lookUp = (language: Language, key: string): string | undefined =>
-  (language.table as Partial<Record<string, string>>)[key] ?? (later[language.code] as Partial<Record<string, string>> | undefined)?.[key];
+const lookUp = (code: string, key: string): string | undefined =>
+  (tables.get(code) as Partial<Record<string, string>> | undefined)?.[key] ?? (later[code] as Partial<Record<string, string>> | undefined)?.[key];
 
 /** The text of a key in the current table, else in English, else the key itself. */
 export function translate(key: TranslationKey | StoryKey | (string & {})): string {
-  return lookUp(languageFor(current), key) ?? lookUp(FALLBACK_LANGUAGE, key) ?? key;
+  return lookUp(languageFor(current).code, key) ?? lookUp(FALLBACK, key) ?? key;
+}
+
+/** A text with its `{name}` places filled in: "{name}'s turn!" with Bruno gives "Bruno's turn!". */
+export function fill(text: string, values: Record<string, string>): string {
+  return text.replace(/\{(\w+)\}/g, (place, name: string) => values[name] ?? place);
 }
 
 /** The language code the phone asked for ("ca", "fr" …), which need not have a table of its own. */
@@ -43,10 +81,33 @@ export function spokenLanguage(): Language {
   return languageFor(current);
 }
 
-/** Makes `code` the current language and tells every subscriber, so screens show their texts anew. */
-export function changeLanguage(code: string): void {
+function apply(code: string): void {
   current = code;
   for (const listener of [...listeners]) listener();
+}
+
+/**
+ * Makes `code` the current language and tells every subscriber, so screens show their texts anew: at once when
+ * its table is here, else once it has been fetched, so that no text shows in a language half switched. Of two
+ * quick asks the later wins; a table that cannot be fetched leaves the language as it was. Resolves once settled.
+ */
+export function changeLanguage(code: string): Promise<void> {
+  asked = code;
+  const language = languageFor(code);
+  if (tables.has(language.code)) {
+    apply(code);
+    settling = Promise.resolve();
+  } else {
+    settling = fetchTable(language).then((here) => {
+      if (here && asked === code && current !== code) apply(code);
+    });
+  }
+  return settling;
+}
+
+/** Resolves once the language last asked for speaks (or could not be fetched). */
+export function languageSettled(): Promise<void> {
+  return settling;
 }
 
 export function subscribeLanguage(listener: () => void): () => void {
@@ -55,6 +116,6 @@ export function subscribeLanguage(listener: () => void): () => void {
 }
 
 /** At every start the game follows the phone's first preferred locale. */
-export function initLanguage(locales: readonly string[]): void {
-  changeLanguage(languageOf(locales[0]));
+export function initLanguage(locales: readonly string[]): Promise<void> {
+  return changeLanguage(languageOf(locales[0]));
 }

@@ -1,6 +1,4 @@
 import { en, type StringTable } from './en';
-import { es } from './es';
-import { pt } from './pt';
 
 /** The rating prompt's question: `{app}` stands for the game's icon, `{heart}` for a red heart. */
 export interface RatingQuestion {
@@ -15,7 +13,11 @@ export interface Language {
   code: string;
   /** Other language codes that read this table itself. */
   alsoFor?: readonly string[];
-  table: Partial<StringTable>;
+  /**
+   * Its string table. English, the fallback of every other, comes with the start-up code; every other table is
+   * fetched when its language is first asked for, so a phone fetches only the texts it shows.
+   */
+  strings: () => Promise<Partial<StringTable>>;
   /** The code of its word lists: data/{idioma}_{n}.json. */
   idioma: string;
   /** Its name in the language panel, the same in every language. */
@@ -29,7 +31,7 @@ export interface Language {
 export const LANGUAGES = [
   {
     code: 'en',
-    table: en,
+    strings: () => Promise.resolve(en),
     idioma: 'EN',
     label: 'English',
     question: { text: 'You {heart} {app} ?', size: 1.1 },
@@ -37,7 +39,7 @@ export const LANGUAGES = [
   },
   {
     code: 'pt',
-    table: pt,
+    strings: () => import('./pt').then((module) => module.pt),
     idioma: 'PT',
     label: 'Português',
     question: { text: 'Você gosta do {app} ?', size: 1.1, lineHeight: 1.2 },
@@ -46,7 +48,7 @@ export const LANGUAGES = [
   {
     code: 'es',
     alsoFor: ['ca'],
-    table: es,
+    strings: () => import('./es').then((module) => module.es),
     idioma: 'ES',
     label: 'Español',
     question: { text: '¿Te gusta {app}?', size: 1 },

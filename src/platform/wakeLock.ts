@@ -1,4 +1,4 @@
-/** Keeps the screen on while a round's time runs, so the phone does not dim in the middle of a word. */
+/** Keeps the screen on while a game is on the table, so the phone does not dim during a spin, a word or a drawing. */
 export interface WakeLock {
   /** Asks for the screen to stay on; the function it returns lets it go. Does nothing where unsupported. */
   hold(): () => void;

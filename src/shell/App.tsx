@@ -1,12 +1,14 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Provider } from 'react-redux';
+import { languageSettled } from '../i18n/i18n';
 import { afterFirstTouchOr } from '../platform/timers';
-import { channel, persistor, store } from './appStore';
+import { channel, partida, persistor, store } from './appStore';
 import { ChannelContext } from './channel';
 import { createLoader } from './loadApp';
 import { ListLinkLayer } from './ListLinkLayer';
 import { browserStartServices, type StartServices } from '../platform/startup';
 import { LoadingScreen } from './LoadingScreen';
+import { PartidaContext } from './partidaContext';
 import { loadRoute } from './routes';
 import { Stack } from './Stack';
 
@@ -22,8 +24,11 @@ function RestoreGate({ children }: { children: React.ReactNode }) {
   return restored ? children : null;
 }
 
-/** What the home screen needs before it can be painted in one frame: its code and the restored record. */
-const homeReady = () => Promise.all([loadRoute('Home'), persistor.restored]);
+/**
+ * What the home screen needs before it can be painted in one frame: its code, the restored record and the texts
+ * of the phone's language.
+ */
+const homeReady = () => Promise.all([loadRoute('Home'), persistor.restored, languageSettled()]);
 
 /** The root: the loading screen while the start-up runs, then the store, the restore gate and the screens. */
 export function App({ services = browserStartServices }: { services?: StartServices }) {
@@ -53,10 +58,12 @@ export function App({ services = browserStartServices }: { services?: StartServi
   return (
     <Provider store={store}>
       <ChannelContext.Provider value={channel}>
-        <RestoreGate>
-          <Stack />
-          <ListLinkLayer />
-        </RestoreGate>
+        <PartidaContext.Provider value={partida}>
+          <RestoreGate>
+            <Stack />
+            <ListLinkLayer />
+          </RestoreGate>
+        </PartidaContext.Provider>
       </ChannelContext.Provider>
     </Provider>
   );

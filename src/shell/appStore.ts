@@ -13,14 +13,15 @@ export const channel = new EventChannel();
 // When the store is made, for a benchmark that times the restore.
 const madeAt = performance.now();
 
-/** The one store of the process and the persistence controller that restores it. */
-export const { store, persistor } = createGameStore({
+/** The one store of the process, the persistence controller that restores it and the keeper of the running game. */
+export const { store, persistor, partida } = createGameStore({
   storage: openKeyValueStore(SAVE_INSTANCE),
   timers,
   channel,
   translate,
   random,
-  historia: () => import('./story/keeper').then((module) => module.keeper),
+  // The story's code comes when first needed: it is not part of the first screen's.
+  historia: (action, before) => void import('./story/keeper').then((module) => module.observe(action, before), () => undefined),
 });
 
 // A change made right before the page is closed is still written.

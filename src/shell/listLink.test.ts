@@ -11,7 +11,8 @@ import {
   LINK_MAX_BYTES,
   toBase64Url,
 } from '../words/listCodec';
-import { cleanWords, isBlank, NAME_MAX, WORD_MAX, WORDS_MAX, WORDS_MIN } from '../words/ownLists';
+import { cleanWords } from '../words/listRules';
+import { isBlank, NAME_MAX, WORD_MAX, WORDS_MAX, WORDS_MIN } from '../words/ownLists';
 
 // A name or word as the editor keeps it: trimmed, with something to see, no line break, within its length.
 const entry = (max: number) =>

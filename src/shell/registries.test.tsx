@@ -34,10 +34,11 @@ describe('the categories', () => {
 });
 
 describe('the modes', () => {
-  it.each(MODES)('%s has its texts in every language, its pictures, and a place on the wheel', (modo) => {
+  it.each(MODES)('%s has its texts in every language, its pictures, and a place on the wheel', async (modo) => {
     const keys: TranslationKey[] = Object.values(MODE_TEXTS[modo as Modo]);
     for (const language of LANGUAGES as readonly Language[]) {
-      for (const key of keys) expect((language.table[key] ?? en[key]).trim()).toBeTruthy();
+      const table = await language.strings();
+      for (const key of keys) expect((table[key] ?? en[key]).trim()).toBeTruthy();
     }
     expect(drawn(pictogramasModo[modo])).toMatchObject({ decorative: true, filled: true });
     expect(render(<>{iconosModo[modo]}</>).container.querySelector('svg[aria-hidden="true"]')).not.toBeNull();

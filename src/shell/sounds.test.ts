@@ -8,6 +8,9 @@ describe('makeSounds', () => {
     ['playError', 'error'],
     ['playWin', 'fin'],
     ['playButton', 'button'],
+    ['playTiempo', 'tiempo'],
+    ['playTick', 'tick'],
+    ['playTurno', 'turno'],
   ] as const)('%s plays "%s.wav" while sounds are on, and nothing while off', (fn, file) => {
     const play = vi.fn();
     makeSounds(false, play)[fn]();

@@ -14,6 +14,8 @@ export type GameAction =
   | { type: 'PUNTO'; jugadores: Player[] }
   | { type: 'EMPEZAR'; jugadores: Player[] }
   | { type: 'TURNO' }
+  /** A saved game taken up again: the player in turn and the round it stood at. */
+  | { type: 'CONTINUAR'; turno: number; contadorTurno: number }
   | { type: 'CATEGORIA' }
   | { type: 'TIEMPO'; tiempo: number }
   | { type: 'SET_TURNOS'; turnos: number }

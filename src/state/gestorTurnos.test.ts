@@ -58,6 +58,7 @@ describe('gestorTurnos', () => {
     store.dispatch({ type: 'SIGUIENTE', payload: 'LOSE', turno: true });
     expect(store.getState().jugadores[0]!.puntos).toBe(-1);
     expect(notes[0]).toMatchObject({ text: 'Ana -1 point', type: 'MAL' });
+    await vi.advanceTimersByTimeAsync(1300);
     store.dispatch({ type: 'SIGUIENTE', payload: 'WIN', turno: true });
     expect(notes[1]).toMatchObject({ text: 'Ana +1 point', type: 'BIEN' });
     expect(notes[0]!.id).not.toBe(notes[1]!.id);
@@ -73,6 +74,24 @@ describe('gestorTurnos', () => {
       ['Ana', 0],
       ['Bea', 0],
     ]);
+  });
+
+  it.each([
+    ['a double tap on the tick', 'WIN', 'WIN', 1],
+    ['the time running out as the tick is pressed', 'WIN', 'LOSE', 1],
+    ['the cross pressed twice', 'LOSE', 'LOSE', -1],
+  ] as const)('counts %s once, and passes the turn once', async (_, first, second, puntos) => {
+    const { store, notes } = await game(['Ana', 'Bea', 'Cris'], 2);
+    store.dispatch({ type: 'SIGUIENTE', payload: first, turno: true });
+    await vi.advanceTimersByTimeAsync(600);
+    store.dispatch({ type: 'SIGUIENTE', payload: second, turno: true });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(store.getState().jugadores.map((p) => p.puntos)).toEqual([puntos, 0, 0]);
+    expect(notes).toHaveLength(1);
+    expect(store.getState().turno).toBe(1);
+    // Once the turn has passed, the next player's answer counts as usual.
+    store.dispatch({ type: 'SIGUIENTE', payload: 'WIN', turno: true });
+    expect(store.getState().jugadores[1]!.puntos).toBe(1);
   });
 
   it('drops answers when there are no players', async () => {

@@ -1,6 +1,7 @@
 import type { GameAction } from './actions';
 import type { EventChannel } from './eventChannel';
 import type { GameMiddleware, Next } from './middleware';
+import { esUltimaRespuesta } from './partida';
 import type { GameRecord, Player } from './record';
 
 const TURN_DELAY_MS = 1300;
@@ -14,15 +15,17 @@ export interface TurnDeps {
 
 /**
  * The turn manager: starts a game, scores the player in turn, announces the change, and 1300 ms later
- * passes the turn or announces the end. Everything is judged on the record as it was at the answer.
+ * passes the turn or announces the end. Everything is judged on the record as it was at the answer. An
+ * answer that comes while the turn of the last one is still to pass (a double tap, the time running out as
+ * the tick is pressed) belongs to the same turn and counts no more.
  */
 export function createGestorTurnos(deps: TurnDeps): GameMiddleware {
+  let passing = false;
   return (api) => (next) => (untyped) => {
     const action = untyped as GameAction;
     if (action.type !== 'SIGUIENTE') return (next as Next)(action);
 
     const snapshot: GameRecord = api.getState();
-    const n = snapshot.jugadores.length;
 
     if (action.payload === 'EMPEZAR') {
       const jugadores = snapshot.jugadores.map((player) => ({ ...player, puntos: 0 }));
@@ -30,7 +33,7 @@ export function createGestorTurnos(deps: TurnDeps): GameMiddleware {
     }
     // A game without players never scores, never passes the turn and never ends; nor does a turn past the list.
     const enTurno = snapshot.jugadores[snapshot.turno];
-    if (enTurno === undefined) return undefined;
+    if (enTurno === undefined || passing) return undefined;
     const win = action.payload === 'WIN';
     const jugadores: Player[] = snapshot.jugadores.map((player, i) =>
       i === snapshot.turno ? { ...player, puntos: player.puntos + (win ? 1 : -1) } : player,
@@ -43,10 +46,10 @@ export function createGestorTurnos(deps: TurnDeps): GameMiddleware {
     const result = (next as Next)({ type: 'PUNTO', jugadores });
 
     if (action.turno === true) {
+      passing = true;
       deps.setTimeout(() => {
-        const lastPlayer = snapshot.turno + 1 === n;
-        const lastRound = snapshot.contadorTurno + 1 === snapshot.turnos;
-        if (lastPlayer && lastRound) deps.channel.emit('showFin', true);
+        passing = false;
+        if (esUltimaRespuesta(snapshot)) deps.channel.emit('showFin', true);
         else api.dispatch({ type: 'TURNO' } satisfies GameAction);
       }, TURN_DELAY_MS);
     }

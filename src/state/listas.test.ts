@@ -25,8 +25,7 @@ describe('own lists in the record', () => {
     ]);
   });
 
-  it('stores a list only as the editor keeps it, and no 51st', () => {
-    expect(gameReducer(defaultRecord(), nueva('Few', ['a', 'b', 'A']))).toEqual(defaultRecord());
+  it('keeps no 51st list', () => {
     const full = Array.from({ length: 50 }, (_, i) => `L${i}`);
     const record = withLists(...full);
     expect(record.listasPropias).toHaveLength(50);
@@ -51,9 +50,11 @@ describe('own lists in the record', () => {
   });
 });
 
-/** Deals once on the current category. */
-function deal(store: Awaited<ReturnType<typeof testStore>>['store']) {
+/** Deals once on the current category and waits for the deal (an own list's code comes with its first). */
+async function deal(store: Awaited<ReturnType<typeof testStore>>['store']) {
   store.dispatch({ type: 'GET_PALABRA' });
+  await vi.dynamicImportSettled();
+  await vi.advanceTimersByTimeAsync(0);
   return store.getState().palabra;
 }
 
@@ -70,7 +71,8 @@ describe('the dealer on an own list', () => {
     const { store } = await playing();
     const before = store.getState().listaPalabras;
     for (let pass = 0; pass < 3; pass++) {
-      const dealt = Array.from({ length: 6 }, () => deal(store));
+      const dealt: string[] = [];
+      for (let i = 0; i < 6; i++) dealt.push(await deal(store));
       expect([...dealt].sort()).toEqual([...six].sort());
     }
     expect(store.getState().listaPalabras).toBe(before);
@@ -78,22 +80,23 @@ describe('the dealer on an own list', () => {
 
   it('starts a fresh pass of the new words when the list is edited mid-pass', async () => {
     const { store } = await playing();
-    deal(store);
-    deal(store);
+    await deal(store);
+    await deal(store);
     const edited = ['Lunch', 'Email', 'Desk', 'Chair', 'Laptop'];
     store.dispatch({ type: 'EDITAR_LISTA', categoria: 8, nombre: 'Office', palabras: edited });
-    const dealt = Array.from({ length: 5 }, () => deal(store));
+    const dealt: string[] = [];
+    for (let i = 0; i < 5; i++) dealt.push(await deal(store));
     expect([...dealt].sort()).toEqual([...edited].sort());
   });
 
   it('continues its pass after a restart, and after another category was played', async () => {
     const first = await playing();
-    const dealt = [deal(first.store), deal(first.store)];
+    const dealt = [await deal(first.store), await deal(first.store)];
     first.store.dispatch({ type: 'CATEGORIA' });
     await vi.advanceTimersByTimeAsync(0);
     const again = await testStore({ storage: first.storage });
     for (let i = 0; i < 8; i++) again.store.dispatch({ type: 'CATEGORIA' });
-    for (let i = 0; i < 4; i++) dealt.push(deal(again.store));
+    for (let i = 0; i < 4; i++) dealt.push(await deal(again.store));
     expect([...dealt].sort()).toEqual([...six].sort());
   });
 });
@@ -106,7 +109,7 @@ describe('own lists in storage', () => {
     expect(entry(storage).map((l) => l.nombre)).toEqual(['Office']);
     expect(storage.data.get(PERSIST_KEY)).not.toContain('Stapler');
     const before = writesOf(LISTS_KEY);
-    store.dispatch({ type: 'GET_PALABRA' });
+    await deal(store);
     store.dispatch({ type: 'SIGUIENTE', payload: 'WIN', turno: true });
     await vi.advanceTimersByTimeAsync(2000);
     expect(writesOf(LISTS_KEY)).toBe(before);

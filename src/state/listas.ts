@@ -1,5 +1,5 @@
 import { categoriasCon } from '../words/categories';
-import { cleanList, LISTS_MAX, nextCategoria, uniqueName } from '../words/ownLists';
+import { LISTS_MAX, nextCategoria, uniqueName } from '../words/ownLists';
 import type { GameAction } from './actions';
 import { CATEGORY_COUNT, type GameRecord } from './record';
 
@@ -13,27 +13,26 @@ export function siguienteCategoria(record: GameRecord): number {
 }
 
 /**
- * Making, editing and deleting own lists. A list is stored only as the editor's rules keep it, with a name no
- * other list has; an edit starts its deal afresh; deleting the list in play moves the game to "Random".
+ * Making, editing and deleting own lists. Like every action of the game, these store what they carry: their
+ * makers (the editor, a list's file, a link) send a list as the rules cleaned it. A name another list has gets
+ * " (2)"; an edit starts its deal afresh; deleting the list in play moves the game to "Random".
  */
 export function listasReducer(record: GameRecord, action: ListaAction): GameRecord {
   const { listasPropias } = record;
   switch (action.type) {
     case 'NUEVA_LISTA': {
-      const cleaned = cleanList(action.nombre, action.palabras);
-      if (!cleaned.ok || listasPropias.length >= LISTS_MAX) return record;
+      if (listasPropias.length >= LISTS_MAX) return record;
       const lista = {
         categoria: nextCategoria(listasPropias),
-        nombre: uniqueName(cleaned.nombre, listasPropias),
-        palabras: cleaned.palabras,
+        nombre: uniqueName(action.nombre, listasPropias),
+        palabras: action.palabras,
       };
       return { ...record, listasPropias: [...listasPropias, lista] };
     }
     case 'EDITAR_LISTA': {
-      const cleaned = cleanList(action.nombre, action.palabras);
       const others = listasPropias.filter((lista) => lista.categoria !== action.categoria);
-      if (!cleaned.ok || others.length === listasPropias.length) return record;
-      const lista = { categoria: action.categoria, nombre: uniqueName(cleaned.nombre, others), palabras: cleaned.palabras };
+      if (others.length === listasPropias.length) return record;
+      const lista = { categoria: action.categoria, nombre: uniqueName(action.nombre, others), palabras: action.palabras };
       return {
         ...record,
         listasPropias: listasPropias.map((old) => (old.categoria === action.categoria ? lista : old)),

@@ -25,6 +25,8 @@ export function reducers(state: GameRecord | undefined, action: GameAction): Gam
       return { ...record, jugadores: action.jugadores, turno: 0, contadorTurno: 0, palabra: '' };
     case 'TURNO':
       return turno(record);
+    case 'CONTINUAR':
+      return { ...record, turno: action.turno, contadorTurno: action.contadorTurno, palabra: '' };
     case 'CATEGORIA':
       return { ...record, categoria: siguienteCategoria(record) };
     case 'TIEMPO':

@@ -3,10 +3,11 @@ import { createPalabrasMiddleware, type Catalogue } from '../words/palabrasMiddl
 import { EventChannel } from './eventChannel';
 import { createGestorTurnos } from './gestorTurnos';
 import { createListsEntry } from './listsEntry';
+import { createPartidaGuardada } from './partidaGuardada';
 import { createPersistor, persistReducer, type KeyValueStore, type Persistor, type PersistTimers } from './persistence';
 import { defaultRecord, type GameRecord } from './record';
 import { gameReducer } from './reducers';
-import { createHistoriaMiddleware, type LoadKeeper } from './story/historiaMiddleware';
+import { createHistoriaMiddleware, type HistoriaObserver } from './story/historiaMiddleware';
 
 export interface StoreDeps {
   storage: KeyValueStore;
@@ -18,11 +19,15 @@ export interface StoreDeps {
   /** The record the store starts from, over the defaults, before the saved one is restored on top. */
   record?: Partial<GameRecord>;
   /** The keeper of the game's rounds; without it nothing is kept. */
-  historia?: LoadKeeper;
+  historia?: HistoriaObserver;
 }
 
-/** Assembles the store: the dealer, then the turn manager, then the persisted reducer chain. */
+/**
+ * Assembles the store: the dealer, then the turn manager, then the keeper of the running game, then the
+ * persisted reducer chain. The restore is done once the saved record and the running game are both back.
+ */
 export function createGameStore(deps: StoreDeps) {
+  const partida = createPartidaGuardada(deps.storage, deps.timers);
   const store = configureStore({
     reducer: persistReducer(gameReducer),
     preloadedState: deps.record ? { ...defaultRecord(), ...deps.record } : undefined,
@@ -36,18 +41,23 @@ export function createGameStore(deps: StoreDeps) {
           setTimeout: (fn, ms) => deps.timers.setTimeout(fn, ms),
           random: deps.random,
         }),
+        partida.middleware,
       ),
     devTools: false,
   });
-  // The own lists come first: the saved record's category may be one of them.
+  // The own lists come first: the saved record's category may be one of them; the running game comes last, as
+  // it is judged against the restored players.
   const lists = createListsEntry(store, deps.storage, deps.timers);
   const record = createPersistor(store, deps.storage, deps.timers, lists.restored);
+  let restored = false;
   const persistor: Persistor = {
-    isRestored: record.isRestored,
-    restored: record.restored,
-    flush: () => Promise.all([record.flush(), lists.flush()]).then(() => undefined),
+    isRestored: () => restored,
+    restored: record.restored.then(() => partida.restore(store.getState())).then(() => {
+      restored = true;
+    }),
+    flush: () => Promise.all([record.flush(), lists.flush(), partida.flush()]).then(() => undefined),
   };
-  return { store, persistor };
+  return { store, persistor, partida };
 }
 
 export type GameStore = ReturnType<typeof createGameStore>['store'];

@@ -5,7 +5,7 @@ import type { KeyValueStore } from '../state/persistence';
 import type { GameRecord, Player } from '../state/record';
 import { createGameStore } from '../state/store';
 import type { Catalogue } from '../words/palabrasMiddleware';
-import type { LoadKeeper } from '../state/story/historiaMiddleware';
+import type { HistoriaObserver } from '../state/story/historiaMiddleware';
 
 type Watcher = { key: string; onWrite: (text: string | null) => void };
 
@@ -97,7 +97,7 @@ export interface TestStoreOptions {
   catalogue?: Catalogue;
   channel?: EventChannel;
   /** The keeper of the game's rounds, for a test of the story. */
-  historia?: LoadKeeper;
+  historia?: HistoriaObserver;
 }
 
 /**
@@ -107,7 +107,7 @@ export interface TestStoreOptions {
 export async function testStore(options: TestStoreOptions = {}) {
   const channel = options.channel ?? new EventChannel();
   const storage = options.storage ?? memoryStorage();
-  const { store, persistor } = createGameStore({
+  const { store, persistor, partida } = createGameStore({
     storage,
     timers: {
       setTimeout: (fn, ms) => setTimeout(fn, ms) as unknown as number,
@@ -121,5 +121,5 @@ export async function testStore(options: TestStoreOptions = {}) {
     historia: options.historia,
   });
   await persistor.restored;
-  return { store, persistor, channel, storage };
+  return { store, persistor, partida, channel, storage };
 }

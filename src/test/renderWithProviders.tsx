@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { ChannelContext } from '../shell/channel';
 import { NavigationContext } from '../shell/navigation';
+import { PartidaContext } from '../shell/partidaContext';
 import type { GameAction } from '../state/actions';
 import type { GameStore } from '../state/store';
 import { testStore, type TestStoreOptions } from './fixtures';
@@ -22,7 +23,7 @@ function recordDispatches(store: GameStore): GameAction[] {
 
 /**
  * Renders a piece of the app with what it finds around it there: a restored store over fakes starting from
- * `record`, the event channel, the navigation and the animation features. `dispatched` lists every action
+ * `record`, the event channel, the navigation, the running game and the animation features. `dispatched` lists every action
  * dispatched from the first render on; `replace` records the moves to other screens.
  */
 export async function renderWithProviders(ui: ReactElement, options: TestStoreOptions = {}) {
@@ -33,9 +34,11 @@ export async function renderWithProviders(ui: ReactElement, options: TestStoreOp
     <Provider store={made.store}>
       <ChannelContext.Provider value={made.channel}>
         <NavigationContext.Provider value={{ replace }}>
-          <LazyMotion features={domAnimation} strict>
-            {piece}
-          </LazyMotion>
+          <PartidaContext.Provider value={made.partida}>
+            <LazyMotion features={domAnimation} strict>
+              {piece}
+            </LazyMotion>
+          </PartidaContext.Provider>
         </NavigationContext.Provider>
       </ChannelContext.Provider>
     </Provider>

@@ -19,8 +19,9 @@ describe('the categories', () => {
     expect(CATEGORIAS.map((c) => c.numero)).toEqual(CATEGORIAS.map((_, i) => i));
   });
 
-  it.each(languages.map((l) => [l.code, l] as const))('each has a name of its own in %s', (_code, language) => {
-    const names = CATEGORIAS.map((c) => ('clave' in c.nombre ? (language.table[c.nombre.clave] ?? en[c.nombre.clave]) : c.nombre.texto));
+  it.each(languages.map((l) => [l.code, l] as const))('each has a name of its own in %s', async (_code, language) => {
+    const table = await language.strings();
+    const names = CATEGORIAS.map((c) => ('clave' in c.nombre ? (table[c.nombre.clave] ?? en[c.nombre.clave]) : c.nombre.texto));
     for (const name of names) expect(name.trim()).not.toBe('');
     expect(new Set(names).size).toBe(names.length);
   });

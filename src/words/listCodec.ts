@@ -1,4 +1,5 @@
-import { cleanList, linesOf, LINK_PREFIX, type ListaPropia } from './ownLists';
+import { cleanList, linesOf } from './listRules';
+import { LINK_PREFIX, type ListaPropia } from './ownLists';
 
 /**
  * A list as text and as a link. The text is the list's file: its name on the first line, then one word a

@@ -1,5 +1,4 @@
 import type { ListaPropia } from './ownLists';
-import { shuffleNow } from './shuffle';
 
 /**
  * Where the deal of an own list stands. The order of a pass is drawn once from `semilla`, and `dadas` words
@@ -11,61 +10,6 @@ export interface PasadaPropia {
   semilla: number;
   dadas: number;
   huella: number;
-}
-
-/** A 32-bit fingerprint of the words, in order (FNV-1a over their text). */
-export function huellaDe(palabras: readonly string[]): number {
-  let hash = 0x811c9dc5;
-  for (const word of palabras) {
-    for (let i = 0; i < word.length; i++) hash = Math.imul(hash ^ word.charCodeAt(i), 0x01000193);
-    hash = Math.imul(hash ^ 10, 0x01000193);
-  }
-  return hash >>> 0;
-}
-
-/** Random fractions in [0, 1) that a seed repeats exactly (mulberry32). */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-/** The order of a pass over n words: a shuffle of their positions, the same for the same seed. */
-const orderOf = (n: number, semilla: number): number[] =>
-  shuffleNow(
-    Array.from({ length: n }, (_, i) => i),
-    seeded(semilla),
-  );
-
-/** The words of the pass still to be dealt, in dealing order. */
-export function remainingOf(lista: ListaPropia, pasada: PasadaPropia | undefined): string[] {
-  if (!pasada || pasada.huella !== huellaDe(lista.palabras)) return [];
-  return orderOf(lista.palabras.length, pasada.semilla)
-    .slice(pasada.dadas)
-    .map((i) => lista.palabras[i]!);
-}
-
-/**
- * The next word of an own list, as the shipped lists deal: every word once per pass, in a random order, and a
- * new pass in a new order after the last, or when the list's words changed.
- */
-export function dealOwn(
-  lista: ListaPropia,
-  pasada: PasadaPropia | undefined,
-  random: () => number,
-): { palabra: string; pasada: PasadaPropia } {
-  const huella = huellaDe(lista.palabras);
-  const n = lista.palabras.length;
-  const current =
-    pasada && pasada.huella === huella && pasada.dadas < n
-      ? pasada
-      : { categoria: lista.categoria, semilla: Math.floor(random() * 4294967296) >>> 0, dadas: 0, huella };
-  const palabra = lista.palabras[orderOf(n, current.semilla)[current.dadas]!] ?? '';
-  return { palabra, pasada: { ...current, dadas: current.dadas + 1 } };
 }
 
 /** Passes read back from storage: each must belong to a list that is there and stand within it. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { cleanList, nextCategoria, readOwnLists, uniqueName, type ListaPropia } from './ownLists';
+import { cleanList } from './listRules';
+import { nextCategoria, readOwnLists, uniqueName, type ListaPropia } from './ownLists';
 
 const five = ['Stapler', 'Coffee', 'Printer', 'Boss', 'Deadline'];
 
@@ -51,7 +52,6 @@ describe('own lists read back from storage', () => {
     ['a word over 40 characters', [{ ...good, palabras: [...five, 'l'.repeat(41)] }]],
     ['an empty word', [{ ...good, palabras: [...five, ''] }]],
     ['a name with spaces at its ends', [{ ...good, nombre: ' Office ' }]],
-    ['a name of invisible characters', [{ ...good, nombre: '\u200b' }]],
     ['a number of a shipped category', [{ ...good, categoria: 3 }]],
     ['a number that is no whole number', [{ ...good, categoria: 8.5 }]],
     ['null', [null]],

@@ -1,7 +1,6 @@
 import type { GameAction } from '../state/actions';
 import type { GameMiddleware, Next } from '../state/middleware';
 import { getLista, idiomaActual, listLanguage, loadListas } from './catalogue';
-import { dealOwn } from './ownDeal';
 import { shuffle } from './shuffle';
 
 export interface Catalogue {
@@ -33,13 +32,16 @@ export function createPalabrasMiddleware(
     const snapshot = api.getState();
     const categoria = snapshot.categoria;
 
-    // An own list is in memory: its deal completes within the dispatch.
+    // An own list deals from its pass; its code comes with the first such deal, which then ends a step later.
     const propia = snapshot.listasPropias.find((lista) => lista.categoria === categoria);
     if (propia) {
       const pasadas = snapshot.pasadasPropias;
-      const { palabra, pasada } = dealOwn(propia, pasadas.find((p) => p.categoria === categoria), random);
-      const others = pasadas.filter((p) => p.categoria !== categoria);
-      return (next as Next)({ type: 'GET_PALABRA', array: snapshot.listaPalabras, palabra, pasadas: [...others, pasada] });
+      void import('./dealOwn').then(({ dealOwn }) => {
+        const { palabra, pasada } = dealOwn(propia, pasadas.find((p) => p.categoria === categoria), random);
+        const others = pasadas.filter((p) => p.categoria !== categoria);
+        return (next as Next)({ type: 'GET_PALABRA', array: snapshot.listaPalabras, palabra, pasadas: [...others, pasada] });
+      });
+      return undefined;
     }
     const deal = (lista: string[]) => {
       const palabra = lista.shift() ?? '';

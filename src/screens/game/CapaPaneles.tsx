@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { AnimatePresence } from 'motion/react';
 import { useBackHandler } from '../../shell/navigation';
 import { useGameEvent } from '../../shell/channel';
@@ -10,6 +10,8 @@ import { Tutorial } from './panels/Tutorial';
 
 export interface CapaPanelesHandle {
   setMostrarTabla: (open: boolean) => void;
+  /** The back key's step, for Escape pressed anywhere on the table outside a panel. */
+  volver: () => void;
 }
 
 interface Flags {
@@ -29,11 +31,17 @@ export function volver(flags: Flags): Flags {
  * The panels over the game: ranking, tutorial, end of the game and the exit question. It draws nothing of
  * its own; the panels stack by their own levels among the screen's layers.
  */
-export function CapaPaneles({ ref }: { ref?: Ref<CapaPanelesHandle> }) {
+export function CapaPaneles({ ref, onSalir }: { ref?: Ref<CapaPanelesHandle>; onSalir?: (open: boolean) => void }) {
   const [flags, setFlags] = useState<Flags>({ mostrarTabla: false, fin: false, salir: false });
   const tutorial = useRecord((record) => record.tutorial && record.jugadores.length > 0);
 
-  useImperativeHandle(ref, () => ({ setMostrarTabla: (open) => setFlags((f) => ({ ...f, mostrarTabla: open })) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ setMostrarTabla: (open) => setFlags((f) => ({ ...f, mostrarTabla: open })), volver: () => setFlags(volver) }),
+    [],
+  );
+
+  useEffect(() => onSalir?.(flags.salir), [flags.salir, onSalir]);
 
   useGameEvent('showFin', (fin) => setFlags((f) => ({ ...f, fin })));
 

@@ -1,23 +1,40 @@
-import { useRef } from 'react';
+import { useRef, useState, type KeyboardEvent } from 'react';
 import { CapaPaneles, type CapaPanelesHandle } from './CapaPaneles';
 import { IconoCategoria } from './categoria/IconoCategoria';
+import { PausaContext } from './pausa';
 import { JuegoContainer } from './rounds/JuegoContainer';
 import { Marcador } from './scoreboard/Marcador';
+import { AvisoTurno } from './turno/AvisoTurno';
+import { useKeepAwake } from './useKeepAwake';
 import { VeskBotella } from './wheel/VeskBotella';
 import styles from './Juego.module.css';
 
 /** The table of a game: the scoreboard, the wheel, the category button, the round and the panels. */
 export default function Juego() {
   const paneles = useRef<CapaPanelesHandle>(null);
+  const [salir, setSalir] = useState(false);
+  // From the screen's arrival until it goes: the group reads, spins and passes the phone all along.
+  useKeepAwake(true);
+
+  // Escape works as the back key wherever no panel takes it first: on the wheel and in every round alike.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    event.preventDefault();
+    paneles.current?.volver();
+  };
+
   return (
-    <main className={styles.pantalla}>
-      <Marcador onPress={() => paneles.current?.setMostrarTabla(true)} />
-      <div className={styles.rueda}>
-        <VeskBotella />
-      </div>
-      <IconoCategoria />
-      <JuegoContainer />
-      <CapaPaneles ref={paneles} />
+    <main className={styles.pantalla} onKeyDown={onKeyDown}>
+      <PausaContext.Provider value={salir}>
+        <Marcador onPress={() => paneles.current?.setMostrarTabla(true)} />
+        <div className={styles.rueda}>
+          <VeskBotella />
+        </div>
+        <IconoCategoria />
+        <AvisoTurno />
+        <JuegoContainer />
+        <CapaPaneles ref={paneles} onSalir={setSalir} />
+      </PausaContext.Provider>
     </main>
   );
 }

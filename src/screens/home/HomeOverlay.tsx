@@ -3,6 +3,7 @@ import { exitApp } from '../../platform/backKey';
 import { afterFirstTouchOr } from '../../platform/timers';
 import { useBackHandler } from '../../shell/navigation';
 import { useGameDispatch, useRecord } from '../../shell/hooks';
+import { useOferta } from '../../shell/partidaContext';
 import { abreReview, panelQueCierra, type PanelesHome, type PanelHome } from './homeRules';
 
 // The panels' code stays out of the start-up: it is fetched at the first touch, or when a panel is asked for.
@@ -16,21 +17,24 @@ export interface HomeOverlayHandle {
 }
 
 /**
- * The panels over the home menu, bottom to top: settings, language, rating prompt. Each showing of the home
+ * The panels over the home menu, bottom to top: settings, language, rating prompt, the running game's offer. Each showing of the home
  * screen is counted here, and the rating prompt decided on the count as it stood before.
  */
 export function HomeOverlay({ ref }: { ref?: Ref<HomeOverlayHandle> }) {
   const dispatch = useGameDispatch();
   const contador = useRecord((record) => record.contador);
   const valorado = useRecord((record) => record.valorado);
-  // The rating prompt is read as the screen is built, before this showing is counted.
+  const oferta = useOferta();
+  // The rating prompt is read as the screen is built, before this showing is counted. A group coming back
+  // to its game is not asked for a rating on the way: the prompt waits for a later showing.
   const [abiertos, setAbiertos] = useState<PanelesHome>(() => ({
     opciones: false,
     idiomas: false,
-    review: abreReview(contador, valorado),
+    partida: oferta !== null,
+    review: oferta === null && abreReview(contador, valorado),
   }));
   // Once a panel has been asked for, the panels stay mounted, so that each can fade out as it goes.
-  const [asked, setAsked] = useState(abiertos.review);
+  const [asked, setAsked] = useState(abiertos.review || abiertos.partida);
 
   const set = useCallback((panel: PanelHome, open: boolean) => {
     if (open) setAsked(true);
@@ -65,7 +69,7 @@ export function HomeOverlay({ ref }: { ref?: Ref<HomeOverlayHandle> }) {
   if (!asked) return null;
   return (
     <Suspense fallback={null}>
-      <HomePanels abiertos={abiertos} close={set} />
+      <HomePanels abiertos={{ ...abiertos, partida: abiertos.partida && oferta !== null }} oferta={oferta} close={set} />
     </Suspense>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { changeLanguage, currentLanguage, translate } from '../../i18n/i18n';
 import { playSound } from '../../platform/sound';
@@ -44,7 +44,8 @@ describe('the language panel', () => {
     fireEvent.click(screen.getByRole('button', { name: label }));
     expect(currentLanguage()).toBe(code);
     expect(translate('jugar')).toBe(jugar);
-    expect(dispatched.map((a) => a.type)).toEqual(['CLEAR']);
+    // The words go once the language has switched: at once here, its table being in.
+    await waitFor(() => expect(dispatched.map((a) => a.type)).toEqual(['CLEAR']));
     expect(record().palabra).toBe('');
     expect(record().listaPalabras).toEqual(emptyLists());
     expect(sounds()).toEqual(['fallo']);

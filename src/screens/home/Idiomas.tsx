@@ -1,4 +1,5 @@
-import { changeLanguage } from '../../i18n/i18n';
+import { useEffect } from 'react';
+import { changeLanguage, preloadLanguages } from '../../i18n/i18n';
 import { LANGUAGES } from '../../i18n/languages';
 import { useTranslation } from '../../shell/useTranslation';
 import { cu } from '../../shell/cell';
@@ -24,10 +25,13 @@ export function Idiomas({ close }: { close: (open?: boolean) => void }) {
     close(false);
   };
 
+  // The other languages' texts come in as the panel opens, so that a choice switches at once.
+  useEffect(() => void preloadLanguages(), []);
+
   const changeIdioma = (code: string) => {
-    changeLanguage(code);
-    // The words still to be dealt are in the old language: the next deal refills them from the new one.
-    dispatch(clear());
+    // The words still to be dealt are in the old language: once it has switched, the next deal refills them
+    // from the new one.
+    void changeLanguage(code).then(() => dispatch(clear()));
     toggleSubview();
   };
 

@@ -2,14 +2,15 @@ import { useId, type ReactNode } from 'react';
 import { BotonCerrar } from '../../shell/controls/BotonCerrar';
 import { Dialog } from '../../shell/controls/Dialog';
 import { FitText } from '../../shell/controls/FitText';
-import { Icono } from '../../shell/icons/Icono';
+import { Icono, type IconoType } from '../../shell/icons/Icono';
 import { CellSize, titleStyle } from '../../shell/shared';
 import styles from './PanelHome.module.css';
 
 export interface PanelHomeProps {
   /** The panel's title, its accessible name. */
   title: string;
-  /** The size of the gear badge beside the title, in cells. */
+  /** The badge beside the title (the gear unless told), and its size in cells. */
+  badge?: IconoType;
   badgeSize?: number;
   /** Where the column of the title and content sits against the badge: from its top, or down to the row's bottom. */
   columnAlign?: 'start' | 'end';
@@ -29,11 +30,12 @@ export interface PanelHomeProps {
 const SLIDE = CellSize / 2;
 
 /**
- * A white panel centred over the home screen, on a dimmed area that closes it: the close cross, the gear
- * badge, and beside it the title over what the panel holds.
+ * A white panel centred over the home screen, on a dimmed area that closes it: the close cross, the badge,
+ * and beside it the title over what the panel holds.
  */
 export function PanelHome({
   title,
+  badge = 'opciones',
   badgeSize,
   columnAlign = 'start',
   dim,
@@ -61,7 +63,7 @@ export function PanelHome({
       >
         <BotonCerrar onPress={onDismiss} />
         <div className={styles.row}>
-          <Icono type="opciones" size={badgeSize} />
+          <Icono type={badge} size={badgeSize} />
           <div className={columnAlign === 'end' ? `${styles.column} ${styles.columnEnd}` : styles.column}>
             <FitText as="h2" id={titleId} className={styles.title} style={titleStyle}>
               {title}

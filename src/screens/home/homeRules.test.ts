@@ -16,11 +16,12 @@ describe('the rating prompt over a run of showings', () => {
 
 describe('the back key on the home screen', () => {
   it.each([
-    { abiertos: { opciones: true, idiomas: true, review: true }, cierra: 'opciones' },
-    { abiertos: { opciones: true, idiomas: false, review: true }, cierra: 'opciones' },
-    { abiertos: { opciones: false, idiomas: true, review: true }, cierra: 'idiomas' },
-    { abiertos: { opciones: false, idiomas: false, review: true }, cierra: 'review' },
-    { abiertos: { opciones: false, idiomas: false, review: false }, cierra: null },
+    { abiertos: { opciones: true, idiomas: true, partida: true, review: true }, cierra: 'opciones' },
+    { abiertos: { opciones: true, idiomas: false, partida: false, review: true }, cierra: 'opciones' },
+    { abiertos: { opciones: false, idiomas: true, partida: true, review: true }, cierra: 'idiomas' },
+    { abiertos: { opciones: false, idiomas: false, partida: true, review: true }, cierra: 'partida' },
+    { abiertos: { opciones: false, idiomas: false, partida: false, review: true }, cierra: 'review' },
+    { abiertos: { opciones: false, idiomas: false, partida: false, review: false }, cierra: null },
   ])('with $abiertos closes $cierra', ({ abiertos, cierra }) => {
     expect(panelQueCierra(abiertos)).toBe(cierra);
   });

@@ -5,12 +5,12 @@
 export const abreReview = (contador: number, valorado: boolean): boolean =>
   !valorado && contador >= 2 && contador % 2 === 0;
 
-export type PanelHome = 'opciones' | 'idiomas' | 'review';
+export type PanelHome = 'opciones' | 'idiomas' | 'partida' | 'review';
 
 export type PanelesHome = Record<PanelHome, boolean>;
 
 // The back key tries the panels in this order, whatever their stacking on screen.
-const ORDEN_VOLVER: readonly PanelHome[] = ['opciones', 'idiomas', 'review'];
+const ORDEN_VOLVER: readonly PanelHome[] = ['opciones', 'idiomas', 'partida', 'review'];
 
 /** The panel the back key closes, or null when none is open and the back key leaves the app. */
 export const panelQueCierra = (abiertos: PanelesHome): PanelHome | null =>

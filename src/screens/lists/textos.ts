@@ -1,6 +1,6 @@
 import { textoListas, type ListasKey } from '../../i18n/listas';
 import { useTranslation } from '../../shell/useTranslation';
-import type { ListProblem } from '../../words/ownLists';
+import type { ListProblem } from '../../words/listRules';
 
 type Texto = (key: ListasKey) => string;
 

@@ -3,7 +3,7 @@ import { useTranslation } from '../../shell/useTranslation';
 import { cu } from '../../shell/cell';
 import { CustomPresable } from '../../shell/controls/CustomPresable';
 import { FitText } from '../../shell/controls/FitText';
-import { FotoJugador } from '../../shell/controls/FotoJugador';
+import { PlayerPicture } from '../../shell/controls/PlayerPicture';
 import { cruzBlanca } from '../../shell/icons/extra';
 import { fontOf, NiveauBlack } from '../../shell/shared';
 import type { Player } from '../../state/record';
@@ -23,7 +23,8 @@ export function JugadorObj({
   return (
     <li className={styles.row}>
       <CustomPresable className={styles.photoButton} label={`${t('a11yFoto')} ${player.name}`} onPress={() => onPress(player)}>
-        <FotoJugador photoURL={player.photoURL} placeholder={cameraPng} className={styles.photo} />
+        <PlayerPicture player={player} className={styles.photo} />
+        {!player.photoURL && <span className={styles.camera} style={{ backgroundImage: `url(${cameraPng})` }} aria-hidden="true" />}
       </CustomPresable>
       <FitText className={styles.name} style={{ fontSize: cu(1 / 1.4), fontFamily: fontOf(NiveauBlack) }}>
         {player.name}

@@ -93,12 +93,15 @@ describe('deleting players', () => {
 });
 
 describe('the rows', () => {
-  it('show the photo file by its path, and the camera picture when there is none', async () => {
+  it('show the photo file by its path, and the avatar with a camera on it when there is none', async () => {
     await renderWithProviders(<PantallaJugadores />, { record: { jugadores: [player('Ana', 0, '/documents/AAAAAAAA.jpg'), player('Bruno')] } });
     const photoOf = (name: string) => screen.getByRole('button', { name: `Photo of ${name}` }).querySelector('img')!;
     expect(photoOf('Bruno').getAttribute('data-photo')).toBe('placeholder');
     await waitFor(() => expect(photoOf('Ana').getAttribute('src')).toBe('blob:test//documents/AAAAAAAA.jpg'));
-    expect(photoOf('Bruno').getAttribute('src')).toMatch(/camera\.png$/);
+    expect(photoOf('Bruno').getAttribute('src')).toMatch(/^blob:/);
+    const camera = (name: string) => screen.getByRole('button', { name: `Photo of ${name}` }).querySelector<HTMLElement>('span[aria-hidden]');
+    expect(camera('Bruno')!.style.backgroundImage).toMatch(/camera\.png/);
+    expect(camera('Ana')).toBeNull();
   });
 
   it('open the photo panel with "button" from a press on the photo', async () => {

@@ -19,7 +19,8 @@ export function FotoJugador({
   alt = '',
 }: {
   photoURL: string | null;
-  placeholder: string;
+  /** What shows without the file; nothing for the moment before a made picture is ready. */
+  placeholder: string | undefined;
   className?: string;
   style?: CSSProperties;
   alt?: string;

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { isStoryOpen, setStoryOpen, subscribeStory } from './storyOpen';
 
-const loadStory = () => import('../../screens/game/story/PantallaPartida');
+const loadStory = () => import('./loadStory').then((module) => module.loadStory());
 const PantallaPartida = lazy(loadStory);
 
 /** Starts fetching the story's code ahead of its opening (the end panel is up). */

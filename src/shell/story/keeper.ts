@@ -2,8 +2,12 @@ import { openKeyValueStore } from '../../platform/keyValue';
 import { onPageHide } from '../../platform/lifecycle';
 import { timers } from '../../platform/timers';
 import { createKeeper } from '../../state/story/keeper';
+import { contarRonda, type HistoriaObserver } from '../../state/story/historiaMiddleware';
 
 /** The one keeper of the running game's rounds, beside the saved record in the store "default". */
 export const keeper = createKeeper(openKeyValueStore('default'), timers);
 
 onPageHide(() => void keeper.flush());
+
+/** What the story keeps of an answer or a new game. */
+export const observe: HistoriaObserver = (action, before) => contarRonda(keeper, action, before);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryStorage, player, testStore } from '../../test/fixtures';
+import { contarRonda } from './historiaMiddleware';
 import { createKeeper } from './keeper';
 
 beforeEach(() => vi.useFakeTimers());
@@ -7,7 +8,7 @@ afterEach(() => vi.useRealTimers());
 
 async function game() {
   const keeper = createKeeper(memoryStorage(), { setTimeout: (fn, ms) => setTimeout(fn, ms) });
-  const { store } = await testStore({ historia: () => Promise.resolve(keeper) });
+  const { store } = await testStore({ historia: (action, before) => contarRonda(keeper, action, before) });
   for (const name of ['Caio', 'Bea', 'Ana']) store.dispatch({ type: 'ADD_PLAYER', player: player(name) });
   store.dispatch({ type: 'SIGUIENTE', payload: 'EMPEZAR' });
   return { store, keeper };

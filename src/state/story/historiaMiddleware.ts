@@ -1,29 +1,37 @@
 import type { GameAction } from '../actions';
 import type { GameMiddleware, Next } from '../middleware';
+import type { GameRecord } from '../record';
 import type { Keeper } from './keeper';
 
-/** The keeper of the rounds, fetched when first needed: its code is not part of the app's first load. */
-export type LoadKeeper = () => Promise<Pick<Keeper, 'keep' | 'clear'>>;
+export type Siguiente = Extract<GameAction, { type: 'SIGUIENTE' }>;
 
-/**
- * Tells the keeper of each answered round (the player in turn, the mode, the word, the answer and what was
- * drawn) and of every new game. It only looks: every action goes on unchanged.
- */
-export function createHistoriaMiddleware(load: LoadKeeper): GameMiddleware {
-  const later = (work: (keeper: Pick<Keeper, 'keep' | 'clear'>) => void) => void load().then(work, () => undefined);
+/** Told of every answer and every new game, with the record as it stood before: the game's story. */
+export type HistoriaObserver = (action: Siguiente, before: GameRecord) => void;
+
+/** Tells the story of each "SIGUIENTE" and passes every action on unchanged: it only looks. */
+export function createHistoriaMiddleware(observe: HistoriaObserver): GameMiddleware {
   return (api) => (next) => (untyped) => {
     const action = untyped as GameAction;
-    if (action.type === 'SIGUIENTE') {
-      if (action.payload === 'EMPEZAR') later((keeper) => keeper.clear());
-      else if (action.juego !== undefined) {
-        const { jugadores, turno, palabra } = api.getState();
-        const enTurno = jugadores[turno];
-        if (enTurno) {
-          const ronda = { jugador: enTurno.id, nombre: enTurno.name, modo: action.juego, palabra, acertada: action.payload === 'WIN', dibujo: action.dibujo };
-          later((keeper) => keeper.keep(ronda));
-        }
-      }
-    }
+    if (action.type === 'SIGUIENTE') observe(action, api.getState());
     return (next as Next)(action);
   };
+}
+
+/**
+ * What the story keeps of a "SIGUIENTE": a new game forgets the rounds; an answer keeps the player in turn,
+ * the mode, the word, the answer and what was drawn. An answer without its mode, or with no player in turn,
+ * keeps nothing.
+ */
+export function contarRonda(keeper: Pick<Keeper, 'keep' | 'clear'>, action: Siguiente, before: GameRecord): void {
+  if (action.payload === 'EMPEZAR') return keeper.clear();
+  const enTurno = before.jugadores[before.turno];
+  if (action.juego === undefined || !enTurno) return;
+  keeper.keep({
+    jugador: enTurno.id,
+    nombre: enTurno.name,
+    modo: action.juego,
+    palabra: before.palabra,
+    acertada: action.payload === 'WIN',
+    ...(action.dibujo ? { dibujo: action.dibujo } : {}),
+  });
 }

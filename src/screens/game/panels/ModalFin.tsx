@@ -9,16 +9,23 @@ import { FitText } from '../../../shell/controls/FitText';
 import { useNavigation } from '../../../shell/navigation';
 import { fontOf, NiveauBlack, titleStyle } from '../../../shell/shared';
 import { useSounds } from '../../../shell/useSounds';
+import { useRecord } from '../../../shell/hooks';
+import { spokenLanguage } from '../../../i18n/i18n';
+import { textoGanadores } from '../ranking/ganadores';
 import { preloadStory } from '../../../shell/story/StoryHost';
 import { setStoryOpen } from '../../../shell/story/storyOpen';
 import { ListaRanking } from '../ranking/ListaRanking';
+import { Confeti } from './Confeti';
 import styles from './Panel.module.css';
 import fin from './ModalFin.module.css';
 
 /** The bounce the end panel opens with; stiffness is the animation system's default. */
 const ENTRADA = { type: 'spring', damping: 10, mass: 0.6, velocity: 8, stiffness: 100 } as const;
 
-/** The final order of the game, above everything: "OK!" leads to the home screen, "See the game" opens its story over it. */
+/**
+ * The final order of the game, above everything, with the winner named ("Ana wins!", or everyone tied at the
+ * top) and a short shower of confetti: "OK!" leads to the home screen, "See the game" opens its story over it.
+ */
 export function ModalFin() {
   const t = useTranslation();
   const { replace } = useNavigation();
@@ -28,6 +35,8 @@ export function ModalFin() {
   const dialog = useDialog<HTMLDivElement>({ labelledBy: titulo, unlessTaken: true });
   const panel = dialog.ref;
   const velo = useRef<HTMLDivElement>(null);
+  const jugadores = useRecord((record) => record.jugadores);
+  const ganador = textoGanadores(jugadores, { gana: t('gana'), ganan: t('ganan'), language: spokenLanguage().code });
 
   const win = useRef(playWin);
   useEffect(() => {
@@ -51,6 +60,11 @@ export function ModalFin() {
         <FitText as="h2" id={titulo} className={fin.titulo} style={titleStyle}>
           {`${t('finJuego')} 🎉`}
         </FitText>
+        {ganador && (
+          <p className={fin.ganador} style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(0.85) }}>
+            {ganador}
+          </p>
+        )}
         <div className={styles.desplazable}>
           <ListaRanking />
         </div>
@@ -75,6 +89,7 @@ export function ModalFin() {
           {t('verPartida')}
         </CustomPresable>
       </div>
+      <Confeti />
     </div>
   );
 }

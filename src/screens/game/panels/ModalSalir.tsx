@@ -7,7 +7,13 @@ import { useSounds } from '../../../shell/useSounds';
 import { PanelJuego } from './PanelJuego';
 import salida from './ModalSalir.module.css';
 
-/** "Quit the game?": the back key's question. Yes leaves for the home screen; the game stays as it was. */
+/** Above every round screen (30) and beneath the end of the game (35): the question is never hidden. */
+export const NIVEL_SALIR = 31;
+
+/**
+ * "Quit the game?": the back key's question, on top of whatever round is open. Yes leaves for the home screen;
+ * the game stays as it was.
+ */
 export function ModalSalir({ close, onEscape }: { close: (open: false) => void; onEscape: () => void }) {
   const t = useTranslation();
   const { replace } = useNavigation();
@@ -22,7 +28,7 @@ export function ModalSalir({ close, onEscape }: { close: (open: false) => void; 
   };
   const etiqueta = { fontFamily: fontOf(NiveauBlack), fontSize: cu(0.8) };
   return (
-    <PanelJuego title={t('exittxt')} badge="abandonado" veil="#00000055" entrance="rise" onClose={toggleSubview} onEscape={onEscape}>
+    <PanelJuego title={t('exittxt')} badge="abandonado" veil="#00000055" entrance="rise" nivel={NIVEL_SALIR} onClose={toggleSubview} onEscape={onEscape}>
       <div className={salida.botones}>
         <CustomPresable className={salida.boton} style={etiqueta} onPress={toggleSubview}>
           {t('exitno')}

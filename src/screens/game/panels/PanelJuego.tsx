@@ -19,6 +19,8 @@ export interface PanelJuegoProps {
   onClose: () => void;
   /** Escape, as the game screen's back key. */
   onEscape: () => void;
+  /** Stacking level among the game screen's layers; 20 unless told. */
+  nivel?: number;
   children: ReactNode;
 }
 
@@ -28,10 +30,10 @@ const ENTRANCES = {
 } as const;
 
 /** A white panel over the game screen, on a veil: a badge on top, the title, what it holds and the close cross. */
-export function PanelJuego({ title, badge, veil, entrance, onClose, onEscape, children }: PanelJuegoProps) {
+export function PanelJuego({ title, badge, veil, entrance, onClose, onEscape, nivel = 20, children }: PanelJuegoProps) {
   const titulo = useId();
   return (
-    <div className={styles.capa} style={{ zIndex: 20 }}>
+    <div className={styles.capa} style={{ zIndex: nivel }}>
       <m.div
         className={styles.velo}
         style={{ background: veil }}

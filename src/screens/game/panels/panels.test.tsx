@@ -10,6 +10,7 @@ import { player } from '../../../test/fixtures';
 import { CapaPaneles, volver, type CapaPanelesHandle } from '../CapaPaneles';
 import { IconoCategoria } from '../categoria/IconoCategoria';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { CONFETI_MS } from './Confeti';
 import { ModalFin } from './ModalFin';
 import { ModalRanking } from './ModalRanking';
 import { ModalSalir } from './ModalSalir';
@@ -192,6 +193,17 @@ describe('the end panel', () => {
     fireEvent.click(within(panel).getByRole('button', { name: 'OK!' }));
     expect(replace).toHaveBeenCalledWith('Home');
     expect(sonidos()).toEqual(['fin', 'button']);
+  });
+
+  it.each([
+    [[player('Ana', 1), player('Bea', 3)], 'Bea wins!'],
+    [[player('Ana', 2), player('Bea', -1), player('Cris', 2)], 'Ana and Cris win!'],
+  ])('names the winner, or everyone tied at the top, and showers confetti for about two seconds', async (jugadores, text) => {
+    const { container } = await renderWithProviders(<ModalFin />, { channel, record: { jugadores } });
+    expect(within(dialogo('End of the Game 🎉')!).getByText(text)).toBeTruthy();
+    expect(container.querySelector('[data-confeti]')).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(CONFETI_MS));
+    expect(container.querySelector('[data-confeti]')).toBeNull();
   });
 
   it('is silent with the sounds off', async () => {

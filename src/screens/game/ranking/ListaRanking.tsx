@@ -1,4 +1,5 @@
 import { cu } from '../../../shell/cell';
+import { PlayerPicture } from '../../../shell/controls/PlayerPicture';
 import { Medalla } from '../../../shell/icons/Medalla';
 import { fontOf, NiveauBlack } from '../../../shell/shared';
 import { useRecord } from '../../../shell/hooks';
@@ -27,6 +28,7 @@ export function ListaRanking() {
                 <Medalla tam={look.medalla} />
               </span>
             )}
+            <PlayerPicture player={jugador} className={styles.foto} />
             <span className={styles.nombre} style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(look.nombre) }}>
               {tipo === 'normal' ? `${i + 1}. ${jugador.name}` : jugador.name}
             </span>

@@ -120,11 +120,22 @@ export function DrawCanvas({ color, thickness, opacity, ref }: DrawCanvasProps) 
       setPaths((old) => [...old, stroke]);
     };
 
+    // The finger's touches are the drawing's alone. Left to the browser, a quick stroke ends in a fling of its
+    // own (kept running although nothing can scroll), and the next touch, which only stops that fling, is
+    // taken by it: a tap on Undo, Erase or an answer right after a fast stroke would give no click. Claiming
+    // the touches here (the pointer events still come) leaves the browser no gesture to run.
+    const claim = (e: TouchEvent) => {
+      if (e.cancelable) e.preventDefault();
+    };
+    surface.addEventListener('touchstart', claim, { passive: false });
+    surface.addEventListener('touchmove', claim, { passive: false });
     surface.addEventListener('pointerdown', down);
     surface.addEventListener('pointermove', move);
     surface.addEventListener('pointerup', up);
     surface.addEventListener('pointercancel', up);
     return () => {
+      surface.removeEventListener('touchstart', claim);
+      surface.removeEventListener('touchmove', claim);
       cancelFrame(paint);
       surface.removeEventListener('pointerdown', down);
       surface.removeEventListener('pointermove', move);

@@ -1,10 +1,18 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { playSound } from '../../../platform/sound';
+import { vibrate } from '../../../platform/vibration';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { wakeLock } from '../../../platform/wakeLock';
 import { Timer } from './Timer';
 
-beforeEach(() => vi.useFakeTimers());
+vi.mock('../../../platform/sound', () => ({ playSound: vi.fn() }));
+vi.mock('../../../platform/vibration', () => ({ vibrate: vi.fn() }));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.mocked(playSound).mockClear();
+  vi.mocked(vibrate).mockClear();
+});
 afterEach(() => vi.useRealTimers());
 
 const seconds = () => screen.getByRole('timer').textContent;
@@ -57,15 +65,27 @@ describe('Timer', () => {
     expect(finish).not.toHaveBeenCalled();
   });
 
-  it('keeps the screen on while the time runs and lets it go when the timer goes', async () => {
-    const release = vi.fn();
-    const hold = vi.spyOn(wakeLock, 'hold').mockReturnValue(release);
-    const { rerender, unmount } = await renderWithProviders(<Timer color="#ff2630" />);
-    expect(hold).not.toHaveBeenCalled();
-    rerender(<Timer color="#ff2630" empezado />);
-    expect(hold).toHaveBeenCalledOnce();
-    unmount();
-    expect(release).toHaveBeenCalledOnce();
-    hold.mockRestore();
+  it('ticks in each of the last three seconds, then sounds and buzzes the end of the time, unlike a miss', async () => {
+    const sounds = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
+    await renderWithProviders(<Timer finish={vi.fn()} empezado color="#ff2630" />, { record: { tiempo: 10 } });
+    for (let s = 1; s <= 6; s++) wait(1000);
+    expect(sounds()).toEqual([]);
+    wait(1000);
+    expect(sounds()).toEqual(['tick']);
+    wait(1000);
+    wait(1000);
+    expect(sounds()).toEqual(['tick', 'tick', 'tick']);
+    expect(vibrate).not.toHaveBeenCalled();
+    wait(1000);
+    expect(sounds()).toEqual(['tick', 'tick', 'tick', 'tiempo']);
+    expect(vibrate).toHaveBeenCalledOnce();
+  });
+
+  it('is silent with the sounds off, and still buzzes at the end', async () => {
+    const { store } = await renderWithProviders(<Timer finish={vi.fn()} empezado color="#ff2630" />, { record: { tiempo: 10 } });
+    act(() => void store.dispatch({ type: 'TOOGLE_SONIDOS' }));
+    wait(10_000);
+    expect(playSound).not.toHaveBeenCalled();
+    expect(vibrate).toHaveBeenCalledOnce();
   });
 });

@@ -1,12 +1,18 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import * as m from 'motion/react-m';
 import { timers } from '../../../platform/timers';
+import { vibrate } from '../../../platform/vibration';
 import { fontOf, Niveau } from '../../../shell/shared';
 import { reloj } from '../../../shell/icons/interface';
+import { useSounds } from '../../../shell/useSounds';
 import { useRecord } from '../../../shell/hooks';
 import { argumentosFin, createCountdown, type Count, type Countdown, type Variante } from './timerCount';
+import { PausaContext } from '../pausa';
 import styles from './Timer.module.css';
-import { useKeepAwake } from './useKeepAwake';
+
+/** The seconds that tick aloud before the time runs out. */
+const ULTIMOS_SEGUNDOS = 3;
+const VIBRACION_MS = 200;
 
 export interface TimerProps {
   /** Called when the time runs out: with false by the first variant, with nothing by the second. */
@@ -23,7 +29,16 @@ export function Timer({ finish, empezado = false, color, variante = 'primera' }:
   const tiempo = useRecord((record) => record.tiempo);
   const [count, setCount] = useState<Count>({ restantes: tiempo, fraccion: 1 });
   const countdown = useRef<Countdown | null>(null);
-  const timeUp = useEffectEvent(() => finish?.(...argumentosFin(variante)));
+  const { playTick, playTiempo } = useSounds();
+  // Time's up is told apart from a miss: its own sound and a short buzz of the phone.
+  const timeUp = useEffectEvent(() => {
+    playTiempo();
+    vibrate(VIBRACION_MS);
+    finish?.(...argumentosFin(variante));
+  });
+  const tick = useEffectEvent((restantes: number) => {
+    if (corre && restantes > 0 && restantes <= ULTIMOS_SEGUNDOS && restantes < tiempo) playTick();
+  });
 
   useEffect(() => {
     const made = createCountdown({
@@ -43,11 +58,14 @@ export function Timer({ finish, empezado = false, color, variante = 'primera' }:
     if (current && current.count.restantes !== tiempo) current.setTiempo(tiempo);
   }, [tiempo]);
 
+  // The exit question over the round stops the time; "No" lets it run on.
+  const pausado = useContext(PausaContext);
+  const corre = empezado && !pausado;
   useEffect(() => {
-    countdown.current?.setEmpezado(empezado);
-  }, [empezado]);
+    countdown.current?.setEmpezado(corre);
+  }, [corre]);
 
-  useKeepAwake(empezado);
+  useEffect(() => tick(count.restantes), [count.restantes]);
 
   const fraccion = Math.min(1, Math.max(0, count.fraccion));
   return (

@@ -1,9 +1,8 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { animate, useMotionValue, useTransform } from 'motion/react';
 import * as m from 'motion/react-m';
-import icono from '../../../assets/icono.png';
 import { cu } from '../../../shell/cell';
-import { FotoJugador } from '../../../shell/controls/FotoJugador';
+import { PlayerPicture } from '../../../shell/controls/PlayerPicture';
 import { useSounds } from '../../../shell/useSounds';
 import type { Player } from '../../../state/record';
 import styles from './HolderJugador.module.css';
@@ -52,7 +51,7 @@ export function HolderJugador({ jugador, activo = false }: { jugador: Player; ac
       style={{ scale, rotate, zIndex, marginLeft: cu(activo ? 1 / 4 : 1 / 8), marginRight: cu(activo ? 1 / 4 : 1 / 8) }}
       aria-current={activo || undefined}
     >
-      <FotoJugador photoURL={jugador.photoURL} placeholder={icono} className={styles.foto} alt={jugador.name} />
+      <PlayerPicture player={jugador} className={styles.foto} alt={jugador.name} />
     </m.li>
   );
 }

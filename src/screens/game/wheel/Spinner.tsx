@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { animate, type AnimationPlaybackControls } from 'motion/react';
-import { random, timers } from '../../../platform/timers';
+import { afterInteractions, random, timers } from '../../../platform/timers';
 import { cu } from '../../../shell/cell';
 import { PIN_PATH, PIN_VIEWBOX } from '../../../shell/icons/pin';
 import { useChannel } from '../../../shell/channel';
@@ -71,6 +71,19 @@ export function Spinner({ hasFinish, ref }: { hasFinish?: () => void; ref?: Ref<
 
   useImperativeHandle(ref, () => ({ triggerSpin }), [triggerSpin]);
 
+  // The first spin's tap must cost no more than the later ones: once the table has arrived, the animation code
+  // runs the turn and the pop once on a speck nobody sees, so that the first real spin finds it warm.
+  const speck = useRef<HTMLSpanElement>(null);
+  useEffect(
+    () =>
+      afterInteractions(() => {
+        if (!speck.current) return;
+        animate(speck.current, { rotate: [180, 181] }, { duration: 0.05 });
+        animate(speck.current, { scale: [1.5, 1] }, { ...POP, restDelta: 0.5, restSpeed: 10 });
+      }),
+    [],
+  );
+
   useEffect(() => {
     engine.start();
     channel.on('spin', triggerSpin);
@@ -83,6 +96,7 @@ export function Spinner({ hasFinish, ref }: { hasFinish?: () => void; ref?: Ref<
 
   return (
     <span className={styles.capas} onTouchMove={triggerSpin} onTouchEnd={triggerSpin}>
+      <span className={styles.speck} ref={speck} aria-hidden="true" />
       <span className={`${styles.capa} ${styles.sombra}`}>
         <span className={styles.giro} ref={shadowTurn}>
           <span className={styles.pop} ref={shadowPop}>

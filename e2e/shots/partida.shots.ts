@@ -1,0 +1,73 @@
+import { expect, test, type Page } from '@playwright/test';
+import { entryName } from '../../src/platform/keyValue';
+import { PARTIDA_KEY, partidaText } from '../../src/state/partida';
+import { SAVE_INSTANCE } from '../../src/state/persistence';
+import { seedRecord, startApp } from '../helpers';
+import { playRound, type RoundNames } from '../round';
+import { LANGUAGES, shoot } from './shoot';
+
+const players = [
+  { id: '0.11', name: 'Ana', puntos: 2, photoURL: null },
+  { id: '0.22', name: 'Bruno', puntos: 1, photoURL: null },
+  { id: '0.33', name: 'Carla', puntos: 1, photoURL: null },
+  { id: '0.44', name: 'Diego', puntos: 0, photoURL: null },
+];
+
+/** A game left running at the last player of its last round, seeded before the app starts. */
+async function seedGame(page: Page) {
+  await seedRecord(page, { jugadores: players, tutorial: false, turnos: 2, valorado: true });
+  await page.addInitScript(
+    ({ entry, text }) => {
+      if (!sessionStorage.getItem('zarvolo-game-seeded')) {
+        localStorage.setItem(entry, text);
+        sessionStorage.setItem('zarvolo-game-seeded', '1');
+      }
+    },
+    { entry: entryName(SAVE_INSTANCE, PARTIDA_KEY), text: partidaText({ turno: 2, contadorTurno: 1, jugadores: players.map((p) => p.id) }) },
+  );
+}
+
+for (const [lang, locale, table] of LANGUAGES) {
+  test.describe(`the game left running in ${lang}`, () => {
+    test.use({ locale });
+    const names: RoundNames = {
+      spin: table.a11yGirar,
+      show: `${table.mostrar}!`,
+      draw: `${table.dibujar}!`,
+      guessed: table.a11yAcertado,
+      notGuessed: table.a11yFallado,
+      close: table.a11yCerrar,
+    };
+
+    test('the offer, the avatars in the strip, whose turn it is and the winner', async ({ page }) => {
+      test.setTimeout(90_000);
+      await seedGame(page);
+      await startApp(page);
+      const offer = page.getByRole('dialog', { name: table.partidaEnCurso });
+      await expect(offer).toBeVisible();
+      await page.waitForTimeout(300);
+      await shoot(page, `shots/partida-oferta-${lang}.png`);
+
+      await offer.getByRole('button', { name: table.continuarPartida }).tap();
+      await expect(page.getByRole('img', { name: 'Diego' })).toBeVisible();
+      await page.waitForTimeout(600);
+      await shoot(page, `shots/partida-avatares-${lang}.png`);
+
+      // Carla wins her round: the turn passes to Diego.
+      await page.getByRole('button', { name: table.a11yGirar }).tap();
+      await playRound(page, 'WIN', names);
+      await expect(page.getByRole('status')).toHaveText(table.turnoDe.replace('{name}', 'Diego'), { timeout: 5000 });
+      await page.waitForTimeout(350);
+      await shoot(page, `shots/partida-turno-${lang}.png`);
+
+      // Diego's round is the game's last: Ana and Carla end tied at the top.
+      await page.waitForTimeout(1600);
+      await page.getByRole('button', { name: table.a11yGirar }).tap();
+      await playRound(page, 'LOSE', names);
+      const fin = page.getByRole('dialog', { name: `${table.finJuego} 🎉` });
+      await expect(fin).toBeVisible();
+      await page.waitForTimeout(700);
+      await shoot(page, `shots/partida-ganador-${lang}.png`);
+    });
+  });
+}

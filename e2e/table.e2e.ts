@@ -1,0 +1,131 @@
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { seedRecord, startGame } from './helpers';
+import { spinForRound } from './round';
+
+const jugadores = ['Ana', 'Bruno'].map((name, i) => ({ id: `0.${i + 1}`, name, puntos: 0, photoURL: null }));
+
+const round = (page: Page) => page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Close' }) }).first();
+const salir = (page: Page) => page.getByRole('dialog', { name: 'Quit the game?' });
+const seconds = async (page: Page) => Number(await round(page).getByRole('timer').innerText());
+
+test.describe('the table', () => {
+  test('the back key and Escape in every mode: the question on top of the round, and "No" returns to it as it was', async ({ page }) => {
+    // The wheel chooses the modes: it may take a few spins to meet all three.
+    test.setTimeout(180_000);
+    await seedRecord(page, { jugadores, tutorial: false, turnos: 10, tiempo: 60, valorado: true });
+    await startGame(page);
+    const seen = new Set<string>();
+    for (let spin = 0; seen.size < 3 && spin < 20; spin++) {
+      await spinForRound(page);
+      const mode = ((await round(page).getByRole('heading').first().textContent()) ?? '').trim();
+      if (seen.has(mode)) {
+        await round(page).getByRole('button', { name: 'Close' }).first().tap();
+        await expect(round(page)).toHaveCount(0);
+        continue;
+      }
+      seen.add(mode);
+      await round(page).getByRole('button', { name: 'Show!', exact: true }).tap();
+      if (mode === 'DRAW') await round(page).getByRole('button', { name: 'Draw!', exact: true }).tap();
+      const tick = round(page).getByRole('button', { name: 'Guessed', exact: true });
+      await expect(tick).toBeVisible();
+      const word = await round(page).getByText(/:$/).first().locator('xpath=following-sibling::*[1]').textContent();
+
+      // The back key: the question comes on top (a tap reaches it), and the time stands still under it.
+      await page.goBack();
+      await expect(salir(page)).toBeVisible();
+      const before = await seconds(page);
+      await page.waitForTimeout(2200);
+      await salir(page).getByRole('button', { name: 'No!' }).tap();
+      await expect(salir(page)).toHaveCount(0);
+      await expect(tick).toBeVisible();
+      expect(await seconds(page)).toBeGreaterThanOrEqual(before - 1);
+      expect(await round(page).getByText(/:$/).first().locator('xpath=following-sibling::*[1]').textContent()).toBe(word);
+
+      // Escape: the same, and Escape again (as back again) returns to the round.
+      await page.keyboard.press('Escape');
+      await expect(salir(page)).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(salir(page)).toHaveCount(0);
+      await page.goBack();
+      await expect(salir(page)).toBeVisible();
+      await page.goBack();
+      await expect(salir(page)).toHaveCount(0);
+
+      await tick.tap();
+      await expect(round(page)).toHaveCount(0);
+    }
+    expect([...seen].sort()).toEqual(['ACTION', 'DRAW', 'SPEAK']);
+  });
+
+  test('the word stays out of the accessibility tree until its face shows', async ({ page }) => {
+    test.setTimeout(120_000);
+    await seedRecord(page, { jugadores, tutorial: false, turnos: 10, tiempo: 60, valorado: true });
+    await startGame(page);
+    for (let spin = 0; spin < 30; spin++) {
+      await spinForRound(page);
+      const mode = ((await round(page).getByRole('heading').first().textContent()) ?? '').trim();
+      if (mode === 'SPEAK') break;
+      await round(page).getByRole('button', { name: 'Close' }).first().tap();
+      await expect(round(page)).toHaveCount(0);
+    }
+    // The describing round deals its word as it opens: it is on the card's hidden face.
+    await page.waitForTimeout(500);
+    expect(await page.locator('body').ariaSnapshot()).not.toContain('Your word is');
+    await round(page).getByRole('button', { name: 'Show!', exact: true }).tap();
+    await expect(round(page).getByText('Your word is:')).toBeVisible();
+    expect(await page.locator('body').ariaSnapshot()).toContain('Your word is:');
+  });
+
+  test('a tap right after a fast stroke is taken: Undo, then Guessed', async ({ page }) => {
+    test.setTimeout(120_000);
+    await seedRecord(page, { jugadores, tutorial: false, turnos: 10, tiempo: 60, valorado: true });
+    await startGame(page);
+    for (let spin = 0; spin < 30; spin++) {
+      await spinForRound(page);
+      const mode = ((await round(page).getByRole('heading').first().textContent()) ?? '').trim();
+      if (mode === 'DRAW') break;
+      await round(page).getByRole('button', { name: 'Close' }).first().tap();
+      await expect(round(page)).toHaveCount(0);
+    }
+    await round(page).getByRole('button', { name: 'Show!', exact: true }).tap();
+    await round(page).getByRole('button', { name: 'Draw!', exact: true }).tap();
+    const undo = round(page).getByRole('button', { name: 'Undo' });
+    await expect(undo).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    const strokes = round(page).locator('[data-strokes] path');
+
+    const undoBox = (await undo.boundingBox())!;
+    const guessedBox = (await round(page).getByRole('button', { name: 'Guessed', exact: true }).boundingBox())!;
+
+    await flick(page, cdp);
+    await flick(page, cdp);
+    await expect(strokes).toHaveCount(2);
+    await tapAt(cdp, undoBox);
+    await expect(strokes).toHaveCount(1);
+
+    await flick(page, cdp);
+    await tapAt(cdp, guessedBox);
+    await expect(round(page)).toHaveCount(0);
+    // Whoever was in turn (the rounds closed on the way to a drawing passed it on) won the point.
+    await expect(page.getByText(/\+1 point/)).toBeVisible();
+  });
+});
+
+/** A quick stroke across the paper, about 2 px per ms, the finger lifted while still moving (a flick). */
+async function flick(page: Page, cdp: CDPSession) {
+  const box = (await round(page).locator('svg:has([data-strokes])').boundingBox())!;
+  const start = { x: box.x + box.width * 0.15, y: box.y + box.height * 0.8 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+  for (let k = 1; k <= 10; k++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: start.x + k * 20, y: start.y - k * 25 }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A tap at once, with no wait for anything to settle, as a quick player taps. */
+async function tapAt(cdp: CDPSession, box: { x: number; y: number; width: number; height: number }) {
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

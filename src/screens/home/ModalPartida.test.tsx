@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PARTIDA_KEY, partidaText } from '../../state/partida';
+import { memoryStorage, player } from '../../test/fixtures';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import Home from './Home';
+
+const back = vi.hoisted(() => ({ handlers: [] as Array<() => boolean> }));
+vi.mock('../../platform/backKey', () => ({
+  addBackHandler: (handler: () => boolean) => {
+    back.handlers.push(handler);
+    return () => back.handlers.splice(back.handlers.indexOf(handler), 1);
+  },
+  exitApp: vi.fn(),
+}));
+vi.mock('../../platform/sound', () => ({ playSound: vi.fn() }));
+vi.mock('../../platform/startup', () => ({ hideLaunchScreen: vi.fn() }));
+
+const settle = () => act(async () => void (await import('./HomePanels')));
+const jugadores = [player('Ana', 2), player('Bruno', -1), player('Cris', 1)];
+const enCurso = { [PARTIDA_KEY]: partidaText({ turno: 1, contadorTurno: 1, jugadores: jugadores.map((p) => p.id) }) };
+const offer = () => screen.queryByRole('dialog', { name: 'A game is under way' });
+
+async function home(entries: Record<string, string> = enCurso, fields = {}) {
+  const made = await renderWithProviders(<Home />, { record: { jugadores, turnos: 3, ...fields }, storage: memoryStorage(entries) });
+  await settle();
+  return { ...made, record: () => made.store.getState() };
+}
+
+beforeEach(() => void (back.handlers.length = 0));
+afterEach(() => vi.useRealTimers());
+
+describe('the offer of the game left running', () => {
+  it('takes the game up where it stood: the same player in turn, the same round, every score', async () => {
+    const { dispatched, replace, record } = await home();
+    expect(offer()).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Continue the game' }));
+    expect(dispatched).toContainEqual({ type: 'CONTINUAR', turno: 1, contadorTurno: 1 });
+    expect(replace).toHaveBeenCalledWith('Juego');
+    expect(record()).toMatchObject({ turno: 1, contadorTurno: 1 });
+    expect(record().jugadores.map((p) => p.puntos)).toEqual([2, -1, 1]);
+  });
+
+  it('"New game" drops it for good and leads to the players', async () => {
+    const { replace, partida, storage } = await home();
+    fireEvent.click(screen.getByRole('button', { name: 'New game' }));
+    expect(replace).toHaveBeenCalledWith('PantallaJugadores');
+    expect(partida.oferta()).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(storage.data.has(PARTIDA_KEY)).toBe(false);
+  });
+
+  it('the back key puts it aside without choosing: the game stays saved', async () => {
+    const { replace, storage } = await home();
+    act(() => void back.handlers.at(-1)!());
+    await settle();
+    expect(offer()).toBeNull();
+    expect(replace).not.toHaveBeenCalled();
+    expect(storage.data.has(PARTIDA_KEY)).toBe(true);
+  });
+
+  it('keeps the rating prompt for a later showing', async () => {
+    await home(enCurso, { contador: 2 });
+    expect(offer()).not.toBeNull();
+    expect(screen.queryByRole('dialog', { name: /^You love Zarvolo/ })).toBeNull();
+  });
+
+  it.each([
+    ['no game was running', {}],
+    ['the saved position does not fit the players', { [PARTIDA_KEY]: partidaText({ turno: 3, contadorTurno: 0, jugadores: jugadores.map((p) => p.id) }) }],
+  ])('offers nothing when %s', async (_, entries) => {
+    await home(entries);
+    expect(offer()).toBeNull();
+    expect(screen.getAllByRole('button', { name: /Play/ }).length).toBeGreaterThan(0);
+  });
+});
