@@ -57,6 +57,7 @@ export async function measure() {
     const box = await see.boundingBox();
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+    // STORY_DEBUG=1 prints what each long frame ran (its scripts, its style and layout), to find its cause.
     if (process.env.STORY_DEBUG)
       await page.evaluate(() => {
         window.__loafDebug = [];

@@ -13,6 +13,8 @@ export function useAvatarPicture({ id, name }: Pick<Player, 'id' | 'name'>): str
   const [shown, setShown] = useState<{ svg: string; url: string } | null>(null);
   useLayoutEffect(() => {
     const picture = holdSvgPicture(svg);
+    // The address is an outside resource, taken here so that a dropped render holds none.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setShown({ svg, url: picture.url });
     return picture.release;
   }, [svg]);

@@ -7,7 +7,7 @@ import { useProgressive } from './useProgressive';
 /** The words of the game in the order they were played, each with its player and whether it was guessed. */
 export function ListaPalabras({ rondas }: { rondas: readonly RondaGuardada[] }) {
   const t = useTranslation();
-  const shown = useProgressive(rondas.length, 0, 20);
+  const shown = useProgressive(rondas.length, 0, 10);
   return (
     <ol className={styles.palabras}>
       {rondas.slice(0, shown).map((ronda, i) => (
