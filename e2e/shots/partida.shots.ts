@@ -4,7 +4,7 @@ import { PARTIDA_KEY, partidaText } from '../../src/state/partida';
 import { SAVE_INSTANCE } from '../../src/state/persistence';
 import { seedRecord, startApp } from '../helpers';
 import { playRound, type RoundNames } from '../round';
-import { LANGUAGES, shoot } from './shoot';
+import { LANGUAGES, settled, shoot } from './shoot';
 
 const players = [
   { id: '0.11', name: 'Ana', puntos: 2, photoURL: null },
@@ -45,28 +45,29 @@ for (const [lang, locale, table] of LANGUAGES) {
       await startApp(page);
       const offer = page.getByRole('dialog', { name: table.partidaEnCurso });
       await expect(offer).toBeVisible();
-      await page.waitForTimeout(300);
+      await settled(page);
       await shoot(page, `shots/partida-oferta-${lang}.png`);
 
       await offer.getByRole('button', { name: table.continuarPartida }).tap();
       await expect(page.getByRole('img', { name: 'Diego' })).toBeVisible();
-      await page.waitForTimeout(600);
+      await settled(page);
       await shoot(page, `shots/partida-avatares-${lang}.png`);
 
       // Carla wins her round: the turn passes to Diego.
       await page.getByRole('button', { name: table.a11yGirar }).tap();
       await playRound(page, 'WIN', names);
       await expect(page.getByRole('status')).toHaveText(table.turnoDe.replace('{name}', 'Diego'), { timeout: 5000 });
-      await page.waitForTimeout(350);
+      await settled(page);
       await shoot(page, `shots/partida-turno-${lang}.png`);
 
-      // Diego's round is the game's last: Ana and Carla end tied at the top.
-      await page.waitForTimeout(1600);
+      // Diego's round is the game's last: Ana and Carla end tied at the top. His name has gone by first.
+      await expect(page.getByRole('status')).toBeEmpty({ timeout: 5000 });
+      await settled(page);
       await page.getByRole('button', { name: table.a11yGirar }).tap();
       await playRound(page, 'LOSE', names);
       const fin = page.getByRole('dialog', { name: `${table.finJuego} 🎉` });
       await expect(fin).toBeVisible();
-      await page.waitForTimeout(700);
+      await settled(page);
       await shoot(page, `shots/partida-ganador-${lang}.png`);
     });
   });

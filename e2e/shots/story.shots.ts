@@ -4,7 +4,7 @@ import { seedRecord } from '../helpers';
 import { enStory } from '../../src/i18n/story/en';
 import { esStory } from '../../src/i18n/story/es';
 import { ptStory } from '../../src/i18n/story/pt';
-import { LANGUAGES, shoot } from './shoot';
+import { LANGUAGES, settled, shoot } from './shoot';
 
 const STORY = { en: enStory, pt: ptStory, es: esStory } as const;
 
@@ -52,14 +52,14 @@ for (const [lang, locale, shared] of LANGUAGES) {
       await page.goto('/');
       const story = page.getByRole('dialog', { name: table.partidaTitle });
       await expect(story).toBeVisible({ timeout: 15_000 });
-      await page.waitForTimeout(600);
+      await settled(page);
       await shoot(page, `shots/story-${lang}.png`);
       await story.getByRole('region', { name: table.palabras }).scrollIntoViewIfNeeded();
       await shoot(page, `shots/story-words-${lang}.png`);
 
       await story.getByRole('region', { name: table.dibujos }).getByRole('button').nth(1).tap();
       await expect(page.getByRole('dialog', { name: words[4] })).toBeVisible();
-      await page.waitForTimeout(300);
+      await settled(page);
       await shoot(page, `shots/story-drawing-${lang}.png`);
       await page.goBack();
 
