@@ -289,9 +289,10 @@ test.describe('installing the game', () => {
       await expect(hint).toBeVisible();
       await hint.tap();
       await expect(hint).toHaveCount(0);
+      // Put away for good: the phone keeps it, and the home screen reads it as it first draws.
+      expect(await page.evaluate(() => localStorage.getItem('zarvolo:installHintSeen'))).toBe('1');
       await page.reload();
       await expect(page.getByRole('button', { name: /^Play/ })).toBeVisible();
-      await page.waitForTimeout(300);
       await expect(hint).toHaveCount(0);
     });
   });
