@@ -47,6 +47,18 @@ async function savedPlayers(page: Page) {
 /** The game's log line for a chosen file it could not read as a picture: the end of that file's handling. */
 const unreadable = (page: Page) => page.waitForEvent('console', (message) => message.text().startsWith('picture not readable'));
 
+/**
+ * The photo panel is open and at rest, not on its way out: after two frames (a close under way has begun its
+ * fade by then), once nothing of it still animates, it is still shown.
+ */
+async function expectPanelAtRest(page: Page) {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const moving = () =>
+    panel(page).evaluate((dialog) => dialog.parentElement!.getAnimations({ subtree: true }).some((a) => a.playState === 'running'));
+  await expect.poll(moving).toBe(false);
+  await expect(panel(page)).toBeVisible();
+}
+
 /** The file input of an open chooser is gone: the choice (a file, or none) has reached the game. */
 const chooserSettled = (page: Page) => expect(page.locator('input[type=file]')).toHaveCount(0);
 
@@ -331,7 +343,7 @@ test.describe('a photo from the library', () => {
     const refused = unreadable(page);
     await photoFromLibrary(page, 'Ana', NOT_A_PICTURE);
     await refused;
-    await expect(panel(page)).toBeVisible();
+    await expectPanelAtRest(page);
     expect(await documents(page)).toEqual([]);
     expect((await savedPlayers(page))[0]!.photoURL).toBeNull();
 
@@ -340,7 +352,7 @@ test.describe('a photo from the library', () => {
     await page.getByRole('button', { name: 'Photos', exact: true }).tap();
     await (await chooser).setFiles([]);
     await chooserSettled(page);
-    await expect(panel(page)).toBeVisible();
+    await expectPanelAtRest(page);
 
     // The library opens again only once the empty choice has been handled in full.
     const again = page.waitForEvent('filechooser');
@@ -366,7 +378,7 @@ test.describe('a photo from the library', () => {
     const refused = unreadable(page);
     await (await chooser).setFiles({ name: 'broken.jpg', mimeType: 'image/jpeg', buffer: broken });
     await refused;
-    await expect(panel(page)).toBeVisible();
+    await expectPanelAtRest(page);
     expect(await documents(page)).toEqual([]);
 
     const huge = await page.evaluate(async () => {
