@@ -17,32 +17,42 @@ const inRound = (name) => ({ role: 'button', name, within: round });
 // the middle of a sector's share of [0, 1) aims the next spin there.
 const AIM = { SPEAK: 0.5 / 6, DRAW: 1.5 / 6, ACTION: 2.5 / 6 };
 
-/** Puts a queue in front of the page's random numbers: the next spin takes the first queued one. */
+/**
+ * Lets the journey aim the wheel: while an aim is set, the page's random numbers are that number (for at most
+ * a few dozen draws, so that no loop waiting for another number can hang). Whatever else draws a number
+ * meanwhile (the word, say) draws the same one, which changes nothing the journey checks.
+ */
 async function aimableWheel(page) {
   await page.evaluate(() => {
-    if (window.zarvoloAim) return;
+    if (window.zarvoloAimable) return;
+    window.zarvoloAimable = true;
     const real = Math.random.bind(Math);
-    window.zarvoloAim = [];
-    Math.random = () => (window.zarvoloAim.length ? window.zarvoloAim.shift() : real());
+    Math.random = () => (window.zarvoloAim !== undefined && window.zarvoloAimDraws++ < 40 ? window.zarvoloAim : real());
   });
 }
 
 /**
  * Spins the wheel at `mode` and waits for its round. A tap while the pointer still pops from the last spin is
- * not taken (the aim stays queued): the player taps again.
+ * not taken: the player taps again.
  */
 async function spinTo(page, mode, { flick = false } = {}) {
   await aimableWheel(page);
-  await page.evaluate((aim) => (window.zarvoloAim = [aim]), AIM[mode]);
-  const taken = () => page.evaluate(() => window.zarvoloAim.length === 0);
-  for (let tries = 0; !(await taken()); tries++) {
-    check(tries < 10, 'the wheel takes no tap');
+  await page.evaluate((aim) => {
+    window.zarvoloAim = aim;
+    window.zarvoloAimDraws = 0;
+  }, AIM[mode]);
+  for (let tries = 0; ; tries++) {
     // Firefox gives touch events as a phone does: there the first spin is a flick, as players spin it.
     if (flick && tries === 0) await page.drag({ role: 'button', name: 'Spin' }, [[0.3, 0.3], [0.35, 0.3], [0.4, 0.3], [0.45, 0.3], [0.5, 0.3]]);
     else await page.tap({ role: 'button', name: 'Spin' });
-    await page.until(taken, 'the spin', 1_500).catch(() => undefined);
+    try {
+      await page.find(inRound('Show!'), 8_000);
+      break;
+    } catch (failure) {
+      if (tries === 3) throw failure;
+    }
   }
-  await page.find(inRound('Show!'), 15_000);
+  await page.evaluate(() => (window.zarvoloAim = undefined));
   const title = await page.text({ role: 'heading', within: round });
   check(title === mode, `the wheel was aimed at ${mode} and opened ${title}`);
 }
