@@ -1,7 +1,7 @@
 import placeholder from '../../assets/camera.png';
 import type { CSSProperties } from 'react';
 import { fontOf, NiveauBlack } from '../shared';
-import { avatarColor, avatarInitial } from './avatar';
+import { avatarColor, avatarInitial } from '../avatar';
 import styles from './Avatar.module.css';
 import { FotoJugador } from './FotoJugador';
 

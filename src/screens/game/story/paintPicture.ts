@@ -1,4 +1,4 @@
-import { avatarColor, avatarInitial } from '../../../shell/controls/avatar';
+import { avatarColor, avatarInitial } from '../../../shell/avatar';
 import type { LoadedImage } from '../../../platform/canvas';
 import { puntosDe, type Dibujo } from '../../../state/story/keptRound';
 import { PEN } from '../rounds/pen';
