@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedRecord, startGame, waitForHome } from './helpers';
+import { entryName } from '../src/platform/keyValue';
+import { PARTIDA_KEY, partidaText } from '../src/state/partida';
+import { SAVE_INSTANCE } from '../src/state/persistence';
+import { seedRecord, startApp, startGame, waitForHome } from './helpers';
 import { ENGLISH, playRound, spinForRound } from './round';
 
 const jugadores = ['Ana', 'Bruno', 'Cris'].map((name, i) => ({ id: `0.${i + 1}`, name, puntos: 5, photoURL: null }));
@@ -92,5 +95,28 @@ test.describe('a game that survives the page', () => {
     await page.getByRole('button', { name: 'Play 🚀' }).tap();
     await expect(enTurno(page)).toHaveText('Ana');
     expect(await ranking(page)).toEqual(['Ana 0', 'Bruno 0', '3. Cris 0']);
+  });
+
+  test('the last answer of a continued game names the winner, with confetti, and none for a player who asks for less motion', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const seated = jugadores.map((p, i) => ({ ...p, puntos: [3, 1, 0][i] }));
+    await seedRecord(page, { jugadores: seated, tutorial: false, turnos: 1, valorado: true });
+    await page.addInitScript(
+      ({ entry, text }) => {
+        if (!sessionStorage.getItem('zarvolo-game-seeded')) {
+          localStorage.setItem(entry, text);
+          sessionStorage.setItem('zarvolo-game-seeded', '1');
+        }
+      },
+      { entry: entryName(SAVE_INSTANCE, PARTIDA_KEY), text: partidaText({ turno: 2, contadorTurno: 0, jugadores: seated.map((p) => p.id) }) },
+    );
+    await startApp(page);
+    await offer(page).getByRole('button', { name: 'Continue the game' }).tap();
+    await expect(enTurno(page)).toHaveText('Cris');
+    await spinForRound(page);
+    await playRound(page, 'WIN');
+    const fin = page.getByRole('dialog', { name: /End of the Game/ });
+    await expect(fin.getByText('Ana wins!')).toBeVisible();
+    await expect(page.locator('[data-confeti]')).toHaveCount(0);
   });
 });

@@ -63,7 +63,7 @@ for (const [lang, locale, table] of LANGUAGES) {
       await shoot(page, `shots/game-categoria-${lang}.png`);
 
       // The category's name slides back behind its button before the exit question.
-      await expect(page.getByRole('status', { includeHidden: true }).locator('..')).toHaveAttribute('aria-hidden', 'true');
+      await expect(page.locator('[aria-hidden]:has(> [role="status"])')).toHaveAttribute('aria-hidden', 'true');
       await page.goBack();
       await settled(page);
       await shoot(page, `shots/game-salir-${lang}.png`);

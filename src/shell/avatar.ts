@@ -14,7 +14,7 @@ export const AVATAR_COLORS = [
   '#00695c',
   '#2e7d32',
   '#8d4b00',
-  '#bf360c',
+  '#00838f',
   '#4e342e',
   '#37474f',
 ] as const;
