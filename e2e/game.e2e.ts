@@ -138,9 +138,13 @@ test.describe('a game', () => {
     // A restart: the app opens anew on what it saved, and the game goes on without the tutorial.
     await startApp(page);
     await page.getByRole('dialog', { name: 'A game is under way' }).getByRole('button', { name: 'Continue the game' }).tap();
-    await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
-    await page.waitForTimeout(500);
+    const rueda = page.getByRole('button', { name: 'Spin' });
+    await expect(rueda).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    // The guide would take this touch: the wheel turning shows it is not there.
+    await rueda.tap();
+    await expect.poll(() => pointerTurning(page)).toBe(true);
+    expect((await savedRecord(page)).tutorial).toBe(false);
   });
 
   test('with no players: the solo board, no tutorial, and the wheel spins by tap and by swipe, once at a time', async ({ page }) => {

@@ -284,14 +284,23 @@ test.describe('installing the game', () => {
 
     test('Safari shows once how to add the game; a tap puts it away for good', async ({ page }) => {
       await seedRecord(page, { valorado: true });
+      // The hint's code comes only when the home screen shows it.
+      const hintCode = page.waitForRequest(/\/InstallOffer-[^/]*\.js$/);
       await startApp(page);
       const hint = page.getByRole('button', { name: /tap Share, then “Add to Home Screen”/ });
       await expect(hint).toBeVisible();
+      const hintScript = (await hintCode).url();
       await hint.tap();
       await expect(hint).toHaveCount(0);
+      // Put away for good: the phone keeps it, and the home screen reads it as it first draws.
+      expect(await page.evaluate(() => localStorage.getItem('zarvolo:installHintSeen'))).toBe('1');
+      await page.clock.install();
       await page.reload();
       await expect(page.getByRole('button', { name: /^Play/ })).toBeVisible();
-      await page.waitForTimeout(300);
+      // Had the home screen asked for the hint, it would be shown once its code is in and React's short hold on
+      // revealing what was waiting for code has run out (a timer, run here on the page's clock).
+      await page.evaluate((script) => import(/* @vite-ignore */ script), hintScript);
+      await page.clock.runFor(1000);
       await expect(hint).toHaveCount(0);
     });
   });

@@ -44,6 +44,24 @@ async function savedPlayers(page: Page) {
   return (await savedRecord(page)).jugadores as SavedPlayer[];
 }
 
+/** The game's log line for a chosen file it could not read as a picture: the end of that file's handling. */
+const unreadable = (page: Page) => page.waitForEvent('console', (message) => message.text().startsWith('picture not readable'));
+
+/**
+ * The photo panel is open and at rest, not on its way out: after two frames (a close under way has begun its
+ * fade by then), once nothing of it still animates, it is still shown.
+ */
+async function expectPanelAtRest(page: Page) {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const moving = () =>
+    panel(page).evaluate((dialog) => dialog.parentElement!.getAnimations({ subtree: true }).some((a) => a.playState === 'running'));
+  await expect.poll(moving).toBe(false);
+  await expect(panel(page)).toBeVisible();
+}
+
+/** The file input of an open chooser is gone: the choice (a file, or none) has reached the game. */
+const chooserSettled = (page: Page) => expect(page.locator('input[type=file]')).toHaveCount(0);
+
 async function photoFromLibrary(page: Page, player: string, file: string) {
   await row(page, player).getByRole('button', { name: 'Photo' }).tap();
   await expect(panel(page)).toBeVisible();
@@ -322,9 +340,10 @@ test.describe('a photo from the library', () => {
     page.on('pageerror', (error) => errors.push(error));
     await seedRecord(page, { jugadores: [{ id: '0.25', name: 'Ana', puntos: 0, photoURL: null }] });
     await openPlayers(page);
+    const refused = unreadable(page);
     await photoFromLibrary(page, 'Ana', NOT_A_PICTURE);
-    await page.waitForTimeout(300);
-    await expect(panel(page)).toBeVisible();
+    await refused;
+    await expectPanelAtRest(page);
     expect(await documents(page)).toEqual([]);
     expect((await savedPlayers(page))[0]!.photoURL).toBeNull();
 
@@ -332,12 +351,16 @@ test.describe('a photo from the library', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Photos', exact: true }).tap();
     await (await chooser).setFiles([]);
-    await page.waitForTimeout(300);
-    await expect(panel(page)).toBeVisible();
+    await chooserSettled(page);
+    await expectPanelAtRest(page);
 
+    // The library opens again only once the empty choice has been handled in full.
     const again = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Photos', exact: true }).tap();
-    await (await again).setFiles(PHOTO);
+    const chooserAgain = await again;
+    await expect(panel(page)).toBeVisible();
+    expect(await documents(page)).toEqual([]);
+    await chooserAgain.setFiles(PHOTO);
     await expect(panel(page)).toHaveCount(0);
     expect(await documents(page)).toHaveLength(1);
     expect(errors).toEqual([]);
@@ -352,9 +375,10 @@ test.describe('a photo from the library', () => {
     await row(page, 'Ana').getByRole('button', { name: 'Photo' }).tap();
     let chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Photos', exact: true }).tap();
+    const refused = unreadable(page);
     await (await chooser).setFiles({ name: 'broken.jpg', mimeType: 'image/jpeg', buffer: broken });
-    await page.waitForTimeout(300);
-    await expect(panel(page)).toBeVisible();
+    await refused;
+    await expectPanelAtRest(page);
     expect(await documents(page)).toEqual([]);
 
     const huge = await page.evaluate(async () => {
@@ -587,8 +611,12 @@ test.describe('a camera that cannot be had', () => {
   test('a camera refused when asked shows nothing and the panel stays', async ({ page }) => {
     await fakeCamera(page, 'prompt', 'NotAllowedError');
     const alerts = await pressCamera(page);
-    await expect.poll(() => page.evaluate(() => (window as unknown as { asked: number }).asked)).toBe(1);
-    await page.waitForTimeout(200);
+    const asked = () => page.evaluate(() => (window as unknown as { asked: number }).asked);
+    await expect.poll(asked).toBe(1);
+    // The camera button asks again only once the first answer has been handled in full (an alert would have
+    // come by then, and held the page until dismissed).
+    await page.getByRole('button', { name: 'Camera' }).tap();
+    await expect.poll(asked).toBe(2);
     expect(alerts).toEqual([]);
     await expect(cameraScreen(page)).toHaveCount(0);
     await expect(panel(page)).toBeVisible();

@@ -45,7 +45,8 @@ async function drawLine(page: Page, cdp: CDPSession, points: Array<[number, numb
   const at = ([x, y]: [number, number]) => ({ x: box.x + box.width * x, y: box.y + box.height * y });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(points[0]!)] });
   for (const p of points.slice(1)) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(p)] });
-  // The finger comes to rest before it lifts, as a drawing finger does (a flick would be a fling).
+  // The finger comes to rest before it lifts, as a drawing finger does (a flick would be a fling). The rest is
+  // for the browser's own gesture detection, which keeps real time: the page's clock cannot stand in for it.
   await page.waitForTimeout(120);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(points.at(-1)!)] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import Home from '../screens/home/Home';
+import { loadDealer } from '../words/lazyDealer';
 import type { RouteName } from './navigation';
 
 type Loader = () => Promise<{ default: ComponentType }>;
@@ -16,7 +17,8 @@ const animated =
 const loaders: Record<RouteName, Loader> = {
   Home: () => Promise.resolve({ default: Home }),
   PantallaJugadores: animated(() => import('../screens/players/PantallaJugadores')),
-  Juego: animated(() => import('../screens/game/Juego')),
+  // The game's rounds deal at once: the dealer's code comes with the game screen's.
+  Juego: animated(() => Promise.all([import('../screens/game/Juego'), loadDealer()]).then(([screen]) => screen)),
   PantallaJuegos: () => import('../screens/other_games/PantallaJuegos'),
   PantallaListas: () => import('../screens/lists/PantallaListas'),
 };

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { createPalabrasMiddleware, type Catalogue } from '../words/palabrasMiddleware';
+import { createLazyDealer } from '../words/lazyDealer';
+import type { Catalogue } from '../words/palabrasMiddleware';
 import { EventChannel } from './eventChannel';
 import { createGestorTurnos } from './gestorTurnos';
 import { createListsEntry } from './listsEntry';
@@ -33,7 +34,7 @@ export function createGameStore(deps: StoreDeps) {
     preloadedState: deps.record ? { ...defaultRecord(), ...deps.record } : undefined,
     middleware: (getDefault) =>
       getDefault({ thunk: false }).concat(
-        createPalabrasMiddleware(deps.catalogue, deps.random),
+        createLazyDealer(deps.catalogue, deps.random),
         ...(deps.historia ? [createHistoriaMiddleware(deps.historia)] : []),
         createGestorTurnos({
           channel: deps.channel,

@@ -4,6 +4,7 @@ import { EventChannel } from '../state/eventChannel';
 import type { KeyValueStore } from '../state/persistence';
 import type { GameRecord, Player } from '../state/record';
 import { createGameStore } from '../state/store';
+import { loadDealer } from '../words/lazyDealer';
 import type { Catalogue } from '../words/palabrasMiddleware';
 import type { HistoriaObserver } from '../state/story/historiaMiddleware';
 
@@ -120,6 +121,7 @@ export async function testStore(options: TestStoreOptions = {}) {
     record: options.record,
     historia: options.historia,
   });
-  await persistor.restored;
+  // As in the game, whose screen brings the dealer's code before any round deals.
+  await Promise.all([persistor.restored, loadDealer()]);
   return { store, persistor, partida, channel, storage };
 }

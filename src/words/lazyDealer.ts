@@ -1,0 +1,45 @@
+import type { GameAction } from '../state/actions';
+import type { GameMiddleware } from '../state/middleware';
+import type { Catalogue, createPalabrasMiddleware } from './palabrasMiddleware';
+
+type Dispatch = (action: unknown) => unknown;
+
+let dealerCode: typeof createPalabrasMiddleware | null = null;
+let loading: Promise<void> | null = null;
+
+/**
+ * Fetches the dealer's code and the word catalogue's, which are not part of the first screen's: the game
+ * screen asks for them beside its own, so a round deals at once. If they cannot come, the next call asks again.
+ */
+export function loadDealer(): Promise<void> {
+  loading ??= import('./palabrasMiddleware').then(
+    (module) => {
+      dealerCode = module.createPalabrasMiddleware;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/**
+ * The dealer in the store from the start, its code coming later: once it is there, "GET_PALABRA" is answered
+ * as the dealer answers it; a deal asked before waits for the code, and deals wait in the order asked.
+ */
+export function createLazyDealer(catalogue?: Catalogue, random?: () => number): GameMiddleware {
+  return (api) => (next) => {
+    let dealer: Dispatch | null = null;
+    const ready = () => (dealer ??= dealerCode!(catalogue, random)(api)(next) as Dispatch);
+    return (action) => {
+      if (dealerCode) return ready()(action);
+      if ((action as GameAction).type !== 'GET_PALABRA') return next(action);
+      loadDealer().then(
+        () => ready()(action),
+        () => undefined,
+      );
+      return undefined;
+    };
+  };
+}
