@@ -51,9 +51,11 @@ test.describe('a game that survives the page', () => {
     expect(await ranking(page)).toEqual(['Ana 1', 'Bruno 0', '3. Cris 0']);
     await answer(page, 'LOSE', 'Cris');
 
-    // During a spin, a second into it.
+    // During a spin, once the pointer is seen turning.
+    const pointer = page.locator('[data-pointer]');
+    const still = await pointer.evaluate((el) => getComputedStyle(el).transform);
     await page.getByRole('button', { name: ENGLISH.spin }).tap();
-    await page.waitForTimeout(1000);
+    await expect.poll(() => pointer.evaluate((el) => getComputedStyle(el).transform)).not.toBe(still);
     await reloadAndContinue(page, 'Cris', '1/2');
     await answer(page, 'WIN', 'Ana');
     await expect(page.getByText('2/2', { exact: true })).toBeVisible();
