@@ -69,7 +69,7 @@ test.describe('the table', () => {
       await expect(round(page)).toHaveCount(0);
     }
     // The describing round deals its word as it opens: it is on the card's hidden face.
-    await page.waitForTimeout(500);
+    await expect(round(page).getByText('Your word is:')).toBeAttached();
     expect(await page.locator('body').ariaSnapshot()).not.toContain('Your word is');
     await round(page).getByRole('button', { name: 'Show!', exact: true }).tap();
     await expect(round(page).getByText('Your word is:')).toBeVisible();
