@@ -7,7 +7,10 @@ import tseslint from 'typescript-eslint';
 
 // The rooms of the house and what each may use (README, "Folders"). Each pattern is matched against the text
 // of an import, relative or bare.
-const REACT = { regex: '^(react|react-dom|react-redux|motion)(/|$)', message: 'Pure rules import no React (hooks live in src/shell/).' };
+const REACT = {
+  regex: '^(react|react-dom|react-redux|motion)(/|$)',
+  message: 'Pure rules import no React (hooks live in src/shell/).',
+};
 const room = (name) => ({ regex: `(^|/)(src/)?${name}(/|$)`, message: `Pure rules import nothing of src/${name}/.` });
 // Every folder of src/screens/ is a screen of its own.
 const SCREENS = readdirSync(new URL('./src/screens/', import.meta.url), { withFileTypes: true })
@@ -17,12 +20,31 @@ const otherScreen = (own) => ({
   regex: `(^|/)(\\.\\./)+(screens/)?(${SCREENS.filter((s) => s !== own).join('|')})(/|$)`,
   message: 'A screen imports no other screen: what two share goes to src/shell/.',
 });
-const BROWSER_GLOBALS = ['window', 'document', 'navigator', 'localStorage', 'sessionStorage', 'indexedDB', 'location', 'history', 'fetch'].map(
-  (name) => ({ name, message: 'Pure rules use no browser API: the platform does (src/platform/).' }),
-);
+const BROWSER_GLOBALS = [
+  'window',
+  'document',
+  'navigator',
+  'localStorage',
+  'sessionStorage',
+  'indexedDB',
+  'location',
+  'history',
+  'fetch',
+].map((name) => ({ name, message: 'Pure rules use no browser API: the platform does (src/platform/).' }));
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'shots', 'coverage', 'test-results', 'playwright-report', 'bench/results*', 'node_modules'] },
+  {
+    ignores: [
+      'dist',
+      'dist-*',
+      'shots',
+      'coverage',
+      'test-results',
+      'playwright-report',
+      'bench/results*',
+      'node_modules',
+    ],
+  },
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
@@ -33,8 +55,14 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-syntax': [
         'error',
-        { selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']", message: 'Names and words are shown as text, never as markup.' },
-        { selector: "AssignmentExpression[left.property.name='innerHTML']", message: 'Names and words are shown as text, never as markup.' },
+        {
+          selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+          message: 'Names and words are shown as text, never as markup.',
+        },
+        {
+          selector: "AssignmentExpression[left.property.name='innerHTML']",
+          message: 'Names and words are shown as text, never as markup.',
+        },
       ],
     },
   },

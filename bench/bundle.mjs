@@ -42,7 +42,11 @@ async function fetchedUntilHome(browser, url) {
   await page.waitForTimeout(1000);
   await context.close();
   const total = (type) => [...fetched.values()].filter((r) => r.type === type).reduce((sum, r) => sum + r.size, 0);
-  return { js: total('script'), css: total('stylesheet'), files: new Set([...fetched.keys()].map((u) => new URL(u).pathname.split('/').pop())) };
+  return {
+    js: total('script'),
+    css: total('stylesheet'),
+    files: new Set([...fetched.keys()].map((u) => new URL(u).pathname.split('/').pop())),
+  };
 }
 
 const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
@@ -50,20 +54,39 @@ const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
 export async function measure() {
   const server = await serve();
   // An earlier build's folder in BENCH_BEFORE is measured beside this one.
-  const earlier = process.env.BENCH_BEFORE ? await preview(process.env.BENCH_BEFORE, Number(process.env.BENCH_PORT ?? 4190) + 1) : null;
+  const earlier = process.env.BENCH_BEFORE
+    ? await preview(process.env.BENCH_BEFORE, Number(process.env.BENCH_PORT ?? 4190) + 1)
+    : null;
   const browser = await launch();
   try {
     const now = await fetchedUntilHome(browser, server.url);
     const then = earlier ? await fetchedUntilHome(browser, earlier.url) : null;
     const before = (bytes) => (then ? ` (before: ${kb(bytes)})` : '');
     const rows = [
-      { figure: `JS fetched until the home screen (gzip)${before(then?.js)}`, value: kb(now.js), budget: `≤ ${BUDGET_KB} KB`, ok: now.js <= BUDGET_KB * KB },
-      { figure: `CSS fetched until the home screen (gzip)${before(then?.css)}`, value: kb(now.css), budget: '—', ok: true },
+      {
+        figure: `JS fetched until the home screen (gzip)${before(then?.js)}`,
+        value: kb(now.js),
+        budget: `≤ ${BUDGET_KB} KB`,
+        ok: now.js <= BUDGET_KB * KB,
+      },
+      {
+        figure: `CSS fetched until the home screen (gzip)${before(then?.css)}`,
+        value: kb(now.css),
+        budget: '—',
+        ok: true,
+      },
     ];
     const assets = `${server.outDir}/assets`;
-    for (const file of readdirSync(assets).filter((f) => f.endsWith('.js') && !/^(EN|PT|ES)_\d/.test(f)).sort()) {
+    for (const file of readdirSync(assets)
+      .filter((f) => f.endsWith('.js') && !/^(EN|PT|ES)_\d/.test(f))
+      .sort()) {
       if (now.files.has(file)) continue;
-      rows.push({ figure: `  lazy chunk ${file.replace(/-[\w-]{8}\.js$/, '')} (gzip)`, value: kb(gz(readFileSync(`${assets}/${file}`))), budget: '—', ok: true });
+      rows.push({
+        figure: `  lazy chunk ${file.replace(/-[\w-]{8}\.js$/, '')} (gzip)`,
+        value: kb(gz(readFileSync(`${assets}/${file}`))),
+        budget: '—',
+        ok: true,
+      });
     }
     return rows;
   } finally {

@@ -16,7 +16,8 @@ store.dispatch({ type: 'SIGUIENTE', payload: 'EMPEZAR' });
 describe('a dispatch (rules plus scheduling the save)', () => {
   bench('GET_PALABRA', () => {
     store.dispatch({ type: 'GET_PALABRA' });
-    if (store.getState().listaPalabras[0]!.length < 10) store.dispatch({ type: 'GET_PALABRA', array: full, palabra: '' });
+    if (store.getState().listaPalabras[0]!.length < 10)
+      store.dispatch({ type: 'GET_PALABRA', array: full, palabra: '' });
   });
   bench('SIGUIENTE', () => {
     store.dispatch({ type: 'SIGUIENTE', payload: 'WIN' });

@@ -52,7 +52,8 @@ export function watchLongFrames() {
   if (!PerformanceObserver.supportedEntryTypes?.includes('long-animation-frame')) return;
   window.__longFrames = [];
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longFrames.push({ end: entry.startTime + entry.duration, ms: entry.duration });
+    for (const entry of list.getEntries())
+      window.__longFrames.push({ end: entry.startTime + entry.duration, ms: entry.duration });
   }).observe({ type: 'long-animation-frame' });
 }
 
@@ -71,7 +72,12 @@ export function frameRows(name, intervals, longFrames) {
   const within = intervals.filter((d) => d <= FRAME_BUDGET_MS).length / intervals.length;
   const over = intervals.filter((d) => Math.round(d / VSYNC_MS) * VSYNC_MS > LONG_FRAME_MS + 1).length;
   return [
-    { figure: `${name}: median / p95 frame`, value: `${quantile(intervals, 0.5).toFixed(1)} / ${quantile(intervals, 0.95).toFixed(1)} ms`, budget: '—', ok: true },
+    {
+      figure: `${name}: median / p95 frame`,
+      value: `${quantile(intervals, 0.5).toFixed(1)} / ${quantile(intervals, 0.95).toFixed(1)} ms`,
+      budget: '—',
+      ok: true,
+    },
     {
       figure: `${name}: longest frame (${intervals.length} frames, ${over} over ${LONG_FRAME_MS} ms)`,
       value: `${longest.toFixed(1)} ms`,
@@ -80,10 +86,20 @@ export function frameRows(name, intervals, longFrames) {
     },
     {
       figure: `${name}: long animation frames (work over ${LONG_FRAME_MS} ms)`,
-      value: longFrames === null ? 'not recorded' : longFrames.length === 0 ? '0' : `${longFrames.length} (longest ${Math.max(...longFrames).toFixed(0)} ms)`,
+      value:
+        longFrames === null
+          ? 'not recorded'
+          : longFrames.length === 0
+            ? '0'
+            : `${longFrames.length} (longest ${Math.max(...longFrames).toFixed(0)} ms)`,
       budget: '0',
       ok: longFrames !== null && longFrames.length === 0,
     },
-    { figure: `${name}: frames within ${FRAME_BUDGET_MS} ms`, value: `${(within * 100).toFixed(1)} %`, budget: '≥ 95 %', ok: within >= 0.95 },
+    {
+      figure: `${name}: frames within ${FRAME_BUDGET_MS} ms`,
+      value: `${(within * 100).toFixed(1)} %`,
+      budget: '≥ 95 %',
+      ok: within >= 0.95,
+    },
   ];
 }

@@ -12,7 +12,15 @@ export async function measure() {
     const out = 'bench/.lighthouse.json';
     const run = spawnSync(
       'npx',
-      ['lighthouse', server.url, '--quiet', '--output=json', `--output-path=${out}`, `--chrome-flags=${FLAGS}`, '--only-categories=performance,accessibility,best-practices'],
+      [
+        'lighthouse',
+        server.url,
+        '--quiet',
+        '--output=json',
+        `--output-path=${out}`,
+        `--chrome-flags=${FLAGS}`,
+        '--only-categories=performance,accessibility,best-practices',
+      ],
       { encoding: 'utf8', env: { ...process.env, CHROME_PATH: findChromium() ?? '' }, timeout: 180_000 },
     );
     if (run.status !== 0) throw new Error(`lighthouse failed: ${run.stderr.slice(-400)}`);
@@ -22,19 +30,38 @@ export async function measure() {
     const failing = (id) =>
       report.categories[id].auditRefs
         .map((ref) => report.audits[ref.id])
-        .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode !== 'informative' && a.scoreDisplayMode !== 'manual')
+        .filter(
+          (a) =>
+            a.score !== null && a.score < 1 && a.scoreDisplayMode !== 'informative' && a.scoreDisplayMode !== 'manual',
+        )
         .map((a) => a.id);
     const rows = [
-      { figure: 'Lighthouse performance', value: String(score('performance')), budget: '≥ 95', ok: score('performance') >= 95 },
-      { figure: 'Lighthouse accessibility', value: String(score('accessibility')), budget: '100', ok: score('accessibility') === 100 },
-      { figure: 'Lighthouse best practices', value: String(score('best-practices')), budget: '100', ok: score('best-practices') === 100 },
+      {
+        figure: 'Lighthouse performance',
+        value: String(score('performance')),
+        budget: '≥ 95',
+        ok: score('performance') >= 95,
+      },
+      {
+        figure: 'Lighthouse accessibility',
+        value: String(score('accessibility')),
+        budget: '100',
+        ok: score('accessibility') === 100,
+      },
+      {
+        figure: 'Lighthouse best practices',
+        value: String(score('best-practices')),
+        budget: '100',
+        ok: score('best-practices') === 100,
+      },
       { figure: '  LCP', value: `${Math.round(audit('largest-contentful-paint'))} ms`, budget: '—', ok: true },
       { figure: '  TBT', value: `${Math.round(audit('total-blocking-time'))} ms`, budget: '—', ok: true },
       { figure: '  CLS', value: audit('cumulative-layout-shift').toFixed(3), budget: '—', ok: true },
     ];
     for (const id of ['accessibility', 'best-practices']) {
       const ids = failing(id);
-      if (ids.length > 0) rows.push({ figure: `  ${id} audits below full marks`, value: ids.join(', '), budget: 'none', ok: false });
+      if (ids.length > 0)
+        rows.push({ figure: `  ${id} audits below full marks`, value: ids.join(', '), budget: 'none', ok: false });
     }
     return rows;
   } finally {

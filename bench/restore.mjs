@@ -25,16 +25,22 @@ async function starts(browser, url, withLists) {
         localStorage.setItem('default:listas', listas);
         window.__ZARVOLO_PROBE__ = {};
       },
-      { root: JSON.stringify(twoPlayers({ categoria: withLists ? 57 : 3 })), listas: withLists ? JSON.stringify(lists) : '[]' },
+      {
+        root: JSON.stringify(twoPlayers({ categoria: withLists ? 57 : 3 })),
+        listas: withLists ? JSON.stringify(lists) : '[]',
+      },
     );
     await page.goto(url);
-    await page.waitForFunction(() => typeof window.__ZARVOLO_PROBE__?.restoreMs === 'number', null, { timeout: 30_000 });
+    await page.waitForFunction(() => typeof window.__ZARVOLO_PROBE__?.restoreMs === 'number', null, {
+      timeout: 30_000,
+    });
     const { ms, categoria, count } = await page.evaluate(() => {
       const probe = window.__ZARVOLO_PROBE__;
       const record = probe.getState();
       return { ms: probe.restoreMs, categoria: record.categoria, count: record.listasPropias.length };
     });
-    if (withLists && (categoria !== 57 || count !== 50)) throw new Error(`the lists did not come back (${count} lists, category ${categoria})`);
+    if (withLists && (categoria !== 57 || count !== 50))
+      throw new Error(`the lists did not come back (${count} lists, category ${categoria})`);
     times.push(ms);
     await context.close();
   }
@@ -48,9 +54,24 @@ export async function measure() {
     const none = await starts(browser, server.url, false);
     const full = await starts(browser, server.url, true);
     return [
-      { figure: `restore at start, no own lists, ${RATE}× CPU (median of ${STARTS})`, value: `${none.toFixed(1)} ms`, budget: '—', ok: true },
-      { figure: `restore at start, 50 own lists of 1,000 words`, value: `${full.toFixed(1)} ms`, budget: '—', ok: true },
-      { figure: `  what the 50 lists add to the restore`, value: `${(full - none).toFixed(1)} ms`, budget: '< 50 ms', ok: full - none < 50 },
+      {
+        figure: `restore at start, no own lists, ${RATE}× CPU (median of ${STARTS})`,
+        value: `${none.toFixed(1)} ms`,
+        budget: '—',
+        ok: true,
+      },
+      {
+        figure: `restore at start, 50 own lists of 1,000 words`,
+        value: `${full.toFixed(1)} ms`,
+        budget: '—',
+        ok: true,
+      },
+      {
+        figure: `  what the 50 lists add to the restore`,
+        value: `${(full - none).toFixed(1)} ms`,
+        budget: '< 50 ms',
+        ok: full - none < 50,
+      },
     ];
   } finally {
     await browser.close();

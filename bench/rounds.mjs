@@ -145,7 +145,12 @@ export async function measure() {
             const bench = window.__rounds;
             bench.watch(false);
             const stroke = document.querySelector('[data-strokes] path');
-            return { moves: bench.moves, strokeRenders: bench.strokeRenders, commits: bench.commits, points: (stroke?.getAttribute('d') ?? '').split('L').length };
+            return {
+              moves: bench.moves,
+              strokeRenders: bench.strokeRenders,
+              commits: bench.commits,
+              points: (stroke?.getAttribute('d') ?? '').split('L').length,
+            };
           });
           if (seen.points < 2) throw new Error('the drag drew no stroke');
           drawing = { frames, ...seen };
@@ -184,5 +189,6 @@ export async function measure() {
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const rows = await measure();
-  for (const r of rows) console.log(`${r.figure.padEnd(64)} ${r.value.padStart(22)}  ${r.budget}${r.ok ? '' : '  ✗ OVER'}`);
+  for (const r of rows)
+    console.log(`${r.figure.padEnd(64)} ${r.value.padStart(22)}  ${r.budget}${r.ok ? '' : '  ✗ OVER'}`);
 }

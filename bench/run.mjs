@@ -7,10 +7,14 @@ const failures = [];
 
 function vitestBench() {
   const out = 'bench/.vitest-bench.json';
-  const result = spawnSync('npx', ['vitest', 'bench', '--run', '--project', 'rules', '--outputJson', out, '--dir', 'bench'], {
-    encoding: 'utf8',
-    env: { ...process.env, NODE_ENV: 'production' },
-  });
+  const result = spawnSync(
+    'npx',
+    ['vitest', 'bench', '--run', '--project', 'rules', '--outputJson', out, '--dir', 'bench'],
+    {
+      encoding: 'utf8',
+      env: { ...process.env, NODE_ENV: 'production' },
+    },
+  );
   if (result.status !== 0) {
     console.error(result.stdout, result.stderr);
     failures.push('vitest bench failed');
@@ -42,12 +46,19 @@ vitestBench();
   const full = median('with 50 own lists');
   if (none && full) {
     const ratio = parseFloat(full) / parseFloat(none);
-    rows.push({ figure: 'save after an answer: 50 own lists against none', value: `${ratio.toFixed(2)}×`, budget: '≤ 2×', ok: ratio <= 2 });
+    rows.push({
+      figure: 'save after an answer: 50 own lists against none',
+      value: `${ratio.toFixed(2)}×`,
+      budget: '≤ 2×',
+      ok: ratio <= 2,
+    });
   }
 }
 
 // Further measures (bundle, Lighthouse, frame times, drawing) register here.
-const extra = process.argv.includes('--rules-only') ? [] : ['./bundle.mjs', './startup.mjs', './lighthouse.mjs', './spin.mjs', './rounds.mjs', './story.mjs', './restore.mjs'];
+const extra = process.argv.includes('--rules-only')
+  ? []
+  : ['./bundle.mjs', './startup.mjs', './lighthouse.mjs', './spin.mjs', './rounds.mjs', './story.mjs', './restore.mjs'];
 for (const module of extra) {
   try {
     const { measure } = await import(module);
@@ -61,7 +72,8 @@ for (const module of extra) {
 
 const width = Math.max(...rows.map((r) => r.figure.length), 10);
 console.log(`\n${'figure'.padEnd(width)}  ${'value'.padStart(12)}  budget`);
-for (const r of rows) console.log(`${r.figure.padEnd(width)}  ${r.value.padStart(12)}  ${r.budget}${r.ok ? '' : '  ✗ OVER'}`);
+for (const r of rows)
+  console.log(`${r.figure.padEnd(width)}  ${r.value.padStart(12)}  ${r.budget}${r.ok ? '' : '  ✗ OVER'}`);
 mkdirSync('bench', { recursive: true });
 writeFileSync('bench/results.json', JSON.stringify({ date: new Date().toISOString(), rows }, null, 2));
 for (const f of failures) console.error(`✗ ${f}`);

@@ -14,7 +14,9 @@ let built = false;
 export async function serve() {
   users++;
   if (!built) {
-    const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
+    const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'], {
+      stdio: 'inherit',
+    });
     if (build.status !== 0) throw new Error('build failed');
     built = true;
   }
@@ -34,10 +36,25 @@ export async function serve() {
 
 /** Serves a built folder on `port` until `close` is called; answers once it answers. */
 export async function preview(outDir, port) {
-  const child = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
-    stdio: 'ignore',
-    detached: true,
-  });
+  const child = spawn(
+    'npx',
+    [
+      'vite',
+      'preview',
+      '--outDir',
+      outDir,
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
+    {
+      stdio: 'ignore',
+      detached: true,
+    },
+  );
   const url = `http://127.0.0.1:${port}/`;
   for (let i = 0; i < 100; i++) {
     try {
@@ -76,7 +93,12 @@ function watchCommits() {
  * of React's commits, and a CDP session with the CPU slowed down `rate` times.
  */
 export async function phonePage(browser, rate = 1) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true, locale: 'en-US' });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 800 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'en-US',
+  });
   await context.addInitScript(watchFrames);
   await context.addInitScript(watchLongFrames);
   await context.addInitScript(watchCommits);

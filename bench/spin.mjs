@@ -37,7 +37,10 @@ async function recordSpin(page) {
   const long = (from, to) => longFramesIn(longFrames, tapAt + from, tapAt + to);
   if (process.env.SPIN_DEBUG) {
     const long = lengths.filter(({ ms }) => ms > FRAME_BUDGET_MS);
-    console.log('long frames (ms after the tap: length):', long.map(({ at, ms }) => `${at.toFixed(0)}: ${ms.toFixed(1)}`).join(', '));
+    console.log(
+      'long frames (ms after the tap: length):',
+      long.map(({ at, ms }) => `${at.toFixed(0)}: ${ms.toFixed(1)}`).join(', '),
+    );
   }
   return {
     turn: split(0, TURN_MS),
@@ -132,7 +135,12 @@ export async function measure() {
         budget: '—',
         ok: true,
       },
-      { figure: `spin: React commits during the ${SPINS} turns`, value: String(commits), budget: '0', ok: commits === 0 },
+      {
+        figure: `spin: React commits during the ${SPINS} turns`,
+        value: String(commits),
+        budget: '0',
+        ok: commits === 0,
+      },
     ];
   } finally {
     await browser.close();
@@ -147,5 +155,6 @@ export async function measure() {
 
 // Run alone: `node bench/spin.mjs`.
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  for (const row of await measure()) console.log(`${row.figure.padEnd(60)} ${row.value.padStart(12)}  ${row.budget}${row.ok ? '' : '  ✗ OVER'}`);
+  for (const row of await measure())
+    console.log(`${row.figure.padEnd(60)} ${row.value.padStart(12)}  ${row.budget}${row.ok ? '' : '  ✗ OVER'}`);
 }

@@ -90,12 +90,16 @@ const list = (values) => values.map((v) => Math.round(v)).join(', ');
 
 export async function measure() {
   const server = await serve();
-  const earlier = process.env.BENCH_BEFORE ? await preview(process.env.BENCH_BEFORE, Number(process.env.BENCH_PORT ?? 4190) + 1) : null;
+  const earlier = process.env.BENCH_BEFORE
+    ? await preview(process.env.BENCH_BEFORE, Number(process.env.BENCH_PORT ?? 4190) + 1)
+    : null;
   const browser = await launch();
   try {
     const [now, then = null] = await visits(browser, earlier ? [server.url, earlier.url] : [server.url]);
     const before = (kind) =>
-      then ? `before: ${Math.round(median(then[kind]))} ms of ${list(then[kind])}` : `before: ${RECORDED_BEFORE[kind]} ms, ${RECORDED_BEFORE.note}`;
+      then
+        ? `before: ${Math.round(median(then[kind]))} ms of ${list(then[kind])}`
+        : `before: ${RECORDED_BEFORE[kind]} ms, ${RECORDED_BEFORE.note}`;
     return [
       {
         figure: `Play painted at ${RATE}× CPU, cold (median of ${list(now.cold)}; ${before('cold')})`,

@@ -10,7 +10,10 @@ const drawing = (points: number, seed: number) => ({
   ancho: 328,
   alto: 430,
   trazos: Array.from({ length: 10 }, (_, s) => {
-    const xy = Array.from({ length: points / 10 }, (_, i) => `${((seed * 7 + s * 31 + i * 13) % 32800) / 100} ${((seed * 11 + s * 17 + i * 7) % 43000) / 100}`);
+    const xy = Array.from(
+      { length: points / 10 },
+      (_, i) => `${((seed * 7 + s * 31 + i * 13) % 32800) / 100} ${((seed * 11 + s * 17 + i * 7) % 43000) / 100}`,
+    );
     return `M${xy.join(' L')}`;
   }),
 });
@@ -47,5 +50,9 @@ const withFullStory = await keeperOver(full);
 
 describe("an answer's save (the record and the round kept)", () => {
   bench("an answer's record and kept round, without a story", withoutStory, { time: 300 });
-  bench("an answer's record and kept round, with a full story (200 rounds, 60 drawings of 2,000 points)", withFullStory, { time: 300 });
+  bench(
+    "an answer's record and kept round, with a full story (200 rounds, 60 drawings of 2,000 points)",
+    withFullStory,
+    { time: 300 },
+  );
 });

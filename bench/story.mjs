@@ -12,7 +12,10 @@ function story() {
     ancho: 328,
     alto: 430,
     trazos: Array.from({ length: 10 }, (_, s) => {
-      const xy = Array.from({ length: 200 }, (_, i) => `${((seed * 7 + s * 31 + i * 13) % 32800) / 100} ${((seed * 11 + s * 17 + i * 7) % 43000) / 100}`);
+      const xy = Array.from(
+        { length: 200 },
+        (_, i) => `${((seed * 7 + s * 31 + i * 13) % 32800) / 100} ${((seed * 11 + s * 17 + i * 7) % 43000) / 100}`,
+      );
       return `M${xy.join(' L')}`;
     }),
   });
@@ -29,7 +32,13 @@ function story() {
 /** The story written as another tab of the game writes it: the keeper of this tab follows it. */
 function seedStory(rondas) {
   rondas.forEach((ronda, i) => localStorage.setItem(`default:ronda:${i}`, JSON.stringify(ronda)));
-  window.dispatchEvent(new StorageEvent('storage', { key: 'default:ronda:0', storageArea: localStorage, newValue: localStorage.getItem('default:ronda:0') }));
+  window.dispatchEvent(
+    new StorageEvent('storage', {
+      key: 'default:ronda:0',
+      storageArea: localStorage,
+      newValue: localStorage.getItem('default:ronda:0'),
+    }),
+  );
 }
 
 export async function measure() {
@@ -38,7 +47,10 @@ export async function measure() {
   try {
     const { page, cdp } = await phonePage(browser);
     // One player, one round: the answer ends the game and brings up the end panel.
-    await toGame(page, server.url, () => undefined, { ...twoPlayers({ turnos: 1 }), jugadores: [{ id: '0.01', name: 'Ana', puntos: 0, photoURL: null }] });
+    await toGame(page, server.url, () => undefined, {
+      ...twoPlayers({ turnos: 1 }),
+      jugadores: [{ id: '0.01', name: 'Ana', puntos: 0, photoURL: null }],
+    });
     for (let tries = 0; ; tries++) {
       await page.getByRole('button', { name: 'Spin' }).tap();
       try {
@@ -63,7 +75,14 @@ export async function measure() {
         window.__loafDebug = [];
         new PerformanceObserver((list) => {
           for (const e of list.getEntries())
-            window.__loafDebug.push({ at: Math.round(e.startTime - window.__tapAt), d: Math.round(e.duration), block: Math.round(e.blockingDuration), render: Math.round(e.renderStart ? e.startTime + e.duration - e.renderStart : 0), style: Math.round(e.styleAndLayoutStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0), scripts: e.scripts.map((x) => `${x.invoker} ${Math.round(x.duration)} ${x.sourceURL.split('/').pop()}`) });
+            window.__loafDebug.push({
+              at: Math.round(e.startTime - window.__tapAt),
+              d: Math.round(e.duration),
+              block: Math.round(e.blockingDuration),
+              render: Math.round(e.renderStart ? e.startTime + e.duration - e.renderStart : 0),
+              style: Math.round(e.styleAndLayoutStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0),
+              scripts: e.scripts.map((x) => `${x.invoker} ${Math.round(x.duration)} ${x.sourceURL.split('/').pop()}`),
+            });
         }).observe({ type: 'long-animation-frame' });
       });
     const from = await startFrames(page);
@@ -76,7 +95,11 @@ export async function measure() {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const shown = await page.getByRole('dialog', { name: 'Your game' }).getByRole('listitem').count();
     if (shown < 199) throw new Error(`the story showed ${shown} rows, not the full story`);
-    return frameRows(`opening the story (full) at ${RATE}× CPU`, lengths.map(({ ms }) => ms), longFramesIn(longFrames, from, to));
+    return frameRows(
+      `opening the story (full) at ${RATE}× CPU`,
+      lengths.map(({ ms }) => ms),
+      longFramesIn(longFrames, from, to),
+    );
   } finally {
     await browser.close();
     server.close();
@@ -85,5 +108,6 @@ export async function measure() {
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const rows = await measure();
-  for (const r of rows) console.log(`${r.figure.padEnd(64)} ${r.value.padStart(22)}  ${r.budget}${r.ok ? '' : '  ✗ OVER'}`);
+  for (const r of rows)
+    console.log(`${r.figure.padEnd(64)} ${r.value.padStart(22)}  ${r.budget}${r.ok ? '' : '  ✗ OVER'}`);
 }

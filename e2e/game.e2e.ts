@@ -8,9 +8,13 @@ const bruno = { id: '0.2', name: 'Bruno', puntos: 2, photoURL: null };
 const enTurno = (page: Page) => page.getByRole('heading', { level: 1 });
 /** Whether the pointer is turning or popping, as the player sees it move. */
 const pointerTurning = (page: Page) =>
-  page.locator('[data-pointer]').evaluate((pointer) =>
-    [pointer, ...pointer.querySelectorAll('*')].some((el) => el.getAnimations().some((a) => a.playState === 'running')),
-  );
+  page
+    .locator('[data-pointer]')
+    .evaluate((pointer) =>
+      [pointer, ...pointer.querySelectorAll('*')].some((el) =>
+        el.getAnimations().some((a) => a.playState === 'running'),
+      ),
+    );
 const toast = (page: Page, text: string) => page.getByRole('listitem').filter({ hasText: text });
 
 test.describe('a game', () => {
@@ -45,7 +49,9 @@ test.describe('a game', () => {
 
     await fin.getByRole('button', { name: 'OK!' }).tap();
     await expect(page.getByRole('button', { name: /More games/ })).toBeVisible();
-    await expect.poll(async () => ((await savedRecord(page)).jugadores as { puntos: number }[]).map((p) => p.puntos)).toEqual([1, -1]);
+    await expect
+      .poll(async () => ((await savedRecord(page)).jugadores as { puntos: number }[]).map((p) => p.puntos))
+      .toEqual([1, -1]);
   });
 
   test('the back key opens and closes the exit question, and closes the ranking first', async ({ page }) => {
@@ -83,7 +89,9 @@ test.describe('a game', () => {
     expect(((await savedRecord(page)).jugadores as { puntos: number }[]).map((p) => p.puntos)).toEqual([0, 0]);
   });
 
-  test('Escape closes the ranking and the exit question as the back key does, and the focus goes back', async ({ page }) => {
+  test('Escape closes the ranking and the exit question as the back key does, and the focus goes back', async ({
+    page,
+  }) => {
     await seedRecord(page, { jugadores: [ana, bruno], tutorial: false });
     await startGame(page);
     const salir = page.getByRole('dialog', { name: 'Quit the game?' });
@@ -112,7 +120,9 @@ test.describe('a game', () => {
     await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
   });
 
-  test('the tutorial guides the first game with players, takes every other touch, and never comes back', async ({ page }) => {
+  test('the tutorial guides the first game with players, takes every other touch, and never comes back', async ({
+    page,
+  }) => {
     await seedRecord(page, { jugadores: [ana, bruno], tutorial: true });
     await startGame(page);
     await expect(page.getByRole('dialog', { name: 'Welcome to Zarvolo!' })).toBeVisible();
@@ -137,7 +147,10 @@ test.describe('a game', () => {
 
     // A restart: the app opens anew on what it saved, and the game goes on without the tutorial.
     await startApp(page);
-    await page.getByRole('dialog', { name: 'A game is under way' }).getByRole('button', { name: 'Continue the game' }).tap();
+    await page
+      .getByRole('dialog', { name: 'A game is under way' })
+      .getByRole('button', { name: 'Continue the game' })
+      .tap();
     const rueda = page.getByRole('button', { name: 'Spin' });
     await expect(rueda).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -147,7 +160,9 @@ test.describe('a game', () => {
     expect((await savedRecord(page)).tutorial).toBe(false);
   });
 
-  test('with no players: the solo board, no tutorial, and the wheel spins by tap and by swipe, once at a time', async ({ page }) => {
+  test('with no players: the solo board, no tutorial, and the wheel spins by tap and by swipe, once at a time', async ({
+    page,
+  }) => {
     await seedRecord(page, { jugadores: [], tutorial: true });
     await startGame(page);
     await expect(enTurno(page)).toHaveText('Zarvolo');
@@ -168,7 +183,8 @@ test.describe('a game', () => {
     const cdp = await page.context().newCDPSession(page);
     const at = (fx: number, fy: number) => ({ x: box.x + box.width * fx, y: box.y + box.height * fy });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0.3, 0.3)] });
-    for (const f of [0.35, 0.4, 0.45, 0.5]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(f, 0.3)] });
+    for (const f of [0.35, 0.4, 0.45, 0.5])
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(f, 0.3)] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await playRound(page, 'LOSE');
   });

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-test('the server sends the security headers with every file, as the shipped _headers file gives them', async ({ request }) => {
+test('the server sends the security headers with every file, as the shipped _headers file gives them', async ({
+  request,
+}) => {
   const file = await request.get('/_headers');
   expect(file.ok()).toBe(true);
   const lines = (await file.text()).split('\n').filter((line) => line.trim() !== '');
@@ -15,7 +17,8 @@ test('the server sends the security headers with every file, as the shipped _hea
 
   for (const path of ['/', '/index.html', '/manifest.webmanifest', '/favicon.svg']) {
     const headers = (await request.get(path)).headers();
-    for (const [name, value] of Object.entries(listed)) expect(headers[name.toLowerCase()], `${name} of ${path}`).toBe(value);
+    for (const [name, value] of Object.entries(listed))
+      expect(headers[name.toLowerCase()], `${name} of ${path}`).toBe(value);
   }
 });
 

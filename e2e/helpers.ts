@@ -43,7 +43,10 @@ export async function startApp(page: Page, path = '/'): Promise<void> {
 /** From the home screen to the game screen, the way a group starts a game; `play` and `spin` name the buttons. */
 export async function startGame(page: Page, { play, spin } = { play: 'Play', spin: 'Spin' }): Promise<void> {
   await startApp(page);
-  await page.getByRole('button', { name: new RegExp(play) }).first().tap();
+  await page
+    .getByRole('button', { name: new RegExp(play) })
+    .first()
+    .tap();
   await page.getByRole('button', { name: `${play} 🚀` }).tap();
   await expect(page.getByRole('button', { name: spin })).toBeVisible();
 }

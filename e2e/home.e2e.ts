@@ -59,7 +59,9 @@ test.describe('the rating prompt', () => {
     expect(await savedRecord(page)).toMatchObject({ contador: 7, valorado: true });
   });
 
-  test('a store page that cannot be opened changes nothing: the prompt comes back two showings later', async ({ page }) => {
+  test('a store page that cannot be opened changes nothing: the prompt comes back two showings later', async ({
+    page,
+  }) => {
     await recordWindows(page);
     await page.addInitScript(() => sessionStorage.setItem('zarvolo-e2e-block', '1'));
     await seedRecord(page, { contador: 2 });
@@ -153,14 +155,16 @@ test.describe('the settings panel', () => {
     await expect(panel.getByText('4', { exact: true })).toBeVisible();
   });
 
-  test('two fingers on the thumb make one drag, the first one\'s', async ({ page }) => {
+  test("two fingers on the thumb make one drag, the first one's", async ({ page }) => {
     await seedRecord(page, { tiempo: 30 });
     await startApp(page);
     await page.getByRole('button', { name: 'Settings', exact: true }).tap();
     const { x, y } = await centreOf(page, 'Time');
     const cdp = await page.context().newCDPSession(page);
-    const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Array<{ x: number; y: number; id: number }>) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+    const send = (
+      type: 'touchStart' | 'touchMove' | 'touchEnd',
+      touchPoints: Array<{ x: number; y: number; id: number }>,
+    ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
     await send('touchStart', [{ x, y, id: 1 }]);
     await send('touchStart', [
       { x, y, id: 1 },
@@ -200,7 +204,9 @@ test.describe('the settings panel', () => {
 });
 
 test.describe('the language panel', () => {
-  test('switches every text at once and starts the words afresh; a restart follows the phone again', async ({ page }) => {
+  test('switches every text at once and starts the words afresh; a restart follows the phone again', async ({
+    page,
+  }) => {
     await seedRecord(page, { listaPalabras: [['dog', 'cat'], ['lion'], [], [], [], [], [], ['film']] });
     await startApp(page);
     await page.getByRole('button', { name: /Language/ }).tap();
@@ -252,7 +258,9 @@ test.describe('leaving and coming back', () => {
 });
 
 test.describe('installing the game', () => {
-  test('the browser\'s offer shows "Install", which asks it and goes; it stays clear of the menu and the gear', async ({ page }) => {
+  test('the browser\'s offer shows "Install", which asks it and goes; it stays clear of the menu and the gear', async ({
+    page,
+  }) => {
     await seedRecord(page, { valorado: true });
     await startApp(page);
     await expect(page.getByRole('button', { name: 'Install' })).toHaveCount(0);
@@ -266,9 +274,16 @@ test.describe('installing the game', () => {
     const install = page.getByRole('button', { name: 'Install' });
     await expect(install).toBeVisible();
     const box = (await install.boundingBox())!;
-    for (const other of [page.getByRole('button', { name: 'Settings', exact: true }), page.getByRole('button', { name: /Language/ })]) {
+    for (const other of [
+      page.getByRole('button', { name: 'Settings', exact: true }),
+      page.getByRole('button', { name: /Language/ }),
+    ]) {
       const them = (await other.boundingBox())!;
-      const apart = box.x + box.width <= them.x || them.x + them.width <= box.x || box.y + box.height <= them.y || them.y + them.height <= box.y;
+      const apart =
+        box.x + box.width <= them.x ||
+        them.x + them.width <= box.x ||
+        box.y + box.height <= them.y ||
+        them.y + them.height <= box.y;
       expect(apart).toBe(true);
     }
     await install.tap();

@@ -1,8 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openedWindows, recordWindows, refusedWindows, startApp } from './helpers';
 
-const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
-const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
+const ANDROID =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
+const IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
 
 async function openOtherGames(page: Page) {
   await startApp(page);
@@ -20,7 +22,10 @@ test.describe('the other games screen on Android', () => {
     await openOtherGames(page);
     await card(page, 'Quiz Party').tap();
     await card(page, 'Impostor').tap();
-    expect(await openedWindows(page)).toEqual(['market://details?id=com.vesk.quizparty', 'market://details?id=com.vesk.impostor']);
+    expect(await openedWindows(page)).toEqual([
+      'market://details?id=com.vesk.quizparty',
+      'market://details?id=com.vesk.impostor',
+    ]);
     await expect(page.getByRole('status')).toHaveCount(0);
   });
 
@@ -58,8 +63,13 @@ test.describe('the other games screen elsewhere', () => {
 test.describe('the other games screen where there is no store app', () => {
   test.use({ isMobile: false, hasTouch: false });
 
-  test("a card opens the store's web page in a new tab that cannot reach back into the game", async ({ page, context }) => {
-    await context.route('https://apps.apple.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }));
+  test("a card opens the store's web page in a new tab that cannot reach back into the game", async ({
+    page,
+    context,
+  }) => {
+    await context.route('https://apps.apple.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
+    );
     await startApp(page);
     await page.getByRole('button', { name: /More games/ }).click();
     const tab = context.waitForEvent('page');
@@ -74,7 +84,9 @@ test.describe('the other games screen where there is no store app', () => {
 });
 
 test.describe('the logos', () => {
-  test('come from the game itself; one that cannot be loaded leaves its place empty and its card works', async ({ page }) => {
+  test('come from the game itself; one that cannot be loaded leaves its place empty and its card works', async ({
+    page,
+  }) => {
     await recordWindows(page);
     const asked: string[] = [];
     page.on('request', (request) => {

@@ -141,17 +141,30 @@ test.describe('a link that is not a list', () => {
 });
 
 test('a list exported as a file reads back through Import; a file that is not a list is refused', async ({ page }) => {
-  await page.addInitScript((listas) => localStorage.setItem('default:listas', listas), JSON.stringify([{ categoria: 8, nombre: 'Office party', palabras: SIX }]));
+  await page.addInitScript(
+    (listas) => localStorage.setItem('default:listas', listas),
+    JSON.stringify([{ categoria: 8, nombre: 'Office party', palabras: SIX }]),
+  );
   await startApp(page);
   await openMyWords(page);
 
-  const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Export Office party' }).tap()]);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'Export Office party' }).tap(),
+  ]);
   expect(download.suggestedFilename()).toBe('Office party.txt');
-  const text = await (await download.createReadStream()).toArray().then((chunks) => Buffer.concat(chunks).toString('utf8'));
+  const text = await (
+    await download.createReadStream()
+  )
+    .toArray()
+    .then((chunks) => Buffer.concat(chunks).toString('utf8'));
   expect(text).toBe(['Office party', ...SIX].join('\n') + '\n');
 
   const importFile = async (name: string, buffer: Buffer) => {
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Import' }).tap()]);
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByRole('button', { name: 'Import' }).tap(),
+    ]);
     await chooser.setFiles({ name, mimeType: 'text/plain', buffer });
   };
   await importFile('Office party.txt', Buffer.from(text));

@@ -37,7 +37,9 @@ async function answer(page: Page, result: 'WIN' | 'LOSE', next: string) {
 }
 
 test.describe('a game that survives the page', () => {
-  test('reloaded during a round, a spin and the ranking, it continues each time and ends with the scores of its answers', async ({ page }) => {
+  test('reloaded during a round, a spin and the ranking, it continues each time and ends with the scores of its answers', async ({
+    page,
+  }) => {
     await seedRecord(page, { jugadores, tutorial: false, turnos: 2, valorado: true });
     await startGame(page);
     await expect(enTurno(page)).toHaveText('Ana');
@@ -46,7 +48,12 @@ test.describe('a game that survives the page', () => {
     // During a round: the word is shown, the time runs.
     await spinForRound(page);
     await page.getByRole('button', { name: ENGLISH.show, exact: true }).tap();
-    await expect(page.getByRole('button', { name: ENGLISH.guessed }).or(page.getByRole('button', { name: ENGLISH.draw })).first()).toBeVisible();
+    await expect(
+      page
+        .getByRole('button', { name: ENGLISH.guessed })
+        .or(page.getByRole('button', { name: ENGLISH.draw }))
+        .first(),
+    ).toBeVisible();
     await reloadAndContinue(page, 'Bruno', '1/2');
     expect(await ranking(page)).toEqual(['Ana 1', 'Bruno 0', '3. Cris 0']);
     await answer(page, 'LOSE', 'Cris');
@@ -99,7 +106,9 @@ test.describe('a game that survives the page', () => {
     expect(await ranking(page)).toEqual(['Ana 0', 'Bruno 0', '3. Cris 0']);
   });
 
-  test('the last answer of a continued game names the winner, with confetti, and none for a player who asks for less motion', async ({ page }) => {
+  test('the last answer of a continued game names the winner, with confetti, and none for a player who asks for less motion', async ({
+    page,
+  }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     const seated = jugadores.map((p, i) => ({ ...p, puntos: [3, 1, 0][i] }));
     await seedRecord(page, { jugadores: seated, tutorial: false, turnos: 1, valorado: true });
@@ -110,7 +119,10 @@ test.describe('a game that survives the page', () => {
           sessionStorage.setItem('zarvolo-game-seeded', '1');
         }
       },
-      { entry: entryName(SAVE_INSTANCE, PARTIDA_KEY), text: partidaText({ turno: 2, contadorTurno: 0, jugadores: seated.map((p) => p.id) }) },
+      {
+        entry: entryName(SAVE_INSTANCE, PARTIDA_KEY),
+        text: partidaText({ turno: 2, contadorTurno: 0, jugadores: seated.map((p) => p.id) }),
+      },
     );
     await startApp(page);
     await offer(page).getByRole('button', { name: 'Continue the game' }).tap();

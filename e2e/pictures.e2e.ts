@@ -47,18 +47,25 @@ function crc32(data: Buffer): number {
  */
 async function memoryPeak(browser: Browser) {
   const cdp = await browser.newBrowserCDPSession();
-  const { processInfo } = (await cdp.send('SystemInfo.getProcessInfo')) as { processInfo: { type: string; id: number }[] };
+  const { processInfo } = (await cdp.send('SystemInfo.getProcessInfo')) as {
+    processInfo: { type: string; id: number }[];
+  };
   const pids = processInfo.filter((p) => p.type === 'renderer' || p.type === 'GPU').map((p) => p.id);
   return {
     reset: () => pids.forEach((pid) => writeFileSync(`/proc/${pid}/clear_refs`, '5')),
     peak: () =>
       Math.max(
-        ...pids.map((pid) => Number(/VmHWM:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1] ?? 0) / 1024),
+        ...pids.map(
+          (pid) => Number(/VmHWM:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1] ?? 0) / 1024,
+        ),
       ),
   };
 }
 
-test('a 12000 × 12000 picture is never decoded at full size: memory stays low and the answer is quiet', async ({ page, browser }, testInfo) => {
+test('a 12000 × 12000 picture is never decoded at full size: memory stays low and the answer is quiet', async ({
+  page,
+  browser,
+}, testInfo) => {
   const errors = watchErrors(page);
   const file = testInfo.outputPath('huge.png');
   writeFileSync(file, hugePng(12000, 12000));
@@ -74,7 +81,10 @@ test('a 12000 × 12000 picture is never decoded at full size: memory stays low a
   await (await chooser).setFiles(file);
   await answered;
   const peak = memory.peak();
-  testInfo.annotations.push({ type: 'memory', description: `renderer/GPU peak ${before.toFixed(0)} MB before, ${peak.toFixed(0)} MB with the picture` });
+  testInfo.annotations.push({
+    type: 'memory',
+    description: `renderer/GPU peak ${before.toFixed(0)} MB before, ${peak.toFixed(0)} MB with the picture`,
+  });
   console.log(testInfo.annotations.at(-1)!.description);
   // Refused from its header: the peak rises by less than a tenth of what the decode alone would take (576 MB).
   expect(peak - before).toBeLessThan(50);

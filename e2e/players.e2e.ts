@@ -37,7 +37,8 @@ test.beforeEach(({ page }) => page.addInitScript(() => Object.assign(globalThis,
 async function savedPlayers(page: Page) {
   const held = () =>
     page.evaluate(() => {
-      const probe = (globalThis as unknown as { __ZARVOLO_PROBE__: { getState: () => { jugadores: unknown } } }).__ZARVOLO_PROBE__;
+      const probe = (globalThis as unknown as { __ZARVOLO_PROBE__: { getState: () => { jugadores: unknown } } })
+        .__ZARVOLO_PROBE__;
       return JSON.stringify(probe.getState().jugadores);
     });
   await expect.poll(async () => JSON.stringify((await savedRecord(page)).jugadores) === (await held())).toBe(true);
@@ -45,7 +46,8 @@ async function savedPlayers(page: Page) {
 }
 
 /** The game's log line for a chosen file it could not read as a picture: the end of that file's handling. */
-const unreadable = (page: Page) => page.waitForEvent('console', (message) => message.text().startsWith('picture not readable'));
+const unreadable = (page: Page) =>
+  page.waitForEvent('console', (message) => message.text().startsWith('picture not readable'));
 
 /**
  * The photo panel is open and at rest, not on its way out: after two frames (a close under way has begun its
@@ -54,7 +56,9 @@ const unreadable = (page: Page) => page.waitForEvent('console', (message) => mes
 async function expectPanelAtRest(page: Page) {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   const moving = () =>
-    panel(page).evaluate((dialog) => dialog.parentElement!.getAnimations({ subtree: true }).some((a) => a.playState === 'running'));
+    panel(page).evaluate((dialog) =>
+      dialog.parentElement!.getAnimations({ subtree: true }).some((a) => a.playState === 'running'),
+    );
   await expect.poll(moving).toBe(false);
   await expect(panel(page)).toBeVisible();
 }
@@ -71,7 +75,9 @@ async function photoFromLibrary(page: Page, player: string, file: string) {
 }
 
 test.describe('the list of players', () => {
-  test('adds players newest first, ignores an empty field, deletes one, and keeps them over a reload', async ({ page }) => {
+  test('adds players newest first, ignores an empty field, deletes one, and keeps them over a reload', async ({
+    page,
+  }) => {
     await openPlayers(page);
     await expect(page.getByText('No players')).toBeVisible();
 
@@ -101,7 +107,10 @@ test.describe('the list of players', () => {
     await page.getByRole('button', { name: /^Play/ }).first().tap();
     await expect(rows(page)).toHaveText(['Carla', 'Ana']);
 
-    for (const name of ['Carla', 'Ana']) await row(page, name).getByRole('button', { name: `Delete ${name}` }).tap();
+    for (const name of ['Carla', 'Ana'])
+      await row(page, name)
+        .getByRole('button', { name: `Delete ${name}` })
+        .tap();
     await expect(page.getByText('No players')).toBeVisible();
   });
 
@@ -145,7 +154,9 @@ test.describe('the list of players', () => {
 test.describe('by keyboard alone', () => {
   test.use({ hasTouch: false, isMobile: false });
 
-  test('adds players, opens and closes a photo panel, and deletes with the focus kept, top to bottom', async ({ page }) => {
+  test('adds players, opens and closes a photo panel, and deletes with the focus kept, top to bottom', async ({
+    page,
+  }) => {
     await startApp(page);
     await page.keyboard.press('Tab');
     await expect(page.getByRole('button', { name: /Play/ }).first()).toBeFocused();
@@ -229,7 +240,6 @@ test.describe('the play button and the on-screen keyboard', () => {
   });
 });
 
-
 test.describe('a browser whose private file system cannot write', () => {
   // As in WebKit: file handles without `createWritable`.
   const withoutWritableFiles = (page: Page) =>
@@ -295,7 +305,11 @@ test.describe('a photo from the library', () => {
       const file = await (await folder.getFileHandle(name)).getFile();
       const head = new Uint8Array(await file.slice(0, 3).arrayBuffer());
       const bitmap = await createImageBitmap(file);
-      return { width: bitmap.width, height: bitmap.height, jpeg: head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff };
+      return {
+        width: bitmap.width,
+        height: bitmap.height,
+        jpeg: head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff,
+      };
     }, first.slice('/documents/'.length));
     expect(stored).toEqual({ width: 512, height: 384, jpeg: true });
 
@@ -330,12 +344,17 @@ test.describe('a photo from the library', () => {
     await row(page, 'Ana').getByRole('button', { name: 'Photo of Ana' }).tap();
     await panel(page).getByRole('button', { name: 'Remove photo' }).tap();
     await expect(panel(page)).toHaveCount(0);
-    await expect(row(page, 'Ana').getByRole('button', { name: 'Photo of Ana' }).locator('img')).toHaveAttribute('data-photo', 'placeholder');
+    await expect(row(page, 'Ana').getByRole('button', { name: 'Photo of Ana' }).locator('img')).toHaveAttribute(
+      'data-photo',
+      'placeholder',
+    );
     await expect.poll(() => documents(page)).toEqual([]);
     expect((await savedPlayers(page))[0]!.photoURL).toBeNull();
   });
 
-  test('a file that is not a picture changes nothing and keeps the panel open; cancel does the same', async ({ page }) => {
+  test('a file that is not a picture changes nothing and keeps the panel open; cancel does the same', async ({
+    page,
+  }) => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     await seedRecord(page, { jugadores: [{ id: '0.25', name: 'Ana', puntos: 0, photoURL: null }] });
@@ -454,9 +473,13 @@ test.describe('photo paths that are not ours', () => {
     await page.getByRole('button', { name: 'Back' }).tap();
     await page.getByRole('button', { name: /^Play/ }).first().tap();
     for (const name of ['Outside', 'Notes', 'Gone', 'Broken']) {
-      await expect(row(page, name).getByRole('button', { name: 'Photo' }).locator('img')).toHaveAttribute('data-photo', 'placeholder');
+      await expect(row(page, name).getByRole('button', { name: 'Photo' }).locator('img')).toHaveAttribute(
+        'data-photo',
+        'placeholder',
+      );
     }
-    for (const name of ['Outside', 'Notes', 'Gone', 'Broken']) await row(page, name).getByRole('button', { name: 'Delete' }).tap();
+    for (const name of ['Outside', 'Notes', 'Gone', 'Broken'])
+      await row(page, name).getByRole('button', { name: 'Delete' }).tap();
     await expect(page.getByText('No players')).toBeVisible();
     await expect.poll(() => documents(page)).toEqual(['notes.txt']);
     const kept = await page.evaluate(async () => {
@@ -468,7 +491,9 @@ test.describe('photo paths that are not ours', () => {
 });
 
 test.describe('photos that no player points at', () => {
-  test('are deleted at the next start, once they are a minute old; the players\' photos and other files stay', async ({ page }) => {
+  test("are deleted at the next start, once they are a minute old; the players' photos and other files stay", async ({
+    page,
+  }) => {
     await page.addInitScript(async () => {
       if (sessionStorage.getItem('zarvolo-files')) return;
       sessionStorage.setItem('zarvolo-files', '1');
@@ -527,9 +552,13 @@ test.describe('the camera', () => {
     const logged: string[] = [];
     page.on('console', (message) => logged.push(message.text()));
     await page.evaluate(() =>
-      window.dispatchEvent(new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x: 9.8, y: 0, z: 0 } })),
+      window.dispatchEvent(
+        new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x: 9.8, y: 0, z: 0 } }),
+      ),
     );
-    await expect.poll(() => flash.locator('img').evaluate((img) => getComputedStyle(img).transform)).toBe('matrix(0, 1, -1, 0, 0, 0)');
+    await expect
+      .poll(() => flash.locator('img').evaluate((img) => getComputedStyle(img).transform))
+      .toBe('matrix(0, 1, -1, 0, 0, 0)');
     expect(logged).toContain('orientationChange LANDSCAPE_LEFT');
 
     const shutter = camera.getByRole('button', { name: 'Take picture' });

@@ -29,7 +29,10 @@ test('a long name shrinks to fit its row, and grows again when the row widens', 
   await addPlayer(page, name);
   const text = rows(page).getByText(name, { exact: true });
   const fit = () =>
-    text.evaluate((el) => ({ scale: Number(el.style.getPropertyValue('--fit') || 1), over: el.scrollWidth - el.clientWidth }));
+    text.evaluate((el) => ({
+      scale: Number(el.style.getPropertyValue('--fit') || 1),
+      over: el.scrollWidth - el.clientWidth,
+    }));
   await expect.poll(async () => (await fit()).scale).toBeLessThan(1);
   const narrow = await fit();
   expect(narrow.over).toBeLessThanOrEqual(1);
@@ -45,12 +48,19 @@ test.describe('where the private file system cannot keep files', () => {
     });
 
   const pickPhoto = async (page: Page) => {
-    await rows(page).filter({ hasText: 'Ana' }).getByRole('button', { name: /^Photo/ }).tap();
+    await rows(page)
+      .filter({ hasText: 'Ana' })
+      .getByRole('button', { name: /^Photo/ })
+      .tap();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Photos', exact: true }).tap();
     await (await chooser).setFiles(PHOTO);
   };
-  const photoOf = (page: Page) => rows(page).filter({ hasText: 'Ana' }).getByRole('button', { name: /^Photo/ }).locator('img');
+  const photoOf = (page: Page) =>
+    rows(page)
+      .filter({ hasText: 'Ana' })
+      .getByRole('button', { name: /^Photo/ })
+      .locator('img');
 
   test('a photo is kept in the database instead, and survives a reload', async ({ page }) => {
     const errors = watchErrors(page);
@@ -66,7 +76,9 @@ test.describe('where the private file system cannot keep files', () => {
     expect(errors).toEqual([]);
   });
 
-  test('with no database either, the photo says it was not saved, the placeholder stays, and the game goes on', async ({ page }) => {
+  test('with no database either, the photo says it was not saved, the placeholder stays, and the game goes on', async ({
+    page,
+  }) => {
     const errors = watchErrors(page);
     await page.addInitScript(offOpfs);
     await page.addInitScript(() => Object.defineProperty(window, 'indexedDB', { value: undefined }));
@@ -91,7 +103,13 @@ test.describe('a keyboard alone', () => {
     // Tab to "Play" and press it.
     for (let i = 0; i < 10; i++) {
       await page.keyboard.press('Tab');
-      if (await page.getByRole('button', { name: /^Play/ }).first().evaluate((el) => el === document.activeElement)) break;
+      if (
+        await page
+          .getByRole('button', { name: /^Play/ })
+          .first()
+          .evaluate((el) => el === document.activeElement)
+      )
+        break;
     }
     await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { name: 'Players' })).toBeVisible();
@@ -100,7 +118,9 @@ test.describe('a keyboard alone', () => {
     await page.keyboard.press('Enter');
     await expect(rows(page).filter({ hasText: 'Ana' })).toBeVisible();
     await page.keyboard.press('Tab');
-    const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent);
+    const focused = await page.evaluate(
+      () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent,
+    );
     expect(focused).toBeTruthy();
   });
 });

@@ -2,7 +2,16 @@ import { expect, test } from '@playwright/test';
 import { PERSIST as persist, savedRecord, seedRecord, seedText, startApp, watchErrors } from './helpers';
 import { playRound, spinForRound } from './round';
 
-const DEFAULTS = { contador: 1, valorado: false, jugadores: [], turnos: 2, tiempo: 30, sonidos: true, tutorial: true, categoria: 0 };
+const DEFAULTS = {
+  contador: 1,
+  valorado: false,
+  jugadores: [],
+  turnos: 2,
+  tiempo: 30,
+  sonidos: true,
+  tutorial: true,
+  categoria: 0,
+};
 const ana = { id: '0.25', name: 'Ana', puntos: -3, photoURL: null };
 
 test.describe('what storage holds cannot stop the game', () => {
@@ -11,12 +20,23 @@ test.describe('what storage holds cannot stop the game', () => {
     ['not JSON', '{"tiempo": 50, "jugad', {}],
     ['JSON of the wrong shape', '[["tiempo", 50]]', {}],
     ['a truncated text', good.slice(0, good.length - 7), {}],
-    ['an older version entry', JSON.stringify({ tiempo: 50, jugadores: [ana], _persist: { version: 1 } }), { tiempo: 50, jugadores: [ana] }],
-    ['a newer version entry', JSON.stringify({ tiempo: 50, jugadores: [ana], _persist: { version: 7 } }), { tiempo: 50, jugadores: [ana] }],
+    [
+      'an older version entry',
+      JSON.stringify({ tiempo: 50, jugadores: [ana], _persist: { version: 1 } }),
+      { tiempo: 50, jugadores: [ana] },
+    ],
+    [
+      'a newer version entry',
+      JSON.stringify({ tiempo: 50, jugadores: [ana], _persist: { version: 7 } }),
+      { tiempo: 50, jugadores: [ana] },
+    ],
     ['a huge text', `"${'x'.repeat(3_000_000)}"`, {}],
     [
       'players with missing fields',
-      JSON.stringify({ ...persist, jugadores: [{ name: 'NoId' }, { id: '0.5' }, ana, { id: '0.75', name: 'Bo', puntos: 'many' }] }),
+      JSON.stringify({
+        ...persist,
+        jugadores: [{ name: 'NoId' }, { id: '0.5' }, ana, { id: '0.75', name: 'Bo', puntos: 'many' }],
+      }),
       { jugadores: [ana, { id: '0.75', name: 'Bo', puntos: 0, photoURL: null }] },
     ],
     [
@@ -24,11 +44,17 @@ test.describe('what storage holds cannot stop the game', () => {
       JSON.stringify({ ...persist, jugadores: [{ ...ana, photoURL: '../../../etc/passwd' }] }),
       { jugadores: [{ ...ana, photoURL: '../../../etc/passwd' }] },
     ],
-    ['fields of the wrong type', JSON.stringify({ ...persist, tiempo: 'long', sonidos: 'yes', categoria: 12, turnos: 4 }), { turnos: 4 }],
+    [
+      'fields of the wrong type',
+      JSON.stringify({ ...persist, tiempo: 'long', sonidos: 'yes', categoria: 12, turnos: 4 }),
+      { turnos: 4 },
+    ],
   ];
 
   for (const [name, text, kept] of cases) {
-    test(`${name}: the home screen shows, good fields are kept, bad ones start from their defaults`, async ({ page }) => {
+    test(`${name}: the home screen shows, good fields are kept, bad ones start from their defaults`, async ({
+      page,
+    }) => {
       const errors = watchErrors(page);
       await seedText(page, text);
       await startApp(page);
@@ -72,12 +98,15 @@ test('the app asks nothing of another origin and breaks none of its own rules', 
   expect(errors).toEqual([]);
 });
 
-test('a write refused for a full quota during a game: the game goes on, and the next change is saved once room is back', async ({ page }) => {
+test('a write refused for a full quota during a game: the game goes on, and the next change is saved once room is back', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   await page.addInitScript(() => {
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (key: string, value: string) {
-      if ((window as unknown as { storageFull?: boolean }).storageFull) throw new DOMException('full', 'QuotaExceededError');
+      if ((window as unknown as { storageFull?: boolean }).storageFull)
+        throw new DOMException('full', 'QuotaExceededError');
       setItem.call(this, key, value);
     };
   });
@@ -102,24 +131,36 @@ test('a write refused for a full quota during a game: the game goes on, and the 
   await spinAndPlay('WIN');
   // The game goes on from memory: the toast, then the turn passes to Bruno.
   await expect(page.getByText('Ana +1 point')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Bruno' }).or(page.getByText('Bruno', { exact: true }).first())).toBeVisible();
-  expect((await savedRecord(page)).jugadores).toMatchObject([{ name: 'Ana', puntos: 0 }, { name: 'Bruno', puntos: 0 }]);
+  await expect(
+    page.getByRole('heading', { name: 'Bruno' }).or(page.getByText('Bruno', { exact: true }).first()),
+  ).toBeVisible();
+  expect((await savedRecord(page)).jugadores).toMatchObject([
+    { name: 'Ana', puntos: 0 },
+    { name: 'Bruno', puntos: 0 },
+  ]);
 
   await page.evaluate(() => ((window as unknown as { storageFull: boolean }).storageFull = false));
   await spinAndPlay('LOSE');
   await expect
     .poll(async () => (await savedRecord(page)).jugadores)
-    .toMatchObject([{ name: 'Ana', puntos: 1 }, { name: 'Bruno', puntos: -1 }]);
+    .toMatchObject([
+      { name: 'Ana', puntos: 1 },
+      { name: 'Bruno', puntos: -1 },
+    ]);
   expect(errors).toEqual([]);
 });
 
-test('writes refused for a whole game, then allowed with nothing more changed: the game is stored by itself and outlives a crash', async ({ page, context }) => {
+test('writes refused for a whole game, then allowed with nothing more changed: the game is stored by itself and outlives a crash', async ({
+  page,
+  context,
+}) => {
   const errors = watchErrors(page);
   await page.clock.install();
   await page.addInitScript(() => {
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (key: string, value: string) {
-      if ((window as unknown as { storageFull?: boolean }).storageFull) throw new DOMException('full', 'QuotaExceededError');
+      if ((window as unknown as { storageFull?: boolean }).storageFull)
+        throw new DOMException('full', 'QuotaExceededError');
       setItem.call(this, key, value);
     };
   });
@@ -141,7 +182,8 @@ test('writes refused for a whole game, then allowed with nothing more changed: t
   await spinForRound(page);
   await playRound(page, 'LOSE');
   await expect(page.getByRole('dialog', { name: 'End of the Game 🎉' })).toBeVisible();
-  const scores = async (p = page) => ((await savedRecord(p)).jugadores as { puntos: number }[]).map((player) => player.puntos);
+  const scores = async (p = page) =>
+    ((await savedRecord(p)).jugadores as { puntos: number }[]).map((player) => player.puntos);
   expect(await scores()).toEqual([4, 2]);
 
   await page.evaluate(() => ((window as unknown as { storageFull: boolean }).storageFull = false));

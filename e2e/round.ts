@@ -10,7 +10,14 @@ export interface RoundNames {
   close: string;
 }
 
-export const ENGLISH: RoundNames = { spin: 'Spin', show: 'Show!', draw: 'Draw!', guessed: 'Guessed', notGuessed: 'Not guessed', close: 'Close' };
+export const ENGLISH: RoundNames = {
+  spin: 'Spin',
+  show: 'Show!',
+  draw: 'Draw!',
+  guessed: 'Guessed',
+  notGuessed: 'Not guessed',
+  close: 'Close',
+};
 
 /**
  * Taps the wheel until a round opens: a tap while the pointer still pops from the last spin is not taken, so a
@@ -27,7 +34,11 @@ export async function spinForRound(page: Page, names: RoundNames = ENGLISH, time
  * Plays the round that the wheel has just opened, as a player would: "Show!" (and "Draw!" when drawing),
  * then the answer: "WIN" the tick, "LOSE" the cross, "CLOSE" the round's close cross (which also loses).
  */
-export async function playRound(page: Page, answer: 'WIN' | 'LOSE' | 'CLOSE', names: RoundNames = ENGLISH): Promise<void> {
+export async function playRound(
+  page: Page,
+  answer: 'WIN' | 'LOSE' | 'CLOSE',
+  names: RoundNames = ENGLISH,
+): Promise<void> {
   const round = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: names.show, exact: true }) });
   const show = round.getByRole('button', { name: names.show, exact: true });
   await expect(show).toBeVisible({ timeout: 10_000 });

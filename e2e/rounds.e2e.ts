@@ -44,7 +44,8 @@ async function drawLine(page: Page, cdp: CDPSession, points: Array<[number, numb
   const box = (await round(page).locator('svg:has([data-strokes])').boundingBox())!;
   const at = ([x, y]: [number, number]) => ({ x: box.x + box.width * x, y: box.y + box.height * y });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(points[0]!)] });
-  for (const p of points.slice(1)) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(p)] });
+  for (const p of points.slice(1))
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(p)] });
   // The finger comes to rest before it lifts, as a drawing finger does (a flick would be a fling). The rest is
   // for the browser's own gesture detection, which keeps real time: the page's clock cannot stand in for it.
   await page.waitForTimeout(120);
@@ -92,7 +93,9 @@ test.describe('a whole game through the wheel', () => {
     for (let s = 0; s < 5; s++) await page.clock.runFor(1000);
     // The round is answered and on its way out: it takes no more touches. (Its fade-out runs on the
     // browser's own animation clock, which the test clock has just run ahead of, so it is not awaited.)
-    await expect(page.getByRole('dialog', { name: 'ACTION' }).or(page.getByRole('dialog', { name: /SPEAK|DRAW/ }))).toHaveAttribute('inert', '');
+    await expect(
+      page.getByRole('dialog', { name: 'ACTION' }).or(page.getByRole('dialog', { name: /SPEAK|DRAW/ })),
+    ).toHaveAttribute('inert', '');
 
     // 1300 ms after the last answer the end panel ranks Ana (0) over Bruno (-2). (It grows in on the
     // browser's animation clock too, so it is found in the page rather than waited for on screen.)
@@ -104,7 +107,11 @@ test.describe('a whole game through the wheel', () => {
     await expect(fin).toContainText('-2');
 
     await expect
-      .poll(async () => ((await savedRecord(page)).jugadores as Array<{ name: string; puntos: number }>).map((p) => `${p.name} ${p.puntos}`))
+      .poll(async () =>
+        ((await savedRecord(page)).jugadores as Array<{ name: string; puntos: number }>).map(
+          (p) => `${p.name} ${p.puntos}`,
+        ),
+      )
       .toEqual(['Ana 0', 'Bruno -2']);
   });
 });
@@ -130,7 +137,12 @@ test.describe('the drawing round', () => {
     await expect(round(page).getByRole('timer')).toBeVisible();
 
     const cdp = await context.newCDPSession(page);
-    await drawLine(page, cdp, [[0.2, 0.3], [0.3, 0.35], [0.4, 0.45], [0.5, 0.5]]);
+    await drawLine(page, cdp, [
+      [0.2, 0.3],
+      [0.3, 0.35],
+      [0.4, 0.45],
+      [0.5, 0.5],
+    ]);
     await expect(strokes(page)).toHaveCount(1);
     const path = (await strokes(page).getAttribute('d')) ?? '';
     expect(path).toMatch(/^M[\d.]+ [\d.]+( L[\d.]+ [\d.]+){3,}$/);
@@ -139,7 +151,10 @@ test.describe('the drawing round', () => {
     await button(page, 'Undo').tap();
     await expect(strokes(page)).toHaveCount(0);
 
-    await drawLine(page, cdp, [[0.2, 0.6], [0.6, 0.6]]);
+    await drawLine(page, cdp, [
+      [0.2, 0.6],
+      [0.6, 0.6],
+    ]);
     await drawLine(page, cdp, [[0.5, 0.7]]);
     await expect(strokes(page)).toHaveCount(2);
     await expect(strokes(page).last()).toHaveAttribute('d', /^M[\d.]+,[\d.]+ L[\d.]+,[\d.]+$/);
@@ -151,7 +166,9 @@ test.describe('the drawing round', () => {
 test.describe('the word and the screen', () => {
   test.use({ locale: 'pt-BR' });
 
-  test('the word comes from the Portuguese list of the category, and the screen stays awake from the table\'s arrival until it goes', async ({ page }) => {
+  test("the word comes from the Portuguese list of the category, and the screen stays awake from the table's arrival until it goes", async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       const held = { requests: 0, released: 0 };
       (window as unknown as { __wake: typeof held }).__wake = held;
@@ -165,7 +182,8 @@ test.describe('the word and the screen', () => {
         },
       });
     });
-    const wake = () => page.evaluate(() => (window as unknown as { __wake: { requests: number; released: number } }).__wake);
+    const wake = () =>
+      page.evaluate(() => (window as unknown as { __wake: { requests: number; released: number } }).__wake);
     await seedRecord(page, { jugadores: [ana, bruno], tutorial: false, turnos: 10, tiempo: 60, categoria: 1 });
     await startApp(page);
     await page.getByRole('button', { name: /Jogar/ }).first().tap();
@@ -178,7 +196,9 @@ test.describe('the word and the screen', () => {
     const title = ((await dialog.getByRole('heading').first().textContent()) ?? '').trim();
     if (title === 'DESENHAR') await dialog.getByRole('button', { name: 'Desenhar!' }).tap();
     await expect(dialog.getByRole('button', { name: 'Acertou' })).toBeVisible();
-    const word = ((await dialog.getByText(/:$/).first().locator('xpath=following-sibling::*[1]').textContent()) ?? '').trim();
+    const word = (
+      (await dialog.getByText(/:$/).first().locator('xpath=following-sibling::*[1]').textContent()) ?? ''
+    ).trim();
     expect(lista('PT', 1)).toContain(word);
 
     await dialog.getByRole('button', { name: 'Acertou' }).tap();

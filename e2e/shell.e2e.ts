@@ -89,7 +89,10 @@ test.describe('the installed app', () => {
     await expect(page.locator('link[rel="apple-touch-icon"]')).toHaveAttribute('href', /icons\/apple-touch-icon\.png$/);
     await expect(page.locator('meta[name="apple-mobile-web-app-capable"]')).toHaveAttribute('content', 'yes');
     await expect(page.locator('meta[name="apple-mobile-web-app-title"]')).toHaveAttribute('content', 'Zarvolo');
-    await expect(page.locator('meta[name="apple-mobile-web-app-status-bar-style"]')).toHaveAttribute('content', 'black-translucent');
+    await expect(page.locator('meta[name="apple-mobile-web-app-status-bar-style"]')).toHaveAttribute(
+      'content',
+      'black-translucent',
+    );
   });
 
   test('a second load is served from the precache', async ({ page }) => {
@@ -99,7 +102,8 @@ test.describe('the installed app', () => {
     });
     const fromCache: string[] = [];
     page.on('response', (response) => {
-      if (response.fromServiceWorker() && /\.(js|css)$/.test(new URL(response.url()).pathname)) fromCache.push(response.url());
+      if (response.fromServiceWorker() && /\.(js|css)$/.test(new URL(response.url()).pathname))
+        fromCache.push(response.url());
     });
     await page.reload();
     await expect(page.getByRole('progressbar')).toHaveCount(0);

@@ -41,7 +41,10 @@ test.describe('start-up', () => {
     expect(frames.at(-1)).toBe('home');
     // One picture, fetched once, for the launch screen, the loading screen and the home screen's header.
     const pictures = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.png')),
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.png')),
     );
     expect(pictures.filter((path) => /\/icono-[\w-]+\.png$/.test(path))).toHaveLength(1);
     expect(pictures.filter((path) => path.includes('/icons/'))).toEqual([]);
@@ -78,7 +81,10 @@ test.describe('the language of the page', () => {
 test.describe('without a connection, with the service worker', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('the error shows, Play offline reaches the home screen, and a whole round is played', async ({ page, context }) => {
+  test('the error shows, Play offline reaches the home screen, and a whole round is played', async ({
+    page,
+    context,
+  }) => {
     await seedRecord(page, { jugadores: [ana, bruno], tutorial: false, turnos: 1 });
     await startApp(page);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
@@ -88,7 +94,9 @@ test.describe('without a connection, with the service worker', () => {
     await page.reload();
     expect(await page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
 
-    await expect(page.getByRole('alert')).toHaveText("There's an issue with your internet connection 😢 Please try again.");
+    await expect(page.getByRole('alert')).toHaveText(
+      "There's an issue with your internet connection 😢 Please try again.",
+    );
     await page.getByRole('button', { name: 'Retry' }).tap();
     await expect(page.getByRole('alert')).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '20');

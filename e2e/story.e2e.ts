@@ -29,11 +29,18 @@ async function steerTheWheel(page: Page) {
 }
 
 const palabra = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __ZARVOLO_PROBE__: { getState: () => { palabra: string } } }).__ZARVOLO_PROBE__.getState().palabra);
+  page.evaluate(
+    () =>
+      (window as unknown as { __ZARVOLO_PROBE__: { getState: () => { palabra: string } } }).__ZARVOLO_PROBE__.getState()
+        .palabra,
+  );
 
 /** Spins into `sector`, plays the round (drawing a line in a drawing round) and answers; gives the word. */
 async function play(page: Page, sector: number, guessed: boolean): Promise<string> {
-  await page.evaluate((value) => ((window as unknown as { __steer: number | null }).__steer = value), (sector + 0.5) / 6);
+  await page.evaluate(
+    (value) => ((window as unknown as { __steer: number | null }).__steer = value),
+    (sector + 0.5) / 6,
+  );
   await spinForRound(page);
   await page.evaluate(() => ((window as unknown as { __steer: number | null }).__steer = null));
   const round = page.getByRole('dialog').last();
@@ -47,7 +54,12 @@ async function play(page: Page, sector: number, guessed: boolean): Promise<strin
       const box = (await paper.boundingBox())!;
       const at = (x: number, y: number) => ({ x: box.x + box.width * x, y: box.y + box.height * y });
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0.2, 0.2)] });
-      for (const [x, y] of [[0.4, 0.3], [0.6, 0.5], [0.7, 0.8]] as const) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(x, y)] });
+      for (const [x, y] of [
+        [0.4, 0.3],
+        [0.6, 0.5],
+        [0.7, 0.8],
+      ] as const)
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(x, y)] });
       // The finger comes to rest before it lifts, as a drawing finger does (a flick would be a fling).
       await page.waitForTimeout(120);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(0.7, 0.8)] });
@@ -65,7 +77,9 @@ async function play(page: Page, sector: number, guessed: boolean): Promise<strin
 const story = (page: Page) => page.getByRole('dialog', { name: 'Your game' });
 
 test.describe("the game's story", () => {
-  test('three players, every mode and two drawings: the awards, the gallery, the words, a reload and a share', async ({ page }) => {
+  test('three players, every mode and two drawings: the awards, the gallery, the words, a reload and a share', async ({
+    page,
+  }) => {
     test.setTimeout(120_000);
     const errors = watchErrors(page);
     await steerTheWheel(page);
@@ -77,7 +91,12 @@ test.describe("the game's story", () => {
         canShare: (data: { files?: File[] }) => Array.isArray(data.files),
         share: async (data: { files: File[]; title: string }) => {
           const file = data.files[0]!;
-          w.__shared.push({ name: file.name, type: file.type, title: data.title, bytes: [...new Uint8Array(await file.arrayBuffer()).slice(0, 24)] });
+          w.__shared.push({
+            name: file.name,
+            type: file.type,
+            title: data.title,
+            bytes: [...new Uint8Array(await file.arrayBuffer()).slice(0, 24)],
+          });
         },
       });
     });
@@ -100,7 +119,10 @@ test.describe("the game's story", () => {
     await expect(story(page)).toBeVisible();
 
     const check = async () => {
-      const awards = story(page).getByRole('region', { name: 'Awards' }).getByRole('listitem').filter({ has: page.getByRole('heading') });
+      const awards = story(page)
+        .getByRole('region', { name: 'Awards' })
+        .getByRole('listitem')
+        .filter({ has: page.getByRole('heading') });
       await expect(awards).toHaveCount(3);
       await expect(awards.nth(0)).toContainText('Best at describing');
       await expect(awards.nth(0).getByRole('listitem')).toHaveText(['BBruno']);
@@ -127,7 +149,9 @@ test.describe("the game's story", () => {
     await check();
 
     // A drawing large, and back returns to the story.
-    await story(page).getByRole('button', { name: `${words[4]}, drawn by Bruno` }).tap();
+    await story(page)
+      .getByRole('button', { name: `${words[4]}, drawn by Bruno` })
+      .tap();
     const large = page.getByRole('dialog', { name: words[4] });
     await expect(large).toBeVisible();
     await expect(large.locator('path')).not.toHaveCount(0);
@@ -135,7 +159,9 @@ test.describe("the game's story", () => {
     await page.goBack();
     await expect(large).toHaveCount(0);
     await expect(story(page)).toBeVisible();
-    await story(page).getByRole('button', { name: `${words[0]}, drawn by Ana` }).tap();
+    await story(page)
+      .getByRole('button', { name: `${words[0]}, drawn by Ana` })
+      .tap();
     await page.getByRole('dialog', { name: words[0] }).getByRole('button', { name: 'Back' }).tap();
     await expect(page.getByRole('dialog', { name: words[0] })).toHaveCount(0);
 
@@ -144,8 +170,15 @@ test.describe("the game's story", () => {
     await check();
 
     await story(page).getByRole('button', { name: 'Share' }).tap();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length), { timeout: 10_000 }).toBe(1);
-    const [shared] = await page.evaluate(() => (window as unknown as { __shared: { name: string; type: string; title: string; bytes: number[] }[] }).__shared);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length), {
+        timeout: 10_000,
+      })
+      .toBe(1);
+    const [shared] = await page.evaluate(
+      () =>
+        (window as unknown as { __shared: { name: string; type: string; title: string; bytes: number[] }[] }).__shared,
+    );
     expect(shared!.name).toBe('zarvolo.png');
     expect(shared!.type).toBe('image/png');
     expect(shared!.title).toBe('Zarvolo');
@@ -160,10 +193,19 @@ test.describe("the game's story", () => {
     expect(errors).toEqual([]);
   });
 
-  test('where the browser cannot share files, Share and Save picture download the picture; a refused share shows nothing', async ({ page }) => {
+  test('where the browser cannot share files, Share and Save picture download the picture; a refused share shows nothing', async ({
+    page,
+  }) => {
     const errors = watchErrors(page);
     const rounds = [
-      { jugador: '0.1', nombre: 'Ana', modo: 'Pintar', palabra: 'Cat', acertada: true, dibujo: { ancho: 300, alto: 400, trazos: ['M20 20 L200 300 L250 100', 'M150,150 L150,150'] } },
+      {
+        jugador: '0.1',
+        nombre: 'Ana',
+        modo: 'Pintar',
+        palabra: 'Cat',
+        acertada: true,
+        dibujo: { ancho: 300, alto: 400, trazos: ['M20 20 L200 300 L250 100', 'M150,150 L150,150'] },
+      },
       // A player deleted since, with a photo that is not there: the name as kept, and the avatar.
       { jugador: '0.9', nombre: 'Zoe', modo: 'Hablar', palabra: '<b>Dog</b>', acertada: true },
     ];
@@ -173,23 +215,35 @@ test.describe("the game's story", () => {
       localStorage.setItem('default:historia', 'abierta');
       sessionStorage.setItem('story-seeded', '1');
     }, rounds);
-    await seedRecord(page, { jugadores: [{ ...ana, puntos: 1, photoURL: '/documents/AbCd1234.jpg' }], tutorial: false });
+    await seedRecord(page, {
+      jugadores: [{ ...ana, puntos: 1, photoURL: '/documents/AbCd1234.jpg' }],
+      tutorial: false,
+    });
     await page.goto('/');
     await expect(story(page)).toBeVisible({ timeout: 15_000 });
     await expect(story(page).getByRole('region', { name: 'Awards' })).toContainText('Zoe');
-    await expect(story(page).getByRole('region', { name: 'Words' }).getByRole('listitem').nth(1)).toHaveText('2<b>Dog</b>Zoe');
+    await expect(story(page).getByRole('region', { name: 'Words' }).getByRole('listitem').nth(1)).toHaveText(
+      '2<b>Dog</b>Zoe',
+    );
 
     for (const name of ['Share', 'Save picture']) {
       const download = page.waitForEvent('download');
       await story(page).getByRole('button', { name }).tap();
       const file = await download;
       expect(file.suggestedFilename()).toBe('zarvolo.png');
-      expect(pngSize(new Uint8Array(await readFile((await file.path())!)))).toEqual({ png: true, width: 1080, height: 1920 });
+      expect(pngSize(new Uint8Array(await readFile((await file.path())!)))).toEqual({
+        png: true,
+        width: 1080,
+        height: 1920,
+      });
     }
 
     // A share sheet the person closes: nothing happens and nothing shows.
     await page.evaluate(() =>
-      Object.assign(navigator, { canShare: () => true, share: () => Promise.reject(new DOMException('cancelled', 'AbortError')) }),
+      Object.assign(navigator, {
+        canShare: () => true,
+        share: () => Promise.reject(new DOMException('cancelled', 'AbortError')),
+      }),
     );
     let downloads = 0;
     page.on('download', () => downloads++);

@@ -4,12 +4,18 @@ import { spinForRound } from './round';
 
 const jugadores = ['Ana', 'Bruno'].map((name, i) => ({ id: `0.${i + 1}`, name, puntos: 0, photoURL: null }));
 
-const round = (page: Page) => page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Close' }) }).first();
+const round = (page: Page) =>
+  page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('button', { name: 'Close' }) })
+    .first();
 const salir = (page: Page) => page.getByRole('dialog', { name: 'Quit the game?' });
 const seconds = async (page: Page) => Number(await round(page).getByRole('timer').innerText());
 
 test.describe('the table', () => {
-  test('the back key and Escape in every mode: the question on top of the round, and "No" returns to it as it was', async ({ page }) => {
+  test('the back key and Escape in every mode: the question on top of the round, and "No" returns to it as it was', async ({
+    page,
+  }) => {
     // The wheel chooses the modes: it may take a few spins to meet all three.
     test.setTimeout(180_000);
     await seedRecord(page, { jugadores, tutorial: false, turnos: 10, tiempo: 60, valorado: true });
@@ -39,7 +45,9 @@ test.describe('the table', () => {
       await expect(salir(page)).toHaveCount(0);
       await expect(tick).toBeVisible();
       expect(await seconds(page)).toBeGreaterThanOrEqual(before - 1);
-      expect(await round(page).getByText(/:$/).first().locator('xpath=following-sibling::*[1]').textContent()).toBe(word);
+      expect(await round(page).getByText(/:$/).first().locator('xpath=following-sibling::*[1]').textContent()).toBe(
+        word,
+      );
 
       // Escape: the same, and Escape again (as back again) returns to the round.
       await page.keyboard.press('Escape');
@@ -117,7 +125,10 @@ async function flick(page: Page, cdp: CDPSession) {
   const start = { x: box.x + box.width * 0.15, y: box.y + box.height * 0.8 };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
   for (let k = 1; k <= 10; k++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: start.x + k * 20, y: start.y - k * 25 }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: start.x + k * 20, y: start.y - k * 25 }],
+    });
     // The finger's pace itself: one move a frame, as a real stroke comes in.
     await page.waitForTimeout(16);
   }

@@ -1,6 +1,15 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
-import { addPlayer, PERSIST, playerRows as rows, SAVED_ENTRY, savedRecord, startApp, waitForHome, watchErrors } from './helpers';
+import {
+  addPlayer,
+  PERSIST,
+  playerRows as rows,
+  SAVED_ENTRY,
+  savedRecord,
+  startApp,
+  waitForHome,
+  watchErrors,
+} from './helpers';
 import { playRound, spinForRound } from './round';
 
 const PHOTO = fileURLToPath(new URL('./fixtures/photo.jpg', import.meta.url));
@@ -28,7 +37,9 @@ async function toggleSounds(page: Page) {
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
-test('two tabs: what each one changes survives the screens the other shows, and a reload of both', async ({ context }) => {
+test('two tabs: what each one changes survives the screens the other shows, and a reload of both', async ({
+  context,
+}) => {
   // One saved record for the whole browser, before either tab starts (and never again).
   await context.addInitScript(
     ({ entry, saved }) => {
@@ -66,7 +77,10 @@ test('two tabs: what each one changes survives the screens the other shows, and 
   const chooser = a.waitForEvent('filechooser');
   await a.getByRole('button', { name: 'Photos', exact: true }).tap();
   await (await chooser).setFiles(PHOTO);
-  await expect(row(a, 'Bruno').getByRole('button', { name: 'Photo' }).locator('img')).toHaveAttribute('data-photo', 'file');
+  await expect(row(a, 'Bruno').getByRole('button', { name: 'Photo' }).locator('img')).toHaveAttribute(
+    'data-photo',
+    'file',
+  );
   await toPlayers(b);
   await expect(rows(b)).toHaveText(['Bruno', 'Ana']);
   await playAndQuit(b, async () => {
@@ -100,7 +114,10 @@ test('two tabs: what each one changes survives the screens the other shows, and 
     }
     await expect(page.getByRole('heading', { name: 'Players' })).toBeVisible();
     await expect(rows(page)).toHaveText(['Bruno', 'Ana']);
-    await expect(row(page, 'Bruno').getByRole('button', { name: 'Photo' }).locator('img')).toHaveAttribute('data-photo', 'file');
+    await expect(row(page, 'Bruno').getByRole('button', { name: 'Photo' }).locator('img')).toHaveAttribute(
+      'data-photo',
+      'file',
+    );
   }
   expect(await savedRecord(b)).toMatchObject({ jugadores: expected, sonidos: false });
   expect(errors.flat()).toEqual([]);

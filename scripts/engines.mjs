@@ -20,10 +20,18 @@ function findMiniBrowser() {
   if (fromSetting) return existsSync(fromSetting) ? fromSetting : null;
   for (const lib of ['/usr/lib', '/usr/libexec', '/usr/local/lib']) {
     if (!existsSync(lib)) continue;
-    const places = [lib, ...readdirSync(lib).filter((d) => d.endsWith('-linux-gnu')).map((d) => join(lib, d))];
+    const places = [
+      lib,
+      ...readdirSync(lib)
+        .filter((d) => d.endsWith('-linux-gnu'))
+        .map((d) => join(lib, d)),
+    ];
     for (const place of places) {
       if (!existsSync(place)) continue;
-      for (const folder of readdirSync(place).filter((d) => /^webkit2?gtk-[\d.]+$/.test(d)).sort().reverse()) {
+      for (const folder of readdirSync(place)
+        .filter((d) => /^webkit2?gtk-[\d.]+$/.test(d))
+        .sort()
+        .reverse()) {
         const browser = join(place, folder, 'MiniBrowser');
         if (existsSync(browser)) return browser;
       }

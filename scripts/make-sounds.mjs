@@ -138,8 +138,22 @@ const BRASS = Array.from({ length: 8 }, (_, k) => [k + 1, 1 / (k + 1) ** 1.4]);
 function acierto() {
   const len = 0.35;
   const buf = silence(len);
-  addTone(buf, { freq: note('E6'), start: 0, len: 0.2, gain: 0.8, partials: BELL, env: { attack: 0.003, decay: 0.07, release: 0.03 } });
-  addTone(buf, { freq: note('B6'), start: 0.085, len: len - 0.085, gain: 1, partials: BELL, env: { attack: 0.003, decay: 0.09, release: 0.06 } });
+  addTone(buf, {
+    freq: note('E6'),
+    start: 0,
+    len: 0.2,
+    gain: 0.8,
+    partials: BELL,
+    env: { attack: 0.003, decay: 0.07, release: 0.03 },
+  });
+  addTone(buf, {
+    freq: note('B6'),
+    start: 0.085,
+    len: len - 0.085,
+    gain: 1,
+    partials: BELL,
+    env: { attack: 0.003, decay: 0.09, release: 0.06 },
+  });
   return normalise(buf);
 }
 
@@ -187,7 +201,14 @@ function fin() {
   const step = 0.11;
   const notes = ['C5', 'E5', 'G5'];
   notes.forEach((n, i) => {
-    addTone(buf, { freq: note(n), start: i * step, len: 0.16, gain: 0.75, partials: BRASS, env: { attack: 0.012, decay: 0.12, release: 0.04 } });
+    addTone(buf, {
+      freq: note(n),
+      start: i * step,
+      len: 0.16,
+      gain: 0.75,
+      partials: BRASS,
+      env: { attack: 0.012, decay: 0.12, release: 0.04 },
+    });
   });
   const last = notes.length * step;
   const hold = len - last;
@@ -203,7 +224,15 @@ function fin() {
 function button() {
   const len = 0.06;
   const buf = silence(len);
-  addTone(buf, { freq: 1500, len, partials: [[1, 1], [2.7, 0.25]], env: { attack: 0.0015, decay: 0.009, release: 0.01 } });
+  addTone(buf, {
+    freq: 1500,
+    len,
+    partials: [
+      [1, 1],
+      [2.7, 0.25],
+    ],
+    env: { attack: 0.0015, decay: 0.009, release: 0.01 },
+  });
   // a breath of noise at the very start gives the tick its edge
   const rnd = noiseSource(0x7a72);
   let lp = 0;
@@ -220,8 +249,22 @@ function tiempo() {
   const len = 0.62;
   const buf = silence(len);
   const square = (f) => Array.from({ length: Math.floor(4000 / f / 2) }, (_, k) => [2 * k + 1, 1 / (2 * k + 1)]);
-  addTone(buf, { freq: note('A4'), start: 0, len: 0.2, gain: 0.9, partials: square(440), env: { attack: 0.008, release: 0.04 } });
-  addTone(buf, { freq: note('E4'), start: 0.24, len: len - 0.24, gain: 1, partials: square(330), env: { attack: 0.01, decay: 0.5, release: 0.12 } });
+  addTone(buf, {
+    freq: note('A4'),
+    start: 0,
+    len: 0.2,
+    gain: 0.9,
+    partials: square(440),
+    env: { attack: 0.008, release: 0.04 },
+  });
+  addTone(buf, {
+    freq: note('E4'),
+    start: 0.24,
+    len: len - 0.24,
+    gain: 1,
+    partials: square(330),
+    env: { attack: 0.01, decay: 0.5, release: 0.12 },
+  });
   return normalise(buf);
 }
 
@@ -229,7 +272,15 @@ function tiempo() {
 function tick() {
   const len = 0.045;
   const buf = silence(len);
-  addTone(buf, { freq: 2600, len, partials: [[1, 1], [1.5, 0.35]], env: { attack: 0.001, decay: 0.006, release: 0.008 } });
+  addTone(buf, {
+    freq: 2600,
+    len,
+    partials: [
+      [1, 1],
+      [1.5, 0.35],
+    ],
+    env: { attack: 0.001, decay: 0.006, release: 0.008 },
+  });
   const rnd = noiseSource(0x71c4);
   for (let i = 0; i < buf.length; i++) {
     const t = i / RATE;
@@ -247,8 +298,22 @@ function turno() {
     [2, 0.18],
     [3, 0.05],
   ];
-  addTone(buf, { freq: note('G5'), start: 0, len: 0.16, gain: 0.7, partials: SOFT, env: { attack: 0.006, decay: 0.1, release: 0.04 } });
-  addTone(buf, { freq: note('C6'), start: 0.12, len: len - 0.12, gain: 0.85, partials: SOFT, env: { attack: 0.006, decay: 0.14, release: 0.08 } });
+  addTone(buf, {
+    freq: note('G5'),
+    start: 0,
+    len: 0.16,
+    gain: 0.7,
+    partials: SOFT,
+    env: { attack: 0.006, decay: 0.1, release: 0.04 },
+  });
+  addTone(buf, {
+    freq: note('C6'),
+    start: 0.12,
+    len: len - 0.12,
+    gain: 0.85,
+    partials: SOFT,
+    env: { attack: 0.006, decay: 0.14, release: 0.08 },
+  });
   return normalise(buf);
 }
 

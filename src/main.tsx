@@ -21,6 +21,4 @@ startBackKey();
 listenForInstall();
 registerServiceWorker();
 
-createRoot(document.getElementById('root')!).render(
-  <App />,
-);
+createRoot(document.getElementById('root')!).render(<App />);

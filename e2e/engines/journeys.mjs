@@ -9,7 +9,10 @@ const PHOTO = readFileSync(new URL('../fixtures/photo.jpg', import.meta.url)).to
 const PLAY = { role: 'button', name: /^Play/ };
 const PLAYERS = { role: 'heading', name: 'Players' };
 const row = (name) => ({ role: 'listitem', text: name, within: { role: 'list', name: 'Players' } });
-const photoOf = (name) => ({ selector: 'img', within: { role: 'button', name: `Photo of ${name}`, within: row(name) } });
+const photoOf = (name) => ({
+  selector: 'img',
+  within: { role: 'button', name: `Photo of ${name}`, within: row(name) },
+});
 const round = { role: 'dialog', name: /^(SPEAK|DRAW|ACTION)$/ };
 const inRound = (name) => ({ role: 'button', name, within: round });
 
@@ -43,7 +46,14 @@ async function spinTo(page, mode, { flick = false } = {}) {
   }, AIM[mode]);
   for (let tries = 0; ; tries++) {
     // Firefox gives touch events as a phone does: there the first spin is a flick, as players spin it.
-    if (flick && tries === 0) await page.drag({ role: 'button', name: 'Spin' }, [[0.3, 0.3], [0.35, 0.3], [0.4, 0.3], [0.45, 0.3], [0.5, 0.3]]);
+    if (flick && tries === 0)
+      await page.drag({ role: 'button', name: 'Spin' }, [
+        [0.3, 0.3],
+        [0.35, 0.3],
+        [0.4, 0.3],
+        [0.45, 0.3],
+        [0.5, 0.3],
+      ]);
     else await page.tap({ role: 'button', name: 'Spin' });
     try {
       await page.find(inRound('Show!'), 8_000);
@@ -88,7 +98,10 @@ async function photoFromCamera(page, player) {
   await page.tap({ role: 'button', name: `Photo of ${player}`, within: row(player) });
   await page.tap({ role: 'button', name: 'Camera', within: { role: 'dialog', name: `Edit photo: ${player}` } });
   const camera = { role: 'dialog', name: 'Camera' };
-  await page.until(async () => (await page.attribute({ selector: 'video', within: camera }, 'data-live')) === 'on', 'the live camera');
+  await page.until(
+    async () => (await page.attribute({ selector: 'video', within: camera }, 'data-live')) === 'on',
+    'the live camera',
+  );
   await page.tap({ role: 'button', name: 'Take picture', within: camera });
   await page.tap({ role: 'button', name: 'Use picture', within: camera });
   await page.gone({ role: 'dialog', name: `Edit photo: ${player}` });
@@ -175,8 +188,16 @@ export function journeys() {
         await page.tap({ role: 'button', name: 'Play 🚀' });
         // The first game with players opens with the tutorial's three steps.
         await page.tap({ role: 'button', name: 'OK!', within: { role: 'dialog', name: 'Welcome to Zarvolo!' } });
-        await page.tap({ role: 'button', name: 'OK!', within: { role: 'dialog', name: 'Press here to show the ranking!' } });
-        await page.tap({ role: 'button', name: 'Play!', within: { role: 'dialog', name: 'Press here to change the category!' } });
+        await page.tap({
+          role: 'button',
+          name: 'OK!',
+          within: { role: 'dialog', name: 'Press here to show the ranking!' },
+        });
+        await page.tap({
+          role: 'button',
+          name: 'Play!',
+          within: { role: 'dialog', name: 'Press here to change the category!' },
+        });
         await page.gone({ role: 'dialog' });
 
         // The first player, speaking: guessed.
@@ -190,11 +211,20 @@ export function journeys() {
         await page.tap(inRound('Show!'));
         await page.tap(inRound('Draw!'));
         const paper = { selector: 'svg:has([data-strokes])', within: round };
-        await page.drag(paper, [[0.2, 0.3], [0.3, 0.35], [0.4, 0.45], [0.5, 0.5]]);
+        await page.drag(paper, [
+          [0.2, 0.3],
+          [0.3, 0.35],
+          [0.4, 0.45],
+          [0.5, 0.5],
+        ]);
         await page.until(async () => (await page.count(STROKES)) === 1, 'one stroke');
         await page.tap(inRound('Undo'));
         await page.until(async () => (await page.count(STROKES)) === 0, 'the stroke undone');
-        await page.drag(paper, [[0.2, 0.6], [0.4, 0.7], [0.6, 0.6]]);
+        await page.drag(paper, [
+          [0.2, 0.6],
+          [0.4, 0.7],
+          [0.6, 0.6],
+        ]);
         await page.until(async () => (await page.count(STROKES)) === 1, 'the second stroke');
         await shot('round');
         await page.tap(inRound('Guessed'));
@@ -213,7 +243,11 @@ export function journeys() {
         await page.tap({ role: 'button', name: 'OK!', within: end });
         await page.home();
         // By now the home screen has shown often enough for the rating prompt to ask: the group declines.
-        await page.tap({ role: 'button', name: "I don't like it :(", within: { role: 'dialog', name: /You love Zarvolo/ } });
+        await page.tap({
+          role: 'button',
+          name: "I don't like it :(",
+          within: { role: 'dialog', name: /You love Zarvolo/ },
+        });
         await page.gone({ role: 'dialog' });
         const scores = ((await page.record()).jugadores ?? []).map((p) => p.puntos).sort();
         check(JSON.stringify(scores) === '[-1,1,1]', `the scores saved: ${scores.join(', ')}`);
@@ -232,7 +266,10 @@ export function journeys() {
         await page.gone({ role: 'progressbar' });
         const saved = (await page.record()).jugadores ?? [];
         check(saved.length === 3, `three players kept over the reload, not ${saved.length}`);
-        check(saved.some((p) => p.photoURL), 'the photos kept over the reload');
+        check(
+          saved.some((p) => p.photoURL),
+          'the photos kept over the reload',
+        );
       },
     },
   ];

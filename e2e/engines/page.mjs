@@ -36,8 +36,7 @@ const QUERIES = readFileSync(
  */
 
 const plainName = (name) => (name instanceof RegExp ? { source: name.source, flags: name.flags } : name);
-const plain = (query) =>
-  query && { ...query, name: plainName(query.name), within: plain(query.within) };
+const plain = (query) => query && { ...query, name: plainName(query.name), within: plain(query.within) };
 
 // Runs inside the page: the element a query finds, or null.
 function locate(query) {
@@ -99,7 +98,8 @@ export function journeyPage(driver, baseURL) {
       } catch (failure) {
         last = failure;
       }
-      if (Date.now() > end) throw new Error(`${driver.name}: timed out waiting for ${what}${last ? ` (${last.message})` : ''}`);
+      if (Date.now() > end)
+        throw new Error(`${driver.name}: timed out waiting for ${what}${last ? ` (${last.message})` : ''}`);
       await sleep(100);
     }
   }
@@ -165,7 +165,9 @@ export function journeyPage(driver, baseURL) {
         '(e) => { const r = e.getBoundingClientRect(); return { x: r.x, y: r.y, width: r.width, height: r.height }; }',
         await pressableElement(q),
       );
-      await driver.drag(shares.map(([fx, fy]) => ({ x: Math.round(box.x + box.width * fx), y: Math.round(box.y + box.height * fy) })));
+      await driver.drag(
+        shares.map(([fx, fy]) => ({ x: Math.round(box.x + box.width * fx), y: Math.round(box.y + box.height * fy) })),
+      );
     },
     /** The saved record, as the game wrote it. */
     record: () => driver.evaluate('() => JSON.parse(localStorage.getItem("default:root") ?? "{}")'),

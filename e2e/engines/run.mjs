@@ -16,7 +16,8 @@ const shots = process.env.ZARVOLO_SHOTS === '1';
 const ENGINES = { firefox: openFirefox, webkit: openWebKit };
 const asked = process.argv.slice(2).filter((a) => !a.startsWith('-'));
 const chosen = asked.length ? asked : Object.keys(ENGINES);
-for (const name of chosen) if (!ENGINES[name]) throw new Error(`no engine "${name}" (known: ${Object.keys(ENGINES).join(', ')})`);
+for (const name of chosen)
+  if (!ENGINES[name]) throw new Error(`no engine "${name}" (known: ${Object.keys(ENGINES).join(', ')})`);
 
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 

@@ -13,19 +13,25 @@ describe('string tables', () => {
   // Keys a table is meant to lack, so that the English text shows there.
   const meantToLack: Partial<Record<string, string[]>> = { pt: ['sonidos'], es: ['sonidos', 'finJuego'] };
 
-  it.each(LANGUAGES.map((language) => [language.code, language] as const))('%s holds every English key but those it is meant to lack', async (code, language) => {
-    const table = await language.strings();
-    const missing = Object.keys(en).filter((key) => !(key in table));
-    expect(missing.sort()).toEqual((meantToLack[code] ?? []).sort());
-    expect(Object.keys(table).filter((key) => !(key in en))).toEqual([]);
-  });
+  it.each(LANGUAGES.map((language) => [language.code, language] as const))(
+    '%s holds every English key but those it is meant to lack',
+    async (code, language) => {
+      const table = await language.strings();
+      const missing = Object.keys(en).filter((key) => !(key in table));
+      expect(missing.sort()).toEqual((meantToLack[code] ?? []).sort());
+      expect(Object.keys(table).filter((key) => !(key in en))).toEqual([]);
+    },
+  );
 
-  it.each(LANGUAGES.map((language) => language.code))('the story loads its own strings in %s, every one, none that the first tables hold', (code) => {
-    expect(Object.keys(STORY_STRINGS[code]).sort()).toEqual(Object.keys(enStory).sort());
-    expect(Object.keys(enStory).filter((key) => key in en)).toEqual([]);
-    changeLanguage(code);
-    expect(translate('partidaTitle')).toBe(STORY_STRINGS[code].partidaTitle);
-  });
+  it.each(LANGUAGES.map((language) => language.code))(
+    'the story loads its own strings in %s, every one, none that the first tables hold',
+    (code) => {
+      expect(Object.keys(STORY_STRINGS[code]).sort()).toEqual(Object.keys(enStory).sort());
+      expect(Object.keys(enStory).filter((key) => key in en)).toEqual([]);
+      changeLanguage(code);
+      expect(translate('partidaTitle')).toBe(STORY_STRINGS[code].partidaTitle);
+    },
+  );
 
   it('keeps the mended spellings', () => {
     expect(en.idiomaTitle).toBe('Language');
@@ -131,7 +137,9 @@ describe('a table fetched when its language is first asked for', () => {
 
 describe('fill', () => {
   it('puts the values in their slots as plain text and leaves unknown slots', () => {
-    expect(fill('{palabra}, drawn by {nombre}', { palabra: 'cat', nombre: '$& <b>Ana</b>' })).toBe('cat, drawn by $& <b>Ana</b>');
+    expect(fill('{palabra}, drawn by {nombre}', { palabra: 'cat', nombre: '$& <b>Ana</b>' })).toBe(
+      'cat, drawn by $& <b>Ana</b>',
+    );
     expect(fill('{puntos} pts {other}', { puntos: -2 })).toBe('-2 pts {other}');
   });
 });

@@ -39,7 +39,10 @@ function fetchTable(language: Language): Promise<boolean> {
       },
       () => false,
     );
-    pending.then(() => fetching.delete(language.code), () => undefined);
+    pending.then(
+      () => fetching.delete(language.code),
+      () => undefined,
+    );
     fetching.set(language.code, pending);
   }
   return pending;
@@ -59,7 +62,8 @@ export function addStrings(parts: Record<LanguageCode, Partial<Record<StoryKey, 
 }
 
 const lookUp = (code: string, key: string): string | undefined =>
-  (tables.get(code) as Partial<Record<string, string>> | undefined)?.[key] ?? (later[code] as Partial<Record<string, string>> | undefined)?.[key];
+  (tables.get(code) as Partial<Record<string, string>> | undefined)?.[key] ??
+  (later[code] as Partial<Record<string, string>> | undefined)?.[key];
 
 /** The text of a key in the current table, else in English, else the key itself. */
 export function translate(key: TranslationKey | StoryKey | (string & {})): string {

@@ -62,5 +62,8 @@ export const FALLBACK_LANGUAGE: Language = LANGUAGES[0];
 
 /** The language a code reads: its own, the one it is read by, or English. */
 export function languageFor(code: string): Language {
-  return LANGUAGES.find((language) => language.code === code || (language as Language).alsoFor?.includes(code)) ?? FALLBACK_LANGUAGE;
+  return (
+    LANGUAGES.find((language) => language.code === code || (language as Language).alsoFor?.includes(code)) ??
+    FALLBACK_LANGUAGE
+  );
 }

@@ -76,7 +76,11 @@ export const browserCamera: Camera = {
   async open(video, side) {
     const stream = await navigator.mediaDevices.getUserMedia({
       audio: false,
-      video: { facingMode: { ideal: side === 'back' ? 'environment' : 'user' }, width: { ideal: 1280 }, height: { ideal: 1280 } },
+      video: {
+        facingMode: { ideal: side === 'back' ? 'environment' : 'user' },
+        width: { ideal: 1280 },
+        height: { ideal: 1280 },
+      },
     });
     const track = stream.getVideoTracks()[0];
     if (!track) {
@@ -85,7 +89,9 @@ export const browserCamera: Camera = {
     }
     // Keep refocusing as the scene moves, where the camera can.
     if (capabilitiesOf(track).focusMode?.includes('continuous')) {
-      void track.applyConstraints({ advanced: [{ focusMode: 'continuous' } as MediaTrackConstraintSet] }).catch(() => undefined);
+      void track
+        .applyConstraints({ advanced: [{ focusMode: 'continuous' } as MediaTrackConstraintSet] })
+        .catch(() => undefined);
     }
     video.muted = true;
     video.playsInline = true;
@@ -168,7 +174,8 @@ function watchPhysicalOrientation(fn: (orientation: PhoneOrientation) => void): 
   };
   const onScreen = () => report(orientationOfAngle(screen.orientation?.angle ?? 0));
 
-  const Motion = globalThis.DeviceMotionEvent as (typeof DeviceMotionEvent & { requestPermission?: () => Promise<string> }) | undefined;
+  const Motion = globalThis.DeviceMotionEvent as
+    (typeof DeviceMotionEvent & { requestPermission?: () => Promise<string> }) | undefined;
   if (Motion) {
     // Safari asks first; where it is refused, the motion events simply never come.
     void Motion.requestPermission?.().catch(() => undefined);

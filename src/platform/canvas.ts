@@ -25,7 +25,9 @@ export function createPictureCanvas(width: number, height: number): PictureCanva
   return {
     context,
     toPng: () =>
-      new Promise((resolve, reject) => canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('no PNG'))), 'image/png')),
+      new Promise((resolve, reject) =>
+        canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('no PNG'))), 'image/png'),
+      ),
   };
 }
 

@@ -110,9 +110,10 @@ describe('the photo shelf chosen at start', () => {
     ['no IndexedDB', () => vi.stubGlobal('indexedDB', undefined)],
     [
       'an IndexedDB that cannot open',
-      () => vi.spyOn(fakeDatabase(), 'open').mockImplementation(() => {
-        throw new DOMException('blocked', 'SecurityError');
-      }),
+      () =>
+        vi.spyOn(fakeDatabase(), 'open').mockImplementation(() => {
+          throw new DOMException('blocked', 'SecurityError');
+        }),
     ],
     [
       'a full IndexedDB',
@@ -123,18 +124,21 @@ describe('the photo shelf chosen at start', () => {
         });
       },
     ],
-  ])('with no writable folder and %s, a move rejects, the picture stays held and reads answer quietly', async (_, breakDatabase) => {
-    fakeFolder('no createWritable');
-    breakDatabase();
-    const store = start();
-    const address = picture();
-    await expect(store.move(address, PATH)).rejects.toThrow();
-    await expect(store.read(PATH)).resolves.toBeNull();
-    vi.restoreAllMocks();
-    // Still held: the same address can be stored once a shelf takes it.
-    fakeFolder(null);
-    await start().move(address, PATH);
-  });
+  ])(
+    'with no writable folder and %s, a move rejects, the picture stays held and reads answer quietly',
+    async (_, breakDatabase) => {
+      fakeFolder('no createWritable');
+      breakDatabase();
+      const store = start();
+      const address = picture();
+      await expect(store.move(address, PATH)).rejects.toThrow();
+      await expect(store.read(PATH)).resolves.toBeNull();
+      vi.restoreAllMocks();
+      // Still held: the same address can be stored once a shelf takes it.
+      fakeFolder(null);
+      await start().move(address, PATH);
+    },
+  );
 
   it('finds and deletes, by its path, a photo that the other shelf kept on an earlier start', async () => {
     const database = fakeDatabase();
@@ -160,7 +164,13 @@ describe('the photo shelf chosen at start', () => {
     const { set, createStore } = await import('idb-keyval');
     await set('elsewhere', 'x', createStore('zarvolo-documents', 'files'));
     const modified = new File(['bea'], 'x', { lastModified: 1234 });
-    fakeFolder(null, new Map([['00000000.jpg', modified], ['notes.txt', modified]]));
+    fakeFolder(
+      null,
+      new Map([
+        ['00000000.jpg', modified],
+        ['notes.txt', modified],
+      ]),
+    );
     fakeDatabase(database);
     const photos = await start().list();
     expect(photos.map((photo) => photo.path).sort()).toEqual(['/documents/00000000.jpg', PATH]);
@@ -180,25 +190,24 @@ describe('the photo shelf chosen at start', () => {
   });
 });
 
-
 describe('the paths the file store touches', () => {
   it.each`
-    path                          | name
-    ${'/documents/Ab3dE6gH.jpg'}  | ${'Ab3dE6gH.jpg'}
-    ${'/documents/00000000.jpg'}  | ${'00000000.jpg'}
-    ${'/documents/Ab3dE6g.jpg'}   | ${null}
-    ${'/documents/Ab3dE6gHi.jpg'} | ${null}
-    ${'/documents/Ab3dE6gH.png'}  | ${null}
-    ${'/documents/Ab3dE6gH.JPG'}  | ${null}
-    ${'/documents/../keep.jpg'}   | ${null}
-    ${'/documents/a/b/cdefgh.jpg'}| ${null}
-    ${'/documents/Ab3d%2FgH.jpg'} | ${null}
-    ${'/documents/Ab3dE6gH.jpg/'} | ${null}
-    ${'documents/Ab3dE6gH.jpg'}   | ${null}
+    path                                | name
+    ${'/documents/Ab3dE6gH.jpg'}        | ${'Ab3dE6gH.jpg'}
+    ${'/documents/00000000.jpg'}        | ${'00000000.jpg'}
+    ${'/documents/Ab3dE6g.jpg'}         | ${null}
+    ${'/documents/Ab3dE6gHi.jpg'}       | ${null}
+    ${'/documents/Ab3dE6gH.png'}        | ${null}
+    ${'/documents/Ab3dE6gH.JPG'}        | ${null}
+    ${'/documents/../keep.jpg'}         | ${null}
+    ${'/documents/a/b/cdefgh.jpg'}      | ${null}
+    ${'/documents/Ab3d%2FgH.jpg'}       | ${null}
+    ${'/documents/Ab3dE6gH.jpg/'}       | ${null}
+    ${'documents/Ab3dE6gH.jpg'}         | ${null}
     ${'file:///documents/Ab3dE6gH.jpg'} | ${null}
-    ${'/etc/passwd'}              | ${null}
-    ${'/documents/'}              | ${null}
-    ${''}                         | ${null}
+    ${'/etc/passwd'}                    | ${null}
+    ${'/documents/'}                    | ${null}
+    ${''}                               | ${null}
   `('$path → $name', ({ path, name }) => {
     expect(photoNameOf(path)).toBe(name);
   });

@@ -18,7 +18,11 @@ describe('openKeyValueStore: following other tabs', () => {
     ['a removal gives null', { key: 'default:root', newValue: null }, [[null]]],
     ['a cleared storage gives null', { key: null }, [[null]]],
     ['another key, another instance: nothing', { key: 'default:other', newValue: 'x' }, []],
-    ['another storage area (session storage): nothing', { key: 'default:root', newValue: 'x', storageArea: {} as Storage }, []],
+    [
+      'another storage area (session storage): nothing',
+      { key: 'default:root', newValue: 'x', storageArea: {} as Storage },
+      [],
+    ],
   ])('%s', (_case, fields, calls) => {
     const { seen, report } = setUp();
     report(fields);
@@ -31,7 +35,9 @@ describe('openKeyValueStore: following other tabs', () => {
     const seen = vi.fn();
     const stop = openKeyValueStore('default', backing, events).watch('root', seen);
     stop();
-    events.dispatchEvent(Object.assign(new Event('storage'), { storageArea: backing, key: 'default:root', newValue: 'x' }));
+    events.dispatchEvent(
+      Object.assign(new Event('storage'), { storageArea: backing, key: 'default:root', newValue: 'x' }),
+    );
     expect(seen).not.toHaveBeenCalled();
   });
 });

@@ -12,19 +12,26 @@ function fakeWindow(answer: 'open' | 'blocked' | 'throws') {
 }
 
 describe('the link opener', () => {
-  it.each(['open', 'blocked'] as const)('opens a web page in a new tab with noopener (the window %s)', async (answer) => {
-    const fake = fakeWindow(answer);
-    await expect(createLinkOpener(() => fake.host).open('https://play.google.com/x')).resolves.toBe(true);
-    expect(fake.open.mock.calls).toEqual([['https://play.google.com/x', '_blank', 'noopener,noreferrer']]);
-  });
+  it.each(['open', 'blocked'] as const)(
+    'opens a web page in a new tab with noopener (the window %s)',
+    async (answer) => {
+      const fake = fakeWindow(answer);
+      await expect(createLinkOpener(() => fake.host).open('https://play.google.com/x')).resolves.toBe(true);
+      expect(fake.open.mock.calls).toEqual([['https://play.google.com/x', '_blank', 'noopener,noreferrer']]);
+    },
+  );
 
   it('opens a web page it must confirm in a window cut loose from the game before the page loads', async () => {
     const fake = fakeWindow('open');
-    await expect(createLinkOpener(() => fake.host).open('https://play.google.com/x', { confirmed: true })).resolves.toBe(true);
+    await expect(
+      createLinkOpener(() => fake.host).open('https://play.google.com/x', { confirmed: true }),
+    ).resolves.toBe(true);
     expect(fake.open).toHaveBeenCalledWith('', '_blank');
     expect(fake.opened.opener).toBeNull();
     expect(fake.opened.location.href).toBe('https://play.google.com/x');
-    await expect(createLinkOpener(() => fakeWindow('blocked').host).open('https://play.google.com/x', { confirmed: true })).resolves.toBe(false);
+    await expect(
+      createLinkOpener(() => fakeWindow('blocked').host).open('https://play.google.com/x', { confirmed: true }),
+    ).resolves.toBe(false);
   });
 
   it('hands a store app link to the browser directly', async () => {

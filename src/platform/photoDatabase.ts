@@ -44,7 +44,12 @@ export const photoDatabase: ShelfKind = {
       async list() {
         return (await entries(table)).flatMap(([key, kept]) =>
           typeof key === 'string' && key.startsWith(FOLDER)
-            ? [{ name: key.slice(FOLDER.length), modified: isKept(kept) && typeof kept.modified === 'number' ? kept.modified : 0 }]
+            ? [
+                {
+                  name: key.slice(FOLDER.length),
+                  modified: isKept(kept) && typeof kept.modified === 'number' ? kept.modified : 0,
+                },
+              ]
             : [],
         );
       },

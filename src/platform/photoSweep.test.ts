@@ -23,10 +23,32 @@ function folder(photos: StoredPhoto[], refuse: string[] = []) {
 
 describe('sweepPhotos', () => {
   it.each<[string, StoredPhoto[], (string | null)[], string[], string[]?]>([
-    ['a photo no player points at goes; the players\' stay', [{ path: '/documents/AAAAaaaa.jpg', modified: old }, { path: '/documents/BBBBbbbb.jpg', modified: 0 }], ['/documents/BBBBbbbb.jpg', null], ['/documents/BBBBbbbb.jpg']],
-    ['a photo written under a minute ago stays', [{ path: '/documents/AAAAaaaa.jpg', modified: old + 1 }], [], ['/documents/AAAAaaaa.jpg']],
+    [
+      "a photo no player points at goes; the players' stay",
+      [
+        { path: '/documents/AAAAaaaa.jpg', modified: old },
+        { path: '/documents/BBBBbbbb.jpg', modified: 0 },
+      ],
+      ['/documents/BBBBbbbb.jpg', null],
+      ['/documents/BBBBbbbb.jpg'],
+    ],
+    [
+      'a photo written under a minute ago stays',
+      [{ path: '/documents/AAAAaaaa.jpg', modified: old + 1 }],
+      [],
+      ['/documents/AAAAaaaa.jpg'],
+    ],
     ['an empty folder, no players: nothing to do', [], [], []],
-    ['a delete that fails leaves that file and takes the others', [{ path: '/documents/AAAAaaaa.jpg', modified: 0 }, { path: '/documents/CCCCcccc.jpg', modified: 0 }], [], ['/documents/CCCCcccc.jpg'], ['/documents/CCCCcccc.jpg']],
+    [
+      'a delete that fails leaves that file and takes the others',
+      [
+        { path: '/documents/AAAAaaaa.jpg', modified: 0 },
+        { path: '/documents/CCCCcccc.jpg', modified: 0 },
+      ],
+      [],
+      ['/documents/CCCCcccc.jpg'],
+      ['/documents/CCCCcccc.jpg'],
+    ],
   ])('%s', async (_case, photos, inUse, left, refuse = []) => {
     const { store, left: remaining } = folder(photos, refuse);
     await sweepPhotos(store, () => inUse, NOW);

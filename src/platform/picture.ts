@@ -15,7 +15,12 @@ const MAX_PICTURE_PIXELS = 50_000_000;
 const HEADER_BYTES = 512 * 1024;
 
 /** The size of a picture of `width` × `height` scaled down (never up) to fit within `maxWidth` × `maxHeight`. */
-export function fitWithin(width: number, height: number, maxWidth: number, maxHeight: number): { width: number; height: number } {
+export function fitWithin(
+  width: number,
+  height: number,
+  maxWidth: number,
+  maxHeight: number,
+): { width: number; height: number } {
   const scale = Math.min(1, maxWidth / width, maxHeight / height);
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
@@ -45,11 +50,15 @@ function sizeOf(picture: Blob): Promise<{ width: number; height: number }> {
 }
 
 function refuseOverLimit({ width, height }: { width: number; height: number }): void {
-  if (width * height > MAX_PICTURE_PIXELS) throw new Error(`a picture of ${width} × ${height} pixels is over the limit`);
+  if (width * height > MAX_PICTURE_PIXELS)
+    throw new Error(`a picture of ${width} × ${height} pixels is over the limit`);
 }
 
 /** The picture on white (a JPEG has no transparency), on a canvas's 2D context. */
-function paint(context: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null, bitmap: ImageBitmap): void {
+function paint(
+  context: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null,
+  bitmap: ImageBitmap,
+): void {
   if (!context) throw new Error('no canvas');
   context.fillStyle = '#fff';
   context.fillRect(0, 0, bitmap.width, bitmap.height);
@@ -77,12 +86,17 @@ async function encodeJpeg(bitmap: ImageBitmap): Promise<Blob> {
  * decodes it with the target size given (no full-size copy is drawn or kept); a file over `MAX_PICTURE_PIXELS` is
  * refused by its header before that. Rejects when the data is not a readable picture or is too large.
  */
-export async function scalePicture(picture: Blob | HTMLVideoElement, maxWidth: number, maxHeight: number): Promise<Blob> {
+export async function scalePicture(
+  picture: Blob | HTMLVideoElement,
+  maxWidth: number,
+  maxHeight: number,
+): Promise<Blob> {
   if (picture instanceof Blob) {
     const header = sizeFromHeader(new Uint8Array(await picture.slice(0, HEADER_BYTES).arrayBuffer()));
     if (header) refuseOverLimit(header);
   }
-  const size = picture instanceof Blob ? await sizeOf(picture) : { width: picture.videoWidth, height: picture.videoHeight };
+  const size =
+    picture instanceof Blob ? await sizeOf(picture) : { width: picture.videoWidth, height: picture.videoHeight };
   if (size.width === 0 || size.height === 0) throw new Error('a picture without a size');
   refuseOverLimit(size);
   const target = fitWithin(size.width, size.height, maxWidth, maxHeight);

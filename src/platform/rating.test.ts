@@ -18,7 +18,11 @@ describe('the store page of the rating request', () => {
   it.each([
     { platform: 'ios', options, page: 'https://apps.apple.com/app/id123?action=write-review' },
     { platform: 'android', options, page: 'https://play.google.com/store/apps/details?id=com.vesk.zarvolo' },
-    { platform: 'android', options: { ...options, preferredAndroidMarket: 'Other' }, page: 'https://market.example/zarvolo' },
+    {
+      platform: 'android',
+      options: { ...options, preferredAndroidMarket: 'Other' },
+      page: 'https://market.example/zarvolo',
+    },
     { platform: 'web', options, page: options.fallbackPlatformURL },
   ] as const)('on $platform is $page', ({ platform, options: given, page }) => {
     expect(storePageOf(given, platform)).toBe(page);
@@ -35,7 +39,9 @@ describe('the rating request', () => {
     const callback = vi.fn();
     createRatingRequest(() => 'android').rate(options, callback);
     // The page is asked for inside the tap; the answer comes after it.
-    expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.vesk.zarvolo', { confirmed: true });
+    expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.vesk.zarvolo', {
+      confirmed: true,
+    });
     expect(callback).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(callback).toHaveBeenCalledOnce());
     expect(callback.mock.calls[0]![0]).toBe(success);

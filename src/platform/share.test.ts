@@ -7,7 +7,12 @@ describe('sharing a link', () => {
   it.each([
     ['the share sheet takes it', { share: vi.fn(async () => undefined) }, 'shared', false],
     ['the player closes the sheet', { share: vi.fn(async () => Promise.reject(abort())) }, 'cancelled', false],
-    ['the sheet refuses it otherwise', { share: vi.fn(async () => Promise.reject(new Error('NotAllowed'))) }, 'copied', true],
+    [
+      'the sheet refuses it otherwise',
+      { share: vi.fn(async () => Promise.reject(new Error('NotAllowed'))) },
+      'copied',
+      true,
+    ],
     ['the sheet cannot take a link', { share: vi.fn(), canShare: () => false }, 'copied', true],
     ['there is no sheet', {}, 'copied', true],
   ] as const)('%s: %s', async (_, nav, result, copied) => {

@@ -26,7 +26,8 @@ export async function sharePicture(picture: Blob, fileName: string, title: strin
   const nav = globalThis.navigator;
   let canShare: boolean;
   try {
-    canShare = typeof nav?.share === 'function' && typeof nav.canShare === 'function' && nav.canShare({ files: [file] });
+    canShare =
+      typeof nav?.share === 'function' && typeof nav.canShare === 'function' && nav.canShare({ files: [file] });
   } catch {
     canShare = false;
   }
@@ -77,4 +78,6 @@ export function createLinkSharer(nav: () => Partial<Sharing> | undefined): LinkS
   };
 }
 
-export const linkSharer: LinkSharer = createLinkSharer(() => (typeof navigator === 'undefined' ? undefined : navigator));
+export const linkSharer: LinkSharer = createLinkSharer(() =>
+  typeof navigator === 'undefined' ? undefined : navigator,
+);

@@ -31,13 +31,10 @@ export function createWakeLock(host: () => WakeLockHost | null): WakeLock {
       const request = () => {
         if (env.document.visibilityState !== 'visible') return;
         try {
-          api.request('screen').then(
-            (got) => {
-              if (held) sentinel = got;
-              else got.release().catch(ignore);
-            },
-            ignore,
-          );
+          api.request('screen').then((got) => {
+            if (held) sentinel = got;
+            else got.release().catch(ignore);
+          }, ignore);
         } catch {
           // An older browser that throws at once rather than refusing: the screen just dims as usual.
         }

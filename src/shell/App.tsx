@@ -14,13 +14,10 @@ import { Stack } from './Stack';
 
 /** Shows nothing until the saved record has been restored, then what it holds. */
 function RestoreGate({ children }: { children: React.ReactNode }) {
-  const restored = useSyncExternalStore(
-    (notify) => {
-      void persistor.restored.then(notify);
-      return () => undefined;
-    },
-    persistor.isRestored,
-  );
+  const restored = useSyncExternalStore((notify) => {
+    void persistor.restored.then(notify);
+    return () => undefined;
+  }, persistor.isRestored);
   return restored ? children : null;
 }
 

@@ -21,7 +21,11 @@ export const { store, persistor, partida } = createGameStore({
   translate,
   random,
   // The story's code comes when first needed: it is not part of the first screen's.
-  historia: (action, before) => void import('./story/keeper').then((module) => module.observe(action, before), () => undefined),
+  historia: (action, before) =>
+    void import('./story/keeper').then(
+      (module) => module.observe(action, before),
+      () => undefined,
+    ),
 });
 
 // A change made right before the page is closed is still written.
@@ -34,8 +38,9 @@ void persistor.restored
   .then(() => afterFirstTouchOr(SWEEP_AFTER_MS))
   .then(() =>
     afterInteractions(() => {
-      void Promise.all([import('../platform/fileStore'), import('../platform/photoSweep')]).then(([{ fileStore }, { sweepPhotos }]) =>
-        sweepPhotos(fileStore, () => store.getState().jugadores.map((p) => p.photoURL), Date.now()),
+      void Promise.all([import('../platform/fileStore'), import('../platform/photoSweep')]).then(
+        ([{ fileStore }, { sweepPhotos }]) =>
+          sweepPhotos(fileStore, () => store.getState().jugadores.map((p) => p.photoURL), Date.now()),
       );
     }),
   );

@@ -52,4 +52,3 @@ export function avatarSvg(player: { id: string; name: string }): string {
     `</svg>`
   );
 }
-

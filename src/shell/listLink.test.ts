@@ -17,7 +17,14 @@ import { isBlank, NAME_MAX, WORD_MAX, WORDS_MAX, WORDS_MIN } from '../words/ownL
 // A name or word as the editor keeps it: trimmed, with something to see, no line break, within its length.
 const entry = (max: number) =>
   fc
-    .string({ unit: fc.oneof(fc.constantFrom('a', 'É', 'ß', ' ', '-', '🎉', '👩‍👧', 'ש', 'م', '\u200d', '\u0301'), fc.string({ unit: 'grapheme', minLength: 1, maxLength: 1 })), minLength: 1, maxLength: max })
+    .string({
+      unit: fc.oneof(
+        fc.constantFrom('a', 'É', 'ß', ' ', '-', '🎉', '👩‍👧', 'ש', 'م', '\u200d', '\u0301'),
+        fc.string({ unit: 'grapheme', minLength: 1, maxLength: 1 }),
+      ),
+      minLength: 1,
+      maxLength: max,
+    })
     .map((text) => text.replace(/[\r\n\u2028\u2029]/g, ' ').trim())
     .filter((text) => !isBlank(text) && [...text].length <= max);
 
@@ -42,16 +49,22 @@ describe('the list in a link', () => {
 
   it('reads any text as a clean list or refuses it, and never throws', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.oneof(fc.string(), fc.base64String(), fc.string({ unit: fc.constantFrom('A', 'z', '0', '-', '_') })), async (code) => {
-        const read = await decodeList(code, browserPacker);
-        if (read !== null) expect(listFromText(listToText(read))).toEqual(read);
-      }),
+      fc.asyncProperty(
+        fc.oneof(fc.string(), fc.base64String(), fc.string({ unit: fc.constantFrom('A', 'z', '0', '-', '_') })),
+        async (code) => {
+          const read = await decodeList(code, browserPacker);
+          if (read !== null) expect(listFromText(listToText(read))).toEqual(read);
+        },
+      ),
       { numRuns: 300 },
     );
   });
 
   it('brings back a list of 1,000 words of 40 characters', async () => {
-    const lista = { nombre: 'n'.repeat(NAME_MAX), palabras: Array.from({ length: WORDS_MAX }, (_, i) => `${i}`.padStart(WORD_MAX, 'w')) };
+    const lista = {
+      nombre: 'n'.repeat(NAME_MAX),
+      palabras: Array.from({ length: WORDS_MAX }, (_, i) => `${i}`.padStart(WORD_MAX, 'w')),
+    };
     expect(await decodeList(await encodeList(lista, browserPacker), browserPacker)).toEqual(lista);
   });
 
@@ -63,9 +76,15 @@ describe('the list in a link', () => {
     ['not compressed', async () => toBase64Url(new TextEncoder().encode('Office\na\nb\nc\nd\ne\n'))],
     ['cut short', async () => (await pack(listToText({ nombre: 'Office', palabras: words(200) }))).slice(0, -30)],
     ['not text', async () => toBase64Url(await browserPacker.pack(new Uint8Array([0xff, 0xfe, 0x00, 0x41])))],
-    ['over 64 KB once unpacked', async () => pack(listToText({ nombre: 'Big', palabras: words(5) }) + '\n'.repeat(LINK_MAX_BYTES))],
+    [
+      'over 64 KB once unpacked',
+      async () => pack(listToText({ nombre: 'Big', palabras: words(5) }) + '\n'.repeat(LINK_MAX_BYTES)),
+    ],
     ['over 1,000 words', async () => pack(listToText({ nombre: 'Big', palabras: words(1001) }))],
-    ['a word over 40 characters', async () => pack(listToText({ nombre: 'Long', palabras: [...words(5), 'l'.repeat(41)] }))],
+    [
+      'a word over 40 characters',
+      async () => pack(listToText({ nombre: 'Long', palabras: [...words(5), 'l'.repeat(41)] })),
+    ],
     ['a name over 24 characters', async () => pack(listToText({ nombre: 'n'.repeat(25), palabras: words(5) }))],
     ['under five words', async () => pack(listToText({ nombre: 'Few', palabras: words(4) }))],
   ])('refuses a fragment %s', async (_, make) => {
@@ -101,6 +120,9 @@ describe('the list as a file', () => {
   });
 
   it('reads a file written elsewhere: a byte order mark, Windows line ends, blank lines', () => {
-    expect(listFromText('\ufeffParty\r\n\r\nA\r\nB\r\n\r\nC\r\nD\r\nE\r\n')).toEqual({ nombre: 'Party', palabras: ['A', 'B', 'C', 'D', 'E'] });
+    expect(listFromText('\ufeffParty\r\n\r\nA\r\nB\r\n\r\nC\r\nD\r\nE\r\n')).toEqual({
+      nombre: 'Party',
+      palabras: ['A', 'B', 'C', 'D', 'E'],
+    });
   });
 });

@@ -24,11 +24,15 @@ function setup(
     wait: vi.fn(async () => undefined),
     ...overrides,
   };
-  const loader = createLoader(services, {
-    setProgress: (p) => progress.push(p),
-    setError: (e) => errors.push(e),
-    setLoading: (l) => loading.push(l),
-  }, firstScreen);
+  const loader = createLoader(
+    services,
+    {
+      setProgress: (p) => progress.push(p),
+      setError: (e) => errors.push(e),
+      setLoading: (l) => loading.push(l),
+    },
+    firstScreen,
+  );
   return { loader, services, progress, errors, loading };
 }
 

@@ -17,7 +17,11 @@ const RETRY_DELAY_MS = 500;
  * Without a connection the error offers Retry, and also Play offline: nothing of the game needs the network
  * (the consent and advertising steps are empty on the web), so a group without one goes on to the home screen.
  */
-export function createLoader(services: StartServices, view: LoadView, firstScreen: () => Promise<unknown> = () => Promise.resolve()) {
+export function createLoader(
+  services: StartServices,
+  view: LoadView,
+  firstScreen: () => Promise<unknown> = () => Promise.resolve(),
+) {
   let retried = false;
   let error = false;
 

@@ -9,7 +9,9 @@ type Loader = () => Promise<{ default: ComponentType }>;
 const animated =
   (load: Loader): Loader =>
   () =>
-    Promise.all([load(), import('./Animated')]).then(([screen, { withAnimation }]) => ({ default: withAnimation(screen.default) }));
+    Promise.all([load(), import('./Animated')]).then(([screen, { withAnimation }]) => ({
+      default: withAnimation(screen.default),
+    }));
 
 // Each screen's code is fetched when its route is first shown, or ahead of that; the home screen's, which every
 // start shows first, comes with the start-up code itself (one fetch, and no wait between the two). It animates

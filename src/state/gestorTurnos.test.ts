@@ -24,21 +24,24 @@ describe('gestorTurnos', () => {
     ${1}    | ${3}   | ${3}         | ${['0,0', '0,1', '0,2']}
     ${2}    | ${1}   | ${2}         | ${['0,0', '1,0']}
     ${3}    | ${2}   | ${6}         | ${['0,0', '1,0', '2,0', '0,1', '1,1', '2,1']}
-  `('$players players and $turnos rounds end with answer $answersToEnd', async ({ players, turnos, answersToEnd, positions }) => {
-    const names = ['Ana', 'Bea', 'Carl'].slice(0, players);
-    const { store, fin } = await game(names, turnos);
-    const seen: string[] = [];
-    for (let answer = 1; answer <= answersToEnd; answer++) {
-      const { turno, contadorTurno } = store.getState();
-      seen.push(`${turno},${contadorTurno}`);
-      store.dispatch({ type: 'SIGUIENTE', payload: answer % 2 ? 'WIN' : 'LOSE', turno: true });
-      await vi.advanceTimersByTimeAsync(1300);
-      expect(fin).toHaveBeenCalledTimes(answer === answersToEnd ? 1 : 0);
-    }
-    expect(seen).toEqual(positions);
-    // No turn follows the end: the position stays at the last answer.
-    expect(`${store.getState().turno},${store.getState().contadorTurno}`).toBe(positions.at(-1));
-  });
+  `(
+    '$players players and $turnos rounds end with answer $answersToEnd',
+    async ({ players, turnos, answersToEnd, positions }) => {
+      const names = ['Ana', 'Bea', 'Carl'].slice(0, players);
+      const { store, fin } = await game(names, turnos);
+      const seen: string[] = [];
+      for (let answer = 1; answer <= answersToEnd; answer++) {
+        const { turno, contadorTurno } = store.getState();
+        seen.push(`${turno},${contadorTurno}`);
+        store.dispatch({ type: 'SIGUIENTE', payload: answer % 2 ? 'WIN' : 'LOSE', turno: true });
+        await vi.advanceTimersByTimeAsync(1300);
+        expect(fin).toHaveBeenCalledTimes(answer === answersToEnd ? 1 : 0);
+      }
+      expect(seen).toEqual(positions);
+      // No turn follows the end: the position stays at the last answer.
+      expect(`${store.getState().turno},${store.getState().contadorTurno}`).toBe(positions.at(-1));
+    },
+  );
 
   it('announces the score before the record changes, and passes the turn 1300 ms later', async () => {
     const { store, channel } = await game(['Ana', 'Bea'], 2);

@@ -102,7 +102,8 @@ describe('the dealer on an own list', () => {
 });
 
 describe('own lists in storage', () => {
-  const entry = (storage: ReturnType<typeof memoryStorage>) => JSON.parse(storage.data.get(LISTS_KEY)!) as ListaPropia[];
+  const entry = (storage: ReturnType<typeof memoryStorage>) =>
+    JSON.parse(storage.data.get(LISTS_KEY)!) as ListaPropia[];
 
   it('are written to their own entry when made, edited or deleted, and never with the hot save', async () => {
     const { store, storage, writesOf } = await playingWithStorage();
@@ -136,8 +137,19 @@ describe('own lists in storage', () => {
   });
 
   it('a record saved before own lists existed restores exactly as before, with none', async () => {
-    const old = { contador: 3, jugadores: [], tiempo: 40, turnos: 2, sonidos: true, tutorial: false, categoria: 5, valorado: false };
-    const storage = memoryStorage({ [PERSIST_KEY]: JSON.stringify({ ...old, _persist: { version: 4, rehydrated: true } }) });
+    const old = {
+      contador: 3,
+      jugadores: [],
+      tiempo: 40,
+      turnos: 2,
+      sonidos: true,
+      tutorial: false,
+      categoria: 5,
+      valorado: false,
+    };
+    const storage = memoryStorage({
+      [PERSIST_KEY]: JSON.stringify({ ...old, _persist: { version: 4, rehydrated: true } }),
+    });
     const { store } = await testStore({ storage });
     expect(store.getState()).toEqual({ ...defaultRecord(), ...old });
   });
@@ -146,9 +158,21 @@ describe('own lists in storage', () => {
   it.each<[string, unknown, Partial<GameRecord>]>([
     ['the category of a list that is gone', { categoria: 9 }, { listasPropias: [lista] }],
     ['the category of a list that is there', { categoria: 8 }, { listasPropias: [lista], categoria: 8 }],
-    ['a pass of a list that is gone', { pasadasPropias: [{ categoria: 9, semilla: 1, dadas: 0, huella: 1 }] }, { listasPropias: [lista] }],
-    ['a pass past the end of its list', { pasadasPropias: [{ categoria: 8, semilla: 1, dadas: 7, huella: 1 }] }, { listasPropias: [lista] }],
-    ['a pass with a broken seed', { pasadasPropias: [{ categoria: 8, semilla: -1, dadas: 2, huella: 1 }] }, { listasPropias: [lista] }],
+    [
+      'a pass of a list that is gone',
+      { pasadasPropias: [{ categoria: 9, semilla: 1, dadas: 0, huella: 1 }] },
+      { listasPropias: [lista] },
+    ],
+    [
+      'a pass past the end of its list',
+      { pasadasPropias: [{ categoria: 8, semilla: 1, dadas: 7, huella: 1 }] },
+      { listasPropias: [lista] },
+    ],
+    [
+      'a pass with a broken seed',
+      { pasadasPropias: [{ categoria: 8, semilla: -1, dadas: 2, huella: 1 }] },
+      { listasPropias: [lista] },
+    ],
   ])('restores %s by the rules', async (_, root, expected) => {
     const storage = memoryStorage({ [PERSIST_KEY]: JSON.stringify(root), [LISTS_KEY]: JSON.stringify([lista]) });
     const { store } = await testStore({ storage });
@@ -191,8 +215,20 @@ describe('own lists in two tabs', () => {
     ['ours edited, theirs untouched', [office], [lista(8, 'Work')], [office], [lista(8, 'Work')]],
     ['theirs deleted, ours untouched', [office, family], [office, family], [family], [family]],
     ['ours deleted, theirs edited: the edit stays', [office], [], [lista(8, 'Work')], [lista(8, 'Work')]],
-    ['both made the same list numbered 9: kept once', [office], [office, family], [office, lista(9, 'Family')], [office, family]],
-    ['both made different lists numbered 9', [office], [office, lista(9, 'Quiz')], [office, family], [office, family, lista(10, 'Quiz')]],
+    [
+      'both made the same list numbered 9: kept once',
+      [office],
+      [office, family],
+      [office, lista(9, 'Family')],
+      [office, family],
+    ],
+    [
+      'both made different lists numbered 9',
+      [office],
+      [office, lista(9, 'Quiz')],
+      [office, family],
+      [office, family, lista(10, 'Quiz')],
+    ],
   ])('%s', (_, base, ours, theirs, want) => {
     expect(mergeLists(base, ours, theirs)).toEqual(want);
   });
@@ -206,6 +242,9 @@ describe('own lists in two tabs', () => {
     b.store.dispatch(nueva('Family'));
     await vi.advanceTimersByTimeAsync(10);
     expect(a.store.getState().listasPropias.map((l) => l.nombre)).toEqual(['Office', 'Family']);
-    expect((JSON.parse(a.storage.data.get(LISTS_KEY)!) as ListaPropia[]).map((l) => l.nombre)).toEqual(['Office', 'Family']);
+    expect((JSON.parse(a.storage.data.get(LISTS_KEY)!) as ListaPropia[]).map((l) => l.nombre)).toEqual([
+      'Office',
+      'Family',
+    ]);
   });
 });

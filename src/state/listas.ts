@@ -32,7 +32,11 @@ export function listasReducer(record: GameRecord, action: ListaAction): GameReco
     case 'EDITAR_LISTA': {
       const others = listasPropias.filter((lista) => lista.categoria !== action.categoria);
       if (others.length === listasPropias.length) return record;
-      const lista = { categoria: action.categoria, nombre: uniqueName(action.nombre, others), palabras: action.palabras };
+      const lista = {
+        categoria: action.categoria,
+        nombre: uniqueName(action.nombre, others),
+        palabras: action.palabras,
+      };
       return {
         ...record,
         listasPropias: listasPropias.map((old) => (old.categoria === action.categoria ? lista : old)),
@@ -62,4 +66,3 @@ export function listasReducer(record: GameRecord, action: ListaAction): GameReco
     }
   }
 }
-

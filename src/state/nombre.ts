@@ -2,7 +2,9 @@
 export const MAX_NOMBRE = 13;
 
 const segmenter =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+  typeof Intl !== 'undefined' && 'Segmenter' in Intl
+    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+    : null;
 
 /** The characters a person sees, one by one, as far as they are asked for: an emoji, a flag or a letter with its accents is one. */
 function caracteres(texto: string): Iterable<string> {

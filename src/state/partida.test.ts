@@ -4,7 +4,8 @@ import { player } from '../test/fixtures';
 
 const mesa = { jugadores: [player('Ana'), player('Bea'), player('Cris')], turnos: 2 };
 const ids = ['id-Ana', 'id-Bea', 'id-Cris'];
-const saved = (fields: Record<string, unknown>) => JSON.stringify({ turno: 1, contadorTurno: 1, jugadores: ids, version: 1, ...fields });
+const saved = (fields: Record<string, unknown>) =>
+  JSON.stringify({ turno: 1, contadorTurno: 1, jugadores: ids, version: 1, ...fields });
 
 describe('the saved position, read back against the restored table', () => {
   it('gives back a position that fits', () => {

@@ -18,7 +18,8 @@ type Mesa = Pick<GameRecord, 'jugadores' | 'turnos'>;
 
 const idsOf = (record: Pick<GameRecord, 'jugadores'>): string[] => record.jugadores.map((player) => player.id);
 
-const sameIds = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((id, i) => id === b[i]);
+const sameIds = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((id, i) => id === b[i]);
 
 /** The position of the record's game as it stands. */
 export const partidaDe = (record: Pick<GameRecord, 'jugadores' | 'turno' | 'contadorTurno'>): Partida => ({
@@ -28,11 +29,14 @@ export const partidaDe = (record: Pick<GameRecord, 'jugadores' | 'turno' | 'cont
 });
 
 /** The answer given at this position is the game's last: the last player of the last round. */
-export const esUltimaRespuesta = (record: Pick<GameRecord, 'jugadores' | 'turno' | 'contadorTurno' | 'turnos'>): boolean =>
-  record.turno + 1 === record.jugadores.length && record.contadorTurno + 1 === record.turnos;
+export const esUltimaRespuesta = (
+  record: Pick<GameRecord, 'jugadores' | 'turno' | 'contadorTurno' | 'turnos'>,
+): boolean => record.turno + 1 === record.jugadores.length && record.contadorTurno + 1 === record.turnos;
 
 /** Where the game stands once the answer given at `record` has passed the turn; null when that answer ends it. */
-export function trasRespuesta(record: Pick<GameRecord, 'jugadores' | 'turno' | 'contadorTurno' | 'turnos'>): Partida | null {
+export function trasRespuesta(
+  record: Pick<GameRecord, 'jugadores' | 'turno' | 'contadorTurno' | 'turnos'>,
+): Partida | null {
   if (esUltimaRespuesta(record)) return null;
   const n = record.jugadores.length;
   const wraps = record.turno + 1 === n;
@@ -78,10 +82,18 @@ export function readPartida(text: string | null, mesa: Mesa): Partida | null {
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
   const { turno, contadorTurno, jugadores } = parsed as Record<string, unknown>;
   if (!Array.isArray(jugadores) || !jugadores.every((id) => typeof id === 'string')) return null;
-  const partida: Partida = { turno: turno as number, contadorTurno: contadorTurno as number, jugadores: [...(jugadores as string[])] };
+  const partida: Partida = {
+    turno: turno as number,
+    contadorTurno: contadorTurno as number,
+    jugadores: [...(jugadores as string[])],
+  };
   return encaja(partida, mesa) ? partida : null;
 }
 
 export const samePartida = (a: Partida | null, b: Partida | null): boolean =>
   a === b ||
-  (a !== null && b !== null && a.turno === b.turno && a.contadorTurno === b.contadorTurno && sameIds(a.jugadores, b.jugadores));
+  (a !== null &&
+    b !== null &&
+    a.turno === b.turno &&
+    a.contadorTurno === b.contadorTurno &&
+    sameIds(a.jugadores, b.jugadores));

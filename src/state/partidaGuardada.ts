@@ -1,7 +1,16 @@
 import type { KeyValueStore } from './persistence';
 import type { GameAction } from './actions';
 import type { GameMiddleware, Next } from './middleware';
-import { encaja, PARTIDA_KEY, partidaDe, partidaText, readPartida, samePartida, trasRespuesta, type Partida } from './partida';
+import {
+  encaja,
+  PARTIDA_KEY,
+  partidaDe,
+  partidaText,
+  readPartida,
+  samePartida,
+  trasRespuesta,
+  type Partida,
+} from './partida';
 import type { GameRecord } from './record';
 
 export interface PartidaGuardada {
@@ -27,7 +36,10 @@ export interface PartidaGuardada {
  * removed when the game ends or stops fitting its players. A refused write leaves the game as it is in memory;
  * the next change tries again.
  */
-export function createPartidaGuardada(storage: KeyValueStore, timers: { setTimeout(fn: () => void, ms: number): unknown }): PartidaGuardada {
+export function createPartidaGuardada(
+  storage: KeyValueStore,
+  timers: { setTimeout(fn: () => void, ms: number): unknown },
+): PartidaGuardada {
   let restored = false;
   let running: Partida | null = null;
   let oferta: Partida | null = null;

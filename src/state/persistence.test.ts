@@ -230,10 +230,12 @@ describe('persistence', () => {
       await settle();
       expect(names(tabs.a.getState())).toEqual(expected);
       expect(names(tabs.b.getState())).toEqual(expected);
-      expect(saved(tabs.storage).jugadores.map((p: { name: string; puntos: number }) => `${p.name}:${p.puntos}`)).toEqual(expected);
+      expect(
+        saved(tabs.storage).jugadores.map((p: { name: string; puntos: number }) => `${p.name}:${p.puntos}`),
+      ).toEqual(expected);
     });
 
-    it('a round open keeps its players until the turn passes, while its score is saved beside the other tab\'s change', async () => {
+    it("a round open keeps its players until the turn passes, while its score is saved beside the other tab's change", async () => {
       const { a, b, storage } = await twoTabs();
       a.dispatch({ type: 'ADD_PLAYER', player: player('Ana') });
       a.dispatch({ type: 'ADD_PLAYER', player: player('Bea') });
@@ -263,7 +265,7 @@ describe('persistence', () => {
     ['a player added ahead: the turn moves with its player', ['Ana', 'Bea'], 1, ['Cai', 'Ana', 'Bea'], 2],
     ['the player in turn deleted: the same place, or the last one', ['Ana', 'Bea', 'Cai'], 2, ['Ana', 'Bea'], 1],
     ['every player deleted', ['Ana'], 0, [], 0],
-  ])('another tab\'s record taken in: %s', (_case, before, turno, after, expected) => {
+  ])("another tab's record taken in: %s", (_case, before, turno, after, expected) => {
     const reducer = persistReducer(gameReducer);
     const state = { ...defaultRecord(), jugadores: before.map((name) => player(name)), turno };
     const saved = { ...savedPart(state), jugadores: after.map((name) => player(name)) };

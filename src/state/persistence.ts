@@ -35,7 +35,8 @@ export function persistReducer(inner: (state: GameRecord | undefined, action: Ga
     if (action.type === REHYDRATE) {
       return mergeSaved(state ?? inner(undefined, { type: 'CLEAR' }), action.saved);
     }
-    if (action.type === FOLLOW) return state ? keepTurn(state, mergeSaved(state, action.saved)) : inner(undefined, { type: 'CLEAR' });
+    if (action.type === FOLLOW)
+      return state ? keepTurn(state, mergeSaved(state, action.saved)) : inner(undefined, { type: 'CLEAR' });
     return inner(state, action);
   };
   return wrapped;

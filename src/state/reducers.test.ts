@@ -27,9 +27,12 @@ describe('reducers', () => {
     ${2}    | ${1}  | ${0}          | ${0}      | ${1}
     ${3}    | ${2}  | ${1}          | ${0}      | ${2}
   `('TURNO from ($turno, $contadorTurno) of $players gives ($nextTurno, $nextContador)', (row) => {
-    const record = gameReducer(withPlayers(row.players, { turno: row.turno, contadorTurno: row.contadorTurno, palabra: 'x' }), {
-      type: 'TURNO',
-    });
+    const record = gameReducer(
+      withPlayers(row.players, { turno: row.turno, contadorTurno: row.contadorTurno, palabra: 'x' }),
+      {
+        type: 'TURNO',
+      },
+    );
     expect([record.turno, record.contadorTurno, record.palabra]).toEqual([row.nextTurno, row.nextContador, '']);
   });
 
@@ -50,7 +53,12 @@ describe('reducers', () => {
   });
 
   it('CLEAR empties all eight lists and the word, and keeps the category', () => {
-    const before = { ...defaultRecord(), categoria: 3, palabra: 'Golf', listaPalabras: [['a'], [], ['b'], ['c'], [], [], [], ['d']] };
+    const before = {
+      ...defaultRecord(),
+      categoria: 3,
+      palabra: 'Golf',
+      listaPalabras: [['a'], [], ['b'], ['c'], [], [], [], ['d']],
+    };
     const after = gameReducer(before, clear());
     expect(after.listaPalabras).toEqual([[], [], [], [], [], [], [], []]);
     expect([after.palabra, after.categoria]).toEqual(['', 3]);
@@ -65,7 +73,10 @@ describe('reducers', () => {
 
   it('EMPEZAR stores the given players and restarts the position', () => {
     const given = [player('A'), player('B')];
-    const after = gameReducer(withPlayers(2, { turno: 1, contadorTurno: 1, palabra: 'x' }), { type: 'EMPEZAR', jugadores: given });
+    const after = gameReducer(withPlayers(2, { turno: 1, contadorTurno: 1, palabra: 'x' }), {
+      type: 'EMPEZAR',
+      jugadores: given,
+    });
     expect(after.jugadores).toBe(given);
     expect([after.turno, after.contadorTurno, after.palabra]).toEqual([0, 0, '']);
   });
@@ -78,7 +89,11 @@ describe('reducers', () => {
     ['CONTADOR', { contador: 2 }, { type: 'CONTADOR' }, { contador: 3 }],
     ['VALORADO', {}, { type: 'VALORADO' }, { valorado: true }],
   ])('%s sets its field', (_name, start, action, expected) => {
-    expect(gameReducer({ ...defaultRecord(), ...start }, action)).toEqual({ ...defaultRecord(), ...start, ...expected });
+    expect(gameReducer({ ...defaultRecord(), ...start }, action)).toEqual({
+      ...defaultRecord(),
+      ...start,
+      ...expected,
+    });
   });
 
   it.each<[string, GameAction]>([

@@ -20,7 +20,6 @@ export const SAVED_FIELDS = [
 export type SavedField = (typeof SAVED_FIELDS)[number];
 export type SavedRecord = Pick<GameRecord, SavedField>;
 
-
 const isWhole = (value: unknown): value is number => Number.isSafeInteger(value);
 const isWholeIn = (low: number, high: number) => (value: unknown) => isWhole(value) && value >= low && value <= high;
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';

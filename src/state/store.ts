@@ -53,9 +53,11 @@ export function createGameStore(deps: StoreDeps) {
   let restored = false;
   const persistor: Persistor = {
     isRestored: () => restored,
-    restored: record.restored.then(() => partida.restore(store.getState())).then(() => {
-      restored = true;
-    }),
+    restored: record.restored
+      .then(() => partida.restore(store.getState()))
+      .then(() => {
+        restored = true;
+      }),
     flush: () => Promise.all([record.flush(), lists.flush(), partida.flush()]).then(() => undefined),
   };
   return { store, persistor, partida };

@@ -28,30 +28,31 @@ function tabOver(data: Map<string, string>, tabs: Set<Watcher[]>) {
   const tell = (key: string, text: string | null) => {
     for (const tab of tabs) if (tab !== watchers) for (const w of [...tab]) if (w.key === key) w.onWrite(text);
   };
-  const storage: KeyValueStore & { data: Map<string, string>; tabs: Set<Watcher[]>; refuse: boolean; writes: number } = {
-    data,
-    tabs,
-    refuse: false,
-    writes: 0,
-    set(key, text) {
-      if (storage.refuse) return Promise.resolve(false);
-      storage.writes++;
-      data.set(key, text);
-      tell(key, text);
-      return Promise.resolve(true);
-    },
-    get: (key) => Promise.resolve(data.get(key) ?? null),
-    remove: (key) => {
-      data.delete(key);
-      tell(key, null);
-      return Promise.resolve();
-    },
-    watch(key, onWrite) {
-      const watcher = { key, onWrite };
-      watchers.push(watcher);
-      return () => void watchers.splice(watchers.indexOf(watcher), 1);
-    },
-  };
+  const storage: KeyValueStore & { data: Map<string, string>; tabs: Set<Watcher[]>; refuse: boolean; writes: number } =
+    {
+      data,
+      tabs,
+      refuse: false,
+      writes: 0,
+      set(key, text) {
+        if (storage.refuse) return Promise.resolve(false);
+        storage.writes++;
+        data.set(key, text);
+        tell(key, text);
+        return Promise.resolve(true);
+      },
+      get: (key) => Promise.resolve(data.get(key) ?? null),
+      remove: (key) => {
+        data.delete(key);
+        tell(key, null);
+        return Promise.resolve();
+      },
+      watch(key, onWrite) {
+        const watcher = { key, onWrite };
+        watchers.push(watcher);
+        return () => void watchers.splice(watchers.indexOf(watcher), 1);
+      },
+    };
   return storage;
 }
 

@@ -6,7 +6,8 @@ import { getLista, loadListas, type WordList } from './catalogue';
 import { shippedCatalogue } from './palabrasMiddleware';
 
 /** The number of entries of a shipped list, as its file holds them. */
-const sizeOf = (file: string) => (JSON.parse(readFileSync(new URL(`./data/${file}.json`, import.meta.url), 'utf8')) as WordList).palabras.length;
+const sizeOf = (file: string) =>
+  (JSON.parse(readFileSync(new URL(`./data/${file}.json`, import.meta.url), 'utf8')) as WordList).palabras.length;
 
 describe('getLista', () => {
   afterEach(() => changeLanguage('en'));

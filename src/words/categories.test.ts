@@ -12,7 +12,9 @@ const dataDir = new URL('./data/', import.meta.url);
 const readList = (file: string) => JSON.parse(readFileSync(new URL(file, dataDir), 'utf8')) as WordList;
 const languages: readonly Language[] = LANGUAGES;
 const shipped = CATEGORIAS.flatMap((c) => (c.fuente.kind === 'shipped' ? [c.fuente.list] : []));
-const files = languages.flatMap((l) => shipped.map((list) => ({ file: `${l.idioma}_${list}.json`, idioma: l.idioma, list })));
+const files = languages.flatMap((l) =>
+  shipped.map((list) => ({ file: `${l.idioma}_${list}.json`, idioma: l.idioma, list })),
+);
 
 describe('the categories', () => {
   it('are numbered by their place', () => {
@@ -21,24 +23,33 @@ describe('the categories', () => {
 
   it.each(languages.map((l) => [l.code, l] as const))('each has a name of its own in %s', async (_code, language) => {
     const table = await language.strings();
-    const names = CATEGORIAS.map((c) => ('clave' in c.nombre ? (table[c.nombre.clave] ?? en[c.nombre.clave]) : c.nombre.texto));
+    const names = CATEGORIAS.map((c) =>
+      'clave' in c.nombre ? (table[c.nombre.clave] ?? en[c.nombre.clave]) : c.nombre.texto,
+    );
     for (const name of names) expect(name.trim()).not.toBe('');
     expect(new Set(names).size).toBe(names.length);
   });
 
   it('ship exactly one list file per language and shipped list', () => {
-    expect(readdirSync(dataDir).filter((f) => f.endsWith('.json')).sort()).toEqual(files.map((f) => f.file).sort());
+    expect(
+      readdirSync(dataDir)
+        .filter((f) => f.endsWith('.json'))
+        .sort(),
+    ).toEqual(files.map((f) => f.file).sort());
   });
 
-  it.each(files)('$file is a non-empty list of clean, unique entries of its own language and list', ({ file, idioma, list }) => {
-    const words = readList(file);
-    expect({ idioma: words.idioma, categoria: words.categoria }).toEqual({ idioma, categoria: list });
-    expect(words.palabras.length).toBeGreaterThan(0);
-    const untrimmed = words.palabras.filter((w) => typeof w !== 'string' || w.trim() !== w || w === '');
-    const seen = new Set<string>();
-    const repeated = words.palabras.filter((w) => seen.size === seen.add(w.toLocaleLowerCase()).size);
-    expect({ untrimmed, repeated }).toEqual({ untrimmed: [], repeated: [] });
-  });
+  it.each(files)(
+    '$file is a non-empty list of clean, unique entries of its own language and list',
+    ({ file, idioma, list }) => {
+      const words = readList(file);
+      expect({ idioma: words.idioma, categoria: words.categoria }).toEqual({ idioma, categoria: list });
+      expect(words.palabras.length).toBeGreaterThan(0);
+      const untrimmed = words.palabras.filter((w) => typeof w !== 'string' || w.trim() !== w || w === '');
+      const seen = new Set<string>();
+      const repeated = words.palabras.filter((w) => seen.size === seen.add(w.toLocaleLowerCase()).size);
+      expect({ untrimmed, repeated }).toEqual({ untrimmed: [], repeated: [] });
+    },
+  );
 });
 
 describe('the languages', () => {
@@ -48,8 +59,11 @@ describe('the languages', () => {
     }
   });
 
-  it.each(languages.map((l) => [l.code, l] as const))('%s names the game in its rating question and is picked by its locale', (code, language) => {
-    expect(language.question.text).toContain('{app}');
-    expect(language.locale.split('-')[0]).toBe(code);
-  });
+  it.each(languages.map((l) => [l.code, l] as const))(
+    '%s names the game in its rating question and is picked by its locale',
+    (code, language) => {
+      expect(language.question.text).toContain('{app}');
+      expect(language.locale.split('-')[0]).toBe(code);
+    },
+  );
 });

@@ -6,15 +6,7 @@ export type WordSource = { kind: 'shipped'; list: number } | { kind: 'own'; word
 
 /** The category pictures there are (drawn in the shell's icons). */
 export type CategoryIcon =
-  | 'aleatorio'
-  | 'animales'
-  | 'comida'
-  | 'deporte'
-  | 'profesiones'
-  | 'lugares'
-  | 'utensilios'
-  | 'peliculas'
-  | 'propia';
+  'aleatorio' | 'animales' | 'comida' | 'deporte' | 'profesiones' | 'lugares' | 'utensilios' | 'peliculas' | 'propia';
 
 export interface Category {
   /** Its `categoria` in the record. */

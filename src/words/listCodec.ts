@@ -22,7 +22,8 @@ export const FILE_MAX_BYTES = 256 * 1024;
 export const listToText = (lista: ListaLeida): string => [lista.nombre, ...lista.palabras].join('\n') + '\n';
 
 /** The file a list is written to: its name, with what file systems refuse in a name put as "_". */
-export const fileNameOf = (nombre: string): string => `${nombre.replace(/[\\/:*?"<>|\p{Cc}]/gu, '_').replace(/^\.+/, '_')}.txt`;
+export const fileNameOf = (nombre: string): string =>
+  `${nombre.replace(/[\\/:*?"<>|\p{Cc}]/gu, '_').replace(/^\.+/, '_')}.txt`;
 
 /** A list file's text read back by the editor's rules; null when it breaks a limit. */
 export function listFromText(text: string): ListaLeida | null {

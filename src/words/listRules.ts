@@ -48,4 +48,3 @@ export function cleanList(nombre: string, lines: readonly string[]): Cleaned {
   if (palabras.length > WORDS_MAX) return { ok: false, problem: { kind: 'demasiadas', count: palabras.length } };
   return { ok: true, nombre: name, palabras };
 }
-

@@ -22,7 +22,8 @@ export function readPasadas(value: unknown, listas: readonly ListaPropia[]): Pas
     if (typeof item !== 'object' || item === null) continue;
     const { categoria, semilla, dadas, huella } = item as Record<string, unknown>;
     const size = sizes.get(categoria as number);
-    const isUint32 = (v: unknown): v is number => Number.isSafeInteger(v) && (v as number) >= 0 && (v as number) <= 0xffffffff;
+    const isUint32 = (v: unknown): v is number =>
+      Number.isSafeInteger(v) && (v as number) >= 0 && (v as number) <= 0xffffffff;
     if (size === undefined || seen.has(categoria as number) || !isUint32(semilla) || !isUint32(huella)) continue;
     if (!Number.isSafeInteger(dadas) || (dadas as number) < 0 || (dadas as number) > size) continue;
     seen.add(categoria as number);

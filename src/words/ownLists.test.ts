@@ -6,17 +6,72 @@ const five = ['Stapler', 'Coffee', 'Printer', 'Boss', 'Deadline'];
 
 describe('the editor cleaning a list on save', () => {
   it.each([
-    { case: 'trims each line and drops the blank ones', nombre: ' Office ', lines: ['  Stapler ', '', '   ', 'Coffee', 'Printer', '\u200b', 'Boss', 'Deadline'], want: { ok: true, nombre: 'Office', palabras: five } },
-    { case: 'keeps a repeat once, ignoring case and accents', nombre: 'Café', lines: ['Café', 'cafe', 'CAFÉ', 'Crème', 'creme', 'Tea', 'Milk', 'Sugar', 'Cup'], want: { ok: true, nombre: 'Café', palabras: ['Café', 'Crème', 'Tea', 'Milk', 'Sugar', 'Cup'] } },
-    { case: 'counts an emoji as one character', nombre: '🎉'.repeat(24), lines: ['👨‍👩‍👧', 'مرحبا', 'שלום', 'a', 'b'], want: { ok: true, nombre: '🎉'.repeat(24), palabras: ['👨‍👩‍👧', 'مرحبا', 'שלום', 'a', 'b'] } },
-    { case: 'takes 40 characters in a word and 1,000 words', nombre: 'x', lines: ['w'.repeat(40), ...Array.from({ length: 999 }, (_, i) => `w${i}`)], want: { ok: true } },
-    { case: 'splits an entry that carries a line break', nombre: 'x', lines: ['a\nb', 'c', 'd', 'e'], want: { ok: true, palabras: ['a', 'b', 'c', 'd', 'e'] } },
-    { case: 'refuses a name of spaces', nombre: '   ', lines: five, want: { ok: false, problem: { kind: 'sinNombre' } } },
-    { case: 'refuses a name of invisible characters', nombre: '\u200b\u200d', lines: five, want: { ok: false, problem: { kind: 'sinNombre' } } },
-    { case: 'refuses a name of 25 characters', nombre: 'n'.repeat(25), lines: five, want: { ok: false, problem: { kind: 'nombreLargo' } } },
-    { case: 'names every entry over 40 characters', nombre: 'x', lines: [...five, 'l'.repeat(41), 'm'.repeat(50)], want: { ok: false, problem: { kind: 'palabrasLargas', palabras: ['l'.repeat(41), 'm'.repeat(50)] } } },
-    { case: 'refuses four words, counted after the repeats go', nombre: 'x', lines: ['a', 'A', 'b', 'c', 'd'], want: { ok: false, problem: { kind: 'pocas', count: 4 } } },
-    { case: 'refuses 1,001 words', nombre: 'x', lines: Array.from({ length: 1001 }, (_, i) => `w${i}`), want: { ok: false, problem: { kind: 'demasiadas', count: 1001 } } },
+    {
+      case: 'trims each line and drops the blank ones',
+      nombre: ' Office ',
+      lines: ['  Stapler ', '', '   ', 'Coffee', 'Printer', '\u200b', 'Boss', 'Deadline'],
+      want: { ok: true, nombre: 'Office', palabras: five },
+    },
+    {
+      case: 'keeps a repeat once, ignoring case and accents',
+      nombre: 'Café',
+      lines: ['Café', 'cafe', 'CAFÉ', 'Crème', 'creme', 'Tea', 'Milk', 'Sugar', 'Cup'],
+      want: { ok: true, nombre: 'Café', palabras: ['Café', 'Crème', 'Tea', 'Milk', 'Sugar', 'Cup'] },
+    },
+    {
+      case: 'counts an emoji as one character',
+      nombre: '🎉'.repeat(24),
+      lines: ['👨‍👩‍👧', 'مرحبا', 'שלום', 'a', 'b'],
+      want: { ok: true, nombre: '🎉'.repeat(24), palabras: ['👨‍👩‍👧', 'مرحبا', 'שלום', 'a', 'b'] },
+    },
+    {
+      case: 'takes 40 characters in a word and 1,000 words',
+      nombre: 'x',
+      lines: ['w'.repeat(40), ...Array.from({ length: 999 }, (_, i) => `w${i}`)],
+      want: { ok: true },
+    },
+    {
+      case: 'splits an entry that carries a line break',
+      nombre: 'x',
+      lines: ['a\nb', 'c', 'd', 'e'],
+      want: { ok: true, palabras: ['a', 'b', 'c', 'd', 'e'] },
+    },
+    {
+      case: 'refuses a name of spaces',
+      nombre: '   ',
+      lines: five,
+      want: { ok: false, problem: { kind: 'sinNombre' } },
+    },
+    {
+      case: 'refuses a name of invisible characters',
+      nombre: '\u200b\u200d',
+      lines: five,
+      want: { ok: false, problem: { kind: 'sinNombre' } },
+    },
+    {
+      case: 'refuses a name of 25 characters',
+      nombre: 'n'.repeat(25),
+      lines: five,
+      want: { ok: false, problem: { kind: 'nombreLargo' } },
+    },
+    {
+      case: 'names every entry over 40 characters',
+      nombre: 'x',
+      lines: [...five, 'l'.repeat(41), 'm'.repeat(50)],
+      want: { ok: false, problem: { kind: 'palabrasLargas', palabras: ['l'.repeat(41), 'm'.repeat(50)] } },
+    },
+    {
+      case: 'refuses four words, counted after the repeats go',
+      nombre: 'x',
+      lines: ['a', 'A', 'b', 'c', 'd'],
+      want: { ok: false, problem: { kind: 'pocas', count: 4 } },
+    },
+    {
+      case: 'refuses 1,001 words',
+      nombre: 'x',
+      lines: Array.from({ length: 1001 }, (_, i) => `w${i}`),
+      want: { ok: false, problem: { kind: 'demasiadas', count: 1001 } },
+    },
   ])('$case', ({ nombre, lines, want }) => {
     expect(cleanList(nombre, lines)).toMatchObject(want);
   });
@@ -35,7 +90,12 @@ describe('a new list among the others', () => {
 
   it('gets the number after the highest, so the order of making is kept after a delete', () => {
     expect(nextCategoria([])).toBe(8);
-    expect(nextCategoria([{ categoria: 8, nombre: 'a', palabras: [] }, { categoria: 11, nombre: 'b', palabras: [] }])).toBe(12);
+    expect(
+      nextCategoria([
+        { categoria: 8, nombre: 'a', palabras: [] },
+        { categoria: 11, nombre: 'b', palabras: [] },
+      ]),
+    ).toBe(12);
   });
 });
 

@@ -34,7 +34,11 @@ export const isBlank = nombreVacio;
 
 /** Two entries are one when they differ only in case or accents: "Café" and "cafe". */
 export const sameWordKey = (word: string): string =>
-  word.normalize('NFD').replace(/\p{Mn}/gu, '').toLowerCase().normalize('NFC');
+  word
+    .normalize('NFD')
+    .replace(/\p{Mn}/gu, '')
+    .toLowerCase()
+    .normalize('NFC');
 
 /** The name a new list gets beside the others: a name already taken gets " (2)", then " (3)"… */
 export function uniqueName(nombre: string, listas: readonly Pick<ListaPropia, 'nombre'>[]): string {

@@ -37,9 +37,18 @@ export function createPalabrasMiddleware(
     if (propia) {
       const pasadas = snapshot.pasadasPropias;
       void import('./dealOwn').then(({ dealOwn }) => {
-        const { palabra, pasada } = dealOwn(propia, pasadas.find((p) => p.categoria === categoria), random);
+        const { palabra, pasada } = dealOwn(
+          propia,
+          pasadas.find((p) => p.categoria === categoria),
+          random,
+        );
         const others = pasadas.filter((p) => p.categoria !== categoria);
-        return (next as Next)({ type: 'GET_PALABRA', array: snapshot.listaPalabras, palabra, pasadas: [...others, pasada] });
+        return (next as Next)({
+          type: 'GET_PALABRA',
+          array: snapshot.listaPalabras,
+          palabra,
+          pasadas: [...others, pasada],
+        });
       });
       return undefined;
     }

@@ -2,15 +2,15 @@ import type { StoryStringTable } from './en';
 
 /** The game's story in Spanish. */
 export const esStory: StoryStringTable = {
-  partidaTitle: "Tu partida",
-  premios: "Premios",
-  mejorHablar: "Mejor describiendo",
-  mejorPintar: "Mejor dibujando",
-  mejorActuar: "Mejor mímica",
-  dibujos: "Dibujos",
-  palabras: "Palabras",
-  compartir: "Compartir",
-  guardarImagen: "Guardar imagen",
-  dibujoDe: "{palabra}, dibujado por {nombre}",
-  sinRondas: "No se jugó ninguna ronda",
+  partidaTitle: 'Tu partida',
+  premios: 'Premios',
+  mejorHablar: 'Mejor describiendo',
+  mejorPintar: 'Mejor dibujando',
+  mejorActuar: 'Mejor mímica',
+  dibujos: 'Dibujos',
+  palabras: 'Palabras',
+  compartir: 'Compartir',
+  guardarImagen: 'Guardar imagen',
+  dibujoDe: '{palabra}, dibujado por {nombre}',
+  sinRondas: 'No se jugó ninguna ronda',
 };

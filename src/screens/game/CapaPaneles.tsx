@@ -37,7 +37,10 @@ export function CapaPaneles({ ref, onSalir }: { ref?: Ref<CapaPanelesHandle>; on
 
   useImperativeHandle(
     ref,
-    () => ({ setMostrarTabla: (open) => setFlags((f) => ({ ...f, mostrarTabla: open })), volver: () => setFlags(volver) }),
+    () => ({
+      setMostrarTabla: (open) => setFlags((f) => ({ ...f, mostrarTabla: open })),
+      volver: () => setFlags(volver),
+    }),
     [],
   );
 
@@ -52,11 +55,17 @@ export function CapaPaneles({ ref, onSalir }: { ref?: Ref<CapaPanelesHandle>; on
   return (
     <>
       <AnimatePresence>
-        {flags.mostrarTabla && <ModalRanking key="ranking" close={() => setFlags((f) => ({ ...f, mostrarTabla: false }))} onEscape={back} />}
+        {flags.mostrarTabla && (
+          <ModalRanking key="ranking" close={() => setFlags((f) => ({ ...f, mostrarTabla: false }))} onEscape={back} />
+        )}
       </AnimatePresence>
       {tutorial && <Tutorial />}
       {flags.fin && <ModalFin />}
-      <AnimatePresence>{flags.salir && <ModalSalir key="salir" close={() => setFlags((f) => ({ ...f, salir: false }))} onEscape={back} />}</AnimatePresence>
+      <AnimatePresence>
+        {flags.salir && (
+          <ModalSalir key="salir" close={() => setFlags((f) => ({ ...f, salir: false }))} onEscape={back} />
+        )}
+      </AnimatePresence>
     </>
   );
 }

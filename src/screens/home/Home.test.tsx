@@ -53,12 +53,15 @@ describe('each showing of the home screen', () => {
     { contador: 3, valorado: false, prompt: false },
     { contador: 4, valorado: false, prompt: true },
     { contador: 2, valorado: true, prompt: false },
-  ])('read at $contador (rated: $valorado) counts once and opens the prompt: $prompt', async ({ contador, valorado, prompt }) => {
-    const { dispatched, store } = await renderHome({ contador, valorado });
-    expect(dispatched.filter((a) => a.type === 'CONTADOR')).toHaveLength(1);
-    expect(store.getState().contador).toBe(contador + 1);
-    expect(openPanels()).toEqual(prompt ? ['review'] : []);
-  });
+  ])(
+    'read at $contador (rated: $valorado) counts once and opens the prompt: $prompt',
+    async ({ contador, valorado, prompt }) => {
+      const { dispatched, store } = await renderHome({ contador, valorado });
+      expect(dispatched.filter((a) => a.type === 'CONTADOR')).toHaveLength(1);
+      expect(store.getState().contador).toBe(contador + 1);
+      expect(openPanels()).toEqual(prompt ? ['review'] : []);
+    },
+  );
 
   it('hides the launch screen with a fade 50 ms after it is built', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -137,9 +140,15 @@ describe('installing the game', () => {
     return event;
   };
   const runInstalled = () =>
-    vi.spyOn(window, 'matchMedia').mockImplementation(
-      (query: string) => ({ matches: query === '(display-mode: standalone)', addEventListener: () => undefined }) as unknown as MediaQueryList,
-    );
+    vi
+      .spyOn(window, 'matchMedia')
+      .mockImplementation(
+        (query: string) =>
+          ({
+            matches: query === '(display-mode: standalone)',
+            addEventListener: () => undefined,
+          }) as unknown as MediaQueryList,
+      );
   const IPHONE_SAFARI =
     'Mozilla/5.0 (iPhone; CPU iPhone OS 18_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.2 Mobile/15E148 Safari/604.1';
 

@@ -69,7 +69,11 @@ export function HomeOverlay({ ref }: { ref?: Ref<HomeOverlayHandle> }) {
   if (!asked) return null;
   return (
     <Suspense fallback={null}>
-      <HomePanels abiertos={{ ...abiertos, partida: abiertos.partida && oferta !== null }} oferta={oferta} close={set} />
+      <HomePanels
+        abiertos={{ ...abiertos, partida: abiertos.partida && oferta !== null }}
+        oferta={oferta}
+        close={set}
+      />
     </Suspense>
   );
 }

@@ -11,7 +11,10 @@ vi.mock('../../platform/sound', () => ({ playSound: vi.fn() }));
 const sounds = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
 
 // Words still to be dealt in English, and the word of a round.
-const dealt = { palabra: 'EN-c1w0', listaPalabras: [['EN-c0w1'], ['EN-c1w1', 'EN-c1w2'], [], [], [], [], [], ['EN-c7w0']] };
+const dealt = {
+  palabra: 'EN-c1w0',
+  listaPalabras: [['EN-c0w1'], ['EN-c1w1', 'EN-c1w2'], [], [], [], [], [], ['EN-c7w0']],
+};
 
 beforeEach(() => vi.mocked(playSound).mockClear());
 afterEach(() => changeLanguage('en'));
@@ -39,18 +42,21 @@ describe('the language panel', () => {
     { label: 'Español', code: 'es', jugar: 'Jugar' },
     // The language already in use still starts the words afresh.
     { label: 'English', code: 'en', jugar: 'Play' },
-  ])('$label switches every text at once, empties the words, and closes with "fallo"', async ({ label, code, jugar }) => {
-    const { close, record, dispatched } = await renderIdiomas();
-    fireEvent.click(screen.getByRole('button', { name: label }));
-    expect(currentLanguage()).toBe(code);
-    expect(translate('jugar')).toBe(jugar);
-    // The words go once the language has switched: at once here, its table being in.
-    await waitFor(() => expect(dispatched.map((a) => a.type)).toEqual(['CLEAR']));
-    expect(record().palabra).toBe('');
-    expect(record().listaPalabras).toEqual(emptyLists());
-    expect(sounds()).toEqual(['fallo']);
-    expect(close).toHaveBeenCalledWith(false);
-  });
+  ])(
+    '$label switches every text at once, empties the words, and closes with "fallo"',
+    async ({ label, code, jugar }) => {
+      const { close, record, dispatched } = await renderIdiomas();
+      fireEvent.click(screen.getByRole('button', { name: label }));
+      expect(currentLanguage()).toBe(code);
+      expect(translate('jugar')).toBe(jugar);
+      // The words go once the language has switched: at once here, its table being in.
+      await waitFor(() => expect(dispatched.map((a) => a.type)).toEqual(['CLEAR']));
+      expect(record().palabra).toBe('');
+      expect(record().listaPalabras).toEqual(emptyLists());
+      expect(sounds()).toEqual(['fallo']);
+      expect(close).toHaveBeenCalledWith(false);
+    },
+  );
 
   it('shows its own title in the new language at once', async () => {
     await renderIdiomas();

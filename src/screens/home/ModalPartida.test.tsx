@@ -22,7 +22,10 @@ const enCurso = { [PARTIDA_KEY]: partidaText({ turno: 1, contadorTurno: 1, jugad
 const offer = () => screen.queryByRole('dialog', { name: 'A game is under way' });
 
 async function home(entries: Record<string, string> = enCurso, fields = {}) {
-  const made = await renderWithProviders(<Home />, { record: { jugadores, turnos: 3, ...fields }, storage: memoryStorage(entries) });
+  const made = await renderWithProviders(<Home />, {
+    record: { jugadores, turnos: 3, ...fields },
+    storage: memoryStorage(entries),
+  });
   await settle();
   return { ...made, record: () => made.store.getState() };
 }
@@ -67,7 +70,10 @@ describe('the offer of the game left running', () => {
 
   it.each([
     ['no game was running', {}],
-    ['the saved position does not fit the players', { [PARTIDA_KEY]: partidaText({ turno: 3, contadorTurno: 0, jugadores: jugadores.map((p) => p.id) }) }],
+    [
+      'the saved position does not fit the players',
+      { [PARTIDA_KEY]: partidaText({ turno: 3, contadorTurno: 0, jugadores: jugadores.map((p) => p.id) }) },
+    ],
   ])('offers nothing when %s', async (_, entries) => {
     await home(entries);
     expect(offer()).toBeNull();

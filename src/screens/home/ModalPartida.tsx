@@ -37,7 +37,13 @@ export function ModalPartida({ partida, close }: { partida: Partida; close: (ope
   };
 
   return (
-    <PanelHome title={t('partidaEnCurso')} badge="game" dim="#00000077" onDismiss={cerrar} onEscape={() => close(false)}>
+    <PanelHome
+      title={t('partidaEnCurso')}
+      badge="game"
+      dim="#00000077"
+      onDismiss={cerrar}
+      onEscape={() => close(false)}
+    >
       <div className={styles.buttons}>
         <CustomButtom colors={GREEN} onPress={continuar}>
           {t('continuarPartida')}

@@ -34,7 +34,9 @@ async function renderReview() {
 function question(): string {
   const dialog = screen.getByRole('dialog');
   const title = document.getElementById(dialog.getAttribute('aria-labelledby')!)!;
-  return [...title.childNodes].map((node) => (node instanceof HTMLImageElement ? `[${node.alt}]` : node.textContent)).join('');
+  return [...title.childNodes]
+    .map((node) => (node instanceof HTMLImageElement ? `[${node.alt}]` : node.textContent))
+    .join('');
 }
 
 describe('the question of the rating prompt', () => {
@@ -65,15 +67,18 @@ describe('rating', () => {
   it.each([
     { success: true, valorado: true },
     { success: false, valorado: false },
-  ])('an answer of success $success, after the prompt has gone, leaves valorado $valorado', async ({ success, valorado }) => {
-    const asked = fakeRating();
-    const { unmount, record, dispatched } = await renderReview();
-    fireEvent.click(screen.getByRole('button', { name: 'Rate' }));
-    unmount();
-    asked[0]!.callback(success, success ? undefined : 'no store');
-    expect(record().valorado).toBe(valorado);
-    expect(dispatched.map((a) => a.type)).toEqual(valorado ? ['VALORADO'] : []);
-  });
+  ])(
+    'an answer of success $success, after the prompt has gone, leaves valorado $valorado',
+    async ({ success, valorado }) => {
+      const asked = fakeRating();
+      const { unmount, record, dispatched } = await renderReview();
+      fireEvent.click(screen.getByRole('button', { name: 'Rate' }));
+      unmount();
+      asked[0]!.callback(success, success ? undefined : 'no store');
+      expect(record().valorado).toBe(valorado);
+      expect(dispatched.map((a) => a.type)).toEqual(valorado ? ['VALORADO'] : []);
+    },
+  );
 
   it('the decline plays the button sound and closes, leaving valorado as it was', async () => {
     const asked = fakeRating();

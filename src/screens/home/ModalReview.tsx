@@ -63,7 +63,11 @@ export function ModalReview({ close }: { close: (open?: boolean) => void }) {
         <p
           id={questionId}
           className={styles.question}
-          style={{ fontFamily: fontOf(Niveau), fontSize: cu(size), lineHeight: lineHeight ? cu(lineHeight) : undefined }}
+          style={{
+            fontFamily: fontOf(Niveau),
+            fontSize: cu(size),
+            lineHeight: lineHeight ? cu(lineHeight) : undefined,
+          }}
         >
           <Pregunta text={text} appTitle={t('appTitle')} />
         </p>

@@ -24,7 +24,8 @@ async function renderEditor(editing: typeof lista | null = null) {
 }
 
 const words = () => screen.getByRole('textbox', { name: 'One word per line' });
-const type = (name: string, value: string) => fireEvent.change(screen.getByRole('textbox', { name }), { target: { value } });
+const type = (name: string, value: string) =>
+  fireEvent.change(screen.getByRole('textbox', { name }), { target: { value } });
 const save = () => fireEvent.click(screen.getByRole('button', { name: 'Save' }));
 const pressBack = () => act(() => void back.handlers.at(-1)!());
 
@@ -45,7 +46,11 @@ describe('the list editor', () => {
   it.each([
     ['', 'a\nb\nc\nd\ne', 'Give the list a name'],
     ['n'.repeat(25), 'a\nb\nc\nd\ne', 'The name can have at most 24 characters'],
-    ['Long', `a\nb\nc\nd\ne\n${'x'.repeat(41)}\n${'y'.repeat(45)}`, `Over 40 characters: ${'x'.repeat(41)}, ${'y'.repeat(45)}`],
+    [
+      'Long',
+      `a\nb\nc\nd\ne\n${'x'.repeat(41)}\n${'y'.repeat(45)}`,
+      `Over 40 characters: ${'x'.repeat(41)}, ${'y'.repeat(45)}`,
+    ],
     ['Few', 'a\nb\nA', 'A list needs at least 5 words'],
   ])('refuses %j with its words and says why', async (name, text, message) => {
     const { guardar } = await renderEditor();
@@ -57,7 +62,11 @@ describe('the list editor', () => {
   });
 
   it('shows a name and words as text, never as markup', async () => {
-    await renderEditor({ ...lista, nombre: '<b>Bold</b>', palabras: ['<img src=x onerror=alert(1)>', ...lista.palabras] });
+    await renderEditor({
+      ...lista,
+      nombre: '<b>Bold</b>',
+      palabras: ['<img src=x onerror=alert(1)>', ...lista.palabras],
+    });
     expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Name of the list' }).value).toBe('<b>Bold</b>');
     expect(document.querySelector('img[src="x"], b')).toBeNull();
   });
@@ -69,17 +78,20 @@ describe('the list editor', () => {
     expect(clean.cerrar).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['back key', 'Escape'])('asks before throwing away changes on the %s: keep editing, then discard', async (how) => {
-    const { cerrar } = await renderEditor(lista);
-    type('One word per line', 'Lunch\nEmail\nDesk\nChair\nLaptop');
-    const leave = () => (how === 'Escape' ? fireEvent.keyDown(words(), { key: 'Escape' }) : pressBack());
-    leave();
-    expect(screen.getByRole('dialog', { name: 'Discard your changes?' })).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Keep editing' }));
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect((words() as HTMLTextAreaElement).value).toBe('Lunch\nEmail\nDesk\nChair\nLaptop');
-    leave();
-    fireEvent.click(screen.getByRole('button', { name: 'Discard' }));
-    expect(cerrar).toHaveBeenCalledTimes(1);
-  });
+  it.each(['back key', 'Escape'])(
+    'asks before throwing away changes on the %s: keep editing, then discard',
+    async (how) => {
+      const { cerrar } = await renderEditor(lista);
+      type('One word per line', 'Lunch\nEmail\nDesk\nChair\nLaptop');
+      const leave = () => (how === 'Escape' ? fireEvent.keyDown(words(), { key: 'Escape' }) : pressBack());
+      leave();
+      expect(screen.getByRole('dialog', { name: 'Discard your changes?' })).toBeTruthy();
+      fireEvent.click(screen.getByRole('button', { name: 'Keep editing' }));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect((words() as HTMLTextAreaElement).value).toBe('Lunch\nEmail\nDesk\nChair\nLaptop');
+      leave();
+      fireEvent.click(screen.getByRole('button', { name: 'Discard' }));
+      expect(cerrar).toHaveBeenCalledTimes(1);
+    },
+  );
 });

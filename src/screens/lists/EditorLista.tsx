@@ -33,7 +33,10 @@ export function EditorLista({ lista, guardar, cerrar }: EditorListaProps) {
   const { playButton, playFallo } = useSounds();
   const titleId = useId();
   const errorId = useId();
-  const inicial = useMemo(() => ({ nombre: lista?.nombre ?? '', texto: lista ? lista.palabras.join('\n') : '' }), [lista]);
+  const inicial = useMemo(
+    () => ({ nombre: lista?.nombre ?? '', texto: lista ? lista.palabras.join('\n') : '' }),
+    [lista],
+  );
   const [nombre, setNombre] = useState(inicial.nombre);
   const [texto, setTexto] = useState(inicial.texto);
   const [problema, setProblema] = useState<ListProblem | null>(null);
@@ -72,7 +75,12 @@ export function EditorLista({ lista, guardar, cerrar }: EditorListaProps) {
         <CustomPresable className={styles.back} label={t('a11yVolver')} onPress={salir}>
           {atras}
         </CustomPresable>
-        <FitText as="h1" id={titleId} className={styles.title} style={{ fontSize: cu(0.8), fontFamily: fontOf(NiveauBlack) }}>
+        <FitText
+          as="h1"
+          id={titleId}
+          className={styles.title}
+          style={{ fontSize: cu(0.8), fontFamily: fontOf(NiveauBlack) }}
+        >
           {lista ? tl('editarLista') : tl('nuevaLista')}
         </FitText>
       </div>

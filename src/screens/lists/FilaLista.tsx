@@ -35,7 +35,12 @@ export function FilaLista({ lista, onEditar, onCompartir, onExportar, onBorrar }
         </span>
       </span>
       {botones.map(([key, icono, onPress]) => (
-        <CustomPresable key={key} className={styles.action} label={conNombre(tl(key), lista.nombre)} onPress={() => onPress(lista)}>
+        <CustomPresable
+          key={key}
+          className={styles.action}
+          label={conNombre(tl(key), lista.nombre)}
+          onPress={() => onPress(lista)}
+        >
           {icono}
         </CustomPresable>
       ))}

@@ -73,7 +73,11 @@ export default function PantallaListas() {
           lista={lista}
           cerrar={() => setEditando(null)}
           guardar={(nombre, palabras) => {
-            dispatch(lista ? { type: 'EDITAR_LISTA', categoria: lista.categoria, nombre, palabras } : { type: 'NUEVA_LISTA', nombre, palabras });
+            dispatch(
+              lista
+                ? { type: 'EDITAR_LISTA', categoria: lista.categoria, nombre, palabras }
+                : { type: 'NUEVA_LISTA', nombre, palabras },
+            );
             setEditando(null);
           }}
         />
@@ -95,15 +99,32 @@ export default function PantallaListas() {
           >
             {atras}
           </CustomPresable>
-          <FitText as="h1" id={titleId} className={styles.title} style={{ fontSize: cu(0.8), fontFamily: fontOf(NiveauBlack) }}>
+          <FitText
+            as="h1"
+            id={titleId}
+            className={styles.title}
+            style={{ fontSize: cu(0.8), fontFamily: fontOf(NiveauBlack) }}
+          >
             {t('misPalabras')}
           </FitText>
         </div>
         <div className={styles.acciones}>
-          <CustomButtom onPress={nueva} height={1.2} fontSize={0.6} colors={NUEVA_COLORS} containerStyle={{ marginTop: 0 }}>
+          <CustomButtom
+            onPress={nueva}
+            height={1.2}
+            fontSize={0.6}
+            colors={NUEVA_COLORS}
+            containerStyle={{ marginTop: 0 }}
+          >
             {tl('nuevaLista')}
           </CustomButtom>
-          <CustomButtom onPress={importar} height={1.2} fontSize={0.6} colors={IMPORTAR_COLORS} containerStyle={{ marginTop: 0 }}>
+          <CustomButtom
+            onPress={importar}
+            height={1.2}
+            fontSize={0.6}
+            colors={IMPORTAR_COLORS}
+            containerStyle={{ marginTop: 0 }}
+          >
             {tl('importarLista')}
           </CustomButtom>
         </div>

@@ -2,7 +2,16 @@ import { appAddress } from '../../platform/address';
 import { browserPacker } from '../../platform/compression';
 import { linkSharer, type ShareResult } from '../../platform/share';
 import { chooseTextFile, saveTextFile } from '../../platform/textFile';
-import { encodeList, FILE_MAX_BYTES, fileNameOf, listFromText, listLink, listToText, textOf, type ListaLeida } from '../../words/listCodec';
+import {
+  encodeList,
+  FILE_MAX_BYTES,
+  fileNameOf,
+  listFromText,
+  listLink,
+  listToText,
+  textOf,
+  type ListaLeida,
+} from '../../words/listCodec';
 
 /** The list's link offered to the share sheet, or copied where there is none. */
 export async function compartirLista(lista: ListaLeida): Promise<ShareResult> {

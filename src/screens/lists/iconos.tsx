@@ -33,7 +33,9 @@ export const compartir = glifo(
 );
 
 /** An arrow down into a tray: the list saved as a file. */
-export const exportar = glifo(<path d="M12 3.6v11.2M7.2 10.2 12 15l4.8-4.8M4 16.4v2.8A1.4 1.4 0 0 0 5.4 20.6h13.2a1.4 1.4 0 0 0 1.4-1.4v-2.8" />);
+export const exportar = glifo(
+  <path d="M12 3.6v11.2M7.2 10.2 12 15l4.8-4.8M4 16.4v2.8A1.4 1.4 0 0 0 5.4 20.6h13.2a1.4 1.4 0 0 0 1.4-1.4v-2.8" />,
+);
 
 /** A cross. */
 export const borrar = glifo(<path d="M6 6l12 12M18 6 6 18" />);

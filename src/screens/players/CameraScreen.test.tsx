@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { browserCamera, setCamera, type CameraSide, type FlashMode, type PhoneOrientation } from '../../platform/camera';
+import {
+  browserCamera,
+  setCamera,
+  type CameraSide,
+  type FlashMode,
+  type PhoneOrientation,
+} from '../../platform/camera';
 import { log } from '../../platform/log';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { CameraScreen } from './CameraScreen';
@@ -58,11 +64,19 @@ describe('the top row', () => {
     await show();
     const seen: [string | null, string][] = [];
     for (let i = 0; i < 4; i++) {
-      seen.push([button('Flash').getAttribute('data-flash'), button('Flash').querySelector('img')!.getAttribute('src')!]);
+      seen.push([
+        button('Flash').getAttribute('data-flash'),
+        button('Flash').querySelector('img')!.getAttribute('src')!,
+      ]);
       fireEvent.click(button('Flash'));
     }
     expect(seen.map(([mode]) => mode)).toEqual(['auto', 'on', 'off', 'auto']);
-    expect(seen.map(([, src]) => src.match(/flash(Auto|On|Off)/)![0])).toEqual(['flashAuto', 'flashOn', 'flashOff', 'flashAuto']);
+    expect(seen.map(([, src]) => src.match(/flash(Auto|On|Off)/)![0])).toEqual([
+      'flashAuto',
+      'flashOn',
+      'flashOff',
+      'flashAuto',
+    ]);
     fireEvent.click(button('Take picture'));
     expect(camera.captures[0]!.flash).toBe('on');
   });

@@ -29,7 +29,13 @@ const FLASH_PICTURES = [flashAuto, flashOn, flashOff];
 const TURN_SECONDS = 0.2;
 
 /** The app's own camera: a live view in a square, flash, side and torch, and a take-review-confirm cycle. */
-export function CameraScreen({ onBack, onCapture }: { onBack: (value: false) => void; onCapture?: (uri: string) => void }) {
+export function CameraScreen({
+  onBack,
+  onCapture,
+}: {
+  onBack: (value: false) => void;
+  onCapture?: (uri: string) => void;
+}) {
   const t = useTranslation();
   const [pasoFlash, setPasoFlash] = useState(0);
   const [torch, setTorch] = useState(false);
@@ -155,7 +161,12 @@ export function CameraScreen({ onBack, onCapture }: { onBack: (value: false) => 
         >
           <m.img src={cameraFlipIcon} alt="" style={{ rotate }} draggable={false} />
         </CustomPresable>
-        <CustomPresable className={styles.icon} label={t('a11yLinterna')} aria-pressed={torch} onPress={() => setTorch((on) => !on)}>
+        <CustomPresable
+          className={styles.icon}
+          label={t('a11yLinterna')}
+          aria-pressed={torch}
+          onPress={() => setTorch((on) => !on)}
+        >
           <m.img src={torch ? torchOn : torchOff} alt="" style={{ rotate }} draggable={false} />
         </CustomPresable>
       </div>
@@ -182,7 +193,11 @@ export function CameraScreen({ onBack, onCapture }: { onBack: (value: false) => 
           </CustomPresable>
         </div>
         <div className={styles.part}>
-          <CustomPresable className={styles.shutter} label={t('a11yHacerFoto')} onPress={() => void onCaptureImagePressed()}>
+          <CustomPresable
+            className={styles.shutter}
+            label={t('a11yHacerFoto')}
+            onPress={() => void onCaptureImagePressed()}
+          >
             <span className={styles.disc} />
           </CustomPresable>
         </div>

@@ -52,7 +52,12 @@ export function InputJugadores({ fieldRef }: { fieldRef?: RefObject<HTMLInputEle
         <CustomPresable className={styles.back} label={t('a11yVolver')} onPress={volver}>
           {atras}
         </CustomPresable>
-        <FitText as="h1" id="jugadores-titulo" className={styles.title} style={{ fontSize: cu(0.8), fontFamily: fontOf(NiveauBlack) }}>
+        <FitText
+          as="h1"
+          id="jugadores-titulo"
+          className={styles.title}
+          style={{ fontSize: cu(0.8), fontFamily: fontOf(NiveauBlack) }}
+        >
           {t('jugadores')}
         </FitText>
       </div>
@@ -92,7 +97,12 @@ export function InputJugadores({ fieldRef }: { fieldRef?: RefObject<HTMLInputEle
             setNombre(componiendo.current ? texto : cortarNombre(texto));
           }}
         />
-        <CustomPresable className={styles.add} label={t('a11yAddJugador')} onPress={guardar} style={{ fontFamily: fontOf(NiveauBlack) }}>
+        <CustomPresable
+          className={styles.add}
+          label={t('a11yAddJugador')}
+          onPress={guardar}
+          style={{ fontFamily: fontOf(NiveauBlack) }}
+        >
           <span aria-hidden="true">+</span>
         </CustomPresable>
       </form>

@@ -22,9 +22,15 @@ export function JugadorObj({
   const t = useTranslation();
   return (
     <li className={styles.row}>
-      <CustomPresable className={styles.photoButton} label={`${t('a11yFoto')} ${player.name}`} onPress={() => onPress(player)}>
+      <CustomPresable
+        className={styles.photoButton}
+        label={`${t('a11yFoto')} ${player.name}`}
+        onPress={() => onPress(player)}
+      >
         <PlayerPicture player={player} className={styles.photo} />
-        {!player.photoURL && <span className={styles.camera} style={{ backgroundImage: `url(${cameraPng})` }} aria-hidden="true" />}
+        {!player.photoURL && (
+          <span className={styles.camera} style={{ backgroundImage: `url(${cameraPng})` }} aria-hidden="true" />
+        )}
       </CustomPresable>
       <FitText className={styles.name} style={{ fontSize: cu(1 / 1.4), fontFamily: fontOf(NiveauBlack) }}>
         {player.name}

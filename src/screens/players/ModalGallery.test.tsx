@@ -44,7 +44,9 @@ afterEach(() => {
 async function openPanel(photoURL: string | null = '/documents/OLDOLD00.jpg') {
   const ana = player('Ana', 0, photoURL);
   const close = vi.fn();
-  const rendered = await renderWithProviders(<ModalGallery player={ana} close={close} />, { record: { jugadores: [ana] } });
+  const rendered = await renderWithProviders(<ModalGallery player={ana} close={close} />, {
+    record: { jugadores: [ana] },
+  });
   return { ...rendered, close, ana };
 }
 
@@ -135,7 +137,11 @@ describe('the camera button', () => {
   });
 
   it('a confirmed camera picture becomes the player photo and closes the panel', async () => {
-    const session = { capture: vi.fn(async () => ({ uri: 'blob:taken' })), setTorch: vi.fn(async () => false), stop: vi.fn() };
+    const session = {
+      capture: vi.fn(async () => ({ uri: 'blob:taken' })),
+      setTorch: vi.fn(async () => false),
+      stop: vi.fn(),
+    };
     setCamera({ open: async () => session, watchOrientation: () => () => undefined });
     setCameraPermission({ check: async () => 'granted', request: async () => 'granted' });
     const { close, store } = await openPanel(null);

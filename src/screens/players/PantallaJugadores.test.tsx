@@ -10,7 +10,10 @@ vi.mock('../../platform/sound', () => ({ playSound: vi.fn() }));
 
 const sounds = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
 const field = () => screen.getByRole('textbox', { name: 'Name...' });
-const names = () => within(screen.getByRole('list', { name: 'Players' })).getAllByRole('listitem').map((li) => li.textContent);
+const names = () =>
+  within(screen.getByRole('list', { name: 'Players' }))
+    .getAllByRole('listitem')
+    .map((li) => li.textContent);
 let files: ReturnType<typeof memoryFileStore>;
 beforeEach(() => {
   vi.mocked(playSound).mockClear();
@@ -69,10 +72,9 @@ describe('adding players', () => {
 
 describe('deleting players', () => {
   it('deletes the photo file of that player only, plays "fallo", and shows "No players" after the last', async () => {
-    const { store } = await renderWithProviders(<PantallaJugadores />, { record: { jugadores: [
-      player('Ana', 0, '/documents/AAAAAAAA.jpg'),
-      player('Bruno'),
-    ] } });
+    const { store } = await renderWithProviders(<PantallaJugadores />, {
+      record: { jugadores: [player('Ana', 0, '/documents/AAAAAAAA.jpg'), player('Bruno')] },
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Delete Bruno' }));
     expect(files.delete).not.toHaveBeenCalled();
     expect(names()).toEqual(['Ana']);
@@ -85,7 +87,9 @@ describe('deleting players', () => {
   });
 
   it('removes the player even when its photo cannot be deleted', async () => {
-    const { store } = await renderWithProviders(<PantallaJugadores />, { record: { jugadores: [player('Ana', 0, '/documents/ZZZZZZZZ.jpg')] } });
+    const { store } = await renderWithProviders(<PantallaJugadores />, {
+      record: { jugadores: [player('Ana', 0, '/documents/ZZZZZZZZ.jpg')] },
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Delete Ana' }));
     expect(store.getState().jugadores).toEqual([]);
     await act(() => Promise.resolve());
@@ -94,12 +98,15 @@ describe('deleting players', () => {
 
 describe('the rows', () => {
   it('show the photo file by its path, and the avatar with a camera on it when there is none', async () => {
-    await renderWithProviders(<PantallaJugadores />, { record: { jugadores: [player('Ana', 0, '/documents/AAAAAAAA.jpg'), player('Bruno')] } });
+    await renderWithProviders(<PantallaJugadores />, {
+      record: { jugadores: [player('Ana', 0, '/documents/AAAAAAAA.jpg'), player('Bruno')] },
+    });
     const photoOf = (name: string) => screen.getByRole('button', { name: `Photo of ${name}` }).querySelector('img')!;
     expect(photoOf('Bruno').getAttribute('data-photo')).toBe('placeholder');
     await waitFor(() => expect(photoOf('Ana').getAttribute('src')).toBe('blob:test//documents/AAAAAAAA.jpg'));
     expect(photoOf('Bruno').getAttribute('src')).toMatch(/^blob:/);
-    const camera = (name: string) => screen.getByRole('button', { name: `Photo of ${name}` }).querySelector<HTMLElement>('span[aria-hidden]');
+    const camera = (name: string) =>
+      screen.getByRole('button', { name: `Photo of ${name}` }).querySelector<HTMLElement>('span[aria-hidden]');
     expect(camera('Bruno')!.style.backgroundImage).toMatch(/camera\.png/);
     expect(camera('Ana')).toBeNull();
   });
@@ -145,7 +152,9 @@ describe('the keyboard', () => {
 
   it('keeps the focus in the list after a delete: the next row, else the one before, else the name field', async () => {
     touch(false);
-    await renderWithProviders(<PantallaJugadores />, { record: { jugadores: [player('Ana'), player('Bruno'), player('Carla')] } });
+    await renderWithProviders(<PantallaJugadores />, {
+      record: { jugadores: [player('Ana'), player('Bruno'), player('Carla')] },
+    });
     const borrar = (name: string) => {
       const button = screen.getByRole('button', { name: `Delete ${name}` });
       button.focus();
@@ -180,7 +189,9 @@ describe('leaving the screen', () => {
   it('play resets the scores, plays "acierto" and opens the game, with or without players', async () => {
     for (const players of [[], [{ ...player('Ana'), puntos: 5 }]]) {
       vi.mocked(playSound).mockClear();
-      const { store, replace, dispatched, unmount } = await renderWithProviders(<PantallaJugadores />, { record: { jugadores: players } });
+      const { store, replace, dispatched, unmount } = await renderWithProviders(<PantallaJugadores />, {
+        record: { jugadores: players },
+      });
       fireEvent.click(screen.getByRole('button', { name: 'Play 🚀' }));
       expect(dispatched).toContainEqual({ type: 'SIGUIENTE', payload: 'EMPEZAR' });
       expect(store.getState().jugadores.map((p) => p.puntos)).toEqual(players.map(() => 0));

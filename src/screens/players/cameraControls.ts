@@ -23,7 +23,11 @@ export const angleOf = (paso: number): number => 270 - 90 * paso;
 export const isOrientation = (value: string): value is Orientation => Object.hasOwn(ORIENTATIONS, value);
 
 /** What the shutter does: a captured picture is discarded (retake); with no live view or a capture running, nothing. */
-export function shutterAction(estado: { capturada: boolean; enVivo: boolean; ocupada: boolean }): 'repetir' | 'nada' | 'capturar' {
+export function shutterAction(estado: {
+  capturada: boolean;
+  enVivo: boolean;
+  ocupada: boolean;
+}): 'repetir' | 'nada' | 'capturar' {
   if (estado.capturada) return 'repetir';
   if (!estado.enVivo || estado.ocupada) return 'nada';
   return 'capturar';

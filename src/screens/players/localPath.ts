@@ -54,7 +54,11 @@ export async function guardarFoto(
  * Takes a player's photo away: the player stops pointing at the file first, and only then is the file deleted,
  * so that no record is ever left pointing at a file that is gone. A player without a photo is left alone.
  */
-export function quitarFoto(player: Player, dispatch: (action: GameAction) => void, store: FileStore = platformFileStore): void {
+export function quitarFoto(
+  player: Player,
+  dispatch: (action: GameAction) => void,
+  store: FileStore = platformFileStore,
+): void {
   if (!player.photoURL) return;
   dispatch({ type: 'SET_PHOTO', id: player.id, photoURL: null });
   deletePath(player.photoURL, store);

@@ -10,7 +10,14 @@ export function BotonCerrar({ onPress }: { onPress: () => void }) {
     <CustomPresable
       onPress={onPress}
       label={t('a11yCerrar')}
-      style={{ position: 'absolute', right: 0, top: cu(1 / 2.2), paddingLeft: cu(1 / 2.2), paddingRight: cu(1 / 2.2), zIndex: 1 }}
+      style={{
+        position: 'absolute',
+        right: 0,
+        top: cu(1 / 2.2),
+        paddingLeft: cu(1 / 2.2),
+        paddingRight: cu(1 / 2.2),
+        zIndex: 1,
+      }}
     >
       {crossCerrar}
     </CustomPresable>

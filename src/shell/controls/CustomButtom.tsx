@@ -37,7 +37,13 @@ export function CustomButtom({
     );
   const ios = PLATFORM === 'ios';
   return (
-    <CustomPresable onPress={onPress} disabled={disabled} label={label} className={styles.container} style={containerStyle}>
+    <CustomPresable
+      onPress={onPress}
+      disabled={disabled}
+      label={label}
+      className={styles.container}
+      style={containerStyle}
+    >
       <span
         className={[styles.body, ios ? styles.clip : ''].join(' ')}
         style={{ height: cu(height), background: `linear-gradient(to bottom, ${colors[0]}, ${colors[1]})` }}

@@ -33,7 +33,11 @@ describe('CustomPresable', () => {
 
   it('takes no press and does not dim while disabled', () => {
     const onPress = vi.fn();
-    render(<CustomPresable onPress={onPress} disabled>Go</CustomPresable>);
+    render(
+      <CustomPresable onPress={onPress} disabled>
+        Go
+      </CustomPresable>,
+    );
     const button = screen.getByRole('button', { name: 'Go' });
     fireEvent.click(button);
     expect(onPress).not.toHaveBeenCalled();

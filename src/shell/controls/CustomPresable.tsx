@@ -16,7 +16,14 @@ export interface CustomPresableProps extends Omit<ButtonHTMLAttributes<HTMLButto
  * A pressable area: the press runs at once, and the area dims to half over 150 ms, then jumps back.
  * A second press while it is dimmed runs again but does not prolong the feedback.
  */
-export function CustomPresable({ children, onPress, disabled = false, label, className, ...rest }: CustomPresableProps) {
+export function CustomPresable({
+  children,
+  onPress,
+  disabled = false,
+  label,
+  className,
+  ...rest
+}: CustomPresableProps) {
   const [presionado, setPresionado] = useState(false);
 
   useEffect(() => {

@@ -6,11 +6,30 @@ import styles from './Avatar.module.css';
 import { FotoJugador } from './FotoJugador';
 
 /** A player's face: the photo where there is one and it loads, else the avatar (the initial on the player's colour). */
-export function Retrato({ id, name, photoURL, size, style }: { id: string; name: string; photoURL: string | null; size: string; style?: CSSProperties }) {
+export function Retrato({
+  id,
+  name,
+  photoURL,
+  size,
+  style,
+}: {
+  id: string;
+  name: string;
+  photoURL: string | null;
+  size: string;
+  style?: CSSProperties;
+}) {
   return (
     <span
       className={`${styles.avatar} ${styles.frame}`}
-      style={{ width: size, height: size, background: avatarColor(id), fontFamily: fontOf(NiveauBlack), fontSize: `calc(${size} * 0.5)`, ...style }}
+      style={{
+        width: size,
+        height: size,
+        background: avatarColor(id),
+        fontFamily: fontOf(NiveauBlack),
+        fontSize: `calc(${size} * 0.5)`,
+        ...style,
+      }}
       aria-hidden="true"
     >
       {avatarInitial(name)}

@@ -39,8 +39,22 @@ export function Medalla({ tam }: { tam: number }) {
       <circle cx={256} cy={340} r={112} fill="#c68712" />
       <circle cx={256} cy={348} r={104} fill="#f8cb45" />
       {/* raised star */}
-      <polygon points={ESTRELLA} transform="translate(0 10)" fill="#d9961a" stroke="#d9961a" strokeWidth={14} strokeLinejoin="round" />
-      <polygon points={ESTRELLA} transform="translate(0 4)" fill="#ffe27a" stroke="#ffe27a" strokeWidth={14} strokeLinejoin="round" />
+      <polygon
+        points={ESTRELLA}
+        transform="translate(0 10)"
+        fill="#d9961a"
+        stroke="#d9961a"
+        strokeWidth={14}
+        strokeLinejoin="round"
+      />
+      <polygon
+        points={ESTRELLA}
+        transform="translate(0 4)"
+        fill="#ffe27a"
+        stroke="#ffe27a"
+        strokeWidth={14}
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }

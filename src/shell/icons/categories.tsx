@@ -10,8 +10,18 @@ const caja: CSSProperties = { width: cu(1.3), height: cu(1.3), display: 'block' 
 
 /** Pip positions on a die face 26 units wide, centred on 0. */
 const PUNTOS: Record<number, [number, number][]> = {
-  3: [[-6.8, -6.8], [0, 0], [6.8, 6.8]],
-  5: [[-6.8, -6.8], [6.8, -6.8], [0, 0], [-6.8, 6.8], [6.8, 6.8]],
+  3: [
+    [-6.8, -6.8],
+    [0, 0],
+    [6.8, 6.8],
+  ],
+  5: [
+    [-6.8, -6.8],
+    [6.8, -6.8],
+    [0, 0],
+    [-6.8, 6.8],
+    [6.8, 6.8],
+  ],
 };
 
 function dado(x: number, y: number, giro: number, cara: 3 | 5) {
@@ -58,7 +68,10 @@ const animales = (
     {/* wing */}
     <path d="M16.5 30c4.4-1 8.6 2.6 8.8 8.4.2 4.6-2 8.6-5.6 10.4-3.6-4-4.8-11.6-3.2-18.8Z" fill="#38345a" />
     {/* yellow throat and the red patch under the tail */}
-    <path d="M27 18.6c5.4-.6 10.2 2.6 10.6 7.8.4 4.4-2.6 8.2-6.8 8.4-3.6.2-6.4-2.6-6.8-6.6-.4-4.2.6-8.4 3-9.6Z" fill="#ffe07a" />
+    <path
+      d="M27 18.6c5.4-.6 10.2 2.6 10.6 7.8.4 4.4-2.6 8.2-6.8 8.4-3.6.2-6.4-2.6-6.8-6.6-.4-4.2.6-8.4 3-9.6Z"
+      fill="#ffe07a"
+    />
     <path d="M29.4 19.2c4-.2 7.4 2 8.2 5.6" fill="none" stroke="#fff6cf" strokeWidth={1.4} strokeLinecap="round" />
     <path d="M24.6 45.6c2.4.6 4.4.2 5.8-1-1 2.6-2.6 4.6-4.6 5.6-1.4-.8-1.8-2.6-1.2-4.6Z" fill="#ff4d4d" />
     {/* beak: orange upper mandible, yellow-green lower, red tip, dark parting line */}
@@ -87,7 +100,11 @@ const comida = (
     <rect x={7} y={35.4} width={50} height={7.6} rx={3.8} fill="#7b4226" />
     <path d="M14 38.6h5M24 39.4h4M34 38.4h6M45 39.2h4" stroke="#9a5a36" strokeWidth={1.4} strokeLinecap="round" />
     {/* cheese with drips */}
-    <path d="M8 33h48l-4 4.2-3.6-1-3.4 5.4-3.6-4.4H21l-3.2 3.8-3.4-4.6-3.2 1.4Z" fill="#ffc928" strokeLinejoin="round" />
+    <path
+      d="M8 33h48l-4 4.2-3.6-1-3.4 5.4-3.6-4.4H21l-3.2 3.8-3.4-4.6-3.2 1.4Z"
+      fill="#ffc928"
+      strokeLinejoin="round"
+    />
     {/* tomato */}
     <rect x={10} y={29.6} width={44} height={5.2} rx={2.6} fill="#e8413b" />
     {/* lettuce */}
@@ -96,7 +113,10 @@ const comida = (
       fill="#5cc65a"
     />
     {/* top bun with shine and sesame */}
-    <path d="M8 27.4C8 15.8 18.6 8 32 8s24 7.8 24 19.4c0 1.8-1.2 2.8-2.8 2.8H10.8C9.2 30.2 8 29.2 8 27.4Z" fill="#d57f25" />
+    <path
+      d="M8 27.4C8 15.8 18.6 8 32 8s24 7.8 24 19.4c0 1.8-1.2 2.8-2.8 2.8H10.8C9.2 30.2 8 29.2 8 27.4Z"
+      fill="#d57f25"
+    />
     <path d="M8 25.8C8 15 18.6 8 32 8s24 7 24 17.8c0 1.6-1.2 2.4-2.8 2.4H10.8C9.2 28.2 8 27.4 8 25.8Z" fill="#f5ad45" />
     <path d="M15 18.4c3.6-4.6 9-7 15-7.2" fill="none" stroke="#ffd48a" strokeWidth={2.2} strokeLinecap="round" />
     <g fill="#fff6de">
@@ -152,7 +172,11 @@ const profesiones = (
       <rect x={-2.9} y={-24} width={5.8} height={30} rx={2.9} fill="#8f9bb0" />
       <rect x={-2.9} y={-24} width={4} height={30} rx={2} fill="#d3dae6" />
       <path d="M2.7-34.9A7.6 7.6 0 1 1-2.7-34.9V-30A2.7 2.7 0 0 0 2.7-30Z" transform="translate(0 3)" fill="#8f9bb0" />
-      <path d="M2.7-34.9A7.6 7.6 0 1 1-2.7-34.9V-30A2.7 2.7 0 0 0 2.7-30Z" transform="translate(-.8 2.4)" fill="#d3dae6" />
+      <path
+        d="M2.7-34.9A7.6 7.6 0 1 1-2.7-34.9V-30A2.7 2.7 0 0 0 2.7-30Z"
+        transform="translate(-.8 2.4)"
+        fill="#d3dae6"
+      />
     </g>
     <circle cx={46.6} cy={41.8} r={4.6} fill="#f3b487" />
     <path d="M43.2 40.4h6.4M43.6 43.4h6" stroke="#d99468" strokeWidth={1.2} strokeLinecap="round" />
@@ -264,7 +288,17 @@ const propia = (
     </g>
     {/* the spiral's rings over the top */}
     {[17, 24.4, 31.8, 39.2].map((x) => (
-      <rect key={x} x={x - 1.6} y={3.4} width={3.2} height={9} rx={1.6} fill="#e3e8f0" stroke="#8c93a8" strokeWidth={1} />
+      <rect
+        key={x}
+        x={x - 1.6}
+        y={3.4}
+        width={3.2}
+        height={9}
+        rx={1.6}
+        fill="#e3e8f0"
+        stroke="#8c93a8"
+        strokeWidth={1}
+      />
     ))}
     {/* the pencil: wood tip, yellow body, pink eraser */}
     <g transform="translate(45 41) rotate(40)">

@@ -10,10 +10,15 @@ const box = (n: number): CSSProperties => ({ width: cu(n), height: cu(n), displa
 // so crossings are painted once and never show as darker knots.
 const tinta = '#00000044';
 
-
 // The photo panel glyphs are drawn once in currentColor and painted twice:
 // a soft shadow a unit lower, then white on top.
-const trazo = { fill: 'none', stroke: 'currentColor', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+const trazo = {
+  fill: 'none',
+  stroke: 'currentColor',
+  strokeWidth: 2,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
 
 const camara = (
   <>
@@ -28,7 +33,13 @@ const galeria = (
     <path {...trazo} d="M6.6 3.4h12.6a2.2 2.2 0 0 1 2.2 2.2v11.2" />
     <rect {...trazo} x={2.6} y={7} width={15.4} height={13.4} rx={2.2} />
     <circle cx={7.4} cy={11.3} r={1.7} fill="currentColor" />
-    <path d="M4.6 18.4 9 14l2.8 2.8 2.2-2.2 2 2v1.8Z" fill="currentColor" stroke="currentColor" strokeWidth={1} strokeLinejoin="round" />
+    <path
+      d="M4.6 18.4 9 14l2.8 2.8 2.2-2.2 2 2v1.8Z"
+      fill="currentColor"
+      stroke="currentColor"
+      strokeWidth={1}
+      strokeLinejoin="round"
+    />
   </>
 );
 
@@ -112,7 +123,14 @@ export const cruzBlanca = cruz(0.5);
 /** Back, on a translucent white round button: a dark grey arrow pointing left. */
 export const flechaOscura = (
   <svg viewBox="0 0 24 24" style={box(0.6)} aria-hidden="true" focusable="false">
-    <path d="M19 12H5.5M11.5 5.5 5 12l6.5 6.5" fill="none" stroke="#3b3b3b" strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
+    <path
+      d="M19 12H5.5M11.5 5.5 5 12l6.5 6.5"
+      fill="none"
+      stroke="#3b3b3b"
+      strokeWidth={3}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </svg>
 );
 
@@ -125,7 +143,14 @@ export const confirmarCamara = (
     {enBlanco(
       <>
         <circle cx={12} cy={12} r={10.4} fill="none" stroke="currentColor" strokeWidth={1.2} />
-        <path d="M7.4 12.4 10.6 15.6 16.8 9" fill="none" stroke="currentColor" strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
+        <path
+          d="M7.4 12.4 10.6 15.6 16.8 9"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth={2.4}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </>,
     )}
   </svg>

@@ -68,8 +68,20 @@ export const iconoVoz = (
 /** Draw mode: a pencil laying down a curved line. */
 export const iconoPintar = (
   <svg viewBox="0 0 48 48" style={box(2.8)} aria-hidden="true" focusable="false">
-    <path d="M4.6 40.2C7.8 33 11.2 37.4 13.6 39.2 15.6 40.6 17.2 37.8 18.8 36.2" fill="none" stroke="#363636" strokeWidth={3} strokeLinecap="round" />
-    <g fill="#363636" stroke="#363636" strokeWidth={1.2} strokeLinejoin="round" transform="translate(18 37) rotate(-45)">
+    <path
+      d="M4.6 40.2C7.8 33 11.2 37.4 13.6 39.2 15.6 40.6 17.2 37.8 18.8 36.2"
+      fill="none"
+      stroke="#363636"
+      strokeWidth={3}
+      strokeLinecap="round"
+    />
+    <g
+      fill="#363636"
+      stroke="#363636"
+      strokeWidth={1.2}
+      strokeLinejoin="round"
+      transform="translate(18 37) rotate(-45)"
+    >
       <path d="M0 0 3.4-2V2Z" />
       <path d="M5 -2.8 9.4-5H11V5H9.4L5 2.8Z" />
       <rect x={12.6} y={-5} width={13.6} height={10} />
@@ -163,7 +175,13 @@ export const iconoSound = (
 export const iconoMute = (
   <svg viewBox="0 0 24 24" style={box(1.1)} aria-hidden="true" focusable="false">
     {altavoz}
-    <path d="M15.2 9.2l5.6 5.6M20.8 9.2l-5.6 5.6" fill="none" stroke="#e5484d" strokeWidth={2.4} strokeLinecap="round" />
+    <path
+      d="M15.2 9.2l5.6 5.6M20.8 9.2l-5.6 5.6"
+      fill="none"
+      stroke="#e5484d"
+      strokeWidth={2.4}
+      strokeLinecap="round"
+    />
   </svg>
 );
 

@@ -5,7 +5,12 @@ import { cu } from '../cell';
 
 /** Right answer: a white check mark. */
 export const tick = (
-  <svg viewBox="0 0 24 24" style={{ width: cu(0.8), height: cu(0.8), display: 'block' }} aria-hidden="true" focusable="false">
+  <svg
+    viewBox="0 0 24 24"
+    style={{ width: cu(0.8), height: cu(0.8), display: 'block' }}
+    aria-hidden="true"
+    focusable="false"
+  >
     <g fill="none" strokeWidth={3.4} strokeLinecap="round" strokeLinejoin="round">
       <path d="M4.8 12.8 9.6 17.6 19.4 7" stroke="#000" opacity={0.18} transform="translate(0 1)" />
       <path d="M4.8 12.8 9.6 17.6 19.4 7" stroke="#fff" />
@@ -15,7 +20,12 @@ export const tick = (
 
 /** Wrong answer: a white cross of two rounded strokes. */
 export const cross = (
-  <svg viewBox="0 0 24 24" style={{ width: cu(0.75), height: cu(0.75), display: 'block' }} aria-hidden="true" focusable="false">
+  <svg
+    viewBox="0 0 24 24"
+    style={{ width: cu(0.75), height: cu(0.75), display: 'block' }}
+    aria-hidden="true"
+    focusable="false"
+  >
     <g fill="none" strokeWidth={3.4} strokeLinecap="round">
       <path d="M6 6l12 12M18 6 6 18" stroke="#000" opacity={0.18} transform="translate(0 1)" />
       <path d="M6 6l12 12M18 6 6 18" stroke="#fff" />

@@ -30,7 +30,10 @@ export const vesk = (
     <g fill="none" strokeWidth={2.8} strokeLinecap="round" strokeLinejoin="round">
       <path d="M2.8 9.4 7.2 19 11.6 9.4" stroke="#b8432f" />
       <path d="M15.6 14.2H24.8A4.6 4.6 0 1 0 23.7 17.2" stroke="#ee8a1f" />
-      <path d="M35 10.8C34 9.3 28.6 9 28.6 11.8 28.6 14.6 35.2 13.6 35.2 16.6 35.2 19.6 29.6 19.8 28.4 17.8" stroke="#3fa34d" />
+      <path
+        d="M35 10.8C34 9.3 28.6 9 28.6 11.8 28.6 14.6 35.2 13.6 35.2 16.6 35.2 19.6 29.6 19.8 28.4 17.8"
+        stroke="#3fa34d"
+      />
       <path d="M39.4 3.8V19M45.6 10 40.2 14.6M42.4 12.8 45.8 19" stroke="#7b4bb7" />
     </g>
   </svg>

@@ -10,7 +10,10 @@ import { iconoAccion, iconoPintar, iconoVoz } from './interface';
 const hablar = (
   <svg x={0} y={0} width={100} height={100} viewBox="0 0 192 192" aria-hidden="true" focusable="false">
     <g transform="rotate(-90 96 96)" fill="#fff">
-      <path transform="translate(4 8) scale(0.92)" d="M44 176v-32C24 130 12 110 12 86c0-36 27-62 62-62 29 0 50 19 54 46l12.4 24.6c2.6 5.2.4 9.4-5.4 9.4H128v16c0 10-6 16-16 16H96v40Z" />
+      <path
+        transform="translate(4 8) scale(0.92)"
+        d="M44 176v-32C24 130 12 110 12 86c0-36 27-62 62-62 29 0 50 19 54 46l12.4 24.6c2.6 5.2.4 9.4-5.4 9.4H128v16c0 10-6 16-16 16H96v40Z"
+      />
       <g fill="none" stroke="#fff" strokeWidth={11} strokeLinecap="round">
         <path d="M142.35 89.28A22 22 0 0 1 142.35 118.72" />
         <path d="M155.72 77.24A40 40 0 0 1 155.72 130.76" />

@@ -10,16 +10,33 @@ const rondas = (...lines: string[]): RondaGuardada[] =>
     return { jugador: `id-${nombre}`, nombre, modo, palabra: 'w', acertada: mark === '+' };
   });
 
-const names = (game: RondaGuardada[]) => Object.fromEntries(premios(game).map((p) => [p.modo, p.jugadores.map((j) => j.nombre)]));
+const names = (game: RondaGuardada[]) =>
+  Object.fromEntries(premios(game).map((p) => [p.modo, p.jugadores.map((j) => j.nombre)]));
 
 describe('the awards of a game', () => {
   it.each([
     ['one winner', rondas('Ana Hablar +', 'Bea Hablar -', 'Ana Hablar +'), { Hablar: ['Ana'] }],
-    ['a tie names all, in the order they first played', rondas('Bea Pintar +', 'Ana Pintar +', 'Caio Pintar -'), { Pintar: ['Bea', 'Ana'] }],
+    [
+      'a tie names all, in the order they first played',
+      rondas('Bea Pintar +', 'Ana Pintar +', 'Caio Pintar -'),
+      { Pintar: ['Bea', 'Ana'] },
+    ],
     ['a mode nobody played is left out', rondas('Ana Actuar +'), { Actuar: ['Ana'] }],
-    ['only misses in a mode: nobody scored in it', rondas('Ana Pintar -', 'Bea Pintar -', 'Ana Hablar +'), { Hablar: ['Ana'] }],
-    ['points count net: a win and a miss come to nothing', rondas('Ana Actuar +', 'Ana Actuar -', 'Bea Actuar +'), { Actuar: ['Bea'] }],
-    ['a negative total loses to a positive one', rondas('Ana Hablar -', 'Ana Hablar -', 'Bea Hablar +', 'Ana Hablar +'), { Hablar: ['Bea'] }],
+    [
+      'only misses in a mode: nobody scored in it',
+      rondas('Ana Pintar -', 'Bea Pintar -', 'Ana Hablar +'),
+      { Hablar: ['Ana'] },
+    ],
+    [
+      'points count net: a win and a miss come to nothing',
+      rondas('Ana Actuar +', 'Ana Actuar -', 'Bea Actuar +'),
+      { Actuar: ['Bea'] },
+    ],
+    [
+      'a negative total loses to a positive one',
+      rondas('Ana Hablar -', 'Ana Hablar -', 'Bea Hablar +', 'Ana Hablar +'),
+      { Hablar: ['Bea'] },
+    ],
     [
       'a player with rounds in every mode',
       rondas('Ana Hablar +', 'Ana Pintar +', 'Ana Actuar +', 'Bea Pintar +', 'Bea Pintar +', 'Bea Actuar -'),

@@ -30,7 +30,9 @@ export function premios(rondas: readonly RondaGuardada[]): Premio[] {
     }
     const best = Math.max(0, ...[...totals.values()].map((total) => total.puntos));
     if (best === 0) continue;
-    const jugadores = [...totals.values()].filter((total) => total.puntos === best).map(({ id, nombre }) => ({ id, nombre }));
+    const jugadores = [...totals.values()]
+      .filter((total) => total.puntos === best)
+      .map(({ id, nombre }) => ({ id, nombre }));
     result.push({ modo, puntos: best, jugadores });
   }
   return result;

@@ -94,7 +94,7 @@ describe('the keeper of the rounds', () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
-  it("follows the rounds another tab of the game writes, and goes on after them", async () => {
+  it('follows the rounds another tab of the game writes, and goes on after them', async () => {
     const storage = memoryStorage();
     const here = createKeeper(storage, timers);
     const there = createKeeper(otherTab(storage), timers);

@@ -1,14 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import { MAX_PUNTOS, pathReducido, puntosDe, recortarTrazos, rondaGuardada, type RondaGuardada } from './keptRound';
 
-const line = (n: number, from = 0) => `M${from} 0${Array.from({ length: n - 1 }, (_, i) => ` L${from + i + 1} ${(i + 1) / 2}`).join('')}`;
+const line = (n: number, from = 0) =>
+  `M${from} 0${Array.from({ length: n - 1 }, (_, i) => ` L${from + i + 1} ${(i + 1) / 2}`).join('')}`;
 const count = (trazos: string[]) => trazos.reduce((sum, path) => sum + puntosDe(path)!.length, 0);
 
 describe('path texts as the paper writes them', () => {
   it.each([
     ['M12,30 L12,30', [[12, 30]]],
-    ['M12 30 L14 31.5 L20 35', [[12, 30], [14, 31.5], [20, 35]]],
-    ['M-4 -0.5 L0 7', [[-4, -0.5], [0, 7]]],
+    [
+      'M12 30 L14 31.5 L20 35',
+      [
+        [12, 30],
+        [14, 31.5],
+        [20, 35],
+      ],
+    ],
+    [
+      'M-4 -0.5 L0 7',
+      [
+        [-4, -0.5],
+        [0, 7],
+      ],
+    ],
   ])('reads %s', (path, points) => {
     expect(puntosDe(path)).toEqual(points);
   });
@@ -47,9 +61,18 @@ describe('the limit of points per drawing', () => {
   });
 
   it('keeps a round without a drawing when nothing was drawn', () => {
-    const ronda: RondaGuardada = { jugador: 'a', nombre: 'Ana', modo: 'Pintar', palabra: 'cat', acertada: true, dibujo: { ancho: 300, alto: 400, trazos: [] } };
+    const ronda: RondaGuardada = {
+      jugador: 'a',
+      nombre: 'Ana',
+      modo: 'Pintar',
+      palabra: 'cat',
+      acertada: true,
+      dibujo: { ancho: 300, alto: 400, trazos: [] },
+    };
     expect(rondaGuardada(ronda)).not.toHaveProperty('dibujo');
-    expect(rondaGuardada({ ...ronda, dibujo: { ancho: 300, alto: 400, trazos: [line(2500)] } }).dibujo!.trazos).toEqual([line(2000)]);
+    expect(rondaGuardada({ ...ronda, dibujo: { ancho: 300, alto: 400, trazos: [line(2500)] } }).dibujo!.trazos).toEqual(
+      [line(2000)],
+    );
   });
 });
 

@@ -2,7 +2,8 @@ import { isModo } from '../modes';
 import { MAX_PUNTOS, MAX_RONDAS, puntosDe, recortarTrazos, type Dibujo, type RondaGuardada } from './keptRound';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
-const isSize = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0 && value <= 100_000;
+const isSize = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 && value <= 100_000;
 
 /** A kept drawing read back, or null when its size or any stroke is not what the paper writes. */
 function readDibujo(value: unknown): Dibujo | null {
@@ -20,7 +21,8 @@ function readDibujo(value: unknown): Dibujo | null {
 export function readRonda(value: unknown): RondaGuardada | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const { jugador, nombre, modo, palabra, acertada, dibujo } = value as Record<string, unknown>;
-  if (!isText(jugador) || !isText(nombre) || nombre === '' || !isText(palabra) || typeof acertada !== 'boolean') return null;
+  if (!isText(jugador) || !isText(nombre) || nombre === '' || !isText(palabra) || typeof acertada !== 'boolean')
+    return null;
   if (!isModo(modo)) return null;
   const ronda: RondaGuardada = { jugador, nombre, modo, palabra, acertada };
   if (modo === 'Pintar' && dibujo !== undefined) {

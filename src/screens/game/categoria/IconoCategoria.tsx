@@ -48,7 +48,12 @@ export function IconoCategoria() {
           <FitText className={styles.nombre}>{nombre}</FitText>
         </m.div>
       </div>
-      <CustomPresable className={styles.boton} label={t('a11yCategoria')} onPress={cambiarCategoria} data-categoria={categoria}>
+      <CustomPresable
+        className={styles.boton}
+        label={t('a11yCategoria')}
+        onPress={cambiarCategoria}
+        data-categoria={categoria}
+      >
         {iconosCategoria[actual.icono]}
       </CustomPresable>
     </>

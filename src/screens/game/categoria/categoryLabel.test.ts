@@ -20,14 +20,42 @@ function recorrer(pulsaciones: number[], hasta: number) {
 
 describe('the category label', () => {
   it.each([
-    { caso: 'one press: open for 2000 ms', pulsaciones: [0], cambios: [[0, true], [2000, false]] },
-    { caso: 'a second press 1000 ms later: closes 1800 ms after it', pulsaciones: [0, 1000], cambios: [[0, true], [2800, false]] },
+    {
+      caso: 'one press: open for 2000 ms',
+      pulsaciones: [0],
+      cambios: [
+        [0, true],
+        [2000, false],
+      ],
+    },
+    {
+      caso: 'a second press 1000 ms later: closes 1800 ms after it',
+      pulsaciones: [0, 1000],
+      cambios: [
+        [0, true],
+        [2800, false],
+      ],
+    },
     {
       caso: 'three presses close together, then one after the close',
       pulsaciones: [0, 1000, 2500, 5000],
-      cambios: [[0, true], [4300, false], [5000, true], [7000, false]],
+      cambios: [
+        [0, true],
+        [4300, false],
+        [5000, true],
+        [7000, false],
+      ],
     },
-    { caso: 'two presses three seconds apart: open twice, 2000 ms each', pulsaciones: [0, 3000], cambios: [[0, true], [2000, false], [3000, true], [5000, false]] },
+    {
+      caso: 'two presses three seconds apart: open twice, 2000 ms each',
+      pulsaciones: [0, 3000],
+      cambios: [
+        [0, true],
+        [2000, false],
+        [3000, true],
+        [5000, false],
+      ],
+    },
   ])('$caso', ({ pulsaciones, cambios }) => {
     expect(recorrer(pulsaciones, 10_000)).toEqual(cambios);
   });

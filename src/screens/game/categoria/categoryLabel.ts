@@ -7,7 +7,10 @@ const LABEL_EXTEND_MS = 1800;
  * The hide timer of the category label. A press with the label closed opens it for 2000 ms; a press while
  * it is open starts the count again at 1800 ms. Whichever timer fires closes the label.
  */
-export function createCategoryLabel(timers: Pick<Timers, 'setTimeout' | 'clearTimeout'>, abrir: (open: boolean) => void) {
+export function createCategoryLabel(
+  timers: Pick<Timers, 'setTimeout' | 'clearTimeout'>,
+  abrir: (open: boolean) => void,
+) {
   let pendiente: number | undefined;
   const cerrar = () => {
     pendiente = undefined;

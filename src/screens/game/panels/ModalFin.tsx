@@ -52,11 +52,7 @@ export function ModalFin() {
   return (
     <div className={styles.capa} style={{ zIndex: 35 }}>
       <div ref={velo} className={styles.velo} style={{ background: '#00000066', opacity: 0 }} aria-hidden="true" />
-      <div
-        {...dialog}
-        className={`${styles.panel} ${fin.panel}`}
-        style={{ transform: 'scale(0)' }}
-      >
+      <div {...dialog} className={`${styles.panel} ${fin.panel}`} style={{ transform: 'scale(0)' }}>
         <FitText as="h2" id={titulo} className={fin.titulo} style={titleStyle}>
           {`${t('finJuego')} 🎉`}
         </FitText>

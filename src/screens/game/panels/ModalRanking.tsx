@@ -13,7 +13,14 @@ export function ModalRanking({ close, onEscape }: { close: (open: false) => void
     close(false);
   };
   return (
-    <PanelJuego title={t('a11yRanking')} badge="destacado" veil="#00000066" entrance="grow" onClose={toggleSubview} onEscape={onEscape}>
+    <PanelJuego
+      title={t('a11yRanking')}
+      badge="destacado"
+      veil="#00000066"
+      entrance="grow"
+      onClose={toggleSubview}
+      onEscape={onEscape}
+    >
       <div className={styles.desplazable}>
         <ListaRanking />
       </div>

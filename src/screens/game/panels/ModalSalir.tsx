@@ -28,7 +28,15 @@ export function ModalSalir({ close, onEscape }: { close: (open: false) => void; 
   };
   const etiqueta = { fontFamily: fontOf(NiveauBlack), fontSize: cu(0.8) };
   return (
-    <PanelJuego title={t('exittxt')} badge="abandonado" veil="#00000055" entrance="rise" nivel={NIVEL_SALIR} onClose={toggleSubview} onEscape={onEscape}>
+    <PanelJuego
+      title={t('exittxt')}
+      badge="abandonado"
+      veil="#00000055"
+      entrance="rise"
+      nivel={NIVEL_SALIR}
+      onClose={toggleSubview}
+      onEscape={onEscape}
+    >
       <div className={salida.botones}>
         <CustomPresable className={salida.boton} style={etiqueta} onPress={toggleSubview}>
           {t('exitno')}

@@ -50,7 +50,10 @@ describe('the back key on the game screen', () => {
 
   it('opens, closes and opens again the exit question; with the ranking open it closes the ranking only', async () => {
     const capa = createRef<CapaPanelesHandle>();
-    await renderWithProviders(<CapaPaneles ref={capa} />, { channel, record: { jugadores: [player('Ana')], tutorial: false } });
+    await renderWithProviders(<CapaPaneles ref={capa} />, {
+      channel,
+      record: { jugadores: [player('Ana')], tutorial: false },
+    });
     backKey();
     expect(dialogo('Quit the game?')).not.toBeNull();
     backKey();
@@ -73,7 +76,10 @@ describe('the back key on the game screen', () => {
 
   it('Escape does in the ranking and the exit question what the back key does, without a sound', async () => {
     const capa = createRef<CapaPanelesHandle>();
-    await renderWithProviders(<CapaPaneles ref={capa} />, { channel, record: { jugadores: [player('Ana')], tutorial: false } });
+    await renderWithProviders(<CapaPaneles ref={capa} />, {
+      channel,
+      record: { jugadores: [player('Ana')], tutorial: false },
+    });
     act(() => capa.current!.setMostrarTabla(true));
     fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
     await asentar();
@@ -89,7 +95,10 @@ describe('the back key on the game screen', () => {
 
   it('"showFin" opens the end panel above the others, and it stays whatever the back key does', async () => {
     const capa = createRef<CapaPanelesHandle>();
-    await renderWithProviders(<CapaPaneles ref={capa} />, { channel, record: { jugadores: [player('Ana')], tutorial: false } });
+    await renderWithProviders(<CapaPaneles ref={capa} />, {
+      channel,
+      record: { jugadores: [player('Ana')], tutorial: false },
+    });
     act(() => capa.current!.setMostrarTabla(true));
     act(() => channel.emit('showFin', true));
     const fin = dialogo(/End of the Game/)!;
@@ -105,7 +114,10 @@ describe('the back key on the game screen', () => {
 
 describe('the tutorial', () => {
   it('runs its three steps and switches itself off for good', async () => {
-    const { dispatched, store } = await renderWithProviders(<CapaPaneles />, { channel, record: { jugadores: [player('Ana')] } });
+    const { dispatched, store } = await renderWithProviders(<CapaPaneles />, {
+      channel,
+      record: { jugadores: [player('Ana')] },
+    });
     expect(dialogo('Welcome to Zarvolo!')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'OK!' }));
     expect(dialogo('Press here to show the ranking!')).not.toBeNull();
@@ -132,11 +144,18 @@ describe('the ranking panel', () => {
   const filas = () =>
     within(dialogo('Ranking')!)
       .getAllByRole('listitem')
-      .map((li) => [li.dataset.tipo, li.querySelector('svg') !== null, ...[...li.children].map((c) => c.textContent).filter(Boolean)]);
+      .map((li) => [
+        li.dataset.tipo,
+        li.querySelector('svg') !== null,
+        ...[...li.children].map((c) => c.textContent).filter(Boolean),
+      ]);
 
   it('ranks 5, 2 and -1 as gold, silver and a plain third, and leaves the stored order', async () => {
     const jugadores = [player('Ana', 2), player('Bea', 5), player('Cris', -1)];
-    const { store } = await renderWithProviders(<ModalRanking close={vi.fn()} onEscape={vi.fn()} />, { channel, record: { jugadores } });
+    const { store } = await renderWithProviders(<ModalRanking close={vi.fn()} onEscape={vi.fn()} />, {
+      channel,
+      record: { jugadores },
+    });
     expect(filas()).toEqual([
       ['oro', true, 'Bea', '5'],
       ['plata', true, 'Ana', '2'],
@@ -146,7 +165,10 @@ describe('the ranking panel', () => {
   });
 
   it('with two players, the second row is plain and numbered 2', async () => {
-    await renderWithProviders(<ModalRanking close={vi.fn()} onEscape={vi.fn()} />, { channel, record: { jugadores: [player('Ana'), player('Bea')] } });
+    await renderWithProviders(<ModalRanking close={vi.fn()} onEscape={vi.fn()} />, {
+      channel,
+      record: { jugadores: [player('Ana'), player('Bea')] },
+    });
     expect(filas()).toEqual([
       ['oro', true, 'Ana', '0'],
       ['normal', false, '2. Bea', '0'],
@@ -155,7 +177,10 @@ describe('the ranking panel', () => {
 
   it('closes with "button" from its cross or the veil, never from the panel', async () => {
     const close = vi.fn();
-    await renderWithProviders(<ModalRanking close={close} onEscape={vi.fn()} />, { channel, record: { jugadores: [player('Ana')] } });
+    await renderWithProviders(<ModalRanking close={close} onEscape={vi.fn()} />, {
+      channel,
+      record: { jugadores: [player('Ana')] },
+    });
     fireEvent.click(dialogo('Ranking')!);
     expect(close).not.toHaveBeenCalled();
     fireEvent.click(within(dialogo('Ranking')!).getByRole('button', { name: 'Close' }));
@@ -168,7 +193,10 @@ describe('the ranking panel', () => {
 describe('the exit question', () => {
   it('"No!", the cross and the veil close it with "button"; "Yes" goes home, the game as it was', async () => {
     const close = vi.fn();
-    const { replace, dispatched, store } = await renderWithProviders(<ModalSalir close={close} onEscape={vi.fn()} />, { channel, record: { jugadores: [player('Ana')] } });
+    const { replace, dispatched, store } = await renderWithProviders(<ModalSalir close={close} onEscape={vi.fn()} />, {
+      channel,
+      record: { jugadores: [player('Ana')] },
+    });
     const antes = store.getState();
     const panel = dialogo('Quit the game?')!;
     fireEvent.click(within(panel).getByRole('button', { name: 'No!' }));
@@ -186,7 +214,10 @@ describe('the exit question', () => {
 
 describe('the end panel', () => {
   it('sounds "fin" as it opens, has no cross, and "OK!" goes home with "button"', async () => {
-    const { replace } = await renderWithProviders(<ModalFin />, { channel, record: { jugadores: [player('Ana'), player('Bea')] } });
+    const { replace } = await renderWithProviders(<ModalFin />, {
+      channel,
+      record: { jugadores: [player('Ana'), player('Bea')] },
+    });
     expect(sonidos()).toEqual(['fin']);
     const panel = dialogo('End of the Game 🎉')!;
     expect(within(panel).queryByRole('button', { name: 'Close' })).toBeNull();
@@ -198,13 +229,16 @@ describe('the end panel', () => {
   it.each([
     [[player('Ana', 1), player('Bea', 3)], 'Bea wins!'],
     [[player('Ana', 2), player('Bea', -1), player('Cris', 2)], 'Ana and Cris win!'],
-  ])('names the winner, or everyone tied at the top, and showers confetti for about two seconds', async (jugadores, text) => {
-    const { container } = await renderWithProviders(<ModalFin />, { channel, record: { jugadores } });
-    expect(within(dialogo('End of the Game 🎉')!).getByText(text)).toBeTruthy();
-    expect(container.querySelector('[data-confeti]')).not.toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(CONFETI_MS));
-    expect(container.querySelector('[data-confeti]')).toBeNull();
-  });
+  ])(
+    'names the winner, or everyone tied at the top, and showers confetti for about two seconds',
+    async (jugadores, text) => {
+      const { container } = await renderWithProviders(<ModalFin />, { channel, record: { jugadores } });
+      expect(within(dialogo('End of the Game 🎉')!).getByText(text)).toBeTruthy();
+      expect(container.querySelector('[data-confeti]')).not.toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(CONFETI_MS));
+      expect(container.querySelector('[data-confeti]')).toBeNull();
+    },
+  );
 
   it('is silent with the sounds off', async () => {
     await renderWithProviders(<ModalFin />, { channel, record: { jugadores: [player('Ana')], sonidos: false } });

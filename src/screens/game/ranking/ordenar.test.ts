@@ -21,7 +21,9 @@ describe('the ranked list', () => {
   });
 
   it('keeps the stored order among equal points, however many', () => {
-    const jugadores = ['h', 'g', 'f', 'e', 'd', 'c', 'b', 'a', 'z', 'y', 'x', 'w'].map((name, i) => player(name, i % 3));
+    const jugadores = ['h', 'g', 'f', 'e', 'd', 'c', 'b', 'a', 'z', 'y', 'x', 'w'].map((name, i) =>
+      player(name, i % 3),
+    );
     const ranked = clasificar(jugadores);
     expect(ranked.map((p) => p.name)).toEqual(['f', 'c', 'z', 'w', 'g', 'd', 'a', 'x', 'h', 'e', 'b', 'y']);
   });

@@ -8,10 +8,20 @@ export function AnswerButtons({ color, resultado }: { color: string; resultado: 
   const t = useTranslation();
   return (
     <div className={styles.answers}>
-      <CustomPresable className={styles.answer} style={{ background: '#ff0000' }} label={t('a11yFallado')} onPress={() => resultado(false)}>
+      <CustomPresable
+        className={styles.answer}
+        style={{ background: '#ff0000' }}
+        label={t('a11yFallado')}
+        onPress={() => resultado(false)}
+      >
         {cross}
       </CustomPresable>
-      <CustomPresable className={styles.answer} style={{ background: color }} label={t('a11yAcertado')} onPress={() => resultado(true)}>
+      <CustomPresable
+        className={styles.answer}
+        style={{ background: color }}
+        label={t('a11yAcertado')}
+        onPress={() => resultado(true)}
+      >
         {tick}
       </CustomPresable>
     </div>

@@ -21,12 +21,24 @@ export interface ContainerGameProps {
 }
 
 /** The frame of every face of a round: a white card with the title and the close cross on top. */
-export function ContainerGame({ backgroundColor = COLOR_RONDA, title = 'VESK', close, children, style, titleId }: ContainerGameProps) {
+export function ContainerGame({
+  backgroundColor = COLOR_RONDA,
+  title = 'VESK',
+  close,
+  children,
+  style,
+  titleId,
+}: ContainerGameProps) {
   const cerrar = () => close?.(false);
   return (
     <div className={styles.card} style={style}>
       <div className={styles.header}>
-        <FitText as="h2" id={titleId} className={styles.title} style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(1), color: backgroundColor }}>
+        <FitText
+          as="h2"
+          id={titleId}
+          className={styles.title}
+          style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(1), color: backgroundColor }}
+        >
           {title.toUpperCase()}
         </FitText>
         <BotonCerrar onPress={cerrar} />

@@ -20,7 +20,14 @@ type Xy = [number, number];
 /** A finger on the paper: down, moves (each move may carry coalesced positions) and up. */
 function finger(surface: Element, pointerId = 1) {
   const event = (type: string, [x, y]: Xy, coalesced: Xy[] = []) => {
-    const e = new PointerEvent(type, { pointerId, clientX: x, clientY: y, bubbles: true, pointerType: 'touch', isPrimary: true });
+    const e = new PointerEvent(type, {
+      pointerId,
+      clientX: x,
+      clientY: y,
+      bubbles: true,
+      pointerType: 'touch',
+      isPrimary: true,
+    });
     if (coalesced.length > 0) {
       const batch = coalesced.map(([cx, cy]) => new PointerEvent(type, { pointerId, clientX: cx, clientY: cy }));
       Object.defineProperty(e, 'getCoalescedEvents', { value: () => batch });
@@ -52,7 +59,14 @@ async function renderDraw() {
   const surface = made.container.querySelector('svg:has([data-strokes])')!;
   const strokes = () => [...surface.querySelectorAll('[data-strokes] path')].map((p) => p.getAttribute('d'));
   const live = () => surface.querySelector(':scope > path')!.getAttribute('d');
-  return { ...made, surface, strokes, live, commits: () => commits, fallos: () => vi.mocked(playSound).mock.calls.filter(([name]) => name === 'fallo').length };
+  return {
+    ...made,
+    surface,
+    strokes,
+    live,
+    commits: () => commits,
+    fallos: () => vi.mocked(playSound).mock.calls.filter(([name]) => name === 'fallo').length,
+  };
 }
 
 describe('Draw', () => {
@@ -63,7 +77,11 @@ describe('Draw', () => {
     f.draw([12, 30]);
     expect(strokes()).toEqual(['M10 20 L15 25 L30.5 40', 'M12,30 L12,30']);
     const first = surface.querySelector('[data-strokes] path')!;
-    expect([first.getAttribute('stroke'), first.getAttribute('stroke-width'), first.getAttribute('opacity')]).toEqual(['#B644D0', '9', '1']);
+    expect([first.getAttribute('stroke'), first.getAttribute('stroke-width'), first.getAttribute('opacity')]).toEqual([
+      '#B644D0',
+      '9',
+      '1',
+    ]);
     expect(first.getAttribute('stroke-linecap')).toBe('round');
     expect(live()).toBe('');
   });
@@ -72,7 +90,14 @@ describe('Draw', () => {
     const { surface, strokes } = await renderDraw();
     const f = finger(surface);
     f.down([5, 5]);
-    f.move([9, 9], [[6, 6], [7, 7.5], [9, 9]]);
+    f.move(
+      [9, 9],
+      [
+        [6, 6],
+        [7, 7.5],
+        [9, 9],
+      ],
+    );
     f.move([-4, -2]);
     f.up([-4, -2]);
     expect(strokes()).toEqual(['M5 5 L6 6 L7 7.5 L9 9 L-4 -2']);

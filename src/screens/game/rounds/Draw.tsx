@@ -7,14 +7,17 @@ import styles from './Draw.module.css';
 import { DrawCanvas, type DrawCanvasHandle } from './DrawCanvas';
 import { PEN } from './pen';
 
-
 /** The drawing panel: the paper with its erase and undo buttons in the top-right corner. */
 export function Draw({ canvas: handle }: { canvas?: Ref<DrawCanvasHandle> } = {}) {
   const canvas = useRef<DrawCanvasHandle>(null);
-  useImperativeHandle(handle, () => ({
-    setPaths: (next) => canvas.current?.setPaths(next),
-    dibujo: () => canvas.current?.dibujo(),
-  }), []);
+  useImperativeHandle(
+    handle,
+    () => ({
+      setPaths: (next) => canvas.current?.setPaths(next),
+      dibujo: () => canvas.current?.dibujo(),
+    }),
+    [],
+  );
   const t = useTranslation();
   const { playFallo } = useSounds();
 

@@ -36,7 +36,14 @@ const Strokes = memo(function Strokes({ paths }: { paths: Stroke[] }) {
   return (
     <g data-strokes="">
       {paths.map((stroke, i) => (
-        <path key={i} d={stroke.path} stroke={stroke.color} strokeWidth={stroke.thickness} opacity={stroke.opacity} {...line} />
+        <path
+          key={i}
+          d={stroke.path}
+          stroke={stroke.color}
+          strokeWidth={stroke.thickness}
+          opacity={stroke.opacity}
+          {...line}
+        />
       ))}
     </g>
   );
@@ -62,7 +69,11 @@ export function DrawCanvas({ color, thickness, opacity, ref }: DrawCanvasProps) 
       dibujo() {
         const box = svg.current?.getBoundingClientRect();
         if (finished.current.length === 0 || !box) return undefined;
-        return { ancho: Math.round(box.width), alto: Math.round(box.height), trazos: finished.current.map((stroke) => stroke.path) };
+        return {
+          ancho: Math.round(box.width),
+          alto: Math.round(box.height),
+          trazos: finished.current.map((stroke) => stroke.path),
+        };
       },
     }),
     [],
@@ -145,7 +156,14 @@ export function DrawCanvas({ color, thickness, opacity, ref }: DrawCanvasProps) 
   }, []);
 
   return (
-    <svg ref={svg} width="100%" height="100%" style={{ display: 'block', touchAction: 'none' }} aria-hidden="true" focusable="false">
+    <svg
+      ref={svg}
+      width="100%"
+      height="100%"
+      style={{ display: 'block', touchAction: 'none' }}
+      aria-hidden="true"
+      focusable="false"
+    >
       <Strokes paths={paths} />
       <path ref={live} d="" stroke={color} strokeWidth={thickness} opacity={opacity} {...line} />
     </svg>

@@ -1,4 +1,12 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { animate, useMotionValue, useMotionValueEvent, useTransform, type MotionValue } from 'motion/react';
 import * as m from 'motion/react-m';
 import { timers } from '../../../platform/timers';
@@ -12,7 +20,6 @@ export interface FlipCardHandle {
 
 export const TURN_MS = 350;
 export const TimeConfigurations = { duration: TURN_MS / 1000, ease: 'linear' } as const;
-
 
 export interface FlipCardProps {
   front: ReactNode;
@@ -71,7 +78,8 @@ export function FlipCard({ front, back, style, ref }: FlipCardProps) {
     const side = backRaised(p) ? 'back' : 'front';
     if (side === shownSide.current) return;
     shownSide.current = side;
-    const [shown, hidden] = side === 'back' ? [backFace.current, frontFace.current] : [frontFace.current, backFace.current];
+    const [shown, hidden] =
+      side === 'back' ? [backFace.current, frontFace.current] : [frontFace.current, backFace.current];
     const hadFocus = !!hidden && hidden.contains(document.activeElement);
     hide(hidden, true);
     hide(shown, false);

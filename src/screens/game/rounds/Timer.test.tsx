@@ -24,7 +24,9 @@ describe('Timer', () => {
     { variante: 'segunda' as const, args: [] },
   ])('the $variante variant counts 10 … 1 and calls finish once with $args at 10 s', async ({ variante, args }) => {
     const finish = vi.fn();
-    await renderWithProviders(<Timer finish={finish} empezado color="#ff2630" variante={variante} />, { record: { tiempo: 10 } });
+    await renderWithProviders(<Timer finish={finish} empezado color="#ff2630" variante={variante} />, {
+      record: { tiempo: 10 },
+    });
     const shown = [seconds()];
     for (let s = 1; s < 10; s++) {
       wait(1000);
@@ -59,7 +61,9 @@ describe('Timer', () => {
 
   it('stops counting when it is removed', async () => {
     const finish = vi.fn();
-    const { unmount } = await renderWithProviders(<Timer finish={finish} empezado color="#ff2630" />, { record: { tiempo: 10 } });
+    const { unmount } = await renderWithProviders(<Timer finish={finish} empezado color="#ff2630" />, {
+      record: { tiempo: 10 },
+    });
     unmount();
     wait(20_000);
     expect(finish).not.toHaveBeenCalled();
@@ -82,7 +86,9 @@ describe('Timer', () => {
   });
 
   it('is silent with the sounds off, and still buzzes at the end', async () => {
-    const { store } = await renderWithProviders(<Timer finish={vi.fn()} empezado color="#ff2630" />, { record: { tiempo: 10 } });
+    const { store } = await renderWithProviders(<Timer finish={vi.fn()} empezado color="#ff2630" />, {
+      record: { tiempo: 10 },
+    });
     act(() => void store.dispatch({ type: 'TOOGLE_SONIDOS' }));
     wait(10_000);
     expect(playSound).not.toHaveBeenCalled();

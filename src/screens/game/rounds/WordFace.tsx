@@ -18,7 +18,12 @@ export function Palabra({ size }: { size: number }) {
   return (
     <>
       <p className={styles.descPalabra}>{`${t('descPalabra')}:`}</p>
-      <FitText as="p" lines={2} className={styles.palabra} style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(size), margin: 0, overflowWrap: 'normal' }}>
+      <FitText
+        as="p"
+        lines={2}
+        className={styles.palabra}
+        style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(size), margin: 0, overflowWrap: 'normal' }}
+      >
         {palabra}
       </FitText>
     </>

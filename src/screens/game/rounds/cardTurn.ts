@@ -21,5 +21,10 @@ export const backRaised = (progress: number): boolean => backAngle(progress) > 9
 
 export function facePose(progress: number): FacePose {
   const raised = backRaised(progress);
-  return { front: frontAngle(progress), back: 180 + backAngle(progress), backOpacity: raised ? 1 : 0, backZ: raised ? 2 : 0 };
+  return {
+    front: frontAngle(progress),
+    back: 180 + backAngle(progress),
+    backOpacity: raised ? 1 : 0,
+    backZ: raised ? 2 : 0,
+  };
 }

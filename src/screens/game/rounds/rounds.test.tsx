@@ -21,14 +21,18 @@ afterEach(() => vi.useRealTimers());
 // Each step lets the dealer's refill (a promise) and React's renders settle, as a real frame would.
 const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 // Any text may be announced here, to see what a mode the rounds do not know opens.
-const openGame = (juego: string, color = '#ff2630') => act(async () => channel.emit('openGame', { juego: juego as Modo, color }));
+const openGame = (juego: string, color = '#ff2630') =>
+  act(async () => channel.emit('openGame', { juego: juego as Modo, color }));
 const press = (name: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
 const round = () => screen.queryByRole('dialog');
 const seconds = () => screen.getByRole('timer').textContent;
 const sounds = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
 
 async function renderContainer(tiempo = 30) {
-  const made = await renderWithProviders(<JuegoContainer />, { channel, record: { jugadores: [player('Luis'), player('Ana')], tiempo } });
+  const made = await renderWithProviders(<JuegoContainer />, {
+    channel,
+    record: { jugadores: [player('Luis'), player('Ana')], tiempo },
+  });
   const answers = () => made.dispatched.filter((a) => a.type === 'SIGUIENTE');
   // The round asks for a word with no fields; the dealer's answer carries the word.
   const deals = () => made.dispatched.filter((a) => a.type === 'GET_PALABRA' && a.palabra === undefined).length;
@@ -144,22 +148,43 @@ describe('the miming and describing rounds', () => {
 
   it.each([
     { how: 'the tick', juego: 'Actuar', after: ['Show!', 'Guessed'], payload: 'WIN', puntos: ['Luis 1', 'Ana 0'] },
-    { how: 'the cross', juego: 'Actuar', after: ['Show!', 'Not guessed'], payload: 'LOSE', puntos: ['Luis -1', 'Ana 0'] },
-    { how: 'the frame cross on the word face', juego: 'Hablar', after: ['Show!', 'Close'], payload: 'LOSE', puntos: ['Luis -1', 'Ana 0'] },
-    { how: 'the frame cross on the explanation face', juego: 'Actuar', after: ['Close'], payload: 'LOSE', puntos: ['Luis -1', 'Ana 0'] },
-  ])('answered by $how: $payload with the turn, and closed without a sound of its own', async ({ juego, after, payload, puntos: expected }) => {
-    const { answers, puntos } = await renderContainer();
-    await openGame(juego);
-    for (const name of after) {
-      await press(name);
-      await wait(350);
-    }
-    expect(answers()).toEqual([{ type: 'SIGUIENTE', payload, turno: true, juego }]);
-    expect(puntos()).toEqual(expected);
-    expect(sounds().filter((s) => s !== 'button')).toEqual([]);
-    await wait(200);
-    expect(round()).toBeNull();
-  });
+    {
+      how: 'the cross',
+      juego: 'Actuar',
+      after: ['Show!', 'Not guessed'],
+      payload: 'LOSE',
+      puntos: ['Luis -1', 'Ana 0'],
+    },
+    {
+      how: 'the frame cross on the word face',
+      juego: 'Hablar',
+      after: ['Show!', 'Close'],
+      payload: 'LOSE',
+      puntos: ['Luis -1', 'Ana 0'],
+    },
+    {
+      how: 'the frame cross on the explanation face',
+      juego: 'Actuar',
+      after: ['Close'],
+      payload: 'LOSE',
+      puntos: ['Luis -1', 'Ana 0'],
+    },
+  ])(
+    'answered by $how: $payload with the turn, and closed without a sound of its own',
+    async ({ juego, after, payload, puntos: expected }) => {
+      const { answers, puntos } = await renderContainer();
+      await openGame(juego);
+      for (const name of after) {
+        await press(name);
+        await wait(350);
+      }
+      expect(answers()).toEqual([{ type: 'SIGUIENTE', payload, turno: true, juego }]);
+      expect(puntos()).toEqual(expected);
+      expect(sounds().filter((s) => s !== 'button')).toEqual([]);
+      await wait(200);
+      expect(round()).toBeNull();
+    },
+  );
 
   it('scores a double tap on an answer once', async () => {
     const { answers, puntos } = await renderContainer();

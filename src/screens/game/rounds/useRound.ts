@@ -43,7 +43,13 @@ export function useRound(close: RoundProps['close'], juego: Modo, dibujo?: () =>
       if (answered.current) return;
       answered.current = true;
       const drawn = dibujo?.();
-      dispatch({ type: 'SIGUIENTE', payload: guessed === true ? 'WIN' : 'LOSE', turno: true, juego, ...(drawn ? { dibujo: drawn } : {}) });
+      dispatch({
+        type: 'SIGUIENTE',
+        payload: guessed === true ? 'WIN' : 'LOSE',
+        turno: true,
+        juego,
+        ...(drawn ? { dibujo: drawn } : {}),
+      });
       close(false);
     },
     [dispatch, close, juego, dibujo],

@@ -22,7 +22,10 @@ afterEach(() => vi.useRealTimers());
 /** The board over a started game, with its strip built (it waits for the screen's arrival). */
 async function tablero(players = [player('Ana'), player('Bruno')], turnos = 2) {
   const onPress = vi.fn();
-  const made = await renderWithProviders(<Marcador onPress={onPress} />, { channel, record: { jugadores: players, turnos } });
+  const made = await renderWithProviders(<Marcador onPress={onPress} />, {
+    channel,
+    record: { jugadores: players, turnos },
+  });
   await act(() => vi.advanceTimersByTimeAsync(400));
   return { ...made, onPress };
 }
@@ -151,7 +154,10 @@ describe('a player cell', () => {
 
   it('is silent with the sounds off, and still follows the points', async () => {
     const ana = player('Ana', 0);
-    const { rerender } = await renderWithProviders(<HolderJugador jugador={ana} />, { channel, record: { sonidos: false } });
+    const { rerender } = await renderWithProviders(<HolderJugador jugador={ana} />, {
+      channel,
+      record: { sonidos: false },
+    });
     rerender(<HolderJugador jugador={{ ...ana, puntos: 1 }} />);
     rerender(<HolderJugador jugador={{ ...ana, puntos: 0 }} />);
     expect(sonidos()).toEqual([]);

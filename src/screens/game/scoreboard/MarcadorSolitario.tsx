@@ -19,7 +19,12 @@ export function MarcadorSolitario() {
         {flechaOscura}
       </CustomPresable>
       <img className={styles.icono} src={icono} alt="" draggable={false} />
-      <FitText as="h1" lines={2} className={styles.appTitulo} style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(1) }}>
+      <FitText
+        as="h1"
+        lines={2}
+        className={styles.appTitulo}
+        style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(1) }}
+      >
         {t('appTitle')}
       </FitText>
       <span className={styles.vesk}>{vesk}</span>

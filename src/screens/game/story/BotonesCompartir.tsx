@@ -33,11 +33,17 @@ export function BotonesCompartir({ story }: { story: Story }) {
   // A picture that cannot be made, or a share the person cancels, changes nothing and shows nothing.
   const share = () => {
     playButton();
-    void ready().then((blob) => sharePicture(blob, PICTURE_NAME, translate('appTitle')), () => undefined);
+    void ready().then(
+      (blob) => sharePicture(blob, PICTURE_NAME, translate('appTitle')),
+      () => undefined,
+    );
   };
   const save = () => {
     playButton();
-    void ready().then((blob) => savePicture(blob, PICTURE_NAME), () => undefined);
+    void ready().then(
+      (blob) => savePicture(blob, PICTURE_NAME),
+      () => undefined,
+    );
   };
 
   const text = { fontFamily: fontOf(NiveauBlack), fontSize: cu(0.55) };

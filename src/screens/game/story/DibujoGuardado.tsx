@@ -18,7 +18,14 @@ export function DibujoGuardado({ dibujo, className, puntos }: { dibujo: Dibujo; 
     >
       <rect width={dibujo.ancho} height={dibujo.alto} rx={Math.min(dibujo.ancho, dibujo.alto) / 24} fill="#fcf8c8" />
       {dibujo.trazos.map((path, i) => (
-        <path key={i} d={puntos ? pathReducido(path, puntos) : path} stroke={PEN.color} strokeWidth={PEN.thickness} opacity={PEN.opacity} {...line} />
+        <path
+          key={i}
+          d={puntos ? pathReducido(path, puntos) : path}
+          stroke={PEN.color}
+          strokeWidth={PEN.thickness}
+          opacity={PEN.opacity}
+          {...line}
+        />
       ))}
     </svg>
   );

@@ -34,7 +34,16 @@ function fitted(ctx: Ctx, text: string, width: number): string {
   return `${chars.join('')}…`;
 }
 
-function write(ctx: Ctx, text: string, x: number, y: number, px: number, color: string, width: number, align: CanvasTextAlign = 'center') {
+function write(
+  ctx: Ctx,
+  text: string,
+  x: number,
+  y: number,
+  px: number,
+  color: string,
+  width: number,
+  align: CanvasTextAlign = 'center',
+) {
   ctx.font = font(px);
   ctx.fillStyle = color;
   ctx.textAlign = align;
@@ -156,7 +165,8 @@ function cellOf(count: number, room: number) {
 }
 
 /** The height the row of drawings takes, words included. */
-export const drawingsHeight = (count: number, room: number): number => (count === 0 ? 0 : cellOf(count, room).paper + CAPTION);
+export const drawingsHeight = (count: number, room: number): number =>
+  count === 0 ? 0 : cellOf(count, room).paper + CAPTION;
 
 /** The drawing `i` of up to four side by side from `top`, within `room`, on its paper, with its word and drawer beneath. */
 export function paintDrawing(ctx: Ctx, data: PictureData, i: number, top: number, room: number) {

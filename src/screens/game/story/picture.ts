@@ -5,7 +5,17 @@ import { fileStore } from '../../../platform/fileStore';
 import { afterInteractions } from '../../../platform/timers';
 import { clasificar } from '../ranking/ordenar';
 import { PREMIO_DE } from './modes';
-import { drawingsHeight, font, paintAwards, paintBackground, paintDrawing, paintPodium, PICTURE, type Cara, type PictureData } from './paintPicture';
+import {
+  drawingsHeight,
+  font,
+  paintAwards,
+  paintBackground,
+  paintDrawing,
+  paintPodium,
+  PICTURE,
+  type Cara,
+  type PictureData,
+} from './paintPicture';
 import type { Story } from './useStory';
 
 export const PICTURE_NAME = 'zarvolo.png';

@@ -63,7 +63,11 @@ export function AvisoTurno() {
             className={styles.aviso}
             aria-hidden="true"
             initial={reduce ? { opacity: 0 } : { opacity: 0, scale: 0.6 }}
-            animate={{ opacity: 1, scale: 1, transition: reduce ? { duration: 0.15 } : { type: 'spring', damping: 12, stiffness: 260 } }}
+            animate={{
+              opacity: 1,
+              scale: 1,
+              transition: reduce ? { duration: 0.15 } : { type: 'spring', damping: 12, stiffness: 260 },
+            }}
             exit={{ opacity: 0, transition: { duration: 0.25 } }}
           >
             <PlayerPicture player={aviso.jugador} className={styles.foto} />

@@ -21,7 +21,13 @@ const POP = { type: 'spring', damping: 10, mass: 1, stiffness: 121.6, restSpeed:
 /** The pointer pin: head centred in its view box, tip straight down before the layer's turn of 180. */
 function Pin({ size, sombra }: { size: number; sombra?: boolean }) {
   return (
-    <svg className={styles.pin} viewBox={PIN_VIEWBOX} style={{ width: cu(size), height: cu(size) }} aria-hidden="true" focusable="false">
+    <svg
+      className={styles.pin}
+      viewBox={PIN_VIEWBOX}
+      style={{ width: cu(size), height: cu(size) }}
+      aria-hidden="true"
+      focusable="false"
+    >
       <path d={PIN_PATH} fill={sombra ? '#00000022' : '#fff'} />
       {!sombra && (
         <>
@@ -50,12 +56,17 @@ export function Spinner({ hasFinish, ref }: { hasFinish?: () => void; ref?: Ref<
   const triggerSpin = engine.triggerSpin;
 
   useEffect(() => {
-    const layers = (a: HTMLElement | null, b: HTMLElement | null) => [a, b].filter((el): el is HTMLElement => el !== null);
+    const layers = (a: HTMLElement | null, b: HTMLElement | null) =>
+      [a, b].filter((el): el is HTMLElement => el !== null);
     engine.configure({
       random,
       setTimeout: timers.setTimeout,
       turn: (from, to) => {
-        animation.current = animate(layers(shadowTurn.current, pointerTurn.current), { rotate: [from + 180, to + 180] }, { duration: TURN_SECONDS });
+        animation.current = animate(
+          layers(shadowTurn.current, pointerTurn.current),
+          { rotate: [from + 180, to + 180] },
+          { duration: TURN_SECONDS },
+        );
         return animation.current.finished;
       },
       pop: () => {

@@ -15,15 +15,20 @@ const PORCION = `M300 300 L300 0 A300 300 0 0 1 ${BORDE_X} ${BORDE_Y} Z`;
 export const Wheel = memo(function Wheel() {
   const colores = useColors(SECTOR_MODES.length);
   return (
-    <svg viewBox="0 0 600 650" width="100%" height="100%" aria-hidden="true" focusable="false" style={{ display: 'block' }}>
+    <svg
+      viewBox="0 0 600 650"
+      width="100%"
+      height="100%"
+      aria-hidden="true"
+      focusable="false"
+      style={{ display: 'block' }}
+    >
       <circle cx={300} cy={315} r={300} fill="#d6d6d6" />
       {SECTOR_MODES.map((modo, i) => (
         <g key={i} transform={`rotate(${60 * i} 300 300)`}>
           <path d={PORCION} fill={colores[i]} stroke={colores[i]} strokeWidth={1} />
           {/* Turned half a sector plus 90, then moved: the picture's centre on the slice's middle line. */}
-          <g transform="translate(-240 -80) rotate(120 300 300)">
-            {pictogramasModo[modo]}
-          </g>
+          <g transform="translate(-240 -80) rotate(120 300 300)">{pictogramasModo[modo]}</g>
         </g>
       ))}
       <circle cx={300} cy={300} r={275} fill="none" stroke="#00000020" strokeWidth={20} />

@@ -55,11 +55,14 @@ describe('getSector', () => {
     { indice: 3, desfase: 20, angulo: 920, juego: 'Hablar', color: '#2db88a' },
     { indice: 5, desfase: 0, angulo: 1020, juego: 'Pintar', color: '#fea100' },
     { indice: 5, desfase: 35, angulo: 1055, juego: 'Actuar', color: '#ff5125' },
-  ])('index $indice with offset $desfase stops at $angulo and opens $juego in $color', ({ indice, desfase, angulo, juego, color }) => {
-    const a = targetAngle(indice, secuencia(fr(desfase, 36)));
-    expect(a).toBe(angulo);
-    expect(roundAt(a % 360, useColors(6))).toEqual({ juego, color });
-  });
+  ])(
+    'index $indice with offset $desfase stops at $angulo and opens $juego in $color',
+    ({ indice, desfase, angulo, juego, color }) => {
+      const a = targetAngle(indice, secuencia(fr(desfase, 36)));
+      expect(a).toBe(angulo);
+      expect(roundAt(a % 360, useColors(6))).toEqual({ juego, color });
+    },
+  );
 });
 
 describe('a spin', () => {
@@ -69,7 +72,11 @@ describe('a spin', () => {
   });
 
   it('draws the index before the offset', () => {
-    expect(planSpin(0, -1, secuencia(fr(4, 6), fr(7, 36)))).toEqual({ indice: 4, angulo: 4 * 60 + 720 + 7, desde: -720 });
+    expect(planSpin(0, -1, secuencia(fr(4, 6), fr(7, 36)))).toEqual({
+      indice: 4,
+      angulo: 4 * 60 + 720 + 7,
+      desde: -720,
+    });
   });
 
   it.each([
