@@ -140,15 +140,13 @@ describe('installing the game', () => {
     return event;
   };
   const runInstalled = () =>
-    vi
-      .spyOn(window, 'matchMedia')
-      .mockImplementation(
-        (query: string) =>
-          ({
-            matches: query === '(display-mode: standalone)',
-            addEventListener: () => undefined,
-          }) as unknown as MediaQueryList,
-      );
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query: string) =>
+        ({
+          matches: query === '(display-mode: standalone)',
+          addEventListener: () => undefined,
+        }) as unknown as MediaQueryList,
+    );
   const IPHONE_SAFARI =
     'Mozilla/5.0 (iPhone; CPU iPhone OS 18_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.2 Mobile/15E148 Safari/604.1';
 
