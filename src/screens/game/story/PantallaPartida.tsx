@@ -1,5 +1,5 @@
 import '../../../i18n/story';
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useTranslation } from '../../../shell/useTranslation';
 import { BotonCerrar } from '../../../shell/controls/BotonCerrar';
 import { useDialog } from '../../../shell/controls/Dialog';
@@ -24,6 +24,7 @@ export default function PantallaPartida({ close }: { close: () => void }) {
   const { playButton } = useSounds();
   const story = useStory();
   const [grande, setGrande] = useState<number | null>(null);
+  const cuerpo = useRef<HTMLDivElement>(null);
   const abierto = story.dibujos.find((ronda) => ronda.n === grande);
 
   const back = () => {
@@ -47,7 +48,7 @@ export default function PantallaPartida({ close }: { close: () => void }) {
           }}
         />
       </div>
-      <div className={styles.cuerpo} inert={abierto !== undefined}>
+      <div ref={cuerpo} className={styles.cuerpo} inert={abierto !== undefined}>
         {story.rondas.length === 0 && <p className={styles.vacio}>{t('sinRondas')}</p>}
         {story.premios.length > 0 && (
           <section aria-label={t('premios')} className={styles.seccion}>
@@ -58,7 +59,7 @@ export default function PantallaPartida({ close }: { close: () => void }) {
         {story.dibujos.length > 0 && (
           <section aria-label={t('dibujos')} className={styles.seccion}>
             <h3 className={styles.seccionTitulo}>{t('dibujos')}</h3>
-            <Galeria dibujos={story.dibujos} onOpen={setGrande} />
+            <Galeria dibujos={story.dibujos} onOpen={setGrande} scroller={cuerpo} />
           </section>
         )}
         {story.rondas.length > 0 && (
