@@ -48,7 +48,7 @@ export function seedStory(rondas) {
 function watchPictures() {
   window.__pictureAt = [];
   const noted = (promise) => {
-    promise.then(() => window.__pictureAt.push(performance.now())).catch(() => undefined);
+    promise.then(() => window.__pictureAt.push({ at: performance.now(), by: 'page' })).catch(() => undefined);
     return promise;
   };
   if (typeof OffscreenCanvas !== 'undefined') {
@@ -64,7 +64,7 @@ function watchPictures() {
       constructor(...args) {
         super(...args);
         this.addEventListener('message', ({ data }) => {
-          if (data instanceof Blob) window.__pictureAt.push(performance.now());
+          if (data instanceof Blob) window.__pictureAt.push({ at: performance.now(), by: 'worker' });
         });
       }
     };
@@ -106,8 +106,10 @@ function armOpening({ quietMs, capMs }) {
           settled,
           times: recorder.times,
           longFrames: window.__longFrames,
-          pictureAt: window.__pictureAt.slice(pictures).map((t) => t - from),
-          debug: window.__loafDebug?.filter((e) => e.start > from).map(({ start, ...e }) => ({ at: Math.round(start - from), ...e })),
+          pictures: window.__pictureAt.slice(pictures).map(({ at, by }) => ({ at: Math.round(at - from), by })),
+          debug: window.__loafDebug
+            ?.filter((e) => e.start > from)
+            .map(({ start, ...e }) => ({ at: Math.round(start - from), ...e })),
         });
       };
       const cap = setTimeout(() => stop(false), capMs);
@@ -182,15 +184,15 @@ export async function measure() {
     // From here until the page reports, the benchmark sends the page nothing but the touch.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    const { from, to, settled, times, longFrames, pictureAt, debug } = await opening;
+    const { from, to, settled, times, longFrames, pictures, debug } = await opening;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    if (debug) console.log(JSON.stringify({ from, pictureAt, debug }, null, 1));
+    if (debug) console.log(JSON.stringify({ pictures, debug }, null, 1));
     if (!settled) throw new Error(`the story's picture was not ready ${CAP_MS} ms after the tap`);
     const shown = await page.getByRole('dialog', { name: 'Your game' }).getByRole('listitem').count();
     if (shown < 199) throw new Error(`the story showed ${shown} rows, not the full story`);
     const lengths = times.slice(1).map((end, i) => end - times[i]);
     return frameRows(
-      `opening the story (full) at ${RATE}× CPU, until settled (${Math.round(to - from)} ms)`,
+      `opening the story (full) at ${RATE}× CPU, until settled (${Math.round(to - from)} ms, picture by the ${pictures[0]?.by})`,
       lengths,
       longFramesIn(longFrames, from, to),
     );

@@ -5,7 +5,6 @@ import { useTranslation } from '../../../shell/useTranslation';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';
 import { DibujoGuardado } from './DibujoGuardado';
 import styles from './PantallaPartida.module.css';
-import { useProgressive } from './useProgressive';
 import type { RondaDibujada } from './useStory';
 
 /** A small drawing needs no more points per stroke than this. */
@@ -13,14 +12,15 @@ const THUMB_POINTS = 60;
 
 interface Props {
   dibujos: RondaDibujada[];
+  /** How many of them are on the page so far. */
+  shown: number;
   onOpen: (n: number) => void;
   /** The scrolling box the gallery lies in: a drawing's strokes are drawn as it comes near its view. */
   scroller: RefObject<HTMLElement | null>;
 }
 
 /** The game's drawings, two by two, each with its word and its drawer; a tap shows one large. */
-export function Galeria({ dibujos, onOpen, scroller }: Props) {
-  const shown = useProgressive(dibujos.length, 0, 20);
+export function Galeria({ dibujos, shown, onOpen, scroller }: Props) {
   return (
     <ul className={styles.galeria}>
       {dibujos.slice(0, shown).map((ronda) => (
@@ -34,7 +34,11 @@ export function Galeria({ dibujos, onOpen, scroller }: Props) {
  * One drawing of the gallery: its paper and its words at once, its strokes once it is near the view; made
  * once, not again as the ones after it come in.
  */
-const Miniatura = memo(function Miniatura({ ronda, onOpen, scroller }: Omit<Props, 'dibujos'> & { ronda: RondaDibujada }) {
+const Miniatura = memo(function Miniatura({
+  ronda,
+  onOpen,
+  scroller,
+}: Omit<Props, 'dibujos' | 'shown'> & { ronda: RondaDibujada }) {
   const t = useTranslation();
   const item = useRef<HTMLLIElement>(null);
   const [near, setNear] = useState(false);

@@ -3,12 +3,13 @@ import { useTranslation } from '../../../shell/useTranslation';
 import { cross, tick } from '../../../shell/icons/marks';
 import type { RondaGuardada } from '../../../state/story/keptRound';
 import styles from './PantallaPartida.module.css';
-import { useProgressive } from './useProgressive';
 
-/** The words of the game in the order they were played, each with its player and whether it was guessed. */
-export function ListaPalabras({ rondas }: { rondas: readonly RondaGuardada[] }) {
+/**
+ * The words of the game in the order they were played, each with its player and whether it was guessed; the
+ * first `shown` of them so far.
+ */
+export function ListaPalabras({ rondas, shown }: { rondas: readonly RondaGuardada[]; shown: number }) {
   const t = useTranslation();
-  const shown = useProgressive(rondas.length, 0, 10);
   const marks = { acertada: t('a11yAcertado'), fallada: t('a11yFallado') };
   return (
     <ol className={styles.palabras}>

@@ -167,8 +167,7 @@ function cellOf(count: number, room: number) {
 }
 
 /** The height the row of drawings takes, words included. */
-const drawingsHeight = (count: number, room: number): number =>
-  count === 0 ? 0 : cellOf(count, room).paper + CAPTION;
+const drawingsHeight = (count: number, room: number): number => (count === 0 ? 0 : cellOf(count, room).paper + CAPTION);
 
 /** The drawing `i` of up to four side by side from `top`, within `room`, on its paper, with its word and drawer beneath. */
 function paintDrawing(ctx: Ctx, data: PictureData, i: number, top: number, room: number) {
