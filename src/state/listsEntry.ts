@@ -1,78 +1,98 @@
 import type { Store } from '@reduxjs/toolkit';
-import { nextCategoria, uniqueName, type ListaPropia } from '../words/ownLists';
+import { readOwnLists, type ListaPropia } from '../words/ownLists';
+import type { GameAction } from './actions';
+import type { ListaAction } from './listChanges';
 import { same } from './merge';
+import type { GameMiddleware, Next } from './middleware';
 import { retryDelay, type KeyValueStore, type PersistTimers, type StoreAction } from './persistence';
 import type { GameRecord } from './record';
-import { readListsEntry } from './restore';
 
-/** The own lists' entry: up to half a megabyte, written only when a list is made, edited or deleted. */
+/** The entry phones kept before the words had entries of their own: every list whole. Moved at the first start. */
 export const LISTS_KEY = 'listas';
+/** The own lists' index: names, counts and fingerprints, a few kilobytes at most. Read at every start. */
+export const INDEX_KEY = 'listas.indice';
+/** A list's words (up to 1,000), under its number and fingerprint: read when the list is first dealt or opened. */
+export const wordsKey = (lista: ListaPropia): string => `${LISTS_KEY}.${lista.categoria}.${lista.huella}`;
 
-export const listsText = (listas: readonly ListaPropia[]): string => JSON.stringify(listas);
+type Changes = typeof import('./listChanges');
+let changes: Changes | null = null;
+let loading: Promise<Changes> | null = null;
 
-/**
- * Another tab's lists laid under this tab's unwritten changes, list by list (by number), against `base`, what
- * both last had in common: a list this tab did not touch takes the other's version (or goes, if it was deleted
- * there); one it touched keeps this tab's; an edit wins over a delete. Two new lists that took the same number
- * are both kept, this tab's with the next free number.
- */
-export function mergeLists(base: ListaPropia[], ours: ListaPropia[], theirs: ListaPropia[]): ListaPropia[] {
-  const byNumber = (listas: ListaPropia[]) => new Map(listas.map((lista) => [lista.categoria, lista]));
-  const [b, o, t] = [byNumber(base), byNumber(ours), byNumber(theirs)];
-  const merged: ListaPropia[] = [];
-  const clashes: ListaPropia[] = [];
-  for (const n of new Set([...b.keys(), ...o.keys(), ...t.keys()])) {
-    const [was, own, their] = [b.get(n), o.get(n), t.get(n)];
-    if (same(own, was) || same(own, their)) {
-      if (their) merged.push(their);
-    } else if (same(their, was)) {
-      if (own) merged.push(own);
-    } else if (!was && own && their) {
-      merged.push(their);
-      clashes.push(own);
-    } else {
-      const kept = own ?? their;
-      if (kept) merged.push(kept);
-    }
-  }
-  for (const lista of clashes) {
-    merged.push({ ...lista, categoria: nextCategoria(merged), nombre: uniqueName(lista.nombre, merged) });
-  }
-  return merged.sort((x, y) => x.categoria - y.categoria);
+/** Fetches the rules of the lists' changes, which the start does not need; the lists screen asks for them early. */
+export function loadListChanges(): Promise<Changes> {
+  loading ??= import('./listChanges').then(
+    (module) => (changes = module),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
 }
 
+const isListAction = (action: GameAction): action is ListaAction =>
+  action.type === 'NUEVA_LISTA' || action.type === 'EDITAR_LISTA' || action.type === 'BORRAR_LISTA';
+
+const parsed = (text: string | null): unknown => {
+  try {
+    return JSON.parse(text ?? 'null');
+  } catch {
+    return null;
+  }
+};
+
 /**
- * Reads the own lists at start and writes them after each change of theirs, off the dispatch, as the saved
- * record is written: a refused write is tried again by itself (1 s, 2 s … at most 30 s), on the next change and
- * when the page is hidden. Another tab's write is taken in, merged with what this tab has not written yet.
+ * The own lists in storage: an index that the start reads, and each list's words in an entry of their own, read
+ * the first time the list is dealt, edited, shared or exported, so that the start does not grow with the lists.
+ *
+ * Writes go off the dispatch, as the saved record's do: first the words of a list made or edited here, then the
+ * index, then the words no list names any more go. A refused write keeps what storage had and is tried again by
+ * itself (1 s, 2 s … at most 30 s), on the next change and when the page is hidden. Another tab's index is
+ * taken in (before each write too), merged with what this tab has not written yet.
  */
-export function createListsEntry(store: Store<GameRecord, StoreAction>, storage: KeyValueStore, timers: PersistTimers) {
-  let base: ListaPropia[] = [];
-  let last = store.getState().listasPropias;
+export function createListsEntry(storage: KeyValueStore, timers: PersistTimers) {
+  let store: Store<GameRecord, StoreAction> | null = null;
+  // The words this tab knows, by fingerprint: read, made here, or moved from the old entry.
+  const words = new Map<number, readonly string[]>();
+  // The index as storage holds it, as far as this tab knows, and its text.
+  let written: ListaPropia[] = [];
+  let writtenText: string | null = null;
+  let oldEntry = false;
   let pending = false;
   let scheduled = false;
   let refusals = 0;
   let retryTimer: number | undefined;
-  let writing: Promise<void> = Promise.resolve();
+  let queue: Promise<unknown> = Promise.resolve();
 
-  const writeOnce = async () => {
-    scheduled = false;
-    if (!pending) return;
-    pending = false;
-    const listas = store.getState().listasPropias;
-    let ok: boolean;
+  const read = async (key: string) => {
     try {
-      ok = await storage.set(LISTS_KEY, listsText(listas));
+      return await storage.get(key);
     } catch {
-      ok = false;
+      return null;
     }
-    if (ok) {
-      base = listas;
-      refusals = 0;
-      timers.clearTimeout(retryTimer);
-      retryTimer = undefined;
-      return;
-    }
+  };
+  const lists = () => store!.getState().listasPropias;
+  const setLists = (listas: ListaPropia[]) => store!.dispatch({ type: 'LISTAS_PROPIAS', listas });
+  const inTurn = <T>(step: () => Promise<T>): Promise<T> => {
+    const run = queue.then(step);
+    queue = run.catch(() => undefined);
+    return run;
+  };
+
+  /** Another tab's index, merged with this tab's lists. */
+  const take = async (text: string | null) => {
+    if (text === writtenText) return;
+    const { mergeLists } = await loadListChanges();
+    const theirs = readOwnLists(parsed(text));
+    const ours = lists();
+    const merged = mergeLists(written, ours, theirs);
+    written = theirs;
+    writtenText = text;
+    if (!same(merged, ours)) setLists(merged);
+    if (!same(merged, theirs)) markPending();
+  };
+
+  const refused = () => {
     pending = true;
     if (retryTimer !== undefined) return;
     retryTimer = timers.setTimeout(() => {
@@ -81,43 +101,114 @@ export function createListsEntry(store: Store<GameRecord, StoreAction>, storage:
     }, retryDelay(refusals++));
   };
 
-  const write = () => (writing = writing.then(writeOnce));
+  const writeOnce = async () => {
+    scheduled = false;
+    if (!pending) return;
+    pending = false;
+    await take(await read(INDEX_KEY));
+    const listas = lists();
+    const text = JSON.stringify(listas);
+    const had = new Set(written.map(wordsKey));
+    try {
+      for (const lista of listas) {
+        const palabras = words.get(lista.huella);
+        if (had.has(wordsKey(lista)) || !palabras) continue;
+        if (!(await storage.set(wordsKey(lista), JSON.stringify(palabras)))) return refused();
+      }
+      if (text !== writtenText && !(await storage.set(INDEX_KEY, text))) return refused();
+      const now = new Set(listas.map(wordsKey));
+      for (const key of had) if (!now.has(key)) await storage.remove(key);
+      if (oldEntry) await storage.remove(LISTS_KEY);
+    } catch {
+      return refused();
+    }
+    oldEntry = false;
+    written = listas;
+    writtenText = text;
+    refusals = 0;
+    timers.clearTimeout(retryTimer);
+    retryTimer = undefined;
+    const huellas = new Set(listas.map((lista) => lista.huella));
+    for (const huella of words.keys()) if (!huellas.has(huella)) words.delete(huella);
+  };
 
-  const markPending = () => {
+  const write = () => inTurn(writeOnce);
+
+  function markPending() {
     pending = true;
     if (scheduled) return;
     scheduled = true;
     timers.setTimeout(() => void write(), 0);
-  };
+  }
 
-  const receive = (text: string | null) => {
-    const theirs = readListsEntry(text);
-    const ours = store.getState().listasPropias;
-    const merged = mergeLists(base, ours, theirs);
-    base = theirs;
-    if (!same(merged, ours)) store.dispatch({ type: 'LISTAS_PROPIAS', listas: merged });
-    if (!same(merged, theirs)) markPending();
-  };
-
-  const restored = (async () => {
-    let text: string | null;
-    try {
-      text = await storage.get(LISTS_KEY);
-    } catch {
-      text = null;
+  /** The restore: the index, or the old entry's lists moved into entries of their own. */
+  const restore = async (to: Store<GameRecord, StoreAction>) => {
+    store = to;
+    const text = await read(INDEX_KEY);
+    let listas: ListaPropia[] = [];
+    if (text !== null) {
+      listas = written = readOwnLists(parsed(text));
+      writtenText = text;
+    } else {
+      const old = await read(LISTS_KEY);
+      // The rules of the move come from the network once; without them the old entry stays for the next start.
+      if (old !== null) {
+        const moved = (await loadListChanges().catch(() => null))?.fromWholeLists(old);
+        if (moved) {
+          for (const [huella, palabras] of moved.palabras) words.set(huella, palabras);
+          listas = moved.listas;
+          oldEntry = true;
+          markPending();
+        }
+      }
     }
-    base = readListsEntry(text);
-    if (base.length > 0) store.dispatch({ type: 'LISTAS_PROPIAS', listas: base });
-    last = store.getState().listasPropias;
-    store.subscribe(() => {
-      const now = store.getState().listasPropias;
+    if (listas.length > 0) setLists(listas);
+    let last = lists();
+    to.subscribe(() => {
+      const now = lists();
       // A write still refused is tried again with any change, as the saved record's is.
       if (now === last && !pending) return;
       last = now;
       markPending();
     });
-    storage.watch(LISTS_KEY, receive);
-  })();
+    storage.watch(INDEX_KEY, (text) => void inTurn(() => take(text)).catch(() => undefined));
+  };
 
-  return { restored, flush: () => write() };
+  /**
+   * The words of an own list: from memory, or read from their entry and checked against the index. Words that
+   * do not read back drop their list, as a bad list is dropped at the restore; a game on it moves to "Random".
+   */
+  const palabrasDe = async (categoria: number): Promise<readonly string[] | null> => {
+    const lista = store && lists().find((own) => own.categoria === categoria);
+    if (!lista) return null;
+    const known = words.get(lista.huella);
+    if (known) return known;
+    const [text, { readWords }] = await Promise.all([read(wordsKey(lista)), import('../words/ownWords')]);
+    const palabras = readWords(text, lista);
+    if (palabras) {
+      words.set(lista.huella, palabras);
+      return palabras;
+    }
+    if (lists().includes(lista)) setLists(lists().filter((own) => own !== lista));
+    return null;
+  };
+
+  /** Making, editing and deleting a list reach the reducers as the lists they leave, the words kept here. */
+  const middleware: GameMiddleware = (api) => (next) => (untyped) => {
+    const action = untyped as GameAction;
+    if (!isListAction(action)) return (next as Next)(action);
+    const apply = ({ changeLists }: Changes) => {
+      const change = changeLists(api.getState().listasPropias, action);
+      if (!change) return undefined;
+      if (change.palabras) words.set(change.palabras.huella, change.palabras.palabras);
+      return (next as Next)({ type: 'LISTAS_PROPIAS', listas: change.listas });
+    };
+    if (changes) return apply(changes);
+    void loadListChanges().then(apply, () => undefined);
+    return undefined;
+  };
+
+  return { middleware, restore, palabrasDe, flush: () => write() };
 }
+
+export type PalabrasDe = ReturnType<typeof createListsEntry>['palabrasDe'];
