@@ -3,8 +3,7 @@ import { listaDe, nextCategoria, readWholeLists, uniqueName } from '../words/own
 import type { GameAction } from './actions';
 import { same } from './merge';
 
-// The changes of the own lists, fetched with the first of them (the lists screen, the import panel, another
-// tab's write, the move of an old entry): the start of the game needs none of this.
+// The rules of the own lists' changes, pure. They come with the lists' keeper: the start of the game needs none.
 
 export type ListaAction = Extract<GameAction, { type: 'NUEVA_LISTA' | 'EDITAR_LISTA' | 'BORRAR_LISTA' }>;
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ListaPropia } from '../words/ownLists';
 import { huellaDe, listaDe } from '../words/ownWords';
 import { changeLists, mergeLists, type ListaAction } from './listChanges';
-import { INDEX_KEY, LISTS_KEY, wordsKey } from './listsEntry';
+import { INDEX_KEY, LISTS_KEY, wordsKey } from './listKeys';
 import { PERSIST_KEY } from './persistence';
 import { defaultRecord, type GameRecord } from './record';
 import { gameReducer } from './reducers';

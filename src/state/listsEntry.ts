@@ -1,27 +1,21 @@
 import type { Store } from '@reduxjs/toolkit';
 import { readOwnLists, type ListaPropia } from '../words/ownLists';
 import type { GameAction } from './actions';
+import { INDEX_KEY, LISTS_KEY, parsed } from './listKeys';
 import type { ListaAction } from './listChanges';
-import { same } from './merge';
+import type { ListsKeeper } from './listsKeeper';
 import type { GameMiddleware, Next } from './middleware';
-import { retryDelay, type KeyValueStore, type PersistTimers, type StoreAction } from './persistence';
+import type { KeyValueStore, PersistTimers, StoreAction } from './persistence';
 import type { GameRecord } from './record';
 
-/** The entry phones kept before the words had entries of their own: every list whole. Moved at the first start. */
-export const LISTS_KEY = 'listas';
-/** The own lists' index: names, counts and fingerprints, a few kilobytes at most. Read at every start. */
-export const INDEX_KEY = 'listas.indice';
-/** A list's words (up to 1,000), under its number and fingerprint: read when the list is first dealt or opened. */
-export const wordsKey = (lista: ListaPropia): string => `${LISTS_KEY}.${lista.categoria}.${lista.huella}`;
+type KeeperCode = typeof import('./listsKeeper');
+let code: KeeperCode | null = null;
+let loading: Promise<unknown> | null = null;
 
-type Changes = typeof import('./listChanges');
-let changes: Changes | null = null;
-let loading: Promise<Changes> | null = null;
-
-/** Fetches the rules of the lists' changes, which the start does not need; the lists screen asks for them early. */
-export function loadListChanges(): Promise<Changes> {
-  loading ??= import('./listChanges').then(
-    (module) => (changes = module),
+/** Fetches the code that keeps the lists' changes and words, which the start does not need; the lists screen asks early. */
+export function loadListsKeeper(): Promise<unknown> {
+  loading ??= import('./listsKeeper').then(
+    (module) => (code = module),
     (error: unknown) => {
       loading = null;
       throw error;
@@ -33,36 +27,21 @@ export function loadListChanges(): Promise<Changes> {
 const isListAction = (action: GameAction): action is ListaAction =>
   action.type === 'NUEVA_LISTA' || action.type === 'EDITAR_LISTA' || action.type === 'BORRAR_LISTA';
 
-const parsed = (text: string | null): unknown => {
-  try {
-    return JSON.parse(text ?? 'null');
-  } catch {
-    return null;
-  }
-};
-
 /**
- * The own lists in storage: an index that the start reads, and each list's words in an entry of their own, read
- * the first time the list is dealt, edited, shared or exported, so that the start does not grow with the lists.
- *
- * Writes go off the dispatch, as the saved record's do: first the words of a list made or edited here, then the
- * index, then the words no list names any more go. A refused write keeps what storage had and is tried again by
- * itself (1 s, 2 s … at most 30 s), on the next change and when the page is hidden. Another tab's index is
- * taken in (before each write too), merged with what this tab has not written yet.
+ * The own lists at start: their index is read and checked (the saved category and passes are judged against
+ * it), or the entry of whole lists that older phones kept is moved. The rest (a list's words, its changes,
+ * another tab's writes) goes to the keeper, whose code comes the first time it is needed; what asks before it
+ * is here waits for it, in the order asked.
  */
 export function createListsEntry(storage: KeyValueStore, timers: PersistTimers) {
   let store: Store<GameRecord, StoreAction> | null = null;
-  // The words this tab knows, by fingerprint: read, made here, or moved from the old entry.
-  const words = new Map<number, readonly string[]>();
-  // The index as storage holds it, as far as this tab knows, and its text.
-  let written: ListaPropia[] = [];
-  let writtenText: string | null = null;
-  let oldEntry = false;
-  let pending = false;
-  let scheduled = false;
-  let refusals = 0;
-  let retryTimer: number | undefined;
-  let queue: Promise<unknown> = Promise.resolve();
+  let indexText: string | null = null;
+  let keeper: ListsKeeper | null = null;
+
+  const withKeeper = <T>(then: (keeper: ListsKeeper) => T): T | Promise<T | undefined> => {
+    const made = () => then((keeper ??= code!.createListsKeeper(store!, storage, timers, indexText)));
+    return code ? made() : loadListsKeeper().then(made, () => undefined);
+  };
 
   const read = async (key: string) => {
     try {
@@ -71,144 +50,32 @@ export function createListsEntry(storage: KeyValueStore, timers: PersistTimers) 
       return null;
     }
   };
-  const lists = () => store!.getState().listasPropias;
-  const setLists = (listas: ListaPropia[]) => store!.dispatch({ type: 'LISTAS_PROPIAS', listas });
-  const inTurn = <T>(step: () => Promise<T>): Promise<T> => {
-    const run = queue.then(step);
-    queue = run.catch(() => undefined);
-    return run;
-  };
 
-  /** Another tab's index, merged with this tab's lists. */
-  const take = async (text: string | null) => {
-    if (text === writtenText) return;
-    const { mergeLists } = await loadListChanges();
-    const theirs = readOwnLists(parsed(text));
-    const ours = lists();
-    const merged = mergeLists(written, ours, theirs);
-    written = theirs;
-    writtenText = text;
-    if (!same(merged, ours)) setLists(merged);
-    if (!same(merged, theirs)) markPending();
-  };
-
-  const refused = () => {
-    pending = true;
-    if (retryTimer !== undefined) return;
-    retryTimer = timers.setTimeout(() => {
-      retryTimer = undefined;
-      void write();
-    }, retryDelay(refusals++));
-  };
-
-  const writeOnce = async () => {
-    scheduled = false;
-    if (!pending) return;
-    pending = false;
-    await take(await read(INDEX_KEY));
-    const listas = lists();
-    const text = JSON.stringify(listas);
-    const had = new Set(written.map(wordsKey));
-    try {
-      for (const lista of listas) {
-        const palabras = words.get(lista.huella);
-        if (had.has(wordsKey(lista)) || !palabras) continue;
-        if (!(await storage.set(wordsKey(lista), JSON.stringify(palabras)))) return refused();
-      }
-      if (text !== writtenText && !(await storage.set(INDEX_KEY, text))) return refused();
-      const now = new Set(listas.map(wordsKey));
-      for (const key of had) if (!now.has(key)) await storage.remove(key);
-      if (oldEntry) await storage.remove(LISTS_KEY);
-    } catch {
-      return refused();
-    }
-    oldEntry = false;
-    written = listas;
-    writtenText = text;
-    refusals = 0;
-    timers.clearTimeout(retryTimer);
-    retryTimer = undefined;
-    const huellas = new Set(listas.map((lista) => lista.huella));
-    for (const huella of words.keys()) if (!huellas.has(huella)) words.delete(huella);
-  };
-
-  const write = () => inTurn(writeOnce);
-
-  function markPending() {
-    pending = true;
-    if (scheduled) return;
-    scheduled = true;
-    timers.setTimeout(() => void write(), 0);
-  }
-
-  /** The restore: the index, or the old entry's lists moved into entries of their own. */
   const restore = async (to: Store<GameRecord, StoreAction>) => {
     store = to;
-    const text = await read(INDEX_KEY);
-    let listas: ListaPropia[] = [];
-    if (text !== null) {
-      listas = written = readOwnLists(parsed(text));
-      writtenText = text;
-    } else {
-      const old = await read(LISTS_KEY);
-      // The rules of the move come from the network once; without them the old entry stays for the next start.
-      if (old !== null) {
-        const moved = (await loadListChanges().catch(() => null))?.fromWholeLists(old);
-        if (moved) {
-          for (const [huella, palabras] of moved.palabras) words.set(huella, palabras);
-          listas = moved.listas;
-          oldEntry = true;
-          markPending();
-        }
-      }
-    }
-    if (listas.length > 0) setLists(listas);
-    let last = lists();
-    to.subscribe(() => {
-      const now = lists();
-      // A write still refused is tried again with any change, as the saved record's is.
-      if (now === last && !pending) return;
-      last = now;
-      markPending();
-    });
-    storage.watch(INDEX_KEY, (text) => void inTurn(() => take(text)).catch(() => undefined));
+    indexText = await read(INDEX_KEY);
+    let listas: ListaPropia[] | undefined = readOwnLists(parsed(indexText));
+    const old = indexText === null ? await read(LISTS_KEY) : null;
+    // Without the keeper's code (no network, nothing cached) the old entry stays for the next start.
+    if (old !== null) listas = await withKeeper((made) => made.move(old));
+    if (listas?.length) to.dispatch({ type: 'LISTAS_PROPIAS', listas });
+    storage.watch(INDEX_KEY, (text) => void withKeeper((made) => made.take(text)));
   };
 
-  /**
-   * The words of an own list: from memory, or read from their entry and checked against the index. Words that
-   * do not read back drop their list, as a bad list is dropped at the restore; a game on it moves to "Random".
-   */
-  const palabrasDe = async (categoria: number): Promise<readonly string[] | null> => {
-    const lista = store && lists().find((own) => own.categoria === categoria);
-    if (!lista) return null;
-    const known = words.get(lista.huella);
-    if (known) return known;
-    const [text, { readWords }] = await Promise.all([read(wordsKey(lista)), import('../words/ownWords')]);
-    const palabras = readWords(text, lista);
-    if (palabras) {
-      words.set(lista.huella, palabras);
-      return palabras;
-    }
-    if (lists().includes(lista)) setLists(lists().filter((own) => own !== lista));
-    return null;
-  };
+  /** Making, editing and deleting a list: the keeper turns them into the lists they leave. */
+  const middleware: GameMiddleware = () => (next) => (action) =>
+    isListAction(action as GameAction)
+      ? withKeeper((made) => made.apply(action as ListaAction, next as Next))
+      : next(action);
 
-  /** Making, editing and deleting a list reach the reducers as the lists they leave, the words kept here. */
-  const middleware: GameMiddleware = (api) => (next) => (untyped) => {
-    const action = untyped as GameAction;
-    if (!isListAction(action)) return (next as Next)(action);
-    const apply = ({ changeLists }: Changes) => {
-      const change = changeLists(api.getState().listasPropias, action);
-      if (!change) return undefined;
-      if (change.palabras) words.set(change.palabras.huella, change.palabras.palabras);
-      return (next as Next)({ type: 'LISTAS_PROPIAS', listas: change.listas });
-    };
-    if (changes) return apply(changes);
-    void loadListChanges().then(apply, () => undefined);
-    return undefined;
+  return {
+    middleware,
+    restore,
+    /** The words of an own list, read when first needed; null when they do not read back (the list is dropped). */
+    palabrasDe: async (categoria: number): Promise<readonly string[] | null> =>
+      (await withKeeper((made) => made.palabrasDe(categoria))) ?? null,
+    flush: () => keeper?.flush() ?? Promise.resolve(),
   };
-
-  return { middleware, restore, palabrasDe, flush: () => write() };
 }
 
 export type PalabrasDe = ReturnType<typeof createListsEntry>['palabrasDe'];

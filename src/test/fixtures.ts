@@ -3,7 +3,7 @@ import type { FileStore } from '../platform/fileStore';
 import { EventChannel } from '../state/eventChannel';
 import type { KeyValueStore } from '../state/persistence';
 import type { GameRecord, Player } from '../state/record';
-import { loadListChanges } from '../state/listsEntry';
+import { loadListsKeeper } from '../state/listsEntry';
 import { createGameStore } from '../state/store';
 import { loadDealer } from '../words/lazyDealer';
 import type { Catalogue } from '../words/palabrasMiddleware';
@@ -125,6 +125,6 @@ export async function testStore(options: TestStoreOptions = {}) {
   });
   // As in the game, whose screen brings the dealer's code before any round deals, and the lists screen the rules
   // of the lists' changes before any list is made.
-  await Promise.all([persistor.restored, loadDealer(), loadListChanges()]);
+  await Promise.all([persistor.restored, loadDealer(), loadListsKeeper()]);
   return { store, persistor, partida, palabrasDe, channel, storage };
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { loadListChanges } from '../../state/listsEntry';
+import { loadListsKeeper } from '../../state/listsEntry';
 import { useTranslation } from '../../shell/useTranslation';
 import { browserPacker } from '../../platform/compression';
 import { toast } from '../../platform/toast';
@@ -32,7 +32,7 @@ export default function PanelImportar({ code, close }: { code: string; close: ()
   useEffect(() => {
     let vigente = true;
     // What adding the list needs comes in while the panel is read.
-    void loadListChanges().catch(() => undefined);
+    void loadListsKeeper().catch(() => undefined);
     void decodeList(code, browserPacker).then((read) => {
       if (!vigente) return;
       if (read) return setLista(read);

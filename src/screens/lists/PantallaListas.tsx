@@ -10,7 +10,7 @@ import { useBackHandler, useNavigation } from '../../shell/navigation';
 import { fontOf, NiveauBlack } from '../../shell/shared';
 import { useSounds } from '../../shell/useSounds';
 import { useGameDispatch, useRecord } from '../../shell/hooks';
-import { loadListChanges } from '../../state/listsEntry';
+import { loadListsKeeper } from '../../state/listsEntry';
 import { usePalabrasDe } from '../../shell/palabrasContext';
 import { LISTS_MAX, type ListaLeida, type ListaPropia } from '../../words/ownLists';
 import { compartirLista, exportarLista, importarLista } from './acciones';
@@ -42,7 +42,7 @@ export default function PantallaListas() {
 
   useBackHandler(() => replace('Home'));
   // What a list's change needs comes in while the screen shows, so that a save shows at once.
-  useEffect(() => void loadListChanges().catch(() => undefined), []);
+  useEffect(() => void loadListsKeeper().catch(() => undefined), []);
 
   /** The list with its words; a list whose words do not read back says so (and is dropped, as at a restore). */
   const conPalabras = async (lista: ListaPropia): Promise<(ListaPropia & ListaLeida) | null> => {
