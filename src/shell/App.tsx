@@ -1,33 +1,20 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Provider } from 'react-redux';
+import { useEffect, useMemo, useState } from 'react';
 import { languageSettled } from '../i18n/i18n';
 import { afterFirstTouchOr } from '../platform/timers';
-import { channel, partida, persistor, store } from './appStore';
-import { ChannelContext } from './channel';
 import { createLoader } from './loadApp';
-import { ListLinkLayer } from './ListLinkLayer';
 import { browserStartServices, type StartServices } from '../platform/startup';
 import { LoadingScreen } from './LoadingScreen';
-import { PartidaContext } from './partidaContext';
 import { loadRoute } from './routes';
 import { Stack } from './Stack';
 
-/** Shows nothing until the saved record has been restored, then what it holds. */
-function RestoreGate({ children }: { children: React.ReactNode }) {
-  const restored = useSyncExternalStore((notify) => {
-    void persistor.restored.then(notify);
-    return () => undefined;
-  }, persistor.isRestored);
-  return restored ? children : null;
-}
-
 /**
- * What the home screen needs before it can be painted in one frame: its code, the restored record and the texts
- * of the phone's language.
+ * What the home screen needs before it can be painted in one frame: its code and the texts of the phone's
+ * language. It shows nothing of the saved record: the store and the record's restore come once it is painted
+ * (see `loadStore`), and every screen and panel that reads the record waits for them.
  */
-const homeReady = () => Promise.all([loadRoute('Home'), persistor.restored, languageSettled()]);
+const homeReady = () => Promise.all([loadRoute('Home'), languageSettled()]);
 
-/** The root: the loading screen while the start-up runs, then the store, the restore gate and the screens. */
+/** The root: the loading screen while the start-up runs, then the screens. */
 export function App({ services = browserStartServices }: { services?: StartServices }) {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
@@ -52,16 +39,5 @@ export function App({ services = browserStartServices }: { services?: StartServi
       />
     );
   }
-  return (
-    <Provider store={store}>
-      <ChannelContext.Provider value={channel}>
-        <PartidaContext.Provider value={partida}>
-          <RestoreGate>
-            <Stack />
-            <ListLinkLayer />
-          </RestoreGate>
-        </PartidaContext.Provider>
-      </ChannelContext.Provider>
-    </Provider>
-  );
+  return <Stack />;
 }

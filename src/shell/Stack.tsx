@@ -1,8 +1,11 @@
-import { Suspense, useEffect, useMemo, useState } from 'react';
-import { afterFirstTouchOr } from '../platform/timers';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { afterFirstTouchOr, afterNextPaint } from '../platform/timers';
 import { NavigationContext, type RouteName } from './navigation';
 import { preloadRoute, screenOf } from './routes';
-import { StoryHost } from './story/StoryHost';
+import { withStoreLoaded } from './storeLoader';
+
+// The layers over the screens read the record: they come with the store, once the first screen is painted.
+const StoreLayers = lazy(() => withStoreLoaded(() => import('./StoreLayers')));
 
 /** The stack of screens, always one deep: every move replaces the screen on display with a new one. */
 export function Stack({ initial = 'Home' }: { initial?: RouteName }) {
@@ -13,6 +16,8 @@ export function Stack({ initial = 'Home' }: { initial?: RouteName }) {
     () => ({ replace: (route: RouteName) => setShown((old) => ({ key: old.key + 1, Screen: screenOf(route) })) }),
     [],
   );
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
   // The other screens' code comes in once the first screen is up, so no move shows a blank frame.
   useEffect(() => {
     void afterFirstTouchOr(1500).then(() => {
@@ -25,7 +30,11 @@ export function Stack({ initial = 'Home' }: { initial?: RouteName }) {
       <Suspense fallback={null}>
         <Screen key={shown.key} />
       </Suspense>
-      <StoryHost />
+      {painted && (
+        <Suspense fallback={null}>
+          <StoreLayers />
+        </Suspense>
+      )}
     </NavigationContext.Provider>
   );
 }
