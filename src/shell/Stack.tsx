@@ -1,11 +1,11 @@
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
-import { afterFirstTouchOr, afterNextPaint } from '../platform/timers';
+import { Suspense, useEffect, useMemo, useState } from 'react';
+import { afterFirstTouchOr } from '../platform/timers';
 import { NavigationContext, type RouteName } from './navigation';
 import { preloadRoute, screenOf } from './routes';
-import { withStoreLoaded } from './storeLoader';
+import { usePieceWithStore } from './usePieceWithStore';
 
 // The layers over the screens read the record: they come with the store, once the first screen is painted.
-const StoreLayers = lazy(() => withStoreLoaded(() => import('./StoreLayers')));
+const loadLayers = () => import('./StoreLayers');
 
 /** The stack of screens, always one deep: every move replaces the screen on display with a new one. */
 export function Stack({ initial = 'Home' }: { initial?: RouteName }) {
@@ -16,8 +16,7 @@ export function Stack({ initial = 'Home' }: { initial?: RouteName }) {
     () => ({ replace: (route: RouteName) => setShown((old) => ({ key: old.key + 1, Screen: screenOf(route) })) }),
     [],
   );
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  const StoreLayers = usePieceWithStore(loadLayers);
   // The other screens' code comes in once the first screen is up, so no move shows a blank frame.
   useEffect(() => {
     void afterFirstTouchOr(1500).then(() => {
@@ -30,11 +29,9 @@ export function Stack({ initial = 'Home' }: { initial?: RouteName }) {
       <Suspense fallback={null}>
         <Screen key={shown.key} />
       </Suspense>
-      {painted && (
-        <Suspense fallback={null}>
-          <StoreLayers />
-        </Suspense>
-      )}
+      {/* The layers' component is its module's own: it comes once and never changes after. */}
+      {/* eslint-disable-next-line react-hooks/static-components */}
+      {StoreLayers && <StoreLayers />}
     </NavigationContext.Provider>
   );
 }

@@ -1,46 +1,26 @@
-import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useCallback, useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import icono from '../../assets/icono.png';
 import { useTranslation } from '../../shell/useTranslation';
 import { exitApp } from '../../platform/backKey';
 import { installOffer, watchInstallOffer } from '../../platform/install';
 import { hideLaunchScreen } from '../../platform/startup';
-import { afterNextPaint, timers } from '../../platform/timers';
+import { timers } from '../../platform/timers';
 import { cu } from '../../shell/cell';
 import { CustomPresable } from '../../shell/controls/CustomPresable';
 import { FitText } from '../../shell/controls/FitText';
 import { engranaje, vesk } from '../../shell/icons/menu';
 import { useBackHandler, useNavigation } from '../../shell/navigation';
 import { fontOf, NiveauBlack } from '../../shell/shared';
-import { withStoreLoaded } from '../../shell/storeLoader';
+import { usePieceWithStore } from '../../shell/usePieceWithStore';
 import { Boton } from './Boton';
 import styles from './Home.module.css';
-import type { HomeLayerProps } from './HomeLayer';
 import type { HomeOverlayHandle } from './HomeOverlay';
 
 const LAUNCH_SCREEN_MS = 50;
 
-type Layer = ComponentType<HomeLayerProps>;
-
-/**
- * The menu is painted before the store exists; the panels, the offers and the taps' sounds read the record and
- * come with it, asked for once the menu has been painted.
- */
-function useHomeLayer(): Layer | null {
-  const [layer, setLayer] = useState<Layer | null>(null);
-  useEffect(() => {
-    let shown = true;
-    const cancel = afterNextPaint(() => {
-      void withStoreLoaded(() => import('./HomeLayer')).then((module) => {
-        if (shown) setLayer(() => module.default);
-      });
-    });
-    return () => {
-      shown = false;
-      cancel();
-    };
-  }, []);
-  return layer;
-}
+// The menu is painted before the store exists; the panels, the offers and the taps' sounds read the record and
+// come with it, asked for once the menu has been painted.
+const loadLayer = () => import('./HomeLayer');
 
 type Tap = (layer: HomeOverlayHandle) => void;
 
@@ -74,7 +54,7 @@ export default function Home() {
   const { layer, attach, take } = useLayerTaps();
   const titleId = useId();
   const offer = useSyncExternalStore(watchInstallOffer, installOffer, () => null);
-  const HomeLayer = useHomeLayer();
+  const HomeLayer = usePieceWithStore(loadLayer);
 
   useEffect(() => {
     const handle = timers.setTimeout(() => hideLaunchScreen(true), LAUNCH_SCREEN_MS);
@@ -136,6 +116,8 @@ export default function Home() {
         {engranaje}
       </CustomPresable>
 
+      {/* The layer's component is its module's own: it comes once and never changes after. */}
+      {/* eslint-disable-next-line react-hooks/static-components */}
       {HomeLayer && <HomeLayer ref={attach} offer={offer} />}
     </main>
   );
