@@ -1,6 +1,6 @@
 // The first minute: how long a phone at 4× CPU slow-down takes from the address to a painted Play button,
 // on a first visit (nothing cached) and on a return visit served by the service worker. Median of five each.
-import { launch, preview, serve } from './serve.mjs';
+import { launch, playPainted, preview, serve, watchPlay } from './serve.mjs';
 import { quantile } from './frames.mjs';
 
 const RUNS = 5;
@@ -12,34 +12,17 @@ const BUDGET_COLD_MS = 450;
  */
 const RECORDED_BEFORE = { cold: 1166, worker: 1112, note: 'recorded 2026-12-24 on a busy machine' };
 
-/**
- * Runs in the page before the app: at every frame, looks for the home screen's Play entry; in the first frame
- * that holds it, a task queued from the frame's callback runs once that frame has been painted.
- */
-function watchPlay() {
-  const look = () => {
-    const play = [...document.querySelectorAll('main nav button')].find((b) => /Play/.test(b.textContent ?? ''));
-    if (play && play.getBoundingClientRect().height > 0) {
-      setTimeout(() => {
-        window.__playPainted = performance.now();
-      }, 0);
-      return;
-    }
-    requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-}
-
 async function timeToPlay(context, url, expectWorker = false) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__playPainted !== undefined, null, { timeout: 30_000 });
+  const painted = playPainted(page);
+  // Nothing waits for the page's load nor looks into it until Play is painted.
+  await page.goto(url, { waitUntil: 'commit' });
+  const ms = await painted;
   if (expectWorker && !(await page.evaluate(() => Boolean(navigator.serviceWorker.controller)))) {
     throw new Error('the timed page was not served by the service worker');
   }
-  const ms = await page.evaluate(() => window.__playPainted);
   await page.close();
   return ms;
 }
@@ -55,7 +38,7 @@ async function withWorker(browser, url) {
     // Ready once the worker is active, its precache filled; the next page of the context is served by it.
     await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await first.close();
-    await context.addInitScript(watchPlay);
+    await watchPlay(context);
     return await timeToPlay(context, url, true);
   } finally {
     await context.close();
@@ -65,7 +48,7 @@ async function withWorker(browser, url) {
 async function cold(browser, url) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
   try {
-    await context.addInitScript(watchPlay);
+    await watchPlay(context);
     return await timeToPlay(context, url);
   } finally {
     await context.close();
