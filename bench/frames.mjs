@@ -53,13 +53,39 @@ export function watchLongFrames() {
   window.__longFrames = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
-      window.__longFrames.push({ end: entry.startTime + entry.duration, ms: entry.duration });
+      window.__longFrames.push({
+        start: entry.startTime,
+        end: entry.startTime + entry.duration,
+        ms: entry.duration,
+        // What ran in it, for FRAMES_DEBUG: each script's start in the frame, length, caller and source.
+        render: entry.renderStart - entry.startTime,
+        scripts: entry.scripts.map(
+          (s) =>
+            `+${(s.startTime - entry.startTime).toFixed(0)} ${s.duration.toFixed(0)} ms ${s.invoker} ` +
+            `${s.sourceFunctionName}@${s.sourceURL.split('/').pop()}:${s.sourceCharPosition}` +
+            (s.forcedStyleAndLayoutDuration > 0
+              ? ` (forced layout ${s.forcedStyleAndLayoutDuration.toFixed(0)} ms)`
+              : ''),
+        ),
+      });
   }).observe({ type: 'long-animation-frame' });
 }
 
-/** The long animation frames that ended in (from, to], in the page's clock; `null` when none are recorded. */
-export const longFramesIn = (longFrames, from, to) =>
-  longFrames === null ? null : longFrames.filter(({ end }) => end > from && end <= to).map(({ ms }) => ms);
+/**
+ * The long animation frames that ended in (from, to], in the page's clock; `null` when none are recorded.
+ * With FRAMES_DEBUG=1 each is printed with what ran in it, to find its cause.
+ */
+export function longFramesIn(longFrames, from, to) {
+  if (longFrames === null) return null;
+  const seen = longFrames.filter(({ end }) => end > from && end <= to);
+  if (process.env.FRAMES_DEBUG)
+    for (const frame of seen)
+      console.log(
+        `long frame ${frame.ms.toFixed(0)} ms, from ${(frame.start - from).toFixed(0)} ms into the stretch, ` +
+          `rendering from +${frame.render.toFixed(0)}:\n  ${frame.scripts.join('\n  ')}`,
+      );
+  return seen.map(({ ms }) => ms);
+}
 
 /**
  * Median, 95th percentile and longest interval between animation frames, the share within one 60 Hz frame,

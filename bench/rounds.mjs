@@ -89,8 +89,13 @@ async function tapOn(page, name) {
   return () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Frame intervals of the animation frames from `action` until `ms` later, and the long animation frames among them. */
-async function framesDuring(page, action, ms) {
+/**
+ * Frame intervals of the animation frames from `action` until `ms` later, and the long animation frames among
+ * them. The frames of what ran before (a lookup of Playwright's, the slow-down's start) settle first.
+ */
+async function framesDuring(page, action, ms, name = 'the drawing') {
+  await wait(100);
+  if (process.env.FRAMES_DEBUG) console.log(`-- ${name}`);
   const from = await startFrames(page);
   await action();
   await wait(ms);
@@ -130,11 +135,13 @@ export async function measure() {
     let drawing = null;
     for (let spins = 0; spins < 20 && (turns.intervals.length < TURNS * 30 || !drawing); spins++) {
       const mode = await spin(page);
+      const show = await tapOn(page, 'Show!');
       await slow(RATE);
-      keep(turns, await framesDuring(page, await tapOn(page, 'Show!'), 450));
+      keep(turns, await framesDuring(page, show, 450, `${mode}: Show!`));
       if (mode === 'DRAW') {
+        const draw = await tapOn(page, 'Draw!');
         await wait(200);
-        keep(turns, await framesDuring(page, await tapOn(page, 'Draw!'), 450));
+        keep(turns, await framesDuring(page, draw, 450, `${mode}: Draw!`));
         if (!drawing) {
           // Found before the frames are counted: the lookup is the benchmark's own work, not the game's.
           const paper = await page.getByRole('dialog').locator('svg:has([data-strokes])').boundingBox();

@@ -23,11 +23,25 @@ function instrument() {
   };
 }
 
+/**
+ * A touch at the middle of `box`. The caller finds its target before the CPU is slowed and the frames are
+ * counted: Playwright's lookup runs its own script in the page (tens of ms at 4×), the benchmark's work.
+ */
+const touch = (page, box) => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+
+/** Slows the CPU `RATE` times and lets the frames of what ran before settle. */
+async function slowDown(cdp) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+  await wait(100);
+}
+
 /** One spin, recorded: the frames and commits of the turn and of the pop, split at the turn's end. */
-async function recordSpin(page) {
+async function recordSpin(page, cdp) {
+  const wheel = await page.getByRole('button', { name: 'Spin' }).boundingBox();
+  await slowDown(cdp);
   await page.evaluate(() => (window.__spin.commits = []));
   await startFrames(page);
-  await page.getByRole('button', { name: 'Spin' }).tap();
+  await touch(page, wheel);
   await wait(TURN_MS + POP_MS + 200);
   const stopped = await stopFrames(page);
   const { tapAt, commits } = await page.evaluate(() => window.__spin);
@@ -53,36 +67,55 @@ async function recordSpin(page) {
   };
 }
 
-/** Answers the round by its cross; with `cdp`, records the frames while the round leaves and its toast comes in. */
-async function closeRound(page, cdp) {
+/** The turn passes 1300 ms after the answer; the next player's name and photo spring in over about 500 ms. */
+const TURN_PASSES_MS = 1300;
+const NEXT_SHOWN_MS = 2100;
+
+/**
+ * Shows the round's word ("Show!", then "Draw!" in a drawing round) and answers "Guessed" or "Not guessed", as
+ * `guessed` says. With `cdp`, records the frames from the answer's tap until the next player is shown: the
+ * round leaving and the scores changing, the toast coming in, the turn passing.
+ */
+async function answerRound(page, guessed, cdp) {
   const round = page.getByRole('dialog');
   await round.waitFor({ timeout: 10_000 });
-  let toast = { answer: [], answerLong: [], toast: [], toastLong: [] };
+  const mode = (await round.getByRole('heading').first().textContent())?.trim();
+  for (const start of mode === 'DRAW' ? ['Show!', 'Draw!'] : ['Show!']) {
+    await round.getByRole('button', { name: start }).tap();
+    await wait(500); // the card turns in 350 ms
+  }
+  const answer = round.getByRole('button', { name: guessed ? 'Guessed' : 'Not guessed', exact: true });
+  const box = await answer.boundingBox();
+  let frames = { answer: [], answerLong: [], toast: [], toastLong: [], turn: [], turnLong: [] };
   let from = 0;
   if (cdp) {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+    await slowDown(cdp);
     from = await startFrames(page);
   }
-  await round.getByRole('button', { name: 'Close' }).tap();
+  await touch(page, box);
   if (cdp) {
-    await wait(1000);
+    await wait(NEXT_SHOWN_MS);
     const { lengths, longFrames } = await stopFrames(page);
     const { tapAt } = await page.evaluate(() => window.__spin);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    // The frames that show the answer (the round leaving, the scores changing) apart from the toast's own.
+    // The frames that show the answer (the round leaves, the scores change), the toast's, the turn's pass.
     const answerEnds = tapAt + 150;
-    toast = {
-      answer: lengths.filter(({ end }) => end <= answerEnds).map(({ ms }) => ms),
+    const turnFrom = tapAt + TURN_PASSES_MS - 50;
+    const between = (a, b) => lengths.filter(({ end }) => end > a && end <= b).map(({ ms }) => ms);
+    frames = {
+      answer: between(-Infinity, answerEnds),
       answerLong: longFramesIn(longFrames, from, answerEnds),
-      toast: lengths.filter(({ end }) => end > answerEnds).map(({ ms }) => ms),
-      toastLong: longFramesIn(longFrames, answerEnds, tapAt + 1000),
+      toast: between(answerEnds, turnFrom),
+      toastLong: longFramesIn(longFrames, answerEnds, turnFrom),
+      turn: between(turnFrom, Infinity),
+      turnLong: longFramesIn(longFrames, turnFrom, Infinity),
     };
   }
   await round.waitFor({ state: 'detached' });
   // The turn passes 1300 ms after the answer; its toast leaves 4000 ms after it came.
   await page.getByRole('listitem').filter({ hasText: 'point' }).first().waitFor({ state: 'detached', timeout: 10_000 });
   await wait(500);
-  return toast;
+  return frames;
 }
 
 export async function measure() {
@@ -97,15 +130,16 @@ export async function measure() {
     const opening = [];
     const toasts = [];
     const answers = [];
+    const passes = [];
     let answerLong = [];
+    let passLong = [];
     // The long animation frames of each part; null once the browser keeps no record of them.
     let turnLong = [];
     let popLong = [];
     let toastLong = [];
     let commits = 0;
     for (let i = 0; i < SPINS; i++) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
-      const spin = await recordSpin(page);
+      const spin = await recordSpin(page, cdp);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       turn.push(...spin.turn);
       pop.push(...spin.pop);
@@ -113,11 +147,13 @@ export async function measure() {
       popLong = joinLong(popLong, spin.popLong);
       opening.push(...spin.opening);
       commits += spin.commitsInTurn;
-      const frames = await closeRound(page, i < 2 ? cdp : undefined);
-      toasts.push(...frames.toast);
-      toastLong = joinLong(toastLong, frames.toastLong);
+      const frames = await answerRound(page, i % 2 === 0, i < 2 ? cdp : undefined);
       answers.push(...frames.answer);
       answerLong = joinLong(answerLong, frames.answerLong);
+      toasts.push(...frames.toast);
+      toastLong = joinLong(toastLong, frames.toastLong);
+      passes.push(...frames.turn);
+      passLong = joinLong(passLong, frames.turnLong);
     }
     return [
       ...frameRows(`spin turn at ${RATE}× CPU`, turn, turnLong),
@@ -128,13 +164,13 @@ export async function measure() {
         budget: '—',
         ok: true,
       },
+      // Two answers (one "Guessed", one "Not guessed"): the tap's own frames are few, so no share is given.
+      ...frameRows(`the answer's tap at ${RATE}× CPU (the round leaves, the scores change)`, answers, answerLong).slice(
+        1,
+        3,
+      ),
       ...frameRows(`two toasts coming in at ${RATE}× CPU`, toasts, toastLong),
-      {
-        figure: `  before them, the answer's tap (the round leaves, the scores change): longest frame; long animation frames`,
-        value: `${Math.max(...answers).toFixed(1)} ms; ${answerLong === null ? 'not recorded' : answerLong.length}`,
-        budget: '—',
-        ok: true,
-      },
+      ...frameRows(`the turn passing at ${RATE}× CPU (the next player comes in)`, passes, passLong),
       {
         figure: `spin: React commits during the ${SPINS} turns`,
         value: String(commits),

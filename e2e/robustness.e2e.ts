@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { PERSIST as persist, savedRecord, seedRecord, seedText, startApp, watchErrors } from './helpers';
 import { playRound, spinForRound } from './round';
 
@@ -98,11 +98,9 @@ test('the app asks nothing of another origin and breaks none of its own rules', 
   expect(errors).toEqual([]);
 });
 
-test('a write refused for a full quota during a game: the game goes on, and the next change is saved once room is back', async ({
-  page,
-}) => {
-  const errors = watchErrors(page);
-  await page.addInitScript(() => {
+/** The page's storage, which refuses every write for a full quota while `storageFull` says so. */
+const fillableStorage = (page: Page) =>
+  page.addInitScript(() => {
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (key: string, value: string) {
       if ((window as unknown as { storageFull?: boolean }).storageFull)
@@ -110,11 +108,21 @@ test('a write refused for a full quota during a game: the game goes on, and the 
       setItem.call(this, key, value);
     };
   });
+const storageFull = (page: Page, full: boolean) =>
+  page.evaluate((value) => ((window as unknown as { storageFull: boolean }).storageFull = value), full);
+/** Ana and Bruno, with these scores. */
+const anaYBruno = (ana: number, bruno: number) => [
+  { id: '0.1', name: 'Ana', puntos: ana, photoURL: null },
+  { id: '0.2', name: 'Bruno', puntos: bruno, photoURL: null },
+];
+
+test('a write refused for a full quota during a game: the game goes on, and the next change is saved once room is back', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await fillableStorage(page);
   await seedRecord(page, {
-    jugadores: [
-      { id: '0.1', name: 'Ana', puntos: 0, photoURL: null },
-      { id: '0.2', name: 'Bruno', puntos: 0, photoURL: null },
-    ],
+    jugadores: anaYBruno(0, 0),
     turnos: 2,
     tutorial: false,
     valorado: true,
@@ -122,7 +130,7 @@ test('a write refused for a full quota during a game: the game goes on, and the 
   await startApp(page);
   await page.getByRole('button', { name: /^Play/ }).first().tap();
   await page.getByRole('button', { name: 'Play 🚀' }).tap();
-  await page.evaluate(() => ((window as unknown as { storageFull: boolean }).storageFull = true));
+  await storageFull(page, true);
 
   const spinAndPlay = async (answer: 'WIN' | 'LOSE') => {
     await spinForRound(page);
@@ -139,7 +147,7 @@ test('a write refused for a full quota during a game: the game goes on, and the 
     { name: 'Bruno', puntos: 0 },
   ]);
 
-  await page.evaluate(() => ((window as unknown as { storageFull: boolean }).storageFull = false));
+  await storageFull(page, false);
   await spinAndPlay('LOSE');
   await expect
     .poll(async () => (await savedRecord(page)).jugadores)
@@ -156,25 +164,15 @@ test('writes refused for a whole game, then allowed with nothing more changed: t
 }) => {
   const errors = watchErrors(page);
   await page.clock.install();
-  await page.addInitScript(() => {
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (key: string, value: string) {
-      if ((window as unknown as { storageFull?: boolean }).storageFull)
-        throw new DOMException('full', 'QuotaExceededError');
-      setItem.call(this, key, value);
-    };
-  });
+  await fillableStorage(page);
   await seedRecord(page, {
-    jugadores: [
-      { id: '0.1', name: 'Ana', puntos: 4, photoURL: null },
-      { id: '0.2', name: 'Bruno', puntos: 2, photoURL: null },
-    ],
+    jugadores: anaYBruno(4, 2),
     turnos: 1,
     tutorial: false,
     valorado: true,
   });
   await startApp(page);
-  await page.evaluate(() => ((window as unknown as { storageFull: boolean }).storageFull = true));
+  await storageFull(page, true);
   await page.getByRole('button', { name: /^Play/ }).first().tap();
   await page.getByRole('button', { name: 'Play 🚀' }).tap();
   await spinForRound(page);
@@ -186,7 +184,7 @@ test('writes refused for a whole game, then allowed with nothing more changed: t
     ((await savedRecord(p)).jugadores as { puntos: number }[]).map((player) => player.puntos);
   expect(await scores()).toEqual([4, 2]);
 
-  await page.evaluate(() => ((window as unknown as { storageFull: boolean }).storageFull = false));
+  await storageFull(page, false);
   await page.clock.fastForward(30_000);
   await expect.poll(scores).toEqual([1, -1]);
   expect(errors).toEqual([]);

@@ -242,14 +242,23 @@ test.describe("the game's story", () => {
     await page.evaluate(() =>
       Object.assign(navigator, {
         canShare: () => true,
-        share: () => Promise.reject(new DOMException('cancelled', 'AbortError')),
+        share: () => {
+          (window as unknown as { shareClosed: boolean }).shareClosed = true;
+          return Promise.reject(new DOMException('cancelled', 'AbortError'));
+        },
       }),
     );
-    let downloads = 0;
-    page.on('download', () => downloads++);
+    const downloads: string[] = [];
+    page.on('download', (file) => downloads.push(file.suggestedFilename()));
     await story(page).getByRole('button', { name: 'Share' }).tap();
-    await page.waitForTimeout(300);
-    expect(downloads).toBe(0);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shareClosed?: boolean }).shareClosed))
+      .toBe(true);
+    // A picture saved after it is the first download since: the closed sheet started none.
+    const saved = page.waitForEvent('download');
+    await story(page).getByRole('button', { name: 'Save picture' }).tap();
+    await saved;
+    expect(downloads).toEqual(['zarvolo.png']);
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(story(page)).toBeVisible();
     expect(errors).toEqual([]);

@@ -11,40 +11,47 @@ const round = (page: Page) =>
     .first();
 const salir = (page: Page) => page.getByRole('dialog', { name: 'Quit the game?' });
 const seconds = async (page: Page) => Number(await round(page).getByRole('timer').innerText());
+const modeOf = async (page: Page) => ((await round(page).getByRole('heading').first().textContent()) ?? '').trim();
+
+/** A game of two, spun (each other round closed by its cross) until the wheel opens a round of `mode`. */
+async function roundOf(page: Page, mode: 'SPEAK' | 'DRAW' | 'ACTION') {
+  await seedRecord(page, { jugadores, tutorial: false, turnos: 10, tiempo: 60, valorado: true });
+  await startGame(page);
+  for (let spin = 0; spin < 30; spin++) {
+    await spinForRound(page);
+    if ((await modeOf(page)) === mode) return;
+    await round(page).getByRole('button', { name: 'Close' }).first().tap();
+    await expect(round(page)).toHaveCount(0);
+  }
+  throw new Error(`no round of ${mode} in 30 spins`);
+}
 
 test.describe('the table', () => {
-  test('the back key and Escape in every mode: the question on top of the round, and "No" returns to it as it was', async ({
-    page,
-  }) => {
-    // The wheel chooses the modes: it may take a few spins to meet all three.
-    test.setTimeout(180_000);
-    await seedRecord(page, { jugadores, tutorial: false, turnos: 10, tiempo: 60, valorado: true });
-    await startGame(page);
-    const seen = new Set<string>();
-    for (let spin = 0; seen.size < 3 && spin < 20; spin++) {
-      await spinForRound(page);
-      const mode = ((await round(page).getByRole('heading').first().textContent()) ?? '').trim();
-      if (seen.has(mode)) {
-        await round(page).getByRole('button', { name: 'Close' }).first().tap();
-        await expect(round(page)).toHaveCount(0);
-        continue;
-      }
-      seen.add(mode);
+  for (const mode of ['SPEAK', 'DRAW', 'ACTION'] as const) {
+    test(`the back key and Escape in a round of ${mode}: the question on top of the round, and "No" returns to it as it was`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await page.clock.install();
+      await roundOf(page, mode);
       await round(page).getByRole('button', { name: 'Show!', exact: true }).tap();
       if (mode === 'DRAW') await round(page).getByRole('button', { name: 'Draw!', exact: true }).tap();
       const tick = round(page).getByRole('button', { name: 'Guessed', exact: true });
       await expect(tick).toBeVisible();
       const word = await round(page).getByText(/:$/).first().locator('xpath=following-sibling::*[1]').textContent();
 
-      // The back key: the question comes on top (a tap reaches it), and the time stands still under it.
+      // The back key: the question comes on top (a tap reaches it), and the time stands still under it while
+      // two seconds go by on the page's clock; after "No" it runs on. (From here on the page's clock is ahead
+      // of the browser's own animation clock: what fades or moves does so that much later.)
       await page.goBack();
       await expect(salir(page)).toBeVisible();
       const before = await seconds(page);
-      await page.waitForTimeout(2200);
+      await page.clock.runFor(2200);
+      expect(await seconds(page)).toBe(before);
       await salir(page).getByRole('button', { name: 'No!' }).tap();
       await expect(salir(page)).toHaveCount(0);
       await expect(tick).toBeVisible();
-      expect(await seconds(page)).toBeGreaterThanOrEqual(before - 1);
+      await expect.poll(() => seconds(page)).toBeLessThan(before);
       expect(await round(page).getByText(/:$/).first().locator('xpath=following-sibling::*[1]').textContent()).toBe(
         word,
       );
@@ -61,21 +68,12 @@ test.describe('the table', () => {
 
       await tick.tap();
       await expect(round(page)).toHaveCount(0);
-    }
-    expect([...seen].sort()).toEqual(['ACTION', 'DRAW', 'SPEAK']);
-  });
+    });
+  }
 
   test('the word stays out of the accessibility tree until its face shows', async ({ page }) => {
     test.setTimeout(120_000);
-    await seedRecord(page, { jugadores, tutorial: false, turnos: 10, tiempo: 60, valorado: true });
-    await startGame(page);
-    for (let spin = 0; spin < 30; spin++) {
-      await spinForRound(page);
-      const mode = ((await round(page).getByRole('heading').first().textContent()) ?? '').trim();
-      if (mode === 'SPEAK') break;
-      await round(page).getByRole('button', { name: 'Close' }).first().tap();
-      await expect(round(page)).toHaveCount(0);
-    }
+    await roundOf(page, 'SPEAK');
     // The describing round deals its word as it opens: it is on the card's hidden face.
     await expect(round(page).getByText('Your word is:')).toBeAttached();
     expect(await page.locator('body').ariaSnapshot()).not.toContain('Your word is');
@@ -86,15 +84,7 @@ test.describe('the table', () => {
 
   test('a tap right after a fast stroke is taken: Undo, then Guessed', async ({ page }) => {
     test.setTimeout(120_000);
-    await seedRecord(page, { jugadores, tutorial: false, turnos: 10, tiempo: 60, valorado: true });
-    await startGame(page);
-    for (let spin = 0; spin < 30; spin++) {
-      await spinForRound(page);
-      const mode = ((await round(page).getByRole('heading').first().textContent()) ?? '').trim();
-      if (mode === 'DRAW') break;
-      await round(page).getByRole('button', { name: 'Close' }).first().tap();
-      await expect(round(page)).toHaveCount(0);
-    }
+    await roundOf(page, 'DRAW');
     await round(page).getByRole('button', { name: 'Show!', exact: true }).tap();
     await round(page).getByRole('button', { name: 'Draw!', exact: true }).tap();
     const undo = round(page).getByRole('button', { name: 'Undo' });

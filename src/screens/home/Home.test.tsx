@@ -5,16 +5,9 @@ import { playSound } from '../../platform/sound';
 import { hideLaunchScreen } from '../../platform/startup';
 import Home from './Home';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { clearBackKey, exitApp, pressBack } from '../../test/backKey';
 
-// The back key, as the platform would press it: the newest handler runs; leaving the app is recorded.
-const back = vi.hoisted(() => ({ handlers: [] as Array<() => boolean>, exit: vi.fn() }));
-vi.mock('../../platform/backKey', () => ({
-  addBackHandler: (handler: () => boolean) => {
-    back.handlers.push(handler);
-    return () => back.handlers.splice(back.handlers.indexOf(handler), 1);
-  },
-  exitApp: back.exit,
-}));
+vi.mock('../../platform/backKey', () => import('../../test/backKey'));
 vi.mock('../../platform/sound', () => ({ playSound: vi.fn() }));
 vi.mock('../../platform/startup', () => ({ hideLaunchScreen: vi.fn() }));
 // The store is the test kit's, handed down from above: the home screen's layer comes once `arrival` resolves.
@@ -23,7 +16,6 @@ vi.mock('../../shell/storeLoader', () => ({
   withStoreLoaded: <T,>(load: () => Promise<T>) => store.arrival.then(load),
 }));
 
-const pressBack = () => act(() => void back.handlers.at(-1)!());
 // The panels' code arrives a moment after it is first asked for.
 const settle = () => act(async () => void (await import('./HomePanels')));
 // The layer of panels is there once the showing has been counted.
@@ -48,8 +40,7 @@ const openPanels = () =>
     .map(([panel]) => panel);
 
 beforeEach(() => {
-  back.handlers.length = 0;
-  back.exit.mockClear();
+  clearBackKey();
   vi.mocked(playSound).mockClear();
 });
 afterEach(() => vi.useRealTimers());
@@ -120,9 +111,9 @@ describe('the back key on the home screen', () => {
     await vi.waitFor(() => expect(openPanels()).toEqual(['review']));
     pressBack();
     await vi.waitFor(() => expect(openPanels()).toEqual([]));
-    expect(back.exit).not.toHaveBeenCalled();
+    expect(exitApp).not.toHaveBeenCalled();
     pressBack();
-    expect(back.exit).toHaveBeenCalledOnce();
+    expect(exitApp).toHaveBeenCalledOnce();
     expect(sounds()).toEqual([]);
   });
 });

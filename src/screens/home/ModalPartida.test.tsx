@@ -4,15 +4,9 @@ import { PARTIDA_KEY, partidaText } from '../../state/partida';
 import { memoryStorage, player } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import Home from './Home';
+import { clearBackKey, pressBack } from '../../test/backKey';
 
-const back = vi.hoisted(() => ({ handlers: [] as Array<() => boolean> }));
-vi.mock('../../platform/backKey', () => ({
-  addBackHandler: (handler: () => boolean) => {
-    back.handlers.push(handler);
-    return () => back.handlers.splice(back.handlers.indexOf(handler), 1);
-  },
-  exitApp: vi.fn(),
-}));
+vi.mock('../../platform/backKey', () => import('../../test/backKey'));
 vi.mock('../../platform/sound', () => ({ playSound: vi.fn() }));
 vi.mock('../../platform/startup', () => ({ hideLaunchScreen: vi.fn() }));
 // The store is the test kit's, handed down from above: the home screen's layer comes once `arrival` resolves.
@@ -37,7 +31,7 @@ async function home(entries: Record<string, string> = enCurso, fields = {}) {
   return { ...made, record: () => made.store.getState() };
 }
 
-beforeEach(() => void (back.handlers.length = 0));
+beforeEach(clearBackKey);
 afterEach(() => vi.useRealTimers());
 
 describe('the offer of the game left running', () => {
@@ -62,7 +56,7 @@ describe('the offer of the game left running', () => {
 
   it('the back key puts it aside without choosing: the game stays saved', async () => {
     const { replace, storage } = await home();
-    act(() => void back.handlers.at(-1)!());
+    pressBack();
     await settle();
     expect(offer()).toBeNull();
     expect(replace).not.toHaveBeenCalled();

@@ -1,17 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { EditorLista } from './EditorLista';
+import { clearBackKey, pressBack } from '../../test/backKey';
 
-// The back key, as the platform would press it: the newest handler runs.
-const back = vi.hoisted(() => ({ handlers: [] as Array<() => boolean> }));
-vi.mock('../../platform/backKey', () => ({
-  addBackHandler: (handler: () => boolean) => {
-    back.handlers.push(handler);
-    return () => back.handlers.splice(back.handlers.indexOf(handler), 1);
-  },
-  exitApp: vi.fn(),
-}));
+vi.mock('../../platform/backKey', () => import('../../test/backKey'));
 vi.mock('../../platform/sound', () => ({ playSound: vi.fn() }));
 
 const lista = { categoria: 8, nombre: 'Office party', palabras: ['Stapler', 'Coffee', 'Printer', 'Boss', 'Deadline'] };
@@ -27,11 +20,8 @@ const words = () => screen.getByRole('textbox', { name: 'One word per line' });
 const type = (name: string, value: string) =>
   fireEvent.change(screen.getByRole('textbox', { name }), { target: { value } });
 const save = () => fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-const pressBack = () => act(() => void back.handlers.at(-1)!());
 
-beforeEach(() => {
-  back.handlers.length = 0;
-});
+beforeEach(clearBackKey);
 
 describe('the list editor', () => {
   it('counts the words as they are typed, and saves them cleaned', async () => {

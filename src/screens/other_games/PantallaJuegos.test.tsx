@@ -6,15 +6,9 @@ import { playSound } from '../../platform/sound';
 import { browserToast, setToast } from '../../platform/toast';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import PantallaJuegos from './PantallaJuegos';
+import { clearBackKey, pressBack } from '../../test/backKey';
 
-const back = vi.hoisted(() => ({ handlers: [] as Array<() => boolean> }));
-vi.mock('../../platform/backKey', () => ({
-  addBackHandler: (handler: () => boolean) => {
-    back.handlers.push(handler);
-    return () => back.handlers.splice(back.handlers.indexOf(handler), 1);
-  },
-  exitApp: vi.fn(),
-}));
+vi.mock('../../platform/backKey', () => import('../../test/backKey'));
 vi.mock('../../platform/sound', () => ({ playSound: vi.fn() }));
 // The platform the game runs on, as each test sets it.
 const device = vi.hoisted(() => ({ platform: 'web' as 'web' | 'android' | 'ios' }));
@@ -39,7 +33,7 @@ function fakes(opens: boolean) {
 const cards = () => screen.getAllByRole('listitem').map((item) => item.querySelector('button')!);
 
 beforeEach(() => {
-  back.handlers.length = 0;
+  clearBackKey();
   vi.mocked(playSound).mockClear();
   device.platform = 'web';
 });
@@ -102,7 +96,7 @@ describe('the other games screen', () => {
 
   it.each([
     { way: 'the back arrow', press: () => fireEvent.click(screen.getByRole('button', { name: 'Back' })) },
-    { way: 'the back key', press: () => act(() => void back.handlers.at(-1)!()) },
+    { way: 'the back key', press: () => pressBack() },
   ])('$way plays the button sound and returns to the home screen', async ({ press }) => {
     const { replace } = await renderWithProviders(<PantallaJuegos />);
     press();

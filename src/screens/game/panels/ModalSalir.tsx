@@ -4,7 +4,7 @@ import { CustomPresable } from '../../../shell/controls/CustomPresable';
 import { useNavigation } from '../../../shell/navigation';
 import { fontOf, NiveauBlack } from '../../../shell/shared';
 import { useSounds } from '../../../shell/useSounds';
-import { PanelJuego } from './PanelJuego';
+import { PanelJuego, useCerrar, type PanelOwner } from './PanelJuego';
 import salida from './ModalSalir.module.css';
 
 /** Above every round screen (30) and beneath the end of the game (35): the question is never hidden. */
@@ -14,31 +14,20 @@ export const NIVEL_SALIR = 31;
  * "Quit the game?": the back key's question, on top of whatever round is open. Yes leaves for the home screen;
  * the game stays as it was.
  */
-export function ModalSalir({ close, onEscape }: { close: (open: false) => void; onEscape: () => void }) {
+export function ModalSalir(owner: PanelOwner) {
   const t = useTranslation();
   const { replace } = useNavigation();
   const { playButton } = useSounds();
-  const toggleSubview = () => {
-    playButton();
-    close(false);
-  };
+  const cerrar = useCerrar(owner.close);
   const salir = () => {
     playButton();
     replace('Home');
   };
   const etiqueta = { fontFamily: fontOf(NiveauBlack), fontSize: cu(0.8) };
   return (
-    <PanelJuego
-      title={t('exittxt')}
-      badge="abandonado"
-      veil="#00000055"
-      entrance="rise"
-      nivel={NIVEL_SALIR}
-      onClose={toggleSubview}
-      onEscape={onEscape}
-    >
+    <PanelJuego {...owner} title={t('exittxt')} badge="abandonado" veil="#00000055" entrance="rise" nivel={NIVEL_SALIR}>
       <div className={salida.botones}>
-        <CustomPresable className={salida.boton} style={etiqueta} onPress={toggleSubview}>
+        <CustomPresable className={salida.boton} style={etiqueta} onPress={cerrar}>
           {t('exitno')}
         </CustomPresable>
         <CustomPresable className={salida.boton} style={etiqueta} onPress={salir}>

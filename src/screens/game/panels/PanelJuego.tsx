@@ -5,9 +5,25 @@ import { Dialog } from '../../../shell/controls/Dialog';
 import { FitText } from '../../../shell/controls/FitText';
 import { Icono, type IconoType } from '../../../shell/icons/Icono';
 import { CellSize, titleStyle } from '../../../shell/shared';
+import { useSounds } from '../../../shell/useSounds';
 import styles from './Panel.module.css';
 
-export interface PanelJuegoProps {
+/** What the game screen gives each of its panels: the close function of its flag, and Escape as the back key. */
+export interface PanelOwner {
+  close: (open: false) => void;
+  onEscape: () => void;
+}
+
+/** The way out of a panel by its veil, its cross or its "No": the button sound, then the owner's close. */
+export function useCerrar(close: PanelOwner['close']): () => void {
+  const { playButton } = useSounds();
+  return () => {
+    playButton();
+    close(false);
+  };
+}
+
+export interface PanelJuegoProps extends PanelOwner {
   title: string;
   /** The round badge above the panel. */
   badge: IconoType;
@@ -15,10 +31,6 @@ export interface PanelJuegoProps {
   veil: string;
   /** How the panel comes in: growing from small, or rising a little into place. */
   entrance: 'grow' | 'rise';
-  /** The veil and the cross close the panel. */
-  onClose: () => void;
-  /** Escape, as the game screen's back key. */
-  onEscape: () => void;
   /** Stacking level among the game screen's layers; 20 unless told. */
   nivel?: number;
   children: ReactNode;
@@ -30,14 +42,15 @@ const ENTRANCES = {
 } as const;
 
 /** A white panel over the game screen, on a veil: a badge on top, the title, what it holds and the close cross. */
-export function PanelJuego({ title, badge, veil, entrance, onClose, onEscape, nivel = 20, children }: PanelJuegoProps) {
+export function PanelJuego({ title, badge, veil, entrance, close, onEscape, nivel = 20, children }: PanelJuegoProps) {
   const titulo = useId();
+  const cerrar = useCerrar(close);
   return (
     <div className={styles.capa} style={{ zIndex: nivel }}>
       <m.div
         className={styles.velo}
         style={{ background: veil }}
-        onClick={onClose}
+        onClick={cerrar}
         aria-hidden="true"
         exit={{ opacity: 0, transition: { duration: 0.1 } }}
       />
@@ -58,7 +71,7 @@ export function PanelJuego({ title, badge, veil, entrance, onClose, onEscape, ni
           </FitText>
           {children}
         </div>
-        <BotonCerrar onPress={onClose} />
+        <BotonCerrar onPress={cerrar} />
       </Dialog>
     </div>
   );
