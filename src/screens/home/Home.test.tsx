@@ -160,7 +160,7 @@ describe('the menu before the record is back', () => {
   it('leaves the app at the back key, no panel being open yet', async () => {
     await renderEarly();
     pressBack();
-    expect(back.exit).toHaveBeenCalledOnce();
+    expect(exitApp).toHaveBeenCalledOnce();
   });
 });
 
