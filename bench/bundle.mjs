@@ -49,7 +49,9 @@ async function fetchedUntilHome(browser, url) {
     paintedAt,
   );
   await context.close();
-  const fetched = new Map(asked.filter((address) => bodies.has(address)).map((address) => [address, bodies.get(address)]));
+  const fetched = new Map(
+    asked.filter((address) => bodies.has(address)).map((address) => [address, bodies.get(address)]),
+  );
   const total = (type) => [...fetched.values()].filter((r) => r.type === type).reduce((sum, r) => sum + r.size, 0);
   return {
     js: total('script'),

@@ -1,3 +1,5 @@
+// First of all: the connection check starts while the rest of the start-up code is set up.
+import './platform/earlyReachability';
 import '@fontsource/fredoka-one/latin.css';
 import './shell/global.css';
 import { createRoot } from 'react-dom/client';

@@ -53,6 +53,23 @@ export async function reachability(): Promise<boolean | null> {
   }
 }
 
+let early: Promise<boolean | null> | null = null;
+
+/**
+ * Starts the first connection check at once, as the start-up code begins to run: its answer is there by the
+ * time the loading screen asks, instead of being asked for only once that screen is built.
+ */
+export function checkReachabilityEarly(): void {
+  early ??= reachability();
+}
+
+/** The early check's answer the first time, a new check every time after (Retry). */
+function nextReachability(): Promise<boolean | null> {
+  const answer = early ?? reachability();
+  early = null;
+  return answer;
+}
+
 /** Our own consent and advertising stubs: no form to show, consent not required, and the game shows no ads. */
 const consent = {
   requestConsentUpdate: () => Promise.resolve({ formAvailable: false, required: false }),
@@ -67,7 +84,7 @@ export function showStatusBar(): void {
 
 export const browserStartServices: StartServices = {
   hideLaunchScreen: () => hideLaunchScreen(false),
-  reachability,
+  reachability: nextReachability,
   ...consent,
   showStatusBar,
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
