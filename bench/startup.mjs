@@ -7,10 +7,11 @@ const RUNS = 5;
 const RATE = 4;
 const BUDGET_COLD_MS = 450;
 /**
- * The figures before the loading screen waited for the home screen's code, as measured by this bench. Give an
- * earlier build's folder in BENCH_BEFORE to measure both side by side in the same run instead.
+ * The figures before the home screen was painted ahead of the store (the start chunk then held the store, its
+ * restore and the story's pieces), as measured by this bench beside the new build. Give an earlier build's
+ * folder in BENCH_BEFORE to measure both side by side in the same run instead.
  */
-const RECORDED_BEFORE = { cold: 1166, worker: 1112, note: 'recorded 2026-12-24 on a busy machine' };
+const RECORDED_BEFORE = { cold: 648, worker: 825, note: 'recorded 2026-12-24 at a load of 6–10 on 15 cores' };
 
 async function timeToPlay(context, url, expectWorker = false) {
   const page = await context.newPage();

@@ -18,21 +18,37 @@ function picturesArrived(): Promise<unknown> {
   return Promise.all(pending.map((img) => img.decode().catch(() => undefined)));
 }
 
+/** Resolves once the game's frame holds its first screen. */
+function firstScreenBuilt(): Promise<void> {
+  const root = document.getElementById('root');
+  if (!root || root.childElementCount > 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (root.childElementCount === 0) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(root, { childList: true });
+  });
+}
+
 /**
- * The launch screen of index.html: hidden at once, or with a fade. It stays until the pictures of the screen
- * under it have arrived, so that its logo gives way to the loading screen's own, never to an empty place.
+ * The launch screen of index.html: hidden at once, or with a fade. It stays until the first screen is built
+ * and its pictures have arrived, so that its logo gives way to that screen's own, never to an empty place.
  */
 export function hideLaunchScreen(fade = false): void {
-  void picturesArrived().then(() => {
-    const splash = document.getElementById('splash');
-    if (!splash) return;
-    if (!fade) {
-      splash.remove();
-      return;
-    }
-    splash.classList.add('fading');
-    setTimeout(() => splash.remove(), 350);
-  });
+  void firstScreenBuilt()
+    .then(picturesArrived)
+    .then(() => {
+      const splash = document.getElementById('splash');
+      if (!splash) return;
+      if (!fade) {
+        splash.remove();
+        return;
+      }
+      splash.classList.add('fading');
+      setTimeout(() => splash.remove(), 350);
+    });
 }
 
 /** Is the internet reachable? The browser's own flag, then a no-store probe of the app's own origin. */
