@@ -1,13 +1,12 @@
 // The story's figures for `npm run bench`: opening the game's story at 4× CPU slow-down, with a full story
 // (199 rounds, 60 drawings of 2,000 points), from the end panel the way a player does. Nothing here is a test.
-import { pathToFileURL } from 'node:url';
-import { frameRows, longFramesIn, startFrames, stopFrames } from './frames.mjs';
-import { launch, phonePage, serve, toGame, twoPlayers, wait } from './serve.mjs';
+import { frameRows, longFramesIn } from './frames.mjs';
+import { launch, phonePage, printWhenRun, serve, toGame, twoPlayers, wait } from './serve.mjs';
 
 const RATE = 4;
 
 /** 199 kept rounds of eight players, every third a drawing of 2,000 points (60 in all). */
-function story() {
+export function story() {
   const drawing = (seed) => ({
     ancho: 328,
     alto: 430,
@@ -30,7 +29,7 @@ function story() {
 }
 
 /** The story written as another tab of the game writes it: the keeper of this tab follows it. */
-function seedStory(rondas) {
+export function seedStory(rondas) {
   rondas.forEach((ronda, i) => localStorage.setItem(`default:ronda:${i}`, JSON.stringify(ronda)));
   window.dispatchEvent(
     new StorageEvent('storage', {
@@ -41,11 +40,123 @@ function seedStory(rondas) {
   );
 }
 
+/**
+ * Runs in the page before the app: the moment each picture of the game is ready (its PNG written), so that a
+ * recording can run until the picture painted while the player looks is done.
+ */
+function watchPictures() {
+  window.__pictureAt = [];
+  const noted = (promise) => {
+    promise.then(() => window.__pictureAt.push({ at: performance.now(), by: 'page' })).catch(() => undefined);
+    return promise;
+  };
+  if (typeof OffscreenCanvas !== 'undefined') {
+    const convert = OffscreenCanvas.prototype.convertToBlob;
+    OffscreenCanvas.prototype.convertToBlob = function (...args) {
+      return noted(convert.apply(this, args));
+    };
+  }
+  // A picture written in a worker comes back as a message that carries its file.
+  const PageWorker = window.Worker;
+  if (PageWorker)
+    window.Worker = class extends PageWorker {
+      constructor(...args) {
+        super(...args);
+        this.addEventListener('message', ({ data }) => {
+          if (data instanceof Blob) window.__pictureAt.push({ at: performance.now(), by: 'worker' });
+        });
+      }
+    };
+  const toBlob = HTMLCanvasElement.prototype.toBlob;
+  HTMLCanvasElement.prototype.toBlob = function (callback, ...args) {
+    let done;
+    noted(new Promise((resolve) => (done = resolve)));
+    return toBlob.call(
+      this,
+      (blob) => {
+        done();
+        callback(blob);
+      },
+      ...args,
+    );
+  };
+}
+
+/**
+ * Runs in the page, armed before the tap: the frames are recorded from the finger's touch until the story has
+ * settled (its picture is ready, then `quietMs` more), or for `capMs` at most, and handed to `report` by the
+ * page itself. Nothing of the benchmark's own runs in the page meanwhile.
+ */
+function armOpening({ quietMs, capMs }) {
+  const recorder = window.__frames;
+  addEventListener(
+    'pointerdown',
+    () => {
+      const from = performance.now();
+      const pictures = window.__pictureAt.length;
+      recorder.times = [];
+      recorder.on = true;
+      const stop = (settled) => {
+        recorder.on = false;
+        const to = performance.now();
+        void window.__reportOpening({
+          from,
+          to,
+          settled,
+          times: recorder.times,
+          longFrames: window.__longFrames,
+          pictures: window.__pictureAt.slice(pictures).map(({ at, by }) => ({ at: Math.round(at - from), by })),
+          debug: window.__loafDebug
+            ?.filter((e) => e.start > from)
+            .map(({ start, ...e }) => ({ at: Math.round(start - from), ...e })),
+        });
+      };
+      const cap = setTimeout(() => stop(false), capMs);
+      const watch = setInterval(() => {
+        if (window.__pictureAt.length === pictures) return;
+        clearInterval(watch);
+        clearTimeout(cap);
+        setTimeout(() => stop(true), quietMs);
+      }, 50);
+    },
+    { once: true, capture: true },
+  );
+}
+
+/** Runs in the page with STORY_DEBUG: what each long frame ran (its scripts, its style and layout). */
+function watchLongFrameCauses() {
+  window.__loafDebug = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      window.__loafDebug.push({
+        start: e.startTime,
+        d: Math.round(e.duration),
+        block: Math.round(e.blockingDuration),
+        render: Math.round(e.renderStart ? e.startTime + e.duration - e.renderStart : 0),
+        style: Math.round(e.styleAndLayoutStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0),
+        scripts: e.scripts.map(
+          (x) =>
+            `${x.invoker} ${Math.round(x.duration)} (forced layout ${Math.round(x.forcedStyleAndLayoutDuration)}) ${x.sourceFunctionName} ${x.sourceURL.split('/').pop()}:${x.sourceCharPosition}`,
+        ),
+      });
+  }).observe({ type: 'long-animation-frame' });
+}
+
+/** The picture is painted 1.5 s after the story opens: the story has settled half a second after it is ready. */
+const QUIET_MS = 500;
+const CAP_MS = 8000;
+
 export async function measure() {
   const server = await serve();
   const browser = await launch();
   try {
-    const { page, cdp } = await phonePage(browser);
+    const { context, page, cdp } = await phonePage(browser);
+    if (process.env.STORY_DEBUG) page.on('console', (m) => console.log('page:', m.text()));
+    await context.addInitScript(watchPictures);
+    if (process.env.STORY_DEBUG) await context.addInitScript(watchLongFrameCauses);
+    let reported;
+    const opening = new Promise((resolve) => (reported = resolve));
+    await page.exposeFunction('__reportOpening', (result) => reported(result));
     // One player, one round: the answer ends the game and brings up the end panel.
     await toGame(page, server.url, () => undefined, {
       ...twoPlayers({ turnos: 1 }),
@@ -65,39 +176,23 @@ export async function measure() {
     const see = page.getByRole('button', { name: 'See the game' });
     await see.waitFor();
     await page.evaluate(seedStory, story());
-    await wait(2000);
     const box = await see.boundingBox();
+    await page.evaluate(armOpening, { quietMs: QUIET_MS, capMs: CAP_MS });
+    await wait(2000);
 
+    // From here until the page reports, the benchmark sends the page nothing but the touch.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
-    // STORY_DEBUG=1 prints what each long frame ran (its scripts, its style and layout), to find its cause.
-    if (process.env.STORY_DEBUG)
-      await page.evaluate(() => {
-        window.__loafDebug = [];
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries())
-            window.__loafDebug.push({
-              at: Math.round(e.startTime - window.__tapAt),
-              d: Math.round(e.duration),
-              block: Math.round(e.blockingDuration),
-              render: Math.round(e.renderStart ? e.startTime + e.duration - e.renderStart : 0),
-              style: Math.round(e.styleAndLayoutStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0),
-              scripts: e.scripts.map((x) => `${x.invoker} ${Math.round(x.duration)} ${x.sourceURL.split('/').pop()}`),
-            });
-        }).observe({ type: 'long-animation-frame' });
-      });
-    const from = await startFrames(page);
-    await page.evaluate(() => (window.__tapAt = performance.now()));
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.getByRole('dialog', { name: 'Your game' }).waitFor();
-    await wait(1500);
-    const { lengths, longFrames, to } = await stopFrames(page);
-    if (process.env.STORY_DEBUG) console.log(JSON.stringify(await page.evaluate(() => window.__loafDebug), null, 1));
+    const { from, to, settled, times, longFrames, pictures, debug } = await opening;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    if (debug) console.log(JSON.stringify({ pictures, debug }, null, 1));
+    if (!settled) throw new Error(`the story's picture was not ready ${CAP_MS} ms after the tap`);
     const shown = await page.getByRole('dialog', { name: 'Your game' }).getByRole('listitem').count();
     if (shown < 199) throw new Error(`the story showed ${shown} rows, not the full story`);
+    const lengths = times.slice(1).map((end, i) => end - times[i]);
     return frameRows(
-      `opening the story (full) at ${RATE}× CPU`,
-      lengths.map(({ ms }) => ms),
+      `opening the story (full) at ${RATE}× CPU, until settled (${Math.round(to - from)} ms, picture by the ${pictures[0]?.by})`,
+      lengths,
       longFramesIn(longFrames, from, to),
     );
   } finally {
@@ -106,8 +201,4 @@ export async function measure() {
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const rows = await measure();
-  for (const r of rows)
-    console.log(`${r.figure.padEnd(64)} ${r.value.padStart(22)}  ${r.budget}${r.ok ? '' : '  ✗ OVER'}`);
-}
+await printWhenRun(import.meta.url, measure);

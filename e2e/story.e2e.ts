@@ -193,10 +193,12 @@ test.describe("the game's story", () => {
     expect(errors).toEqual([]);
   });
 
-  test('where the browser cannot share files, Share and Save picture download the picture; a refused share shows nothing', async ({
+  test('where the browser cannot share files, Share and Save picture download the picture; a refused share shows nothing; without workers the page paints it', async ({
     page,
   }) => {
     const errors = watchErrors(page);
+    // A browser with no workers: the picture is painted on the page itself.
+    await page.addInitScript(() => Reflect.deleteProperty(window, 'Worker'));
     const rounds = [
       {
         jugador: '0.1',
@@ -261,6 +263,40 @@ test.describe("the game's story", () => {
     expect(downloads).toEqual(['zarvolo.png']);
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(story(page)).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a long story: every drawing is drawn as the player scrolls to it, and every word is there', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const rounds = Array.from({ length: 40 }, (_, i) => ({
+      jugador: '0.1',
+      nombre: 'Ana',
+      modo: i % 2 === 0 ? 'Pintar' : 'Hablar',
+      palabra: `word ${i + 1}`,
+      acertada: true,
+      ...(i % 2 === 0 ? { dibujo: { ancho: 300, alto: 400, trazos: [`M20 20 L200 ${100 + i} L250 100`] } } : {}),
+    }));
+    await page.addInitScript((seeded) => {
+      seeded.forEach((ronda, i) => localStorage.setItem(`default:ronda:${i}`, JSON.stringify(ronda)));
+      localStorage.setItem('default:historia', 'abierta');
+    }, rounds);
+    await seedRecord(page, { jugadores: [{ ...ana, puntos: 20 }], tutorial: false });
+    await page.goto('/');
+    await expect(story(page)).toBeVisible({ timeout: 15_000 });
+
+    const drawings = story(page).getByRole('region', { name: 'Drawings' }).getByRole('button');
+    await expect(drawings).toHaveCount(20);
+    const last = story(page).getByRole('button', { name: 'word 39, drawn by Ana' });
+    await last.scrollIntoViewIfNeeded();
+    await expect(last.locator('path')).toHaveCount(1);
+    await expect(last.locator('path')).toHaveAttribute('d', 'M20 20 L200 138 L250 100');
+
+    const rows = story(page).getByRole('region', { name: 'Words' }).getByRole('listitem');
+    await expect(rows).toHaveCount(40);
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect(rows.last()).toHaveText('40word 40Ana');
     expect(errors).toEqual([]);
   });
 });

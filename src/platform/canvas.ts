@@ -16,6 +16,7 @@ export function createPictureCanvas(width: number, height: number): PictureCanva
     const context = offscreen.getContext('2d', { willReadFrequently: true });
     if (context) return { context, toPng: () => offscreen.convertToBlob({ type: 'image/png' }) };
   }
+  if (typeof document === 'undefined') throw new Error('no canvas');
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
@@ -37,7 +38,10 @@ export interface LoadedImage {
   height: number;
 }
 
-/** A picture at `url`, decoded and ready to paint; null when it does not load. */
+/**
+ * A picture at `url`, decoded and ready to paint (as a bitmap where the browser makes one, which a worker can
+ * paint too); null when it does not load.
+ */
 export async function loadImage(url: string): Promise<LoadedImage | null> {
   const image = new Image();
   image.decoding = 'async';
@@ -47,7 +51,31 @@ export async function loadImage(url: string): Promise<LoadedImage | null> {
   } catch {
     return null;
   }
-  return image.naturalWidth > 0 ? { source: image, width: image.naturalWidth, height: image.naturalHeight } : null;
+  if (image.naturalWidth === 0) return null;
+  if (typeof createImageBitmap === 'function') {
+    try {
+      const bitmap = await createImageBitmap(image);
+      return { source: bitmap, width: bitmap.width, height: bitmap.height };
+    } catch {
+      // The element paints as well on the page.
+    }
+  }
+  return { source: image, width: image.naturalWidth, height: image.naturalHeight };
+}
+
+/**
+ * In a worker: loads the font at `url` under `family` for its canvases; false where a worker cannot have
+ * fonts of its own.
+ */
+export async function loadWorkerFont(family: string, url: string): Promise<boolean> {
+  const fonts = (globalThis as { fonts?: FontFaceSet }).fonts;
+  if (!fonts || typeof FontFace === 'undefined') return false;
+  try {
+    fonts.add(await new FontFace(family, `url(${url})`).load());
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** Waits until the font is ready for painting (a canvas does not wait for it by itself). */

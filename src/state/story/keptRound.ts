@@ -85,13 +85,15 @@ export function rondaGuardada(ronda: RondaGuardada, max = MAX_PUNTOS): RondaGuar
 
 /**
  * A path text thinned to at most `max` points, the first and the last kept, for a drawing shown small: the
- * eye sees no difference, and the page lays out a fraction of the points.
+ * eye sees no difference, and the page lays out a fraction of the points. The points are picked from the
+ * text as it stands (a kept drawing was read back whole), without reading every number of it.
  */
 export function pathReducido(path: string, max: number): string {
-  const points = puntosDe(path);
-  if (!points || points.length <= max) return path;
-  const kept: Punto[] = [];
-  for (let i = 0; i < max - 1; i++) kept.push(points[Math.floor((i * (points.length - 1)) / (max - 1))]!);
-  kept.push(points[points.length - 1]!);
-  return `M${kept.map(([x, y]) => `${x} ${y}`).join(' L')}`;
+  if (!path.startsWith('M') || DOT.test(path)) return path;
+  const parts = path.slice(1).split(' L');
+  if (parts.length <= max) return path;
+  const kept: string[] = [];
+  for (let i = 0; i < max - 1; i++) kept.push(parts[Math.floor((i * (parts.length - 1)) / (max - 1))]!);
+  kept.push(parts[parts.length - 1]!);
+  return `M${kept.join(' L')}`;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { translate } from '../../../i18n/i18n';
 import { useTranslation } from '../../../shell/useTranslation';
 import { savePicture, sharePicture } from '../../../platform/share';
@@ -15,7 +15,7 @@ import type { Story } from './useStory';
 const PREPARE_AFTER_MS = 1500;
 
 /** "Share" and "Save picture": the one picture of the game, to the share sheet or to a file. */
-export function BotonesCompartir({ story }: { story: Story }) {
+export const BotonesCompartir = memo(function BotonesCompartir({ story }: { story: Story }) {
   const t = useTranslation();
   const { playButton } = useSounds();
   const picture = useRef<{ story: Story; blob: Promise<Blob> } | null>(null);
@@ -57,4 +57,4 @@ export function BotonesCompartir({ story }: { story: Story }) {
       </CustomPresable>
     </>
   );
-}
+});

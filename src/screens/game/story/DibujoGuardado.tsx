@@ -1,13 +1,22 @@
+import { useMemo } from 'react';
 import { PEN } from '../rounds/pen';
 import { pathReducido, type Dibujo } from '../../../state/story/keptRound';
 
-const line = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+interface Props {
+  dibujo: Dibujo;
+  className?: string;
+  /** Shown small, each stroke is thinned to this many points at most, once for the drawing. */
+  puntos?: number;
+  /** The paper alone, its strokes still to come. */
+  blank?: boolean;
+}
 
-/**
- * A kept drawing on its paper, scaled to the box it is given and keeping its shape. Shown small, each stroke
- * is thinned to `puntos` points at most.
- */
-export function DibujoGuardado({ dibujo, className, puntos }: { dibujo: Dibujo; className?: string; puntos?: number }) {
+/** A kept drawing on its paper, scaled to the box it is given and keeping its shape. */
+export function DibujoGuardado({ dibujo, className, puntos, blank = false }: Props) {
+  const trazos = useMemo(
+    () => (blank ? [] : puntos ? dibujo.trazos.map((path) => pathReducido(path, puntos)) : dibujo.trazos),
+    [dibujo.trazos, puntos, blank],
+  );
   return (
     <svg
       className={className}
@@ -17,16 +26,19 @@ export function DibujoGuardado({ dibujo, className, puntos }: { dibujo: Dibujo; 
       focusable="false"
     >
       <rect width={dibujo.ancho} height={dibujo.alto} rx={Math.min(dibujo.ancho, dibujo.alto) / 24} fill="#fcf8c8" />
-      {dibujo.trazos.map((path, i) => (
-        <path
-          key={i}
-          d={puntos ? pathReducido(path, puntos) : path}
-          stroke={PEN.color}
-          strokeWidth={PEN.thickness}
-          opacity={PEN.opacity}
-          {...line}
-        />
-      ))}
+      {/* The pen is set once for all the strokes, which then carry only their path. */}
+      <g
+        fill="none"
+        stroke={PEN.color}
+        strokeWidth={PEN.thickness}
+        opacity={PEN.opacity}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      >
+        {trazos.map((path, i) => (
+          <path key={i} d={path} />
+        ))}
+      </g>
     </svg>
   );
 }

@@ -1,29 +1,39 @@
+import { memo } from 'react';
 import { useTranslation } from '../../../shell/useTranslation';
 import { cross, tick } from '../../../shell/icons/marks';
 import type { RondaGuardada } from '../../../state/story/keptRound';
 import styles from './PantallaPartida.module.css';
-import { useProgressive } from './useProgressive';
 
-/** The words of the game in the order they were played, each with its player and whether it was guessed. */
-export function ListaPalabras({ rondas }: { rondas: readonly RondaGuardada[] }) {
+/**
+ * The words of the game in the order they were played, each with its player and whether it was guessed; the
+ * first `shown` of them so far.
+ */
+export function ListaPalabras({ rondas, shown }: { rondas: readonly RondaGuardada[]; shown: number }) {
   const t = useTranslation();
-  const shown = useProgressive(rondas.length, 0, 10);
+  const marks = { acertada: t('a11yAcertado'), fallada: t('a11yFallado') };
   return (
     <ol className={styles.palabras}>
       {rondas.slice(0, shown).map((ronda, i) => (
-        <li key={i} className={styles.fila}>
-          <span className={styles.numero}>{i + 1}</span>
-          <span className={styles.palabraFila}>{ronda.palabra}</span>
-          <span className={styles.jugadorFila}>{ronda.nombre}</span>
-          <span
-            className={`${styles.marca} ${ronda.acertada ? styles.acertada : styles.fallada}`}
-            role="img"
-            aria-label={t(ronda.acertada ? 'a11yAcertado' : 'a11yFallado')}
-          >
-            {ronda.acertada ? tick : cross}
-          </span>
-        </li>
+        <Fila key={i} n={i + 1} ronda={ronda} mark={ronda.acertada ? marks.acertada : marks.fallada} />
       ))}
     </ol>
   );
 }
+
+/** One word of the list: made once, not again as the rows after it come in. */
+const Fila = memo(function Fila({ n, ronda, mark }: { n: number; ronda: RondaGuardada; mark: string }) {
+  return (
+    <li className={styles.fila}>
+      <span className={styles.numero}>{n}</span>
+      <span className={styles.palabraFila}>{ronda.palabra}</span>
+      <span className={styles.jugadorFila}>{ronda.nombre}</span>
+      <span
+        className={`${styles.marca} ${ronda.acertada ? styles.acertada : styles.fallada}`}
+        role="img"
+        aria-label={mark}
+      >
+        {ronda.acertada ? tick : cross}
+      </span>
+    </li>
+  );
+});

@@ -1,5 +1,5 @@
 import '../../../i18n/story';
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useTranslation } from '../../../shell/useTranslation';
 import { BotonCerrar } from '../../../shell/controls/BotonCerrar';
 import { useDialog } from '../../../shell/controls/Dialog';
@@ -12,7 +12,12 @@ import { ListaPalabras } from './ListaPalabras';
 import styles from './PantallaPartida.module.css';
 import { Premios } from './Premios';
 import { BotonesCompartir } from './BotonesCompartir';
+import { useProgressive } from './useProgressive';
 import { useStory } from './useStory';
+
+/** Two rows of the gallery come in a frame, and ten words. */
+const DRAWINGS_A_FRAME = 4;
+const WORDS_A_FRAME = 10;
 
 /**
  * The game's story, over the game: who was best at each mode, the drawings, and every word in order, with
@@ -24,7 +29,12 @@ export default function PantallaPartida({ close }: { close: () => void }) {
   const { playButton } = useSounds();
   const story = useStory();
   const [grande, setGrande] = useState<number | null>(null);
+  const cuerpo = useRef<HTMLDivElement>(null);
   const abierto = story.dibujos.find((ronda) => ronda.n === grande);
+  // The page fills from the top, a few drawings a frame, then the words beneath them, so that what is laid out
+  // near the view in any one frame stays small.
+  const dibujos = useProgressive(story.dibujos.length, 0, DRAWINGS_A_FRAME);
+  const palabras = useProgressive(dibujos < story.dibujos.length ? 0 : story.rondas.length, 0, WORDS_A_FRAME);
 
   const back = () => {
     if (grande !== null) setGrande(null);
@@ -47,7 +57,7 @@ export default function PantallaPartida({ close }: { close: () => void }) {
           }}
         />
       </div>
-      <div className={styles.cuerpo} inert={abierto !== undefined}>
+      <div ref={cuerpo} className={styles.cuerpo} inert={abierto !== undefined}>
         {story.rondas.length === 0 && <p className={styles.vacio}>{t('sinRondas')}</p>}
         {story.premios.length > 0 && (
           <section aria-label={t('premios')} className={styles.seccion}>
@@ -58,13 +68,13 @@ export default function PantallaPartida({ close }: { close: () => void }) {
         {story.dibujos.length > 0 && (
           <section aria-label={t('dibujos')} className={styles.seccion}>
             <h3 className={styles.seccionTitulo}>{t('dibujos')}</h3>
-            <Galeria dibujos={story.dibujos} onOpen={setGrande} />
+            <Galeria dibujos={story.dibujos} shown={dibujos} onOpen={setGrande} scroller={cuerpo} />
           </section>
         )}
         {story.rondas.length > 0 && (
           <section aria-label={t('palabras')} className={styles.seccion}>
             <h3 className={styles.seccionTitulo}>{t('palabras')}</h3>
-            <ListaPalabras rondas={story.rondas} />
+            <ListaPalabras rondas={story.rondas} shown={palabras} />
           </section>
         )}
       </div>

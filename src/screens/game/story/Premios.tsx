@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from '../../../shell/useTranslation';
 import { cu } from '../../../shell/cell';
 import { Retrato } from '../../../shell/controls/Retrato';
@@ -6,7 +7,7 @@ import styles from './PantallaPartida.module.css';
 import type { Story } from './useStory';
 
 /** One card per award: the mode's picture, the award's name and the players who won it. */
-export function Premios({ story }: { story: Story }) {
+export const Premios = memo(function Premios({ story }: { story: Story }) {
   const t = useTranslation();
   return (
     <ul className={styles.premios}>
@@ -29,4 +30,4 @@ export function Premios({ story }: { story: Story }) {
       ))}
     </ul>
   );
-}
+});

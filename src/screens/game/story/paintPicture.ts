@@ -6,7 +6,9 @@ import { PEN } from '../rounds/pen';
 /** The shared picture: a phone's portrait screen. */
 export const PICTURE = { width: 1080, height: 1920 } as const;
 
-const FONT = "'Fredoka One', 'FredokaOneCZ', system-ui, sans-serif";
+/** The game's own face, as the page's style sheet names it. */
+export const WEB_FONT = 'FredokaOneCZ';
+const FONT = `'Fredoka One', '${WEB_FONT}', system-ui, sans-serif`;
 export const font = (px: number): string => `${px}px ${FONT}`;
 const MARGIN = 60;
 
@@ -82,7 +84,7 @@ function face(ctx: Ctx, cara: Cara, cx: number, cy: number, r: number) {
   ctx.stroke();
 }
 
-export function paintBackground(ctx: Ctx, data: PictureData) {
+function paintBackground(ctx: Ctx, data: PictureData) {
   const sky = ctx.createLinearGradient(0, 0, 0, PICTURE.height);
   sky.addColorStop(0, '#5b1f8c');
   sky.addColorStop(0.55, '#35105a');
@@ -101,7 +103,7 @@ const PLACES = [
 const PODIUM_BOTTOM = 900;
 
 /** The first three of the ranking on their steps: first in the middle, second left, third right. */
-export function paintPodium(ctx: Ctx, data: PictureData) {
+function paintPodium(ctx: Ctx, data: PictureData) {
   data.podio.slice(0, 3).forEach((cara, i) => {
     const place = PLACES[i]!;
     const width = 300;
@@ -113,7 +115,7 @@ export function paintPodium(ctx: Ctx, data: PictureData) {
 }
 
 /** One row per award, from `top`: the award's name, and beneath it its winners. Answers where the rows end. */
-export function paintAwards(ctx: Ctx, data: PictureData, top: number): number {
+function paintAwards(ctx: Ctx, data: PictureData, top: number): number {
   let y = top;
   const width = PICTURE.width - 2 * MARGIN;
   for (const premio of data.premios) {
@@ -165,11 +167,10 @@ function cellOf(count: number, room: number) {
 }
 
 /** The height the row of drawings takes, words included. */
-export const drawingsHeight = (count: number, room: number): number =>
-  count === 0 ? 0 : cellOf(count, room).paper + CAPTION;
+const drawingsHeight = (count: number, room: number): number => (count === 0 ? 0 : cellOf(count, room).paper + CAPTION);
 
 /** The drawing `i` of up to four side by side from `top`, within `room`, on its paper, with its word and drawer beneath. */
-export function paintDrawing(ctx: Ctx, data: PictureData, i: number, top: number, room: number) {
+function paintDrawing(ctx: Ctx, data: PictureData, i: number, top: number, room: number) {
   const item = data.dibujos[i];
   if (!item) return;
   const count = Math.min(4, data.dibujos.length);
@@ -188,4 +189,23 @@ export function paintDrawing(ctx: Ctx, data: PictureData, i: number, top: number
   ctx.restore();
   write(ctx, item.palabra, left + CELL.width / 2, top + CELL.paper + 42, 40, '#fff', CELL.width);
   write(ctx, item.nombre, left + CELL.width / 2, top + CELL.paper + 88, 32, '#ffffffaa', CELL.width);
+}
+
+/**
+ * The whole picture, part by part: the background and title, the podium, the awards, then each drawing.
+ * `between` runs between two parts (on the page, its frames are drawn then).
+ */
+export async function paintPicture(ctx: Ctx, data: PictureData, between: () => Promise<void>): Promise<void> {
+  paintBackground(ctx, data);
+  await between();
+  paintPodium(ctx, data);
+  await between();
+  const awardsEnd = paintAwards(ctx, data, 950);
+  // The drawings stand in the middle of the room the awards leave.
+  const room = PICTURE.height - awardsEnd - 60;
+  const drawingsTop = awardsEnd + 20 + Math.max(0, (room - drawingsHeight(data.dibujos.length, room)) / 2);
+  for (let i = 0; i < data.dibujos.length; i++) {
+    await between();
+    paintDrawing(ctx, data, i, drawingsTop, room);
+  }
 }

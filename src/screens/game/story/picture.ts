@@ -3,22 +3,17 @@ import { translate } from '../../../i18n/i18n';
 import { createPictureCanvas, fontReady, loadImage, type LoadedImage } from '../../../platform/canvas';
 import { fileStore } from '../../../platform/fileStore';
 import { afterInteractions } from '../../../platform/timers';
+import { askWorker } from '../../../platform/worker';
 import { clasificar } from '../ranking/ordenar';
 import { PREMIO_DE } from './modes';
-import {
-  drawingsHeight,
-  font,
-  paintAwards,
-  paintBackground,
-  paintDrawing,
-  paintPodium,
-  PICTURE,
-  type Cara,
-  type PictureData,
-} from './paintPicture';
+import { font, paintPicture, PICTURE, type Cara, type PictureData } from './paintPicture';
+import PictureWorker from './picture.worker?worker';
 import type { Story } from './useStory';
 
 export const PICTURE_NAME = 'zarvolo.png';
+
+/** A worker silent this long is given up, and the page paints the picture itself. */
+const WORKER_MS = 10_000;
 
 /** Lets the page draw its frames between two pieces of the painting. */
 const idle = () => new Promise<void>((resolve) => void afterInteractions(resolve));
@@ -58,21 +53,13 @@ export async function makePicture(story: Story): Promise<Blob> {
     ),
     dibujos: story.dibujos.slice(0, 4).map(({ dibujo, palabra, nombre }) => ({ dibujo, palabra, nombre })),
   };
+  // Painted in a worker where the browser can, else on the page between its frames.
+  const painted = await askWorker<Blob>(() => new PictureWorker(), data, WORKER_MS);
+  if (painted) return painted;
   await fontReady(font(64));
   await idle();
   const { context, toPng } = createPictureCanvas(PICTURE.width, PICTURE.height);
-  paintBackground(context, data);
-  await idle();
-  paintPodium(context, data);
-  await idle();
-  const awardsEnd = paintAwards(context, data, 950);
-  // The drawings stand in the middle of the room the awards leave.
-  const room = PICTURE.height - awardsEnd - 60;
-  const drawingsTop = awardsEnd + 20 + Math.max(0, (room - drawingsHeight(data.dibujos.length, room)) / 2);
-  for (let i = 0; i < data.dibujos.length; i++) {
-    await idle();
-    paintDrawing(context, data, i, drawingsTop, room);
-  }
+  await paintPicture(context, data, idle);
   await idle();
   return toPng();
 }
