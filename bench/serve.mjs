@@ -34,8 +34,17 @@ export async function serve() {
   };
 }
 
+const answers = (url) =>
+  fetch(url).then(
+    () => true,
+    () => false,
+  );
+
 /** Serves a built folder on `port` until `close` is called; answers once it answers. */
 export async function preview(outDir, port) {
+  const url = `http://127.0.0.1:${port}/`;
+  // Something else already answering there would be measured in place of this build.
+  if (await answers(url)) throw new Error(`port ${port} is already in use: set BENCH_PORT to a free port`);
   const child = spawn(
     'npx',
     [
@@ -55,7 +64,6 @@ export async function preview(outDir, port) {
       detached: true,
     },
   );
-  const url = `http://127.0.0.1:${port}/`;
   for (let i = 0; i < 100; i++) {
     try {
       if ((await fetch(url)).ok) break;
