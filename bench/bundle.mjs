@@ -1,7 +1,7 @@
 // What a player's phone fetches until the home screen shows, and the size of every lazy chunk (gzip).
 import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { launch, phonePage, preview, serve } from './serve.mjs';
+import { earlierBuild, launch, phonePage, serve } from './serve.mjs';
 
 const KB = 1024;
 const BUDGET_KB = 80;
@@ -53,10 +53,7 @@ const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
 
 export async function measure() {
   const server = await serve();
-  // An earlier build's folder in BENCH_BEFORE is measured beside this one.
-  const earlier = process.env.BENCH_BEFORE
-    ? await preview(process.env.BENCH_BEFORE, Number(process.env.BENCH_PORT ?? 4190) + 1)
-    : null;
+  const earlier = await earlierBuild();
   const browser = await launch();
   try {
     const now = await fetchedUntilHome(browser, server.url);

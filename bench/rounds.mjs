@@ -1,8 +1,7 @@
 // The rounds' figures for `npm run bench`: the word card's turn and the drawing canvas at 4× CPU slow-down,
 // in the built app, reached the way a player does (players screen, wheel). Nothing here is a test.
-import { pathToFileURL } from 'node:url';
 import { frameRows, joinLong, longFramesIn, quantile, startFrames, stopFrames } from './frames.mjs';
-import { launch, phonePage, serve, toGame, twoPlayers, wait } from './serve.mjs';
+import { launch, phonePage, printWhenRun, serve, toGame, twoPlayers, wait } from './serve.mjs';
 
 const RATE = 4;
 const TURNS = 6;
@@ -194,8 +193,4 @@ export async function measure() {
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const rows = await measure();
-  for (const r of rows)
-    console.log(`${r.figure.padEnd(64)} ${r.value.padStart(22)}  ${r.budget}${r.ok ? '' : '  ✗ OVER'}`);
-}
+await printWhenRun(import.meta.url, measure);

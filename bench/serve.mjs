@@ -1,5 +1,6 @@
 // Builds the app once into its own folder and serves it, for the benchmarks that open it in Chromium.
 import { spawn, spawnSync } from 'node:child_process';
+import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { watchFrames, watchLongFrames } from './frames.mjs';
@@ -72,6 +73,17 @@ export async function preview(outDir, port) {
     }
   }
   return { url, close: () => process.kill(-child.pid) };
+}
+
+/** The build in the folder BENCH_BEFORE names, served on the next port to be measured beside this one; or none. */
+export const earlierBuild = () =>
+  process.env.BENCH_BEFORE ? preview(process.env.BENCH_BEFORE, PORT + 1) : Promise.resolve(null);
+
+/** Run as a script (`node bench/story.mjs`), a bench prints its rows; imported by the run of them all, nothing. */
+export async function printWhenRun(moduleUrl, measure) {
+  if (moduleUrl !== pathToFileURL(process.argv[1] ?? '').href) return;
+  for (const r of await measure())
+    console.log(`${r.figure.padEnd(64)} ${r.value.padStart(22)}  ${r.budget}${r.ok ? '' : '  ✗ OVER'}`);
 }
 
 export async function launch() {

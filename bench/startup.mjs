@@ -1,6 +1,6 @@
 // The first minute: how long a phone at 4× CPU slow-down takes from the address to a painted Play button,
 // on a first visit (nothing cached) and on a return visit served by the service worker. Median of five each.
-import { launch, preview, serve } from './serve.mjs';
+import { earlierBuild, launch, serve } from './serve.mjs';
 import { quantile } from './frames.mjs';
 
 const RUNS = 5;
@@ -90,9 +90,7 @@ const list = (values) => values.map((v) => Math.round(v)).join(', ');
 
 export async function measure() {
   const server = await serve();
-  const earlier = process.env.BENCH_BEFORE
-    ? await preview(process.env.BENCH_BEFORE, Number(process.env.BENCH_PORT ?? 4190) + 1)
-    : null;
+  const earlier = await earlierBuild();
   const browser = await launch();
   try {
     const [now, then = null] = await visits(browser, earlier ? [server.url, earlier.url] : [server.url]);

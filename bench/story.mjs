@@ -1,8 +1,7 @@
 // The story's figures for `npm run bench`: opening the game's story at 4× CPU slow-down, with a full story
 // (199 rounds, 60 drawings of 2,000 points), from the end panel the way a player does. Nothing here is a test.
-import { pathToFileURL } from 'node:url';
 import { frameRows, longFramesIn } from './frames.mjs';
-import { launch, phonePage, serve, toGame, twoPlayers, wait } from './serve.mjs';
+import { launch, phonePage, printWhenRun, serve, toGame, twoPlayers, wait } from './serve.mjs';
 
 const RATE = 4;
 
@@ -202,8 +201,4 @@ export async function measure() {
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const rows = await measure();
-  for (const r of rows)
-    console.log(`${r.figure.padEnd(64)} ${r.value.padStart(22)}  ${r.budget}${r.ok ? '' : '  ✗ OVER'}`);
-}
+await printWhenRun(import.meta.url, measure);

@@ -135,17 +135,29 @@ test.describe('a link that is not a list', () => {
       await expect(page.getByRole('button', { name: /More games/ })).toBeVisible();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       expect(new URL(page.url()).hash).toBe('');
-      expect(await page.evaluate(() => localStorage.getItem('default:listas'))).toBeNull();
+      expect(
+        await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('default:listas'))),
+      ).toEqual([]);
     });
   }
 });
 
-test('a list exported as a file reads back through Import; a file that is not a list is refused', async ({ page }) => {
+test('a phone that kept its lists whole still has them; one exported as a file reads back through Import; a file that is not a list is refused', async ({
+  page,
+}) => {
+  // The entry of every list whole, as phones kept it before each list's words had an entry of their own.
   await page.addInitScript(
-    (listas) => localStorage.setItem('default:listas', listas),
+    (listas) => {
+      if (localStorage.getItem('default:listas.indice') === null) localStorage.setItem('default:listas', listas);
+    },
     JSON.stringify([{ categoria: 8, nombre: 'Office party', palabras: SIX }]),
   );
   await startApp(page);
+  await openMyWords(page);
+  await expect(page.getByRole('list', { name: 'My words' }).getByRole('listitem')).toContainText('6 words');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('default:listas'))).toBeNull();
+  await page.reload();
+  await waitForHome(page);
   await openMyWords(page);
 
   const [download] = await Promise.all([

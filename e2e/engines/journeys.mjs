@@ -238,7 +238,8 @@ export function journeys() {
         await page.find(end, 15_000);
         const ranked = await page.count({ role: 'listitem', within: end });
         check(ranked === 3, `the end panel ranks 3 players, not ${ranked}`);
-        await page.sleep(600); // the panel grows in
+        // The panel has grown in once its button stands still.
+        await page.atRest({ role: 'button', name: 'OK!', within: end });
         await shot('end');
         await page.tap({ role: 'button', name: 'OK!', within: end });
         await page.home();

@@ -123,7 +123,6 @@ export function journeyPage(driver, baseURL) {
   const page = {
     driver,
     until,
-    sleep,
     async open(path = '/') {
       await driver.goto(new URL(path, baseURL).href);
     },
@@ -131,6 +130,8 @@ export function journeyPage(driver, baseURL) {
     evaluate: (fn, ...args) => driver.evaluate(fn.toString(), ...args),
     /** The element `q` finds, once there is one. */
     find: (q, timeout) => until(() => query(q), describe(q), timeout),
+    /** The element `q` finds, once it has come to rest, uncovered: what a person would see still. */
+    atRest: (q, timeout) => pressableElement(q, timeout),
     /** Whether `q` finds an element now. */
     async has(q) {
       return (await query(q)) !== null;

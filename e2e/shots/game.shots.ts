@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seedRecord, startGame as startGameAs } from '../helpers';
-import { playRound, type RoundNames } from '../round';
-import { LANGUAGES, settled, shoot } from './shoot';
+import { playRound } from '../round';
+import { LANGUAGES, roundNames, settled, shoot } from './shoot';
 
 const players = [
   { id: '0.1', name: 'Ana', puntos: 0, photoURL: null },
@@ -12,14 +12,7 @@ const players = [
 for (const [lang, locale, table] of LANGUAGES) {
   test.describe(`the game table in ${lang}`, () => {
     test.use({ locale });
-    const names: RoundNames = {
-      spin: table.a11yGirar,
-      show: `${table.mostrar}!`,
-      draw: `${table.dibujar}!`,
-      guessed: table.a11yAcertado,
-      notGuessed: table.a11yFallado,
-      close: table.a11yCerrar,
-    };
+    const names = roundNames(table);
 
     const startGame = (page: Page) => startGameAs(page, { play: table.jugar, spin: table.a11yGirar });
 

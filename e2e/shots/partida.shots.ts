@@ -3,8 +3,8 @@ import { entryName } from '../../src/platform/keyValue';
 import { PARTIDA_KEY, partidaText } from '../../src/state/partida';
 import { SAVE_INSTANCE } from '../../src/state/persistence';
 import { seedRecord, startApp } from '../helpers';
-import { playRound, type RoundNames } from '../round';
-import { LANGUAGES, settled, shoot } from './shoot';
+import { playRound } from '../round';
+import { LANGUAGES, roundNames, settled, shoot } from './shoot';
 
 const players = [
   { id: '0.11', name: 'Ana', puntos: 2, photoURL: null },
@@ -30,14 +30,7 @@ async function seedGame(page: Page) {
 for (const [lang, locale, table] of LANGUAGES) {
   test.describe(`the game left running in ${lang}`, () => {
     test.use({ locale });
-    const names: RoundNames = {
-      spin: table.a11yGirar,
-      show: `${table.mostrar}!`,
-      draw: `${table.dibujar}!`,
-      guessed: table.a11yAcertado,
-      notGuessed: table.a11yFallado,
-      close: table.a11yCerrar,
-    };
+    const names = roundNames(table);
 
     test('the offer, the avatars in the strip, whose turn it is and the winner', async ({ page }) => {
       test.setTimeout(90_000);

@@ -4,6 +4,7 @@ import { en, type StringTable } from '../../src/i18n/en';
 import { es } from '../../src/i18n/es';
 import { LANGUAGES as GAME_LANGUAGES, type LanguageCode } from '../../src/i18n/languages';
 import { pt } from '../../src/i18n/pt';
+import type { RoundNames } from '../round';
 
 // The game fetches its tables when asked; the tour names every test ahead, so it reads them here.
 const TABLES: Record<LanguageCode, Partial<StringTable>> = { en, pt, es };
@@ -12,6 +13,16 @@ const TABLES: Record<LanguageCode, Partial<StringTable>> = { en, pt, es };
 export const LANGUAGES: readonly (readonly [lang: string, locale: string, table: StringTable])[] = GAME_LANGUAGES.map(
   (language) => [language.code, language.locale, { ...en, ...TABLES[language.code] }] as const,
 );
+
+/** The names a round is played by, in the language of `table`. */
+export const roundNames = (table: StringTable): RoundNames => ({
+  spin: table.a11yGirar,
+  show: `${table.mostrar}!`,
+  draw: `${table.dibujar}!`,
+  guessed: table.a11yAcertado,
+  notGuessed: table.a11yFallado,
+  close: table.a11yCerrar,
+});
 
 /**
  * Waits until the picture has settled as a player would see it: the font is in, no button still shows its press,

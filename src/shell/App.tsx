@@ -2,12 +2,13 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Provider } from 'react-redux';
 import { languageSettled } from '../i18n/i18n';
 import { afterFirstTouchOr } from '../platform/timers';
-import { channel, partida, persistor, store } from './appStore';
+import { channel, palabrasDe, partida, persistor, store } from './appStore';
 import { ChannelContext } from './channel';
 import { createLoader } from './loadApp';
 import { ListLinkLayer } from './ListLinkLayer';
 import { browserStartServices, type StartServices } from '../platform/startup';
 import { LoadingScreen } from './LoadingScreen';
+import { PalabrasContext } from './palabrasContext';
 import { PartidaContext } from './partidaContext';
 import { loadRoute } from './routes';
 import { Stack } from './Stack';
@@ -56,10 +57,12 @@ export function App({ services = browserStartServices }: { services?: StartServi
     <Provider store={store}>
       <ChannelContext.Provider value={channel}>
         <PartidaContext.Provider value={partida}>
-          <RestoreGate>
-            <Stack />
-            <ListLinkLayer />
-          </RestoreGate>
+          <PalabrasContext.Provider value={palabrasDe}>
+            <RestoreGate>
+              <Stack />
+              <ListLinkLayer />
+            </RestoreGate>
+          </PalabrasContext.Provider>
         </PartidaContext.Provider>
       </ChannelContext.Provider>
     </Provider>

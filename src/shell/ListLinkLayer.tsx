@@ -1,17 +1,15 @@
-import { lazy, Suspense, useCallback, useState } from 'react';
-import { takeListLink } from './listLink';
+import { lazy, Suspense } from 'react';
+import { openedWithListLink } from './listLink';
 
-// The panel, its codec and its texts come only with a link that carries a list.
-const PanelImportar = lazy(() => import('../screens/lists/PanelImportar'));
+// The layer, its panel, codec and texts come only with a link that carries a list.
+const ListLinkImport = lazy(() => import('./ListLinkImport'));
 
 /** Over the first screen, the import panel of a list that the app was opened with. */
 export function ListLinkLayer() {
-  const [code, setCode] = useState(takeListLink);
-  const close = useCallback(() => setCode(null), []);
-  if (code === null) return null;
+  if (!openedWithListLink()) return null;
   return (
     <Suspense fallback={null}>
-      <PanelImportar code={code} close={close} />
+      <ListLinkImport />
     </Suspense>
   );
 }

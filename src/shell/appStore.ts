@@ -10,11 +10,19 @@ import { createGameStore } from '../state/store';
 /** The one event channel of the process: the root hands it to the screens. */
 export const channel = new EventChannel();
 
-// When the store is made, for a benchmark that times the restore.
+// A browser test that asks for it (by defining the probe before the app starts) can count what the game
+// holds: the soak test checks that nothing piles up over many games; the restore bench times the restore.
+const probe = (globalThis as { __ZARVOLO_PROBE__?: Record<string, unknown> }).__ZARVOLO_PROBE__;
+// When the store is made; and when the start-up code's first run is over, as the first promise job in line
+// (queued before the store's), so the restore's own steps come after it.
 const madeAt = performance.now();
+const firstJob = probe ? Promise.resolve().then(() => performance.now()) : null;
 
-/** The one store of the process, the persistence controller that restores it and the keeper of the running game. */
-export const { store, persistor, partida } = createGameStore({
+/**
+ * The one store of the process, the persistence controller that restores it, the keeper of the running game and
+ * the reader of the own lists' words.
+ */
+export const { store, persistor, partida, palabrasDe } = createGameStore({
   storage: openKeyValueStore(SAVE_INSTANCE),
   timers,
   channel,
@@ -45,11 +53,12 @@ void persistor.restored
     }),
   );
 
-// A browser test that asks for it (by defining the probe before the app starts) can count what the game
-// holds: the soak test checks that nothing piles up over many games.
-const probe = (globalThis as { __ZARVOLO_PROBE__?: Record<string, unknown> }).__ZARVOLO_PROBE__;
 if (probe) {
-  void persistor.restored.then(() => (probe.restoreMs = performance.now() - madeAt));
+  void Promise.all([persistor.restored, firstJob]).then(([, ranAt]) => {
+    const now = performance.now();
+    probe.restoreWorkMs = now - ranAt!;
+    probe.restoreMs = now - madeAt;
+  });
   probe.listenerCount = () => channel.listenerCount();
   probe.getState = () => store.getState();
   probe.backHandlerCount = backHandlerCount;

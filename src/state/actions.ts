@@ -27,8 +27,8 @@ export type GameAction =
   /** Screens ask for a word with no fields; the dealer answers with `array` and `palabra`. */
   | { type: 'GET_PALABRA'; array?: string[][]; palabra?: string; pasadas?: PasadaPropia[] }
   /** An own list made in the editor, read from a file or added from a link. */
-  | { type: 'NUEVA_LISTA'; nombre: string; palabras: string[] }
-  | { type: 'EDITAR_LISTA'; categoria: number; nombre: string; palabras: string[] }
+  | { type: 'NUEVA_LISTA'; nombre: string; palabras: readonly string[] }
+  | { type: 'EDITAR_LISTA'; categoria: number; nombre: string; palabras: readonly string[] }
   | { type: 'BORRAR_LISTA'; categoria: number }
   /** The own lists as their entry holds them: at the restore, and when another tab wrote them. */
   | { type: 'LISTAS_PROPIAS'; listas: ListaPropia[] }

@@ -1,35 +1,50 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ListaPropia } from '../words/ownLists';
-import type { GameAction } from './actions';
-import { LISTS_KEY, mergeLists } from './listsEntry';
+import { huellaDe, listaDe } from '../words/ownWords';
+import { changeLists, mergeLists, type ListaAction } from './listChanges';
+import { INDEX_KEY, LISTS_KEY, wordsKey } from './listKeys';
 import { PERSIST_KEY } from './persistence';
 import { defaultRecord, type GameRecord } from './record';
 import { gameReducer } from './reducers';
-import { memoryStorage, otherTab, testStore } from '../test/fixtures';
+import { memoryStorage, otherTab, testStore, type MemoryStorage } from '../test/fixtures';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 const six = ['Stapler', 'Coffee', 'Printer', 'Boss', 'Deadline', 'Meeting'];
-const nueva = (nombre: string, palabras = six): GameAction => ({ type: 'NUEVA_LISTA', nombre, palabras });
-const withLists = (...nombres: string[]): GameRecord =>
-  nombres.reduce((record, nombre) => gameReducer(record, nueva(nombre)), defaultRecord());
+const nueva = (nombre: string, palabras = six): ListaAction => ({ type: 'NUEVA_LISTA', nombre, palabras });
+const office = listaDe(8, 'Office', six);
+
+/** The lists after each change in turn, from none, as the store's middleware applies them. */
+const made = (...actions: ListaAction[]): ListaPropia[] =>
+  actions.reduce<ListaPropia[]>((listas, action) => changeLists(listas, action)?.listas ?? listas, []);
+
+/** Storage that holds lists as the game writes them: the index and each list's words. */
+const holding = (listas: Array<[ListaPropia, string[]]>, more: Record<string, string> = {}) =>
+  memoryStorage({
+    [INDEX_KEY]: JSON.stringify(listas.map(([lista]) => lista)),
+    ...Object.fromEntries(listas.map(([lista, palabras]) => [wordsKey(lista), JSON.stringify(palabras)])),
+    ...more,
+  });
+
+const index = (storage: MemoryStorage) => JSON.parse(storage.data.get(INDEX_KEY)!) as ListaPropia[];
+const wordEntries = (storage: MemoryStorage) =>
+  [...storage.data.keys()].filter((key) => key.startsWith(`${LISTS_KEY}.`) && key !== INDEX_KEY);
 
 describe('own lists in the record', () => {
   it('numbers new lists after the shipped categories, in the order made, and names a taken name " (2)"', () => {
-    const record = withLists('Office', 'Family', 'office');
-    expect(record.listasPropias.map((l) => [l.categoria, l.nombre])).toEqual([
-      [8, 'Office'],
-      [9, 'Family'],
-      [10, 'office (2)'],
+    const listas = made(nueva('Office'), nueva('Family'), nueva('office'));
+    expect(listas.map((l) => [l.categoria, l.nombre, l.cuenta])).toEqual([
+      [8, 'Office', 6],
+      [9, 'Family', 6],
+      [10, 'office (2)', 6],
     ]);
   });
 
   it('keeps no 51st list', () => {
-    const full = Array.from({ length: 50 }, (_, i) => `L${i}`);
-    const record = withLists(...full);
-    expect(record.listasPropias).toHaveLength(50);
-    expect(gameReducer(record, nueva('One more'))).toBe(record);
+    const full = made(...Array.from({ length: 50 }, (_, i) => nueva(`L${i}`)));
+    expect(full).toHaveLength(50);
+    expect(changeLists(full, nueva('One more'))).toBeNull();
   });
 
   it.each([
@@ -37,33 +52,46 @@ describe('own lists in the record', () => {
     [8, 9],
     [9, 0],
     [0, 1],
+    [12, 0],
   ])('the category button goes from %i to %i with two own lists', (from, to) => {
-    const record = { ...withLists('Office', 'Family'), categoria: from };
+    const record = { ...defaultRecord(), listasPropias: made(nueva('Office'), nueva('Family')), categoria: from };
     expect(gameReducer(record, { type: 'CATEGORIA' }).categoria).toBe(to);
   });
 
-  it('deleting the list in play moves the game to Random; deleting another keeps the category', () => {
-    const record = { ...withLists('Office', 'Family'), categoria: 9 };
-    expect(gameReducer(record, { type: 'BORRAR_LISTA', categoria: 8 }).categoria).toBe(9);
-    const after = gameReducer(record, { type: 'BORRAR_LISTA', categoria: 9 });
-    expect([after.categoria, after.listasPropias.map((l) => l.nombre)]).toEqual([0, ['Office']]);
+  it('deleting the list in play moves the game to Random; deleting another keeps the category', async () => {
+    const { store } = await testStore();
+    store.dispatch(nueva('Office'));
+    store.dispatch(nueva('Family'));
+    store.dispatch({ type: 'CATEGORIA' });
+    for (let i = 0; i < 8; i++) store.dispatch({ type: 'CATEGORIA' });
+    expect(store.getState().categoria).toBe(9);
+    store.dispatch({ type: 'BORRAR_LISTA', categoria: 8 });
+    expect(store.getState().categoria).toBe(9);
+    store.dispatch({ type: 'BORRAR_LISTA', categoria: 9 });
+    expect([store.getState().categoria, store.getState().listasPropias]).toEqual([0, []]);
   });
 });
 
-/** Deals once on the current category and waits for the deal (an own list's code comes with its first). */
+/** Deals once on the current category and waits for the deal (an own list's words and code come with its first). */
 async function deal(store: Awaited<ReturnType<typeof testStore>>['store']) {
   store.dispatch({ type: 'GET_PALABRA' });
   await vi.dynamicImportSettled();
   await vi.advanceTimersByTimeAsync(0);
+  await vi.dynamicImportSettled();
   return store.getState().palabra;
+}
+
+/** Presses the category button until the game is on `categoria`. */
+function choose(store: Awaited<ReturnType<typeof testStore>>['store'], categoria: number) {
+  for (let i = 0; i < 60 && store.getState().categoria !== categoria; i++) store.dispatch({ type: 'CATEGORIA' });
+  expect(store.getState().categoria).toBe(categoria);
 }
 
 describe('the dealer on an own list', () => {
   async function playing(palabras = six) {
     const ctx = await testStore();
     ctx.store.dispatch(nueva('Office', palabras));
-    for (let i = 0; i < 8; i++) ctx.store.dispatch({ type: 'CATEGORIA' });
-    expect(ctx.store.getState().categoria).toBe(8);
+    choose(ctx.store, 8);
     return ctx;
   }
 
@@ -84,43 +112,83 @@ describe('the dealer on an own list', () => {
     await deal(store);
     const edited = ['Lunch', 'Email', 'Desk', 'Chair', 'Laptop'];
     store.dispatch({ type: 'EDITAR_LISTA', categoria: 8, nombre: 'Office', palabras: edited });
+    expect(store.getState().pasadasPropias).toEqual([]);
     const dealt: string[] = [];
     for (let i = 0; i < 5; i++) dealt.push(await deal(store));
     expect([...dealt].sort()).toEqual([...edited].sort());
   });
 
-  it('continues its pass after a restart, and after another category was played', async () => {
+  it('continues its pass after a restart, reading the words from their entry, and after another category', async () => {
     const first = await playing();
     const dealt = [await deal(first.store), await deal(first.store)];
     first.store.dispatch({ type: 'CATEGORIA' });
     await vi.advanceTimersByTimeAsync(0);
     const again = await testStore({ storage: first.storage });
-    for (let i = 0; i < 8; i++) again.store.dispatch({ type: 'CATEGORIA' });
+    choose(again.store, 8);
     for (let i = 0; i < 4; i++) dealt.push(await deal(again.store));
     expect([...dealt].sort()).toEqual([...six].sort());
+  });
+
+  it.each<[string, (words: string[]) => string | null]>([
+    ['missing', () => null],
+    ['not JSON', () => '["Stapler",'],
+    ['one word short', (words) => JSON.stringify(words.slice(1))],
+    ['other words of the same count', (words) => JSON.stringify(words.map((w) => `${w}!`))],
+    ['a word that is not text', (words) => JSON.stringify([...words.slice(1), 7])],
+  ])('words %s in their entry: the list is dropped when dealt, and the round gets a word of Random', async (_, bad) => {
+    const text = bad(six);
+    const storage = holding([[office, six]], {
+      [PERSIST_KEY]: JSON.stringify({ categoria: 8, pasadasPropias: [] }),
+    });
+    if (text === null) storage.data.delete(wordsKey(office));
+    else storage.data.set(wordsKey(office), text);
+    const { store } = await testStore({ storage });
+    expect(store.getState().categoria).toBe(8);
+    const palabra = await deal(store);
+    expect(store.getState()).toMatchObject({ categoria: 0, listasPropias: [] });
+    expect(palabra).toMatch(/^EN-c0w/);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([index(storage), wordEntries(storage)]).toEqual([[], []]);
   });
 });
 
 describe('own lists in storage', () => {
-  const entry = (storage: ReturnType<typeof memoryStorage>) =>
-    JSON.parse(storage.data.get(LISTS_KEY)!) as ListaPropia[];
-
-  it('are written to their own entry when made, edited or deleted, and never with the hot save', async () => {
-    const { store, storage, writesOf } = await playingWithStorage();
-    expect(entry(storage).map((l) => l.nombre)).toEqual(['Office']);
+  it('keep an index and each list’s words in an entry of its own, written when a list changes, never with the hot save', async () => {
+    const storage = memoryStorage();
+    const writes = new Map<string, number>();
+    const set = storage.set;
+    storage.set = (key, text) => {
+      writes.set(key, (writes.get(key) ?? 0) + 1);
+      return set(key, text);
+    };
+    const { store } = await testStore({ storage });
+    store.dispatch(nueva('Office'));
+    choose(store, 8);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(index(storage)).toEqual([office]);
+    expect(JSON.parse(storage.data.get(wordsKey(office))!)).toEqual(six);
     expect(storage.data.get(PERSIST_KEY)).not.toContain('Stapler');
-    const before = writesOf(LISTS_KEY);
+    const before = new Map(writes);
     await deal(store);
     store.dispatch({ type: 'SIGUIENTE', payload: 'WIN', turno: true });
     await vi.advanceTimersByTimeAsync(2000);
-    expect(writesOf(LISTS_KEY)).toBe(before);
-    expect(writesOf(PERSIST_KEY)).toBeGreaterThan(1);
+    expect([writes.get(INDEX_KEY), writes.get(wordsKey(office))]).toEqual([
+      before.get(INDEX_KEY),
+      before.get(wordsKey(office)),
+    ]);
+    expect(writes.get(PERSIST_KEY)).toBeGreaterThan(before.get(PERSIST_KEY)!);
+
+    // A new name keeps the words' entry; new words take an entry of their own and the old one goes.
     store.dispatch({ type: 'EDITAR_LISTA', categoria: 8, nombre: 'Work', palabras: six });
     await vi.advanceTimersByTimeAsync(0);
-    expect(entry(storage).map((l) => l.nombre)).toEqual(['Work']);
+    expect([index(storage).map((l) => l.nombre), wordEntries(storage)]).toEqual([['Work'], [wordsKey(office)]]);
+    const edited = [...six, 'Lunch'];
+    store.dispatch({ type: 'EDITAR_LISTA', categoria: 8, nombre: 'Work', palabras: edited });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(wordEntries(storage)).toEqual([wordsKey(listaDe(8, 'Work', edited))]);
     store.dispatch({ type: 'BORRAR_LISTA', categoria: 8 });
     await vi.advanceTimersByTimeAsync(0);
-    expect(entry(storage)).toEqual([]);
+    expect([index(storage), wordEntries(storage)]).toEqual([[], []]);
   });
 
   it('stay in memory while storage refuses writes, and are written with the next change', async () => {
@@ -128,12 +196,12 @@ describe('own lists in storage', () => {
     storage.refuse = true;
     store.dispatch(nueva('Office'));
     await vi.advanceTimersByTimeAsync(0);
-    expect(store.getState().listasPropias).toHaveLength(1);
-    expect(storage.data.has(LISTS_KEY)).toBe(false);
+    expect(store.getState().listasPropias).toEqual([office]);
+    expect(wordEntries(storage)).toEqual([]);
     storage.refuse = false;
     store.dispatch({ type: 'CONTADOR' });
     await vi.advanceTimersByTimeAsync(0);
-    expect(entry(storage).map((l) => l.nombre)).toEqual(['Office']);
+    expect([index(storage), wordEntries(storage)]).toEqual([[office], [wordsKey(office)]]);
   });
 
   it('a record saved before own lists existed restores exactly as before, with none', async () => {
@@ -154,61 +222,120 @@ describe('own lists in storage', () => {
     expect(store.getState()).toEqual({ ...defaultRecord(), ...old });
   });
 
-  const lista = { categoria: 8, nombre: 'Office', palabras: six };
+  const family = listaDe(9, 'Family', six);
+  const pass = (fields: object) => ({
+    pasadasPropias: [{ categoria: 8, semilla: 1, dadas: 2, huella: office.huella, ...fields }],
+  });
   it.each<[string, unknown, Partial<GameRecord>]>([
-    ['the category of a list that is gone', { categoria: 9 }, { listasPropias: [lista] }],
-    ['the category of a list that is there', { categoria: 8 }, { listasPropias: [lista], categoria: 8 }],
-    [
-      'a pass of a list that is gone',
-      { pasadasPropias: [{ categoria: 9, semilla: 1, dadas: 0, huella: 1 }] },
-      { listasPropias: [lista] },
-    ],
-    [
-      'a pass past the end of its list',
-      { pasadasPropias: [{ categoria: 8, semilla: 1, dadas: 7, huella: 1 }] },
-      { listasPropias: [lista] },
-    ],
-    [
-      'a pass with a broken seed',
-      { pasadasPropias: [{ categoria: 8, semilla: -1, dadas: 2, huella: 1 }] },
-      { listasPropias: [lista] },
-    ],
+    ['the category of a list that is gone', { categoria: 10 }, { listasPropias: [office, family] }],
+    ['the category of a list that is there', { categoria: 9 }, { listasPropias: [office, family], categoria: 9 }],
+    ['a pass that fits its list', pass({}), { listasPropias: [office, family], ...pass({}) }],
+    ['a pass of a list that is gone', pass({ categoria: 10 }), { listasPropias: [office, family] }],
+    ['a pass past the end of its list', pass({ dadas: 7 }), { listasPropias: [office, family] }],
+    ['a pass with a broken seed', pass({ semilla: -1 }), { listasPropias: [office, family] }],
+    ['a pass over other words', pass({ huella: office.huella ^ 1 }), { listasPropias: [office, family] }],
   ])('restores %s by the rules', async (_, root, expected) => {
-    const storage = memoryStorage({ [PERSIST_KEY]: JSON.stringify(root), [LISTS_KEY]: JSON.stringify([lista]) });
+    const storage = holding(
+      [
+        [office, six],
+        [family, six],
+      ],
+      { [PERSIST_KEY]: JSON.stringify(root) },
+    );
     const { store } = await testStore({ storage });
     expect(store.getState()).toEqual({ ...defaultRecord(), ...expected });
   });
 
-  it.each([
+  it.each<[string, unknown]>([
     ['not JSON', '[{"categoria": 8,'],
-    ['not a list', '{"Office": []}'],
-    ['a bad list beside a good one', JSON.stringify([{ ...lista, categoria: 9, nombre: 'n'.repeat(25) }, lista])],
-  ])('restores an entry that is %s without failing, keeping the good lists', async (name, text) => {
-    const storage = memoryStorage({ [LISTS_KEY]: text });
+    ['not a list', { Office: [] }],
+    ['a name too long', { ...family, nombre: 'n'.repeat(25) }],
+    ['an empty name', { ...family, nombre: '' }],
+    ['a name with spaces at its ends', { ...family, nombre: ' Family ' }],
+    ['a name that is not text', { ...family, nombre: 7 }],
+    ['too many words', { ...family, cuenta: 1001 }],
+    ['too few words', { ...family, cuenta: 4 }],
+    ['a count that is not a whole number', { ...family, cuenta: 5.5 }],
+    ['a broken fingerprint', { ...family, huella: -1 }],
+    ['the number of a shipped category', { ...family, categoria: 3 }],
+    ['the number of another list', { ...family, categoria: 8 }],
+    ['null', null],
+  ])('restores an index with %s, keeping the good lists', async (name, bad) => {
+    const text =
+      typeof bad === 'string' ? bad : JSON.stringify(Array.isArray(bad) || name === 'not a list' ? bad : [office, bad]);
+    const storage = holding([[office, six]], { [INDEX_KEY]: text, [PERSIST_KEY]: JSON.stringify({ categoria: 9 }) });
     const { store } = await testStore({ storage });
-    expect(store.getState().listasPropias).toEqual(name.startsWith('a bad') ? [lista] : []);
+    const kept = text.startsWith('[{"categoria": 8,') || name === 'not a list' ? [] : [office];
+    expect([store.getState().listasPropias, store.getState().categoria]).toEqual([kept, 0]);
+  });
+
+  it('keeps at most 50 lists of an index', async () => {
+    const many = Array.from({ length: 60 }, (_, i) => listaDe(8 + i, `L${i}`, six));
+    const { store } = await testStore({ storage: memoryStorage({ [INDEX_KEY]: JSON.stringify(many) }) });
+    expect(store.getState().listasPropias).toHaveLength(50);
   });
 });
 
-/** A store playing an own list "Office", over a storage that counts its writes by key. */
-async function playingWithStorage() {
-  const storage = memoryStorage();
-  const writes = new Map<string, number>();
-  const set = storage.set;
-  storage.set = (key, text) => {
-    writes.set(key, (writes.get(key) ?? 0) + 1);
-    return set(key, text);
-  };
-  const ctx = await testStore({ storage });
-  ctx.store.dispatch(nueva('Office'));
-  for (let i = 0; i < 8; i++) ctx.store.dispatch({ type: 'CATEGORIA' });
-  await vi.advanceTimersByTimeAsync(0);
-  return { ...ctx, writesOf: (key: string) => writes.get(key) ?? 0 };
-}
+describe('the entry of whole lists that phones kept before', () => {
+  const whole = (categoria: number, nombre: string, palabras: unknown = six) => ({ categoria, nombre, palabras });
+  it.each<[string, unknown, string[]]>([
+    ['two good lists', [whole(8, 'Office'), whole(9, 'Family')], ['Office', 'Family']],
+    ['not JSON', '[{"categoria": 8,', []],
+    ['not a list', { Office: six }, []],
+    ['a list of too few words', [whole(8, 'Office', six.slice(2)), whole(9, 'Family')], ['Family']],
+    [
+      'a list of too many words',
+      [
+        whole(
+          8,
+          'Office',
+          Array.from({ length: 1001 }, (_, i) => `w${i}`),
+        ),
+      ],
+      [],
+    ],
+    ['a word that is not text', [whole(8, 'Office', [...six, 3]), whole(9, 'Family')], ['Family']],
+    ['a word over 40 characters', [whole(8, 'Office', [...six, 'l'.repeat(41)]), whole(9, 'Family')], ['Family']],
+    ['an empty word', [whole(8, 'Office', [...six, '']), whole(9, 'Family')], ['Family']],
+    ['a name too long', [whole(8, 'n'.repeat(25)), whole(9, 'Family')], ['Family']],
+    ['a shipped number', [whole(3, 'Office'), whole(9, 'Family')], ['Family']],
+    ['one number twice', [whole(9, 'Family'), whole(9, 'Twin'), whole(8, 'Office')], ['Office', 'Family']],
+    ['null beside a list', [null, whole(9, 'Family')], ['Family']],
+  ])('with %s: moved into the index and entries of their own, and gone', async (_, value, kept) => {
+    const storage = memoryStorage({
+      [LISTS_KEY]: typeof value === 'string' ? value : JSON.stringify(value),
+      [PERSIST_KEY]: JSON.stringify({ categoria: 9 }),
+    });
+    const { store } = await testStore({ storage });
+    expect(store.getState().listasPropias.map((l) => l.nombre)).toEqual(kept);
+    expect(store.getState().categoria).toBe(kept.includes('Family') ? 9 : 0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(storage.data.has(LISTS_KEY)).toBe(false);
+    expect(index(storage)).toEqual(store.getState().listasPropias);
+    for (const lista of index(storage)) expect(JSON.parse(storage.data.get(wordsKey(lista))!)).toEqual(six);
+    // The next start reads the index alone, and deals the words moved.
+    const again = await testStore({ storage });
+    expect(again.store.getState().listasPropias).toEqual(index(storage));
+    if (kept.includes('Family')) expect(six).toContain(await deal(again.store));
+  });
+
+  it('stays while storage refuses the move, and goes once a write is taken', async () => {
+    const old = JSON.stringify([whole(8, 'Office')]);
+    const storage = memoryStorage({ [LISTS_KEY]: old });
+    storage.refuse = true;
+    const { store } = await testStore({ storage });
+    expect(store.getState().listasPropias).toEqual([office]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([storage.data.get(LISTS_KEY), storage.data.has(INDEX_KEY)]).toEqual([old, false]);
+    storage.refuse = false;
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([storage.data.has(LISTS_KEY), index(storage)]).toEqual([false, [office]]);
+  });
+});
 
 describe('own lists in two tabs', () => {
-  const lista = (categoria: number, nombre: string, palabras = six): ListaPropia => ({ categoria, nombre, palabras });
-  const office = lista(8, 'Office');
+  const lista = (categoria: number, nombre: string, palabras = six): ListaPropia =>
+    listaDe(categoria, nombre, palabras);
   const family = lista(9, 'Family');
   it.each<[string, ListaPropia[], ListaPropia[], ListaPropia[], ListaPropia[]]>([
     ['theirs new, ours untouched', [office], [office], [office, family], [office, family]],
@@ -233,18 +360,50 @@ describe('own lists in two tabs', () => {
     expect(mergeLists(base, ours, theirs)).toEqual(want);
   });
 
-  it('a list made in one tab shows in the other, and the other tab writes none of its old lists back', async () => {
+  it('a list made or edited in one tab is dealt in the other from its entry; neither writes the other’s back', async () => {
     const a = await testStore();
     const b = await testStore({ storage: otherTab(a.storage) });
     a.store.dispatch(nueva('Office'));
     await vi.advanceTimersByTimeAsync(10);
-    expect(b.store.getState().listasPropias.map((l) => l.nombre)).toEqual(['Office']);
+    expect(b.store.getState().listasPropias).toEqual([office]);
+    choose(b.store, 8);
+    expect(six).toContain(await deal(b.store));
+
+    const edited = ['Lunch', 'Email', 'Desk', 'Chair', 'Laptop'];
+    a.store.dispatch({ type: 'EDITAR_LISTA', categoria: 8, nombre: 'Office', palabras: edited });
     b.store.dispatch(nueva('Family'));
     await vi.advanceTimersByTimeAsync(10);
-    expect(a.store.getState().listasPropias.map((l) => l.nombre)).toEqual(['Office', 'Family']);
-    expect((JSON.parse(a.storage.data.get(LISTS_KEY)!) as ListaPropia[]).map((l) => l.nombre)).toEqual([
-      'Office',
-      'Family',
+    const both = [listaDe(8, 'Office', edited), lista(9, 'Family')];
+    expect([a.store.getState().listasPropias, b.store.getState().listasPropias, index(a.storage)]).toEqual([
+      both,
+      both,
+      both,
     ]);
+    expect(edited).toContain(await deal(b.store));
+    expect(wordEntries(a.storage).sort()).toEqual(both.map(wordsKey).sort());
   });
+
+  it('two lists made at once under one number: both kept, with the words of each', async () => {
+    const a = await testStore();
+    const b = await testStore({ storage: otherTab(a.storage) });
+    const quiz = ['Who', 'What', 'Where', 'When', 'Why'];
+    a.store.dispatch(nueva('Family'));
+    b.store.dispatch(nueva('Quiz', quiz));
+    await vi.advanceTimersByTimeAsync(10);
+    const want = [listaDe(8, 'Family', six), listaDe(9, 'Quiz', quiz)];
+    expect([a.store.getState().listasPropias, b.store.getState().listasPropias]).toEqual([want, want]);
+    const fresh = await testStore({ storage: a.storage });
+    expect(fresh.store.getState().listasPropias).toEqual(want);
+    expect(await fresh.palabrasDe(8)).toEqual(six);
+    expect(await fresh.palabrasDe(9)).toEqual(quiz);
+  });
+});
+
+it('the fingerprint of a list changes with any word, and with their order', () => {
+  const h = huellaDe(six);
+  expect(huellaDe([...six])).toBe(h);
+  expect([huellaDe([...six].reverse()), huellaDe([...six.slice(1), 'Stapler!']), huellaDe(['ab', 'c'])]).not.toContain(
+    h,
+  );
+  expect(huellaDe(['ab', 'c'])).not.toBe(huellaDe(['a', 'bc']));
 });

@@ -1,68 +1,29 @@
-import { categoriasCon } from '../words/categories';
-import { LISTS_MAX, nextCategoria, uniqueName } from '../words/ownLists';
+import { readPasadas } from '../words/ownDeal';
 import type { GameAction } from './actions';
 import { CATEGORY_COUNT, type GameRecord } from './record';
 
-type ListaAction = Extract<GameAction, { type: 'NUEVA_LISTA' | 'EDITAR_LISTA' | 'BORRAR_LISTA' | 'LISTAS_PROPIAS' }>;
-
 /** The category button's round: the shipped categories, then the own lists in the order they were made, then back. */
 export function siguienteCategoria(record: GameRecord): number {
-  const order = categoriasCon(record.listasPropias);
-  const at = order.findIndex((category) => category.numero === record.categoria);
-  return order[at + 1]?.numero ?? 0;
+  const { categoria, listasPropias } = record;
+  if (categoria < CATEGORY_COUNT - 1) return categoria + 1;
+  // From the last shipped category to the first own list; from an own list to the next.
+  const at = categoria < CATEGORY_COUNT ? -1 : listasPropias.findIndex((lista) => lista.categoria === categoria);
+  if (categoria >= CATEGORY_COUNT && at < 0) return 0;
+  return listasPropias[at + 1]?.categoria ?? 0;
 }
 
 /**
- * Making, editing and deleting own lists. Like every action of the game, these store what they carry: their
- * makers (the editor, a list's file, a link) send a list as the rules cleaned it. A name another list has gets
- * " (2)"; an edit starts its deal afresh; deleting the list in play moves the game to "Random".
+ * The own lists as they are now (made, edited or deleted here, restored, or written by another tab): the
+ * passes of lists that are gone or whose words changed go, and a list in play that is gone moves the game to
+ * "Random".
  */
-export function listasReducer(record: GameRecord, action: ListaAction): GameRecord {
-  const { listasPropias } = record;
-  switch (action.type) {
-    case 'NUEVA_LISTA': {
-      if (listasPropias.length >= LISTS_MAX) return record;
-      const lista = {
-        categoria: nextCategoria(listasPropias),
-        nombre: uniqueName(action.nombre, listasPropias),
-        palabras: action.palabras,
-      };
-      return { ...record, listasPropias: [...listasPropias, lista] };
-    }
-    case 'EDITAR_LISTA': {
-      const others = listasPropias.filter((lista) => lista.categoria !== action.categoria);
-      if (others.length === listasPropias.length) return record;
-      const lista = {
-        categoria: action.categoria,
-        nombre: uniqueName(action.nombre, others),
-        palabras: action.palabras,
-      };
-      return {
-        ...record,
-        listasPropias: listasPropias.map((old) => (old.categoria === action.categoria ? lista : old)),
-        pasadasPropias: record.pasadasPropias.filter((pasada) => pasada.categoria !== action.categoria),
-      };
-    }
-    case 'BORRAR_LISTA': {
-      const kept = listasPropias.filter((lista) => lista.categoria !== action.categoria);
-      if (kept.length === listasPropias.length) return record;
-      return {
-        ...record,
-        listasPropias: kept,
-        pasadasPropias: record.pasadasPropias.filter((pasada) => pasada.categoria !== action.categoria),
-        categoria: record.categoria === action.categoria ? 0 : record.categoria,
-      };
-    }
-    case 'LISTAS_PROPIAS': {
-      // The lists come read and checked; a list in play that is gone moves the game to "Random".
-      const numbers = new Set(action.listas.map((lista) => lista.categoria));
-      const inPlay = record.categoria < CATEGORY_COUNT || numbers.has(record.categoria);
-      return {
-        ...record,
-        listasPropias: action.listas,
-        pasadasPropias: record.pasadasPropias.filter((pasada) => numbers.has(pasada.categoria)),
-        categoria: inPlay ? record.categoria : 0,
-      };
-    }
-  }
+export function listasReducer(record: GameRecord, action: Extract<GameAction, { type: 'LISTAS_PROPIAS' }>): GameRecord {
+  const listas = action.listas;
+  const inPlay = record.categoria < CATEGORY_COUNT || listas.some((lista) => lista.categoria === record.categoria);
+  return {
+    ...record,
+    listasPropias: listas,
+    pasadasPropias: readPasadas(record.pasadasPropias, listas),
+    categoria: inPlay ? record.categoria : 0,
+  };
 }

@@ -43,9 +43,7 @@ export function reducers(state: GameRecord | undefined, action: GameAction): Gam
       return { ...record, valorado: true };
     case 'CLEAR':
       return { ...record, palabra: '', listaPalabras: emptyLists() };
-    case 'NUEVA_LISTA':
-    case 'EDITAR_LISTA':
-    case 'BORRAR_LISTA':
+    // Making, editing and deleting a list reach here as the lists they leave (see listsEntry).
     case 'LISTAS_PROPIAS':
       return listasReducer(record, action);
     default:

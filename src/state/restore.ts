@@ -1,5 +1,5 @@
 import { readPasadas } from '../words/ownDeal';
-import { readOwnLists, type ListaPropia } from '../words/ownLists';
+import type { ListaPropia } from '../words/ownLists';
 import { cortarNombre, nombreVacio } from './nombre';
 import { CATEGORY_COUNT, TIEMPO_MAX, TIEMPO_MIN, TURNOS_MAX, TURNOS_MIN, type GameRecord, type Player } from './record';
 
@@ -85,16 +85,6 @@ export function readSaved(text: string | null, listas: readonly ListaPropia[] = 
     if (value !== undefined) saved[field] = value;
   }
   return saved as Partial<SavedRecord>;
-}
-
-/** The own lists' entry read back: the lists that keep every limit, the others dropped. Never throws. */
-export function readListsEntry(text: string | null): ListaPropia[] {
-  if (text === null) return [];
-  try {
-    return readOwnLists(JSON.parse(text));
-  } catch {
-    return [];
-  }
 }
 
 /**

@@ -24,17 +24,19 @@ export interface StoreDeps {
 }
 
 /**
- * Assembles the store: the dealer, then the turn manager, then the keeper of the running game, then the
+ * Assembles the store: the own lists' changes, the dealer, then the turn manager, then the keeper of the running game, then the
  * persisted reducer chain. The restore is done once the saved record and the running game are both back.
  */
 export function createGameStore(deps: StoreDeps) {
   const partida = createPartidaGuardada(deps.storage, deps.timers);
+  const lists = createListsEntry(deps.storage, deps.timers);
   const store = configureStore({
     reducer: persistReducer(gameReducer),
     preloadedState: deps.record ? { ...defaultRecord(), ...deps.record } : undefined,
     middleware: (getDefault) =>
       getDefault({ thunk: false }).concat(
-        createLazyDealer(deps.catalogue, deps.random),
+        lists.middleware,
+        createLazyDealer(deps.catalogue, deps.random, lists.palabrasDe),
         ...(deps.historia ? [createHistoriaMiddleware(deps.historia)] : []),
         createGestorTurnos({
           channel: deps.channel,
@@ -48,8 +50,7 @@ export function createGameStore(deps: StoreDeps) {
   });
   // The own lists come first: the saved record's category may be one of them; the running game comes last, as
   // it is judged against the restored players.
-  const lists = createListsEntry(store, deps.storage, deps.timers);
-  const record = createPersistor(store, deps.storage, deps.timers, lists.restored);
+  const record = createPersistor(store, deps.storage, deps.timers, lists.restore(store));
   let restored = false;
   const persistor: Persistor = {
     isRestored: () => restored,
@@ -60,7 +61,7 @@ export function createGameStore(deps: StoreDeps) {
       }),
     flush: () => Promise.all([record.flush(), lists.flush(), partida.flush()]).then(() => undefined),
   };
-  return { store, persistor, partida };
+  return { store, persistor, partida, palabrasDe: lists.palabrasDe };
 }
 
 export type GameStore = ReturnType<typeof createGameStore>['store'];

@@ -3,6 +3,7 @@ import type { FileStore } from '../platform/fileStore';
 import { EventChannel } from '../state/eventChannel';
 import type { KeyValueStore } from '../state/persistence';
 import type { GameRecord, Player } from '../state/record';
+import { loadListsKeeper } from '../state/listsEntry';
 import { createGameStore } from '../state/store';
 import { loadDealer } from '../words/lazyDealer';
 import type { Catalogue } from '../words/palabrasMiddleware';
@@ -109,7 +110,7 @@ export interface TestStoreOptions {
 export async function testStore(options: TestStoreOptions = {}) {
   const channel = options.channel ?? new EventChannel();
   const storage = options.storage ?? memoryStorage();
-  const { store, persistor, partida } = createGameStore({
+  const { store, persistor, partida, palabrasDe } = createGameStore({
     storage,
     timers: {
       setTimeout: (fn, ms) => setTimeout(fn, ms) as unknown as number,
@@ -122,7 +123,8 @@ export async function testStore(options: TestStoreOptions = {}) {
     record: options.record,
     historia: options.historia,
   });
-  // As in the game, whose screen brings the dealer's code before any round deals.
-  await Promise.all([persistor.restored, loadDealer()]);
-  return { store, persistor, partida, channel, storage };
+  // As in the game, whose screen brings the dealer's code before any round deals, and the lists screen the rules
+  // of the lists' changes before any list is made.
+  await Promise.all([persistor.restored, loadDealer(), loadListsKeeper()]);
+  return { store, persistor, partida, palabrasDe, channel, storage };
 }

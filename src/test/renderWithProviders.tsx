@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { ChannelContext } from '../shell/channel';
 import { NavigationContext } from '../shell/navigation';
+import { PalabrasContext } from '../shell/palabrasContext';
 import { PartidaContext } from '../shell/partidaContext';
 import type { GameAction } from '../state/actions';
 import type { GameStore } from '../state/store';
@@ -35,9 +36,11 @@ export async function renderWithProviders(ui: ReactElement, options: TestStoreOp
       <ChannelContext.Provider value={made.channel}>
         <NavigationContext.Provider value={{ replace }}>
           <PartidaContext.Provider value={made.partida}>
-            <LazyMotion features={domAnimation} strict>
-              {piece}
-            </LazyMotion>
+            <PalabrasContext.Provider value={made.palabrasDe}>
+              <LazyMotion features={domAnimation} strict>
+                {piece}
+              </LazyMotion>
+            </PalabrasContext.Provider>
           </PartidaContext.Provider>
         </NavigationContext.Provider>
       </ChannelContext.Provider>

@@ -53,13 +53,12 @@ export function loadListas(code: string): Promise<void> {
 export const idiomaActual = (): string => spokenLanguage().idioma;
 
 /**
- * The words of a category in the current language: its own words, or its shipped list. A language without
- * lists, or a category out of the table, gives the English list of the first category.
+ * The shipped words of a category in the current language (an own list is dealt from its own entry). A language
+ * without lists, or a category out of the table, gives the English list of the first category.
  */
 export function getLista(categoria: number, code: string = idiomaActual()): readonly string[] {
   const { fuente } = categoriaDe(categoria);
-  if (fuente.kind === 'own') return fuente.words;
-  const own = loaded.get(code)?.[fuente.list];
+  const own = fuente.kind === 'shipped' ? loaded.get(code)?.[fuente.list] : undefined;
   if (own) return own;
   return loaded.get(FALLBACK_LANGUAGE.idioma)?.[0] ?? [];
 }

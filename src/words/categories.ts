@@ -1,8 +1,8 @@
 import type { TranslationKey } from '../i18n/i18n';
 import type { ListaPropia } from './ownLists';
 
-/** Where a category's words come from: a shipped list (data/{idioma}_{list}.json), or words of its own. */
-export type WordSource = { kind: 'shipped'; list: number } | { kind: 'own'; words: readonly string[] };
+/** Where a category's words come from: a shipped list (data/{idioma}_{list}.json), or an own list's entry. */
+export type WordSource = { kind: 'shipped'; list: number } | { kind: 'own' };
 
 /** The category pictures there are (drawn in the shell's icons). */
 export type CategoryIcon =
@@ -38,12 +38,12 @@ export const CATEGORIAS: readonly Category[] = [
 
 export const CATEGORY_COUNT = CATEGORIAS.length;
 
-/** An own list as a category: its number, its name as typed, the notebook picture, and its words. */
+/** An own list as a category: its number, its name as typed, the notebook picture; its words have their entry. */
 const propia = (lista: ListaPropia): Category => ({
   numero: lista.categoria,
   nombre: { texto: lista.nombre },
   icono: 'propia',
-  fuente: { kind: 'own', words: lista.palabras },
+  fuente: { kind: 'own' },
 });
 
 /** Every category the button runs through: the shipped ones, then the player's own lists in the order made. */

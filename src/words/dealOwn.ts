@@ -4,16 +4,6 @@ import { shuffleNow } from './shuffle';
 
 // The deal of an own list, fetched with the first deal of one: the start of the game does not need it.
 
-/** A 32-bit fingerprint of the words, in order (FNV-1a over their text). */
-export function huellaDe(palabras: readonly string[]): number {
-  let hash = 0x811c9dc5;
-  for (const word of palabras) {
-    for (let i = 0; i < word.length; i++) hash = Math.imul(hash ^ word.charCodeAt(i), 0x01000193);
-    hash = Math.imul(hash ^ 10, 0x01000193);
-  }
-  return hash >>> 0;
-}
-
 /** Random fractions in [0, 1) that a seed repeats exactly (mulberry32). */
 function seeded(seed: number): () => number {
   let a = seed >>> 0;
@@ -38,15 +28,16 @@ const orderOf = (n: number, semilla: number): number[] =>
  */
 export function dealOwn(
   lista: ListaPropia,
+  palabras: readonly string[],
   pasada: PasadaPropia | undefined,
   random: () => number,
 ): { palabra: string; pasada: PasadaPropia } {
-  const huella = huellaDe(lista.palabras);
-  const n = lista.palabras.length;
+  const { categoria, huella } = lista;
+  const n = palabras.length;
   const current =
     pasada && pasada.huella === huella && pasada.dadas < n
       ? pasada
-      : { categoria: lista.categoria, semilla: Math.floor(random() * 4294967296) >>> 0, dadas: 0, huella };
-  const palabra = lista.palabras[orderOf(n, current.semilla)[current.dadas]!] ?? '';
+      : { categoria, semilla: Math.floor(random() * 4294967296) >>> 0, dadas: 0, huella };
+  const palabra = palabras[orderOf(n, current.semilla)[current.dadas]!] ?? '';
   return { palabra, pasada: { ...current, dadas: current.dadas + 1 } };
 }

@@ -1,4 +1,5 @@
 import type { GameAction } from '../state/actions';
+import type { PalabrasDe } from '../state/listsEntry';
 import type { GameMiddleware } from '../state/middleware';
 import type { Catalogue, createPalabrasMiddleware } from './palabrasMiddleware';
 
@@ -28,10 +29,10 @@ export function loadDealer(): Promise<void> {
  * The dealer in the store from the start, its code coming later: once it is there, "GET_PALABRA" is answered
  * as the dealer answers it; a deal asked before waits for the code, and deals wait in the order asked.
  */
-export function createLazyDealer(catalogue?: Catalogue, random?: () => number): GameMiddleware {
+export function createLazyDealer(catalogue?: Catalogue, random?: () => number, palabras?: PalabrasDe): GameMiddleware {
   return (api) => (next) => {
     let dealer: Dispatch | null = null;
-    const ready = () => (dealer ??= dealerCode!(catalogue, random)(api)(next) as Dispatch);
+    const ready = () => (dealer ??= dealerCode!(catalogue, random, palabras)(api)(next) as Dispatch);
     return (action) => {
       if (dealerCode) return ready()(action);
       if ((action as GameAction).type !== 'GET_PALABRA') return next(action);

@@ -1,5 +1,5 @@
 import { cleanList, linesOf } from './listRules';
-import { LINK_PREFIX, type ListaPropia } from './ownLists';
+import { LINK_PREFIX, type ListaLeida } from './ownLists';
 
 /**
  * A list as text and as a link. The text is the list's file: its name on the first line, then one word a
@@ -7,7 +7,7 @@ import { LINK_PREFIX, type ListaPropia } from './ownLists';
  * Whatever comes in, reading answers a clean list or null, and never throws.
  */
 
-export type ListaLeida = Pick<ListaPropia, 'nombre' | 'palabras'>;
+export type { ListaLeida };
 
 /** The packing the link uses, given by the platform (the browser's CompressionStream). */
 export interface Packer {

@@ -1,4 +1,5 @@
-import { isBlank, NAME_MAX, sameWordKey, textLength, WORD_MAX, WORDS_MAX, WORDS_MIN } from './ownLists';
+import { isBlank, NAME_MAX, textLength, WORD_MAX, WORDS_MAX, WORDS_MIN } from './ownLists';
+import { sameWordKey } from './ownWords';
 
 /**
  * The rules that clean a typed list: the editor, a list's file and its link read a list through them. They

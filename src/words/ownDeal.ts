@@ -1,4 +1,4 @@
-import type { ListaPropia } from './ownLists';
+import { isHuella, type ListaPropia } from './ownLists';
 
 /**
  * Where the deal of an own list stands. The order of a pass is drawn once from `semilla`, and `dadas` words
@@ -12,22 +12,22 @@ export interface PasadaPropia {
   huella: number;
 }
 
-/** Passes read back from storage: each must belong to a list that is there and stand within it. */
+/**
+ * The passes that still fit the lists: each belongs to a list that is there, over the words it has now, and
+ * stands within them. Passes read back from storage go through it, and the lists' changes keep only these.
+ */
 export function readPasadas(value: unknown, listas: readonly ListaPropia[]): PasadaPropia[] {
   if (!Array.isArray(value)) return [];
-  const sizes = new Map(listas.map((lista) => [lista.categoria, lista.palabras.length]));
   const seen = new Set<number>();
   const kept: PasadaPropia[] = [];
   for (const item of value) {
     if (typeof item !== 'object' || item === null) continue;
     const { categoria, semilla, dadas, huella } = item as Record<string, unknown>;
-    const size = sizes.get(categoria as number);
-    const isUint32 = (v: unknown): v is number =>
-      Number.isSafeInteger(v) && (v as number) >= 0 && (v as number) <= 0xffffffff;
-    if (size === undefined || seen.has(categoria as number) || !isUint32(semilla) || !isUint32(huella)) continue;
-    if (!Number.isSafeInteger(dadas) || (dadas as number) < 0 || (dadas as number) > size) continue;
-    seen.add(categoria as number);
-    kept.push({ categoria: categoria as number, semilla, dadas: dadas as number, huella });
+    const lista = listas.find((own) => own.categoria === categoria);
+    if (!lista || seen.has(lista.categoria) || !isHuella(semilla) || huella !== lista.huella) continue;
+    if (!Number.isSafeInteger(dadas) || (dadas as number) < 0 || (dadas as number) > lista.cuenta) continue;
+    seen.add(lista.categoria);
+    kept.push({ categoria: lista.categoria, semilla, dadas: dadas as number, huella });
   }
   return kept;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cleanList } from './listRules';
-import { nextCategoria, readOwnLists, uniqueName, type ListaPropia } from './ownLists';
+import { nextCategoria, uniqueName } from './ownWords';
 
 const five = ['Stapler', 'Coffee', 'Printer', 'Boss', 'Deadline'];
 
@@ -90,43 +90,6 @@ describe('a new list among the others', () => {
 
   it('gets the number after the highest, so the order of making is kept after a delete', () => {
     expect(nextCategoria([])).toBe(8);
-    expect(
-      nextCategoria([
-        { categoria: 8, nombre: 'a', palabras: [] },
-        { categoria: 11, nombre: 'b', palabras: [] },
-      ]),
-    ).toBe(12);
-  });
-});
-
-describe('own lists read back from storage', () => {
-  const good: ListaPropia = { categoria: 9, nombre: 'Office', palabras: five };
-  it.each([
-    ['not a list', { listas: [good] }],
-    ['a name too long', [{ ...good, nombre: 'n'.repeat(25) }]],
-    ['an empty name', [{ ...good, nombre: '' }]],
-    ['a name that is not text', [{ ...good, nombre: 7 }]],
-    ['a word that is not text', [{ ...good, palabras: [...five, 3] }]],
-    ['too many words', [{ ...good, palabras: Array.from({ length: 1001 }, (_, i) => `w${i}`) }]],
-    ['too few words', [{ ...good, palabras: five.slice(1) }]],
-    ['a word over 40 characters', [{ ...good, palabras: [...five, 'l'.repeat(41)] }]],
-    ['an empty word', [{ ...good, palabras: [...five, ''] }]],
-    ['a name with spaces at its ends', [{ ...good, nombre: ' Office ' }]],
-    ['a number of a shipped category', [{ ...good, categoria: 3 }]],
-    ['a number that is no whole number', [{ ...good, categoria: 8.5 }]],
-    ['null', [null]],
-  ])('drops %s and keeps the others', (_, value) => {
-    const others = Array.isArray(value) ? [...value, good] : value;
-    expect(readOwnLists(others)).toEqual(Array.isArray(value) ? [good] : []);
-  });
-
-  it('keeps the first of two lists with one number and orders them by number', () => {
-    const later = { categoria: 12, nombre: 'Later', palabras: five };
-    expect(readOwnLists([later, good, { ...good, nombre: 'Twin' }])).toEqual([good, later]);
-  });
-
-  it('keeps at most 50 lists', () => {
-    const many = Array.from({ length: 60 }, (_, i) => ({ ...good, categoria: 8 + i }));
-    expect(readOwnLists(many)).toHaveLength(50);
+    expect(nextCategoria([{ categoria: 8 }, { categoria: 11 }])).toBe(12);
   });
 });

@@ -1,15 +1,26 @@
 import { nombreVacio } from '../state/nombre';
 
 /**
- * The player's own word lists: what one is, the limits it keeps, and the rules that clean what was typed.
- * Pure: the editor, the link, the file and the restore all read a list through these rules.
+ * The player's own word lists: what one is, the limits it keeps, and the index of them that the record holds.
+ * Pure. The words of a list live apart (see ownWords): the start of the game needs only the index.
  */
 
-/** One own list. `categoria` is its number among the categories, given when it is made and never reused while it lives. */
+/**
+ * One own list as the record holds it. `categoria` is its number among the categories, given when it is made and
+ * never reused while it lives; `cuenta` its number of words; `huella` the fingerprint of its words, which names
+ * their entry and tells a pass of the list whether its words changed.
+ */
 export interface ListaPropia {
   categoria: number;
   nombre: string;
-  palabras: string[];
+  cuenta: number;
+  huella: number;
+}
+
+/** A list with its words: as the editor, a file or a link gives it. */
+export interface ListaLeida {
+  nombre: string;
+  palabras: readonly string[];
 }
 
 export const NAME_MAX = 24;
@@ -32,36 +43,23 @@ export const textLength = (text: string): number => {
 /** A text with nothing to see, by the rule of players' names: white space and invisible characters only. */
 export const isBlank = nombreVacio;
 
-/** Two entries are one when they differ only in case or accents: "Café" and "cafe". */
-export const sameWordKey = (word: string): string =>
-  word
-    .normalize('NFD')
-    .replace(/\p{Mn}/gu, '')
-    .toLowerCase()
-    .normalize('NFC');
-
-/** The name a new list gets beside the others: a name already taken gets " (2)", then " (3)"… */
-export function uniqueName(nombre: string, listas: readonly Pick<ListaPropia, 'nombre'>[]): string {
-  const taken = new Set(listas.map((lista) => sameWordKey(lista.nombre)));
-  if (!taken.has(sameWordKey(nombre))) return nombre;
-  for (let n = 2; ; n++) {
-    const suffix = ` (${n})`;
-    // The suffix takes its room from the end of a long name, so the result still fits.
-    const base = [...nombre].slice(0, NAME_MAX - suffix.length).join('');
-    const candidate = `${base}${suffix}`;
-    if (!taken.has(sameWordKey(candidate))) return candidate;
-  }
+/** A stored text within its limits: text, not empty, at most `max` characters. */
+export function fits(text: unknown, max: number): text is string {
+  if (typeof text !== 'string' || text === '') return false;
+  // A text of at most `max` code units has at most `max` characters: only a longer one is counted.
+  return text.length <= max || textLength(text) <= max;
 }
 
-/** The number the next list made gets: one past the highest, so the order of making is the order of numbers. */
-export const nextCategoria = (listas: readonly ListaPropia[]): number =>
-  listas.reduce((high, lista) => Math.max(high, lista.categoria + 1), FIRST_OWN_CATEGORIA);
+const isWhole = (value: unknown, low: number, high: number): value is number =>
+  Number.isSafeInteger(value) && (value as number) >= low && (value as number) <= high;
+
+/** A fingerprint as stored: a 32-bit number. */
+export const isHuella = (value: unknown): value is number => isWhole(value, 0, 0xffffffff);
 
 /**
- * The own lists read back from storage. A list with a bad name, a non-text word, too many or too few words, a
- * word over the limit or a number that is not its own is dropped; the others are kept, in the order they were
- * made. Storage holds what the rules kept, so this checks the limits alone and not every rule again: half a
- * megabyte of lists is read at every start, and that stays a few milliseconds.
+ * The index of the own lists read back from storage. An entry with a bad name, a number that is not its own, a
+ * count out of the limits or a broken fingerprint is dropped; the others are kept, in the order they were made.
+ * Storage holds what the rules kept, so this checks the limits alone and not every rule again.
  */
 export function readOwnLists(value: unknown): ListaPropia[] {
   if (!Array.isArray(value)) return [];
@@ -69,27 +67,13 @@ export function readOwnLists(value: unknown): ListaPropia[] {
   const numbers = new Set<number>();
   for (const item of value) {
     if (kept.length === LISTS_MAX) break;
-    const lista = readOwnList(item);
-    if (lista === null || numbers.has(lista.categoria)) continue;
-    numbers.add(lista.categoria);
-    kept.push(lista);
+    if (typeof item !== 'object' || item === null) continue;
+    const { categoria, nombre, cuenta, huella } = item as Record<string, unknown>;
+    if (!isWhole(categoria, FIRST_OWN_CATEGORIA, Number.MAX_SAFE_INTEGER) || numbers.has(categoria)) continue;
+    if (!fits(nombre, NAME_MAX) || nombre.trim() !== nombre) continue;
+    if (!isWhole(cuenta, WORDS_MIN, WORDS_MAX) || !isHuella(huella)) continue;
+    numbers.add(categoria);
+    kept.push({ categoria, nombre, cuenta, huella });
   }
   return kept.sort((a, b) => a.categoria - b.categoria);
-}
-
-/** A stored text within its limits: text, not empty, at most `max` characters. */
-function fits(text: unknown, max: number): text is string {
-  if (typeof text !== 'string' || text === '') return false;
-  // A text of at most `max` code units has at most `max` characters: only a longer one is counted.
-  return text.length <= max || textLength(text) <= max;
-}
-
-function readOwnList(item: unknown): ListaPropia | null {
-  if (typeof item !== 'object' || item === null) return null;
-  const { categoria, nombre, palabras } = item as Record<string, unknown>;
-  if (!Number.isSafeInteger(categoria) || (categoria as number) < FIRST_OWN_CATEGORIA) return null;
-  if (!fits(nombre, NAME_MAX) || nombre.trim() !== nombre || !Array.isArray(palabras)) return null;
-  if (palabras.length < WORDS_MIN || palabras.length > WORDS_MAX) return null;
-  for (const word of palabras) if (!fits(word, WORD_MAX)) return null;
-  return { categoria: categoria as number, nombre, palabras: palabras as string[] };
 }

@@ -1,4 +1,5 @@
 import type { GameAction } from '../state/actions';
+import type { PalabrasDe } from '../state/listsEntry';
 import type { GameMiddleware, Next } from '../state/middleware';
 import { getLista, idiomaActual, listLanguage, loadListas } from './catalogue';
 import { shuffle } from './shuffle';
@@ -24,6 +25,7 @@ export const shippedCatalogue: Catalogue = {
 export function createPalabrasMiddleware(
   catalogue: Catalogue = shippedCatalogue,
   random: () => number = Math.random,
+  palabrasDe: PalabrasDe = () => Promise.resolve(null),
 ): GameMiddleware {
   return (api) => (next) => (untyped) => {
     const action = untyped as GameAction;
@@ -32,13 +34,19 @@ export function createPalabrasMiddleware(
     const snapshot = api.getState();
     const categoria = snapshot.categoria;
 
-    // An own list deals from its pass; its code comes with the first such deal, which then ends a step later.
+    // An own list deals from its pass; its words and its code come with the first such deal, which then ends
+    // a step later. A list whose words do not read back is dropped, and the deal is asked again, of "Random".
     const propia = snapshot.listasPropias.find((lista) => lista.categoria === categoria);
     if (propia) {
       const pasadas = snapshot.pasadasPropias;
-      void import('./dealOwn').then(({ dealOwn }) => {
+      void Promise.all([palabrasDe(categoria), import('./dealOwn')]).then(([palabras, { dealOwn }]) => {
+        if (palabras === null) {
+          if (api.getState().categoria !== categoria) api.dispatch({ type: 'GET_PALABRA' });
+          return undefined;
+        }
         const { palabra, pasada } = dealOwn(
           propia,
+          palabras,
           pasadas.find((p) => p.categoria === categoria),
           random,
         );

@@ -7,7 +7,7 @@ import { clearBackKey, pressBack } from '../../test/backKey';
 vi.mock('../../platform/backKey', () => import('../../test/backKey'));
 vi.mock('../../platform/sound', () => ({ playSound: vi.fn() }));
 
-const lista = { categoria: 8, nombre: 'Office party', palabras: ['Stapler', 'Coffee', 'Printer', 'Boss', 'Deadline'] };
+const lista = { nombre: 'Office party', palabras: ['Stapler', 'Coffee', 'Printer', 'Boss', 'Deadline'] };
 
 async function renderEditor(editing: typeof lista | null = null) {
   const guardar = vi.fn();

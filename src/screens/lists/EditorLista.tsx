@@ -9,7 +9,7 @@ import { useBackHandler } from '../../shell/navigation';
 import { fontOf, Niveau, NiveauBlack } from '../../shell/shared';
 import { useSounds } from '../../shell/useSounds';
 import { cleanList, cleanWords, linesOf, type ListProblem } from '../../words/listRules';
-import type { ListaPropia } from '../../words/ownLists';
+import type { ListaLeida } from '../../words/ownLists';
 import styles from './EditorLista.module.css';
 import { PreguntaLista } from './PreguntaLista';
 import { cuentaPalabras, textoProblema, useTextos } from './textos';
@@ -18,7 +18,7 @@ const GUARDAR_COLORS: [string, string] = ['#3aa0ff', '#1d5fd6'];
 
 export interface EditorListaProps {
   /** The list to edit; none for a new one. */
-  lista: ListaPropia | null;
+  lista: ListaLeida | null;
   guardar: (nombre: string, palabras: string[]) => void;
   cerrar: () => void;
 }

@@ -31,7 +31,7 @@ export function FilaLista({ lista, onEditar, onCompartir, onExportar, onBorrar }
           {lista.nombre}
         </FitText>
         <span className={styles.count} style={{ fontFamily: fontOf(Niveau) }}>
-          {cuentaPalabras(tl, lista.palabras.length)}
+          {cuentaPalabras(tl, lista.cuenta)}
         </span>
       </span>
       {botones.map(([key, icono, onPress]) => (

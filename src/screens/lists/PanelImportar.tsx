@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { loadListsKeeper } from '../../state/listsEntry';
 import { useTranslation } from '../../shell/useTranslation';
 import { browserPacker } from '../../platform/compression';
 import { toast } from '../../platform/toast';
@@ -30,6 +31,8 @@ export default function PanelImportar({ code, close }: { code: string; close: ()
 
   useEffect(() => {
     let vigente = true;
+    // What adding the list needs comes in while the panel is read.
+    void loadListsKeeper().catch(() => undefined);
     void decodeList(code, browserPacker).then((read) => {
       if (!vigente) return;
       if (read) return setLista(read);

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { useTranslation } from '../../shell/useTranslation';
 import { toast } from '../../platform/toast';
 import { cu } from '../../shell/cell';
@@ -10,7 +10,9 @@ import { useBackHandler, useNavigation } from '../../shell/navigation';
 import { fontOf, NiveauBlack } from '../../shell/shared';
 import { useSounds } from '../../shell/useSounds';
 import { useGameDispatch, useRecord } from '../../shell/hooks';
-import { LISTS_MAX, type ListaPropia } from '../../words/ownLists';
+import { loadListsKeeper } from '../../state/listsEntry';
+import { usePalabrasDe } from '../../shell/palabrasContext';
+import { LISTS_MAX, type ListaLeida, type ListaPropia } from '../../words/ownLists';
 import { compartirLista, exportarLista, importarLista } from './acciones';
 import { EditorLista } from './EditorLista';
 import { FilaLista } from './FilaLista';
@@ -21,7 +23,7 @@ import { PreguntaLista } from './PreguntaLista';
 const NUEVA_COLORS: [string, string] = ['#3aa0ff', '#1d5fd6'];
 const IMPORTAR_COLORS: [string, string] = ['#f94f39', '#cc2614'];
 
-type Editando = { lista: ListaPropia | null } | null;
+type Editando = { lista: (ListaPropia & ListaLeida) | null } | null;
 
 /** The player's own lists, newest on top: made, edited, shared, exported, imported and deleted here. */
 export default function PantallaListas() {
@@ -30,6 +32,8 @@ export default function PantallaListas() {
   const { replace } = useNavigation();
   const dispatch = useGameDispatch();
   const { playButton, playFallo } = useSounds();
+  const palabrasDe = usePalabrasDe();
+  // The rows show the index alone; a list's words are read when it is edited, shared or exported.
   const listas = useRecord((record) => record.listasPropias);
   const [editando, setEditando] = useState<Editando>(null);
   const [borrando, setBorrando] = useState<ListaPropia | null>(null);
@@ -37,6 +41,16 @@ export default function PantallaListas() {
   const llena = listas.length >= LISTS_MAX;
 
   useBackHandler(() => replace('Home'));
+  // What a list's change needs comes in while the screen shows, so that a save shows at once.
+  useEffect(() => void loadListsKeeper().catch(() => undefined), []);
+
+  /** The list with its words; a list whose words do not read back says so (and is dropped, as at a restore). */
+  const conPalabras = async (lista: ListaPropia): Promise<(ListaPropia & ListaLeida) | null> => {
+    const palabras = await palabrasDe(lista.categoria);
+    if (palabras) return { ...lista, palabras };
+    toast.show(tl('listaIlegible'), 'long');
+    return null;
+  };
 
   const nueva = () => {
     if (llena) {
@@ -60,8 +74,8 @@ export default function PantallaListas() {
 
   const compartir = (lista: ListaPropia) => {
     playButton();
-    void compartirLista(lista).then((result) => {
-      if (result === 'copied') toast.show(tl('linkCopiado'), 'short');
+    void conPalabras(lista).then(async (entera) => {
+      if (entera && (await compartirLista(entera)) === 'copied') toast.show(tl('linkCopiado'), 'short');
     });
   };
 
@@ -142,12 +156,12 @@ export default function PantallaListas() {
                 lista={lista}
                 onEditar={(l) => {
                   playButton();
-                  setEditando({ lista: l });
+                  void conPalabras(l).then((entera) => entera && setEditando({ lista: entera }));
                 }}
                 onCompartir={compartir}
                 onExportar={(l) => {
                   playButton();
-                  exportarLista(l);
+                  void conPalabras(l).then((entera) => entera && exportarLista(entera));
                 }}
                 onBorrar={(l) => {
                   playButton();
