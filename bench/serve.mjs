@@ -1,5 +1,6 @@
 // Builds the app once into its own folder and serves it, for the benchmarks that open it in Chromium.
 import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
 import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
@@ -35,17 +36,21 @@ export async function serve() {
   };
 }
 
-const answers = (url) =>
-  fetch(url).then(
-    () => true,
-    () => false,
-  );
+/** Whether nothing listens on `port` yet. */
+const portFree = (port) =>
+  new Promise((resolve) => {
+    const probe = createServer()
+      .once('error', () => resolve(false))
+      .once('listening', () => probe.close(() => resolve(true)))
+      .listen(port, '127.0.0.1');
+  });
 
-/** Serves a built folder on `port` until `close` is called; answers once it answers. */
+/**
+ * Serves a built folder on `port` until `close` is called; answers once it answers. A port another program
+ * holds is refused: the benchmark would measure whatever that one serves.
+ */
 export async function preview(outDir, port) {
-  const url = `http://127.0.0.1:${port}/`;
-  // Something else already answering there would be measured in place of this build.
-  if (await answers(url)) throw new Error(`port ${port} is already in use: set BENCH_PORT to a free port`);
+  if (!(await portFree(port))) throw new Error(`port ${port} is taken: set BENCH_PORT to a free one`);
   const child = spawn(
     'npx',
     [
@@ -65,6 +70,7 @@ export async function preview(outDir, port) {
       detached: true,
     },
   );
+  const url = `http://127.0.0.1:${port}/`;
   for (let i = 0; i < 100; i++) {
     try {
       if ((await fetch(url)).ok) break;
