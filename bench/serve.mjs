@@ -1,5 +1,6 @@
 // Builds the app once into its own folder and serves it, for the benchmarks that open it in Chromium.
 import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
 import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
@@ -35,8 +36,21 @@ export async function serve() {
   };
 }
 
-/** Serves a built folder on `port` until `close` is called; answers once it answers. */
+/** Whether nothing listens on `port` yet. */
+const portFree = (port) =>
+  new Promise((resolve) => {
+    const probe = createServer()
+      .once('error', () => resolve(false))
+      .once('listening', () => probe.close(() => resolve(true)))
+      .listen(port, '127.0.0.1');
+  });
+
+/**
+ * Serves a built folder on `port` until `close` is called; answers once it answers. A port another program
+ * holds is refused: the benchmark would measure whatever that one serves.
+ */
 export async function preview(outDir, port) {
+  if (!(await portFree(port))) throw new Error(`port ${port} is taken: set BENCH_PORT to a free one`);
   const child = spawn(
     'npx',
     [

@@ -31,12 +31,22 @@ function hash(text: string): number {
 
 export const avatarColor = (id: string): string => AVATAR_COLORS[hash(id) % AVATAR_COLORS.length]!;
 
+// One splitter into letters as a reader sees them, made at the first use: making one costs far more than a use.
+let graphemes: Intl.Segmenter | null | undefined;
+const splitter = () => {
+  if (graphemes === undefined) {
+    const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
+    graphemes = Segmenter ? new Segmenter() : null;
+  }
+  return graphemes;
+};
+
 /** The first letter of the name as a reader sees it (a letter with its accent, an emoji), in capitals. */
 export function avatarInitial(name: string): string {
   const trimmed = name.trim();
   if (trimmed === '') return '?';
-  const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
-  const first = Segmenter ? new Segmenter().segment(trimmed)[Symbol.iterator]().next().value?.segment : [...trimmed][0];
+  const segmenter = splitter();
+  const first = segmenter ? segmenter.segment(trimmed)[Symbol.iterator]().next().value?.segment : [...trimmed][0];
   return (first ?? '?').toLocaleUpperCase();
 }
 

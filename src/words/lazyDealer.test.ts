@@ -4,7 +4,7 @@ import type { GameAction } from '../state/actions';
 import { defaultRecord, type GameRecord } from '../state/record';
 import { gameReducer } from '../state/reducers';
 import { fixtureCatalogue } from '../test/fixtures';
-import { createLazyDealer, loadDealer } from './lazyDealer';
+import { createLazyDealer, loadDealer, preloadWords } from './lazyDealer';
 
 // This file's module graph starts without the dealer's code, as the game does before its screen is asked for.
 it('answers the deals asked before its code came, in order, then deals at once', async () => {
@@ -29,4 +29,11 @@ it('answers the deals asked before its code came, in order, then deals at once',
   expect(dealt).toHaveLength(3);
   expect(dealt).toEqual(['uno', 'dos', 'tres']);
   expect(store.getState().listaPalabras[0]).toEqual([]);
+});
+
+it('fetches the shipped lists of the language spoken now before any deal asks for them', async () => {
+  const { getLista } = await import('./catalogue');
+  expect(getLista(0, 'EN')).toEqual([]);
+  await preloadWords();
+  expect(getLista(0, 'EN').length).toBeGreaterThan(10);
 });

@@ -6,6 +6,7 @@ import type { Catalogue, createPalabrasMiddleware } from './palabrasMiddleware';
 type Dispatch = (action: unknown) => unknown;
 
 let dealerCode: typeof createPalabrasMiddleware | null = null;
+let shipped: Catalogue | null = null;
 let loading: Promise<void> | null = null;
 
 /**
@@ -16,6 +17,7 @@ export function loadDealer(): Promise<void> {
   loading ??= import('./palabrasMiddleware').then(
     (module) => {
       dealerCode = module.createPalabrasMiddleware;
+      shipped = module.shippedCatalogue;
     },
     (error: unknown) => {
       loading = null;
@@ -23,6 +25,17 @@ export function loadDealer(): Promise<void> {
     },
   );
   return loading;
+}
+
+/**
+ * Fetches the shipped word lists of the language spoken now, with the dealer's code, for a game screen that has
+ * arrived: its first deal then finds them, instead of fetching them as a card turns. A failure is the deal's to
+ * meet again.
+ */
+export function preloadWords(): Promise<void> {
+  return loadDealer()
+    .then(() => shipped?.load(shipped.idioma()))
+    .catch(() => undefined);
 }
 
 /**

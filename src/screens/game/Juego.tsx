@@ -1,4 +1,6 @@
-import { useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { afterInteractions } from '../../platform/timers';
+import { preloadWords } from '../../words/lazyDealer';
 import { CapaPaneles, type CapaPanelesHandle } from './CapaPaneles';
 import { IconoCategoria } from './categoria/IconoCategoria';
 import { PausaContext } from './pausa';
@@ -15,6 +17,8 @@ export default function Juego() {
   const [salir, setSalir] = useState(false);
   // From the screen's arrival until it goes: the group reads, spins and passes the phone all along.
   useKeepAwake(true);
+  // The words of the language spoken now come once the table has arrived, so no card turns while they load.
+  useEffect(() => afterInteractions(() => void preloadWords()), []);
 
   // Escape works as the back key wherever no panel takes it first: on the wheel and in every round alike.
   const onKeyDown = (event: KeyboardEvent) => {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useMemo, useState, type CSSProperties } from 'react';
 import { holdSvgPicture } from '../../platform/svgPicture';
 import type { Player } from '../../state/record';
 import { avatarSvg } from '../avatar';
@@ -9,7 +9,7 @@ import { FotoJugador } from './FotoJugador';
  * painted, and given back when it goes: a render that is dropped holds nothing).
  */
 export function useAvatarPicture({ id, name }: Pick<Player, 'id' | 'name'>): string | undefined {
-  const svg = avatarSvg({ id, name });
+  const svg = useMemo(() => avatarSvg({ id, name }), [id, name]);
   const [shown, setShown] = useState<{ svg: string; url: string } | null>(null);
   useLayoutEffect(() => {
     const picture = holdSvgPicture(svg);

@@ -1,4 +1,5 @@
-import { useCallback, useId, useRef, useState } from 'react';
+import { startTransition, useCallback, useId, useRef, useState } from 'react';
+import { afterNextPaint } from '../../../platform/timers';
 import { useTranslation } from '../../../shell/useTranslation';
 import { MODE_TEXTS } from '../../../state/modes';
 import { COLOR_RONDA, ContainerGame } from './ContainerGame';
@@ -26,12 +27,14 @@ export function Pintar({ color: sector = COLOR_RONDA, close }: RoundProps) {
   const { card, empezado, setEmpezado, resultado, later, dispatch, playButton } = useRound(close, 'Pintar', dibujo);
   const [stage, setStage] = useState(0);
 
-  // `pressedAt` is the stage as it stood when the button was pressed, not when the delay ends.
+  // `pressedAt` is the stage as it stood when the button was pressed, not when the delay ends. The tap's frame
+  // starts the card's turn; the word is dealt in the next one, and the drawing face, out of sight behind the
+  // word, is built in short slices once the card has turned.
   const girar = (pressedAt: number) => {
-    if (pressedAt === 0) dispatch({ type: 'GET_PALABRA' });
-    later(() => (pressedAt === 0 ? setStage(1) : setEmpezado(true)), TURN_MS);
     playButton();
     card.current?.flip();
+    if (pressedAt === 0) afterNextPaint(() => dispatch({ type: 'GET_PALABRA' }));
+    later(() => (pressedAt === 0 ? startTransition(() => setStage(1)) : setEmpezado(true)), TURN_MS);
   };
 
   const title = t(MODE_TEXTS.Pintar.titulo);

@@ -38,10 +38,11 @@ export function SimpleRound({ color: sector = COLOR_RONDA, close, modo, nivel, d
     dispatch({ type: 'GET_PALABRA' });
   }, [dealOnOpen, dispatch]);
 
+  // The tap's frame starts the card's turn; the word is dealt in the next one, long before its face shows.
   const girar = () => {
-    if (!dealOnOpen) dispatch({ type: 'GET_PALABRA' });
     playButton();
     card.current?.flip();
+    if (!dealOnOpen) afterNextPaint(() => dispatch({ type: 'GET_PALABRA' }));
     later(() => setEmpezado(true), TURN_MS);
   };
 

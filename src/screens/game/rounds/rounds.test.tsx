@@ -20,6 +20,8 @@ afterEach(() => vi.useRealTimers());
 
 // Each step lets the dealer's refill (a promise) and React's renders settle, as a real frame would.
 const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
+// The word's deal and the answer's score come in the frame after the tap, which only starts the card's move.
+const nextFrame = () => wait(20);
 // Any text may be announced here, to see what a mode the rounds do not know opens.
 const openGame = (juego: string, color = '#ff2630') =>
   act(async () => channel.emit('openGame', { juego: juego as Modo, color }));
@@ -106,9 +108,9 @@ describe('the miming and describing rounds', () => {
     await openGame('Actuar');
     expect(deals()).toBe(0);
     await press('Show!');
-    expect(deals()).toBe(1);
     expect(sounds()).toEqual(['button']);
     await wait(350);
+    expect(deals()).toBe(1);
     const dialog = screen.getByRole('dialog');
     expect(within(dialog).getByText('Your word is:')).toBeTruthy();
     expect(palabra()).toMatch(/^EN-c0w\d$/);
@@ -127,6 +129,7 @@ describe('the miming and describing rounds', () => {
     fireEvent.click(show);
     await wait(100);
     fireEvent.click(show);
+    await nextFrame();
     expect(deals()).toBe(2);
     expect(sounds()).toEqual(['button', 'button']);
     expect(screen.getByRole('button', { name: 'Guessed' })).toBeTruthy();
@@ -139,6 +142,7 @@ describe('the miming and describing rounds', () => {
     const dealt = store.getState().palabra;
     expect(dealt).toMatch(/^EN-c0w\d$/);
     await press('Close');
+    await nextFrame();
     expect(deals()).toBe(1);
     expect(answers()).toEqual([{ type: 'SIGUIENTE', payload: 'LOSE', turno: true, juego: 'Hablar' }]);
     expect(store.getState().listaPalabras[0]).toHaveLength(4);
@@ -196,6 +200,7 @@ describe('the miming and describing rounds', () => {
       fireEvent.click(guessed);
       fireEvent.click(guessed);
     });
+    await nextFrame();
     expect(answers()).toHaveLength(1);
     expect(puntos()).toEqual(['Luis 1', 'Ana 0']);
   });
@@ -208,6 +213,7 @@ describe('the miming and describing rounds', () => {
     await wait(9_999);
     expect(answers()).toEqual([]);
     await wait(1);
+    await nextFrame();
     expect(answers()).toEqual([{ type: 'SIGUIENTE', payload: 'LOSE', turno: true, juego: 'Actuar' }]);
     await wait(20_000);
     expect(answers()).toHaveLength(1);
@@ -220,8 +226,8 @@ describe('the drawing round', () => {
     const { deals, palabra } = await renderContainer();
     await openGame('Pintar');
     await press('Show!');
-    expect(deals()).toBe(1);
     await wait(350);
+    expect(deals()).toBe(1);
     expect(screen.getByText(palabra())).toBeTruthy();
     expect(screen.queryByRole('timer')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Guessed' })).toBeNull();
@@ -246,6 +252,7 @@ describe('the drawing round', () => {
     await press('Show!');
     await wait(200);
     await press('Draw!');
+    await nextFrame();
     expect(deals()).toBe(2);
     await wait(1000);
     expect(screen.queryByRole('timer')).toBeNull();
@@ -267,6 +274,7 @@ describe('the drawing round', () => {
     await wait(9_999);
     expect(answers()).toEqual([]);
     await wait(1);
+    await nextFrame();
     expect(answers()).toEqual([{ type: 'SIGUIENTE', payload: 'LOSE', turno: true, juego: 'Pintar' }]);
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { timers } from '../../../platform/timers';
+import { afterNextPaint, timers } from '../../../platform/timers';
 import { useSounds } from '../../../shell/useSounds';
 import { useGameDispatch } from '../../../shell/hooks';
 import type { Modo } from '../../../state/modes';
@@ -37,20 +37,26 @@ export function useRound(close: RoundProps['close'], juego: Modo, dibujo?: () =>
     [pending],
   );
 
-  /** The answer: scores the player in turn and closes the round. A round is answered once. */
+  /**
+   * The answer: closes the round and scores the player in turn. A round is answered once. The tap's frame
+   * starts the round leaving; the score (the strip, the toast, the turn's count) comes with the next one, so
+   * that frame is not held up by it. The drawing is read at the tap, as it stood.
+   */
   const resultado = useCallback(
     (guessed?: boolean) => {
       if (answered.current) return;
       answered.current = true;
       const drawn = dibujo?.();
-      dispatch({
-        type: 'SIGUIENTE',
-        payload: guessed === true ? 'WIN' : 'LOSE',
-        turno: true,
-        juego,
-        ...(drawn ? { dibujo: drawn } : {}),
-      });
       close(false);
+      afterNextPaint(() =>
+        dispatch({
+          type: 'SIGUIENTE',
+          payload: guessed === true ? 'WIN' : 'LOSE',
+          turno: true,
+          juego,
+          ...(drawn ? { dibujo: drawn } : {}),
+        }),
+      );
     },
     [dispatch, close, juego, dibujo],
   );

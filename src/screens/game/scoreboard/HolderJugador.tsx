@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { memo, useEffect, useEffectEvent, useRef } from 'react';
 import { animate, useMotionValue, useTransform } from 'motion/react';
 import * as m from 'motion/react-m';
 import { cu } from '../../../shell/cell';
@@ -14,8 +14,15 @@ const cambioDePuntos = (antes: Player, ahora: Player): 'sube' | 'baja' | null =>
 /**
  * One player's round photo in the strip. It bumps with "acierto" when the player's points rise and buzzes
  * with "error" when they fall; the player in turn is half as large again, bordered and above its neighbours.
+ * A cell is drawn again only when its own player or turn changes, not when another player's does.
  */
-export function HolderJugador({ jugador, activo = false }: { jugador: Player; activo?: boolean }) {
+export const HolderJugador = memo(function HolderJugador({
+  jugador,
+  activo = false,
+}: {
+  jugador: Player;
+  activo?: boolean;
+}) {
   const { playAcierto, playError } = useSounds();
   const bump = useMotionValue(1);
   const buzz = useMotionValue(0);
@@ -54,4 +61,4 @@ export function HolderJugador({ jugador, activo = false }: { jugador: Player; ac
       <PlayerPicture player={jugador} className={styles.foto} alt={jugador.name} />
     </m.li>
   );
-}
+});

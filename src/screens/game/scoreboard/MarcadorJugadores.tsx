@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import trofeo from '../../../assets/trofeo.jpg';
 import { useTranslation } from '../../../shell/useTranslation';
 import { afterInteractions } from '../../../platform/timers';
@@ -19,9 +19,11 @@ export function MarcadorJugadores({ onPress }: { onPress: (open: true) => void }
   const t = useTranslation();
   const { replace } = useNavigation();
   const { playFallo, playButton } = useSounds();
-  const jugadores = useRecord((record) => record.jugadores);
-  const turno = useRecord((record) => record.turno);
-  const contadorTurno = useRecord((record) => record.contadorTurno);
+  // The band follows an answer or a turn's pass a moment later, in short slices: the frames that show the round
+  // leaving and the next player coming in are not held up by it.
+  const jugadores = useDeferredValue(useRecord((record) => record.jugadores));
+  const turno = useDeferredValue(useRecord((record) => record.turno));
+  const contadorTurno = useDeferredValue(useRecord((record) => record.contadorTurno));
   const turnos = useRecord((record) => record.turnos);
   const [ready, setReady] = useState(false);
   const tira = useRef<HTMLUListElement>(null);

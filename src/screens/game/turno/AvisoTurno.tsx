@@ -1,6 +1,6 @@
 import { AnimatePresence, useReducedMotion } from 'motion/react';
 import * as m from 'motion/react-m';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { startTransition, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { fill } from '../../../i18n/i18n';
 import { useTranslation } from '../../../shell/useTranslation';
 import { timers } from '../../../platform/timers';
@@ -31,11 +31,12 @@ export function AvisoTurno() {
 
   const position = `${turno}/${contadorTurno}`;
   const shown = useRef(position);
+  // The next player comes in a frame after the turn has passed, built in short slices: the frame of the pass
+  // itself stays light. The sound comes with the picture.
   const announce = useEffectEvent(() => {
     const jugador = jugadores[turno];
     if (!jugador) return;
-    playTurno();
-    setAviso((old) => ({ jugador, n: (old?.n ?? 0) + 1 }));
+    startTransition(() => setAviso((old) => ({ jugador, n: (old?.n ?? 0) + 1 })));
   });
   useEffect(() => {
     if (shown.current === position) return;
@@ -43,8 +44,10 @@ export function AvisoTurno() {
     announce();
   }, [position]);
 
+  const sound = useEffectEvent(() => playTurno());
   useEffect(() => {
     if (!aviso) return;
+    sound();
     const handle = timers.setTimeout(() => setAviso(null), AVISO_MS);
     return () => timers.clearTimeout(handle);
   }, [aviso]);
