@@ -107,7 +107,7 @@ function armOpening({ quietMs, capMs }) {
           longFrames: window.__longFrames,
           pictures: window.__pictureAt.slice(pictures).map(({ at, by }) => ({ at: Math.round(at - from), by })),
           debug: window.__loafDebug
-            ?.filter((e) => e.start > from)
+            ?.filter((e) => e.start + e.d > from)
             .map(({ start, ...e }) => ({ at: Math.round(start - from), ...e })),
         });
       };

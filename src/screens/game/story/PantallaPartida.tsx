@@ -31,10 +31,13 @@ export default function PantallaPartida({ close }: { close: () => void }) {
   const [grande, setGrande] = useState<number | null>(null);
   const cuerpo = useRef<HTMLDivElement>(null);
   const abierto = story.dibujos.find((ronda) => ronda.n === grande);
-  // The page fills from the top, a few drawings a frame, then the words beneath them, so that what is laid out
-  // near the view in any one frame stays small.
-  const dibujos = useProgressive(story.dibujos.length, 0, DRAWINGS_A_FRAME);
-  const palabras = useProgressive(dibujos < story.dibujos.length ? 0 : story.rondas.length, 0, WORDS_A_FRAME);
+  // The first frame shows the story's frame, its title and its buttons; then the page fills from the top: the
+  // awards, a few drawings a frame, then the words beneath them, so that what is laid out near the view in any
+  // one frame stays small.
+  const filled = useProgressive(1, 0, 1) > 0;
+  const drawingsShown = useProgressive(filled ? story.dibujos.length : 0, 0, DRAWINGS_A_FRAME);
+  const drawingsIn = filled && drawingsShown === story.dibujos.length;
+  const wordsShown = useProgressive(drawingsIn ? story.rondas.length : 0, 0, WORDS_A_FRAME);
 
   const back = () => {
     if (grande !== null) setGrande(null);
@@ -58,23 +61,23 @@ export default function PantallaPartida({ close }: { close: () => void }) {
         />
       </div>
       <div ref={cuerpo} className={styles.cuerpo} inert={abierto !== undefined}>
-        {story.rondas.length === 0 && <p className={styles.vacio}>{t('sinRondas')}</p>}
-        {story.premios.length > 0 && (
+        {filled && story.rondas.length === 0 && <p className={styles.vacio}>{t('sinRondas')}</p>}
+        {filled && story.premios.length > 0 && (
           <section aria-label={t('premios')} className={styles.seccion}>
             <h3 className={styles.seccionTitulo}>{t('premios')}</h3>
             <Premios story={story} />
           </section>
         )}
-        {story.dibujos.length > 0 && (
+        {filled && story.dibujos.length > 0 && (
           <section aria-label={t('dibujos')} className={styles.seccion}>
             <h3 className={styles.seccionTitulo}>{t('dibujos')}</h3>
-            <Galeria dibujos={story.dibujos} shown={dibujos} onOpen={setGrande} scroller={cuerpo} />
+            <Galeria dibujos={story.dibujos} shown={drawingsShown} onOpen={setGrande} scroller={cuerpo} />
           </section>
         )}
-        {story.rondas.length > 0 && (
+        {filled && story.rondas.length > 0 && (
           <section aria-label={t('palabras')} className={styles.seccion}>
             <h3 className={styles.seccionTitulo}>{t('palabras')}</h3>
-            <ListaPalabras rondas={story.rondas} shown={palabras} />
+            <ListaPalabras rondas={story.rondas} shown={wordsShown} />
           </section>
         )}
       </div>
