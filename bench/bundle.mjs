@@ -1,7 +1,7 @@
 // What a player's phone fetches until the home screen shows, and the size of every lazy chunk (gzip).
 import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { earlierBuild, launch, phonePage, serve } from './serve.mjs';
+import { earlierBuild, launch, phonePage, playPainted, serve, watchPlay } from './serve.mjs';
 
 const KB = 1024;
 const BUDGET_KB = 80;
@@ -18,29 +18,40 @@ function typeOf(response) {
   return null;
 }
 
-/** The scripts and style sheets a phone asks for until the home screen shows: their gzip sizes by address. */
+/**
+ * The scripts and style sheets a phone asks for until the home screen's Play entry is painted: their gzip sizes
+ * by address. What the page asks for once it is painted (the store, the panels) is not counted: the page's own
+ * clock tells which requests started before.
+ */
 async function fetchedUntilHome(browser, url) {
   const { page, context } = await phonePage(browser);
-  const fetched = new Map();
-  const asked = new Set();
-  let homeShown = false;
-  page.on('request', (request) => {
-    if (!homeShown) asked.add(request.url());
-  });
+  await watchPlay(context);
+  const bodies = new Map();
   page.on('response', async (response) => {
     const type = typeOf(response);
-    if (!type || !asked.has(response.url())) return;
+    if (!type) return;
     try {
-      fetched.set(response.url(), { type, size: gz(await response.body()) });
+      bodies.set(response.url(), { type, size: gz(await response.body()) });
     } catch {
       // A response without a body (a redirect) counts nothing.
     }
   });
-  await page.goto(url);
-  await page.getByRole('button', { name: /Play/ }).first().waitFor({ timeout: 20_000 });
-  homeShown = true;
+  const painted = playPainted(page);
+  await page.goto(url, { waitUntil: 'commit' });
+  const paintedAt = await painted;
   await page.waitForTimeout(1000);
+  const asked = await page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= before)
+        .map((entry) => entry.name),
+    paintedAt,
+  );
   await context.close();
+  const fetched = new Map(
+    asked.filter((address) => bodies.has(address)).map((address) => [address, bodies.get(address)]),
+  );
   const total = (type) => [...fetched.values()].filter((r) => r.type === type).reduce((sum, r) => sum + r.size, 0);
   return {
     js: total('script'),

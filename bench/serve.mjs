@@ -161,3 +161,39 @@ export async function toGame(page, url, instrument, record) {
   await page.getByRole('button', { name: /Play 🚀/ }).tap();
   await page.getByRole('button', { name: 'Spin' }).waitFor();
 }
+
+const PLAY_MARK = 'zarvolo:play-painted ';
+
+/**
+ * Runs in the page before the app: at every frame, looks for the home screen's Play entry; in the first frame
+ * that holds it, a task queued from the frame's callback runs once that frame has been painted and tells the
+ * time through the console. Nothing is injected into the page afterwards (an `evaluate` or `waitForFunction`
+ * costs the main thread tens of milliseconds at 4× CPU), so the time is the app's own.
+ */
+export function watchPlayPainted(mark) {
+  const look = () => {
+    const play = [...document.querySelectorAll('main nav button')].find((b) => /Play/.test(b.textContent ?? ''));
+    if (play && play.getBoundingClientRect().height > 0) {
+      setTimeout(() => console.log(mark + performance.now()), 0);
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** Adds the watcher to every page of `context`. */
+export const watchPlay = (context) => context.addInitScript(watchPlayPainted, PLAY_MARK);
+
+/** Resolves with the page's time (ms from its navigation) at which its Play entry was first painted. */
+export function playPainted(page, timeout = 30_000) {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('the Play entry was not painted')), timeout);
+    page.on('console', (message) => {
+      const text = message.text();
+      if (!text.startsWith(PLAY_MARK)) return;
+      clearTimeout(timer);
+      resolve(Number(text.slice(PLAY_MARK.length)));
+    });
+  });
+}

@@ -1,45 +1,29 @@
 // The first minute: how long a phone at 4× CPU slow-down takes from the address to a painted Play button,
 // on a first visit (nothing cached) and on a return visit served by the service worker. Median of five each.
-import { earlierBuild, launch, serve } from './serve.mjs';
+import { earlierBuild, launch, playPainted, serve, watchPlay } from './serve.mjs';
 import { quantile } from './frames.mjs';
 
 const RUNS = 5;
 const RATE = 4;
 const BUDGET_COLD_MS = 450;
 /**
- * The figures before the loading screen waited for the home screen's code, as measured by this bench. Give an
- * earlier build's folder in BENCH_BEFORE to measure both side by side in the same run instead.
+ * The figures before the home screen was painted ahead of the store (the start chunk then held the store, its
+ * restore and the story's pieces), as measured by this bench beside the new build. Give an earlier build's
+ * folder in BENCH_BEFORE to measure both side by side in the same run instead.
  */
-const RECORDED_BEFORE = { cold: 1166, worker: 1112, note: 'recorded 2026-12-24 on a busy machine' };
-
-/**
- * Runs in the page before the app: at every frame, looks for the home screen's Play entry; in the first frame
- * that holds it, a task queued from the frame's callback runs once that frame has been painted.
- */
-function watchPlay() {
-  const look = () => {
-    const play = [...document.querySelectorAll('main nav button')].find((b) => /Play/.test(b.textContent ?? ''));
-    if (play && play.getBoundingClientRect().height > 0) {
-      setTimeout(() => {
-        window.__playPainted = performance.now();
-      }, 0);
-      return;
-    }
-    requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-}
+const RECORDED_BEFORE = { cold: 648, worker: 825, note: 'recorded 2026-12-24 at a load of 6–10 on 15 cores' };
 
 async function timeToPlay(context, url, expectWorker = false) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__playPainted !== undefined, null, { timeout: 30_000 });
+  const painted = playPainted(page);
+  // Nothing waits for the page's load nor looks into it until Play is painted.
+  await page.goto(url, { waitUntil: 'commit' });
+  const ms = await painted;
   if (expectWorker && !(await page.evaluate(() => Boolean(navigator.serviceWorker.controller)))) {
     throw new Error('the timed page was not served by the service worker');
   }
-  const ms = await page.evaluate(() => window.__playPainted);
   await page.close();
   return ms;
 }
@@ -55,7 +39,7 @@ async function withWorker(browser, url) {
     // Ready once the worker is active, its precache filled; the next page of the context is served by it.
     await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await first.close();
-    await context.addInitScript(watchPlay);
+    await watchPlay(context);
     return await timeToPlay(context, url, true);
   } finally {
     await context.close();
@@ -65,7 +49,7 @@ async function withWorker(browser, url) {
 async function cold(browser, url) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
   try {
-    await context.addInitScript(watchPlay);
+    await watchPlay(context);
     return await timeToPlay(context, url);
   } finally {
     await context.close();

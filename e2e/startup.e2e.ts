@@ -15,6 +15,28 @@ test.describe('start-up', () => {
     await expect(settings.getByRole('slider', { name: 'Turns' })).toHaveAttribute('aria-valuenow', '5');
   });
 
+  test('the home screen is painted before the store; a tap made meanwhile is taken on the restored record', async ({
+    page,
+  }) => {
+    await seedRecord(page, { tiempo: 50 });
+    // The store's code comes late, well after the home screen is painted.
+    let storeAsked = false;
+    await page.route('**/assets/appStore-*.js', async (route) => {
+      storeAsked = true;
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+    });
+    await startApp(page);
+    const play = page.getByRole('button', { name: /^Play/ });
+    await play.evaluate((button) => void ((button as HTMLElement).dataset.seen = 'before the store'));
+    expect(storeAsked).toBe(true);
+    await page.getByRole('button', { name: 'Settings', exact: true }).tap();
+    const settings = page.getByRole('dialog', { name: 'Settings' });
+    await expect(settings.getByText('50s')).toBeVisible();
+    // The menu was not built again when the store came: the same button stands there.
+    await expect(play).toHaveAttribute('data-seen', 'before the store');
+  });
+
   test('the loading screen gives way to a painted home screen, never to an empty frame', async ({ page }) => {
     // Every frame from the start: was the loading screen or a screen of the game on display?
     await page.addInitScript(() => {

@@ -18,21 +18,37 @@ function picturesArrived(): Promise<unknown> {
   return Promise.all(pending.map((img) => img.decode().catch(() => undefined)));
 }
 
+/** Resolves once the game's frame holds its first screen. */
+function firstScreenBuilt(): Promise<void> {
+  const root = document.getElementById('root');
+  if (!root || root.childElementCount > 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (root.childElementCount === 0) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(root, { childList: true });
+  });
+}
+
 /**
- * The launch screen of index.html: hidden at once, or with a fade. It stays until the pictures of the screen
- * under it have arrived, so that its logo gives way to the loading screen's own, never to an empty place.
+ * The launch screen of index.html: hidden at once, or with a fade. It stays until the first screen is built
+ * and its pictures have arrived, so that its logo gives way to that screen's own, never to an empty place.
  */
 export function hideLaunchScreen(fade = false): void {
-  void picturesArrived().then(() => {
-    const splash = document.getElementById('splash');
-    if (!splash) return;
-    if (!fade) {
-      splash.remove();
-      return;
-    }
-    splash.classList.add('fading');
-    setTimeout(() => splash.remove(), 350);
-  });
+  void firstScreenBuilt()
+    .then(picturesArrived)
+    .then(() => {
+      const splash = document.getElementById('splash');
+      if (!splash) return;
+      if (!fade) {
+        splash.remove();
+        return;
+      }
+      splash.classList.add('fading');
+      setTimeout(() => splash.remove(), 350);
+    });
 }
 
 /** Is the internet reachable? The browser's own flag, then a no-store probe of the app's own origin. */
@@ -53,6 +69,23 @@ export async function reachability(): Promise<boolean | null> {
   }
 }
 
+let early: Promise<boolean | null> | null = null;
+
+/**
+ * Starts the first connection check at once, as the start-up code begins to run: its answer is there by the
+ * time the loading screen asks, instead of being asked for only once that screen is built.
+ */
+export function checkReachabilityEarly(): void {
+  early ??= reachability();
+}
+
+/** The early check's answer the first time, a new check every time after (Retry). */
+function nextReachability(): Promise<boolean | null> {
+  const answer = early ?? reachability();
+  early = null;
+  return answer;
+}
+
 /** Our own consent and advertising stubs: no form to show, consent not required, and the game shows no ads. */
 const consent = {
   requestConsentUpdate: () => Promise.resolve({ formAvailable: false, required: false }),
@@ -67,7 +100,7 @@ export function showStatusBar(): void {
 
 export const browserStartServices: StartServices = {
   hideLaunchScreen: () => hideLaunchScreen(false),
-  reachability,
+  reachability: nextReachability,
   ...consent,
   showStatusBar,
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

@@ -2,7 +2,10 @@ import { Suspense, useEffect, useMemo, useState } from 'react';
 import { afterFirstTouchOr } from '../platform/timers';
 import { NavigationContext, type RouteName } from './navigation';
 import { preloadRoute, screenOf } from './routes';
-import { StoryHost } from './story/StoryHost';
+import { usePieceWithStore } from './usePieceWithStore';
+
+// The layers over the screens read the record: they come with the store, once the first screen is painted.
+const loadLayers = () => import('./StoreLayers');
 
 /** The stack of screens, always one deep: every move replaces the screen on display with a new one. */
 export function Stack({ initial = 'Home' }: { initial?: RouteName }) {
@@ -13,6 +16,7 @@ export function Stack({ initial = 'Home' }: { initial?: RouteName }) {
     () => ({ replace: (route: RouteName) => setShown((old) => ({ key: old.key + 1, Screen: screenOf(route) })) }),
     [],
   );
+  const StoreLayers = usePieceWithStore(loadLayers);
   // The other screens' code comes in once the first screen is up, so no move shows a blank frame.
   useEffect(() => {
     void afterFirstTouchOr(1500).then(() => {
@@ -25,7 +29,9 @@ export function Stack({ initial = 'Home' }: { initial?: RouteName }) {
       <Suspense fallback={null}>
         <Screen key={shown.key} />
       </Suspense>
-      <StoryHost />
+      {/* The layers' component is its module's own: it comes once and never changes after. */}
+      {/* eslint-disable-next-line react-hooks/static-components */}
+      {StoreLayers && <StoreLayers />}
     </NavigationContext.Provider>
   );
 }

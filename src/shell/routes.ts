@@ -2,6 +2,7 @@ import { lazy, type ComponentType } from 'react';
 import Home from '../screens/home/Home';
 import { loadDealer } from '../words/lazyDealer';
 import type { RouteName } from './navigation';
+import { loadStore } from './storeLoader';
 
 type Loader = () => Promise<{ default: ComponentType }>;
 
@@ -13,16 +14,30 @@ const animated =
       default: withAnimation(screen.default),
     }));
 
+/**
+ * A screen that reads the record: shown once the store is there and the record restored, inside its store layer
+ * (see `StoreLayer`).
+ */
+const withRecord =
+  (load: Loader): Loader =>
+  () =>
+    Promise.all([load(), import('./StoreLayer'), loadStore()]).then(([screen, { withStore }]) => ({
+      default: withStore(screen.default),
+    }));
+
 // Each screen's code is fetched when its route is first shown, or ahead of that; the home screen's, which every
 // start shows first, comes with the start-up code itself (one fetch, and no wait between the two). It animates
-// nothing before a touch: its panels bring the animation features with them.
+// nothing before a touch and needs no record to be painted: its panels bring the animation features and the
+// store with them.
 const loaders: Record<RouteName, Loader> = {
   Home: () => Promise.resolve({ default: Home }),
-  PantallaJugadores: animated(() => import('../screens/players/PantallaJugadores')),
+  PantallaJugadores: withRecord(animated(() => import('../screens/players/PantallaJugadores'))),
   // The game's rounds deal at once: the dealer's code comes with the game screen's.
-  Juego: animated(() => Promise.all([import('../screens/game/Juego'), loadDealer()]).then(([screen]) => screen)),
-  PantallaJuegos: () => import('../screens/other_games/PantallaJuegos'),
-  PantallaListas: () => import('../screens/lists/PantallaListas'),
+  Juego: withRecord(
+    animated(() => Promise.all([import('../screens/game/Juego'), loadDealer()]).then(([screen]) => screen)),
+  ),
+  PantallaJuegos: withRecord(() => import('../screens/other_games/PantallaJuegos')),
+  PantallaListas: withRecord(() => import('../screens/lists/PantallaListas')),
 };
 
 const loaded = new Map<RouteName, ComponentType>();

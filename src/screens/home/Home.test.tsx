@@ -10,11 +10,20 @@ import { clearBackKey, exitApp, pressBack } from '../../test/backKey';
 vi.mock('../../platform/backKey', () => import('../../test/backKey'));
 vi.mock('../../platform/sound', () => ({ playSound: vi.fn() }));
 vi.mock('../../platform/startup', () => ({ hideLaunchScreen: vi.fn() }));
+// The store is the test kit's, handed down from above: the home screen's layer comes once `arrival` resolves.
+const store = vi.hoisted(() => ({ arrival: Promise.resolve() }));
+vi.mock('../../shell/storeLoader', () => ({
+  withStoreLoaded: <T,>(load: () => Promise<T>) => store.arrival.then(load),
+}));
 
 // The panels' code arrives a moment after it is first asked for.
 const settle = () => act(async () => void (await import('./HomePanels')));
+// The layer of panels is there once the showing has been counted.
+const layerArrived = (dispatched: Array<{ type: string }>) =>
+  vi.waitFor(() => expect(dispatched).toContainEqual({ type: 'CONTADOR' }));
 const renderHome = async (fields = {}) => {
   const made = await renderWithProviders(<Home />, { record: fields });
+  await layerArrived(made.dispatched);
   await settle();
   return made;
 };
@@ -106,6 +115,52 @@ describe('the back key on the home screen', () => {
     pressBack();
     expect(exitApp).toHaveBeenCalledOnce();
     expect(sounds()).toEqual([]);
+  });
+});
+
+describe('the menu before the record is back', () => {
+  // The store's arrival held back until the test lets it come.
+  let arrive: () => void = () => undefined;
+  beforeEach(() => {
+    store.arrival = new Promise<void>((resolve) => (arrive = resolve));
+  });
+  afterEach(() => {
+    store.arrival = Promise.resolve();
+  });
+  const renderEarly = async () => {
+    const made = await renderWithProviders(<Home />);
+    // The menu is painted, the layer that reads the record not yet there.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(made.dispatched).toEqual([]);
+    return made;
+  };
+
+  it.each([
+    { taps: [/^Play/], sound: 'acierto', route: 'PantallaJugadores', dialog: null },
+    { taps: [/My words/, /^Play/], sound: 'button', route: 'PantallaListas', dialog: null },
+    { taps: [/Language/, /More games/], sound: 'button', route: null, dialog: 'Language' },
+  ])('takes the first of $taps once the record is back, and only it', async ({ taps, sound, route, dialog }) => {
+    const { replace, dispatched } = await renderEarly();
+    const play = screen.getByRole('button', { name: /^Play/ });
+    for (const name of taps) fireEvent.click(screen.getByRole('button', { name }));
+    expect(sounds()).toEqual([]);
+    expect(replace).not.toHaveBeenCalled();
+
+    arrive();
+    await layerArrived(dispatched);
+    await settle();
+    expect(sounds()).toEqual([sound]);
+    if (route) expect(replace.mock.calls).toEqual([[route]]);
+    else expect(replace).not.toHaveBeenCalled();
+    if (dialog) expect(screen.getByRole('dialog', { name: dialog })).toBeTruthy();
+    // The menu was not built again when the layer came: the same button stands there.
+    expect(screen.getByRole('button', { name: /^Play/ })).toBe(play);
+  });
+
+  it('leaves the app at the back key, no panel being open yet', async () => {
+    await renderEarly();
+    pressBack();
+    expect(exitApp).toHaveBeenCalledOnce();
   });
 });
 

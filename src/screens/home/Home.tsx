@@ -1,6 +1,7 @@
-import { lazy, Suspense, useEffect, useId, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import icono from '../../assets/icono.png';
 import { useTranslation } from '../../shell/useTranslation';
+import { exitApp } from '../../platform/backKey';
 import { installOffer, watchInstallOffer } from '../../platform/install';
 import { hideLaunchScreen } from '../../platform/startup';
 import { timers } from '../../platform/timers';
@@ -8,17 +9,41 @@ import { cu } from '../../shell/cell';
 import { CustomPresable } from '../../shell/controls/CustomPresable';
 import { FitText } from '../../shell/controls/FitText';
 import { engranaje, vesk } from '../../shell/icons/menu';
-import { useNavigation } from '../../shell/navigation';
+import { useBackHandler, useNavigation } from '../../shell/navigation';
 import { fontOf, NiveauBlack } from '../../shell/shared';
-import { useSounds } from '../../shell/useSounds';
+import { usePieceWithStore } from '../../shell/usePieceWithStore';
 import { Boton } from './Boton';
 import styles from './Home.module.css';
-import { HomeOverlay, type HomeOverlayHandle } from './HomeOverlay';
+import type { HomeOverlayHandle } from './HomeOverlay';
 
 const LAUNCH_SCREEN_MS = 50;
 
-// Seen only where the game can be installed: its code comes when it is offered.
-const InstallOffer = lazy(() => import('./InstallOffer'));
+// The menu is painted before the store exists; the panels, the offers and the taps' sounds read the record and
+// come with it, asked for once the menu has been painted.
+const loadLayer = () => import('./HomeLayer');
+
+type Tap = (layer: HomeOverlayHandle) => void;
+
+/**
+ * The menu's taps, taken by the layer of panels once it is there. A tap made before (the record not yet back)
+ * waits for it; only the first such tap is kept, as the later ones would have fallen on what the first opened.
+ */
+function useLayerTaps() {
+  const layer = useRef<HomeOverlayHandle | null>(null);
+  const waiting = useRef<Tap | null>(null);
+  const attach = useCallback((handle: HomeOverlayHandle | null) => {
+    layer.current = handle;
+    const tap = waiting.current;
+    if (!handle || !tap) return;
+    waiting.current = null;
+    tap(handle);
+  }, []);
+  const take = (tap: Tap) => {
+    if (layer.current) tap(layer.current);
+    else waiting.current ??= tap;
+  };
+  return { layer, attach, take };
+}
 
 const titulo = { fontFamily: fontOf(NiveauBlack), fontSize: cu(1) };
 
@@ -26,36 +51,47 @@ const titulo = { fontFamily: fontOf(NiveauBlack), fontSize: cu(1) };
 export default function Home() {
   const t = useTranslation();
   const { replace } = useNavigation();
-  const { playAcierto, playButton } = useSounds();
-  const overlay = useRef<HomeOverlayHandle>(null);
+  const { layer, attach, take } = useLayerTaps();
   const titleId = useId();
   const offer = useSyncExternalStore(watchInstallOffer, installOffer, () => null);
+  const HomeLayer = usePieceWithStore(loadLayer);
 
   useEffect(() => {
     const handle = timers.setTimeout(() => hideLaunchScreen(true), LAUNCH_SCREEN_MS);
     return () => timers.clearTimeout(handle);
   }, []);
 
-  const irJugar = () => {
-    playAcierto();
-    replace('PantallaJugadores');
-  };
-  const mostrarJuegos = () => {
-    playButton();
-    replace('PantallaJuegos');
-  };
-  const mostrarIdiomas = () => {
-    playButton();
-    overlay.current?.setIdiomas(true);
-  };
-  const mostrarListas = () => {
-    playButton();
-    replace('PantallaListas');
-  };
-  const mostrarOpciones = () => {
-    playButton();
-    overlay.current?.setOpciones(true);
-  };
+  // The back key closes the top panel, or leaves the app; before the panels are there, none is open.
+  useBackHandler(() => {
+    if (layer.current) layer.current.back();
+    else exitApp();
+  });
+
+  const irJugar = () =>
+    take(({ sounds }) => {
+      sounds.playAcierto();
+      replace('PantallaJugadores');
+    });
+  const mostrarJuegos = () =>
+    take(({ sounds }) => {
+      sounds.playButton();
+      replace('PantallaJuegos');
+    });
+  const mostrarIdiomas = () =>
+    take(({ sounds, setIdiomas }) => {
+      sounds.playButton();
+      setIdiomas(true);
+    });
+  const mostrarListas = () =>
+    take(({ sounds }) => {
+      sounds.playButton();
+      replace('PantallaListas');
+    });
+  const mostrarOpciones = () =>
+    take(({ sounds, setOpciones }) => {
+      sounds.playButton();
+      setOpciones(true);
+    });
 
   return (
     <main className={styles.screen}>
@@ -80,13 +116,9 @@ export default function Home() {
         {engranaje}
       </CustomPresable>
 
-      {offer && (
-        <Suspense fallback={null}>
-          <InstallOffer offer={offer} />
-        </Suspense>
-      )}
-
-      <HomeOverlay ref={overlay} />
+      {/* The layer's component is its module's own: it comes once and never changes after. */}
+      {/* eslint-disable-next-line react-hooks/static-components */}
+      {HomeLayer && <HomeLayer ref={attach} offer={offer} />}
     </main>
   );
 }

@@ -1,19 +1,36 @@
-import { lazy, Suspense, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { exitApp } from '../../platform/backKey';
 import { afterFirstTouchOr } from '../../platform/timers';
-import { useBackHandler } from '../../shell/navigation';
 import { useGameDispatch, useRecord } from '../../shell/hooks';
 import { useOferta } from '../../shell/partidaContext';
+import type { Sounds } from '../../shell/sounds';
+import { useSounds } from '../../shell/useSounds';
 import { abreReview, panelQueCierra, type PanelesHome, type PanelHome } from './homeRules';
 
 // The panels' code stays out of the start-up: it is fetched at the first touch, or when a panel is asked for.
 const loadPanels = () => import('./HomePanels');
 const HomePanels = lazy(loadPanels);
 
-/** What the home screen asks of its layer of panels: each flag shows its panel while true. */
+/**
+ * What the home screen asks of its layer of panels: each flag shows its panel while true; the back key's press;
+ * the sounds, as the record's setting has them.
+ */
 export interface HomeOverlayHandle {
   setOpciones: (open: boolean) => void;
   setIdiomas: (open: boolean) => void;
+  /** Closes the top panel, or leaves the app when none is open. */
+  back: () => void;
+  sounds: Sounds;
 }
 
 /**
@@ -41,19 +58,26 @@ export function HomeOverlay({ ref }: { ref?: Ref<HomeOverlayHandle> }) {
     setAbiertos((now) => (now[panel] === open ? now : { ...now, [panel]: open }));
   }, []);
 
+  // The back key closes the panels one by one without their sounds, then leaves the app.
+  const shown = useRef(abiertos);
+  useLayoutEffect(() => {
+    shown.current = abiertos;
+  });
+  const sounds = useSounds();
   useImperativeHandle(
     ref,
-    () => ({ setOpciones: (open) => set('opciones', open), setIdiomas: (open) => set('idiomas', open) }),
-    [set],
+    () => ({
+      setOpciones: (open) => set('opciones', open),
+      setIdiomas: (open) => set('idiomas', open),
+      back: () => {
+        const panel = panelQueCierra(shown.current);
+        if (panel === null) exitApp();
+        else set(panel, false);
+      },
+      sounds,
+    }),
+    [set, sounds],
   );
-
-  // The back key closes the panels one by one without their sounds, then leaves the app.
-  const volver = () => {
-    const panel = panelQueCierra(abiertos);
-    if (panel === null) exitApp();
-    else set(panel, false);
-  };
-  useBackHandler(volver);
 
   const counted = useRef(false);
   useEffect(() => {

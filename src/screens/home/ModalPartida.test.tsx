@@ -9,6 +9,11 @@ import { clearBackKey, pressBack } from '../../test/backKey';
 vi.mock('../../platform/backKey', () => import('../../test/backKey'));
 vi.mock('../../platform/sound', () => ({ playSound: vi.fn() }));
 vi.mock('../../platform/startup', () => ({ hideLaunchScreen: vi.fn() }));
+// The store is the test kit's, handed down from above: the home screen's layer comes once `arrival` resolves.
+const store = vi.hoisted(() => ({ arrival: Promise.resolve() }));
+vi.mock('../../shell/storeLoader', () => ({
+  withStoreLoaded: <T,>(load: () => Promise<T>) => store.arrival.then(load),
+}));
 
 const settle = () => act(async () => void (await import('./HomePanels')));
 const jugadores = [player('Ana', 2), player('Bruno', -1), player('Cris', 1)];
@@ -20,6 +25,8 @@ async function home(entries: Record<string, string> = enCurso, fields = {}) {
     record: { jugadores, turnos: 3, ...fields },
     storage: memoryStorage(entries),
   });
+  // The layer of panels is there once this showing has been counted.
+  await vi.waitFor(() => expect(made.dispatched).toContainEqual({ type: 'CONTADOR' }));
   await settle();
   return { ...made, record: () => made.store.getState() };
 }

@@ -13,25 +13,81 @@ export interface FitTextProps {
 }
 
 const MIN_SCALE = 0.3;
+// A little room, as shaping and rounding make a text's width not quite proportional to its size.
+const SLACK = 0.98;
 
-function lineHeightOf(el: HTMLElement): number {
-  const computed = getComputedStyle(el);
-  const fontSize = parseFloat(computed.fontSize) || 16;
-  return parseFloat(computed.lineHeight) || fontSize * 1.2;
+/** One text's measure: its box's width, and at the present scale each word's width with and without its spaces. */
+interface Measure {
+  box: number;
+  now: number;
+  words: { bare: number; spaced: number }[];
 }
 
-function overflows(el: HTMLElement, lines: 1 | 2): boolean {
-  if (el.scrollWidth > el.clientWidth + 1) return true;
-  if (lines === 1) return false;
-  return el.scrollHeight > lineHeightOf(el) * lines + 2;
+// The width a piece of the text takes, summed over the lines it may be broken across.
+function widthOf(range: Range, node: Text, start: number, end: number): number {
+  range.setStart(node, start);
+  range.setEnd(node, end);
+  let width = 0;
+  for (const rect of range.getClientRects()) width += rect.width;
+  return width;
 }
 
-/** A first guess of the scale from one measurement: the text's own width (and height) against its box. */
-function estimate(el: HTMLElement, lines: 1 | 2): number {
-  const byWidth = el.clientWidth / Math.max(1, el.scrollWidth);
-  if (lines === 1) return byWidth * 0.98;
-  const byHeight = Math.sqrt((lineHeightOf(el) * lines) / Math.max(1, el.scrollHeight));
-  return Math.min(byWidth, byHeight) * 0.98;
+/** Reads a text, no write: its words' widths at the scale it is drawn at now. */
+function measure(el: HTMLElement): Measure {
+  const now = Number(el.style.getPropertyValue('--fit') || '1');
+  const node = el.firstChild;
+  const words: Measure['words'] = [];
+  if (node instanceof Text) {
+    const range = document.createRange();
+    const pieces = [...node.data.matchAll(/\S+(\s*)/g)].map((match) => {
+      const start = match.index;
+      const bare = start + match[0].length - (match[1]?.length ?? 0);
+      return {
+        spaced: match[1] !== '',
+        bare: widthOf(range, node, start, bare),
+        all: widthOf(range, node, start, start + match[0].length),
+      };
+    });
+    // A space at the end of a line takes no room there: every space is as wide as the widest one read.
+    const space = Math.max(0, ...pieces.map((piece) => piece.all - piece.bare));
+    for (const piece of pieces) words.push({ bare: piece.bare, spaced: piece.bare + (piece.spaced ? space : 0) });
+  }
+  return { box: el.clientWidth, now, words };
+}
+
+/** The lines the words take in a box `box` wide, drawn at `scale` times their measured size (words wrap whole). */
+function linesAt({ box, now, words }: Measure, scale: number, oneLine: boolean): number {
+  const k = scale / now;
+  if (oneLine) {
+    const total = words.reduce((sum, word, i) => sum + (i === words.length - 1 ? word.bare : word.spaced), 0);
+    return total * k <= box + 1 ? 1 : 2;
+  }
+  let lines = 1;
+  let used = 0;
+  for (const { bare, spaced } of words) {
+    // A word wider than the box is broken over as many lines as it needs.
+    if (bare * k > box + 1) {
+      lines += (used > 0 ? 1 : 0) + Math.ceil((bare * k) / box) - 1;
+      used = (bare * k) % box || box;
+    } else if (used > 0 && used + bare * k > box + 1) {
+      lines++;
+      used = spaced * k;
+    } else used += spaced * k;
+  }
+  return lines;
+}
+
+/** The largest scale, at most 1, at which the text fits its lines, from the one measure. */
+function scaleFor(m: Measure, lines: 1 | 2): number {
+  if (m.box <= 0 || m.words.length === 0 || linesAt(m, 1, lines === 1) <= lines) return 1;
+  let low = MIN_SCALE;
+  let high = 1;
+  for (let step = 0; step < 12; step++) {
+    const mid = (low + high) / 2;
+    if (linesAt(m, mid, lines === 1) <= lines) low = mid;
+    else high = mid;
+  }
+  return Math.max(MIN_SCALE, Math.round(low * SLACK * 1000) / 1000);
 }
 
 /**
@@ -43,16 +99,20 @@ function setScale(el: HTMLElement, scale: number): void {
   if ((el.style.getPropertyValue('--fit') || '1') !== value) el.style.setProperty('--fit', value);
 }
 
-/** Shrinks the text until it fits, with as few layouts as it can: most texts fit at once, the rest in two or three. */
+// The texts to fit, gathered over a commit: all are measured in one layout, then all written.
+const pending = new Map<HTMLElement, 1 | 2>();
+
+function fitPending(): void {
+  const batch = [...pending];
+  pending.clear();
+  const measured = batch.map(([el, lines]) => ({ el, scale: el.isConnected ? scaleFor(measure(el), lines) : 0 }));
+  for (const { el, scale } of measured) if (scale > 0) setScale(el, scale);
+}
+
+/** Fits the text before the next frame, with the others asked for in the same commit. */
 function fitInto(el: HTMLElement, lines: 1 | 2): void {
-  setScale(el, 1);
-  if (!overflows(el, lines)) return;
-  let scale = Math.max(MIN_SCALE, Math.min(0.98, estimate(el, lines)));
-  for (let tries = 0; tries < 8; tries++) {
-    setScale(el, scale);
-    if (scale <= MIN_SCALE || !overflows(el, lines)) return;
-    scale = Math.max(MIN_SCALE, scale * 0.92);
-  }
+  if (pending.size === 0) queueMicrotask(fitPending);
+  pending.set(el, lines);
 }
 
 /** A text drawn on one line (or at most two) and shrunk until it fits its box, whatever its length. */
