@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { startTransition, useEffect, useId, useRef, useState } from 'react';
 import { afterNextPaint } from '../../../platform/timers';
 import { useTranslation } from '../../../shell/useTranslation';
 import { iconosModo } from '../../../shell/icons/modes';
@@ -27,9 +27,10 @@ export function SimpleRound({ color: sector = COLOR_RONDA, close, modo, nivel, d
   const color = legibleColor(sector);
   const { card, empezado, setEmpezado, resultado, later, dispatch, playButton } = useRound(close, modo);
 
-  // The word face is hidden until the card turns: it is built a frame later, so the round's first frame is light.
+  // The word face is hidden until the card turns: it is built a frame later, in short slices, so neither the
+  // round's first frame nor the pointer's pop beneath it is held up by it.
   const [backBuilt, setBackBuilt] = useState(false);
-  useEffect(() => afterNextPaint(() => setBackBuilt(true)), []);
+  useEffect(() => afterNextPaint(() => startTransition(() => setBackBuilt(true))), []);
 
   const dealt = useRef(false);
   useEffect(() => {
