@@ -190,11 +190,16 @@ export async function measure() {
     const shown = await page.getByRole('dialog', { name: 'Your game' }).getByRole('listitem').count();
     if (shown < 199) throw new Error(`the story showed ${shown} rows, not the full story`);
     const lengths = times.slice(1).map((end, i) => end - times[i]);
-    return frameRows(
-      `opening the story (full) at ${RATE}× CPU, until settled (${Math.round(to - from)} ms, picture by the ${pictures[0]?.by})`,
-      lengths,
-      longFramesIn(longFrames, from, to),
-    );
+    const name = `opening the story (full) at ${RATE}× CPU, from the tap until settled`;
+    return [
+      {
+        figure: `${name}: the picture ready, painted by the ${pictures[0].by} (+${QUIET_MS} ms)`,
+        value: `${Math.round(to - from)} ms`,
+        budget: '—',
+        ok: true,
+      },
+      ...frameRows(name, lengths, longFramesIn(longFrames, from, to)),
+    ];
   } finally {
     await browser.close();
     server.close();

@@ -1,5 +1,5 @@
 import { takeFragment } from '../platform/address';
-import { LINK_PREFIX } from '../words/ownLists';
+import { LINK_PREFIX } from '../words/linkPrefix';
 
 // A list brought by a link waits here from the start until the import panel has answered it.
 let pending: string | null = null;

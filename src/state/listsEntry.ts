@@ -1,6 +1,6 @@
 import type { Store } from '@reduxjs/toolkit';
-import { readOwnLists, type ListaPropia } from '../words/ownLists';
 import type { GameAction } from './actions';
+import { readOwnLists } from '../words/ownLists';
 import { INDEX_KEY, LISTS_KEY, parsed } from './listKeys';
 import type { ListaAction } from './listChanges';
 import type { ListsKeeper } from './listsKeeper';
@@ -54,11 +54,12 @@ export function createListsEntry(storage: KeyValueStore, timers: PersistTimers) 
   const restore = async (to: Store<GameRecord, StoreAction>) => {
     store = to;
     indexText = await read(INDEX_KEY);
-    let listas: ListaPropia[] | undefined = readOwnLists(parsed(indexText));
+    const listas = readOwnLists(parsed(indexText));
+    if (listas.length > 0) to.dispatch({ type: 'LISTAS_PROPIAS', listas });
+    // The entry older phones kept is moved once, by the keeper. Without its code (no network, nothing cached)
+    // the game starts with no lists, and the old entry stays for the next start.
     const old = indexText === null ? await read(LISTS_KEY) : null;
-    // Without the keeper's code (no network, nothing cached) the old entry stays for the next start.
-    if (old !== null) listas = await withKeeper((made) => made.move(old));
-    if (listas?.length) to.dispatch({ type: 'LISTAS_PROPIAS', listas });
+    if (old !== null) await withKeeper((made) => made.move(old));
     storage.watch(INDEX_KEY, (text) => void withKeeper((made) => made.take(text)));
   };
 

@@ -8,11 +8,11 @@ import type { Next } from './middleware';
 import { retryDelay, type KeyValueStore, type PersistTimers, type StoreAction } from './persistence';
 import type { GameRecord } from './record';
 
-// Made the first time the own lists change or a list's words are needed: the start reads their index alone.
+// Made the first time a list's words or a change of the lists are needed: the start reads their index alone.
 
 /**
- * Keeps the own lists in storage after the start: the words of each list in an entry of their own, read the
- * first time the list is dealt, edited, shared or exported, and the index that the start reads.
+ * Keeps the own lists in storage: the index that the start reads, and the words of each list in an entry of
+ * their own, read the first time the list is dealt, edited, shared or exported.
  *
  * Writes go off the dispatch, as the saved record's do: first the words of a list made or edited here, then the
  * index, then the words no list names any more go. A refused write keeps what storage had and is tried again by
@@ -133,12 +133,12 @@ export function createListsKeeper(
     },
 
     /** The lists of the entry phones kept before, moved: their words are written with the index, and it goes. */
-    move(old: string): ListaPropia[] {
+    move(old: string): void {
       const moved = fromWholeLists(old);
       for (const [huella, palabras] of moved.palabras) words.set(huella, palabras);
       oldEntry = true;
       markPending();
-      return moved.listas;
+      if (moved.listas.length > 0) setLists(moved.listas);
     },
 
     take: (text: string | null) => inTurn(async () => take(text)),

@@ -1,5 +1,6 @@
 import { cleanList, linesOf } from './listRules';
-import { LINK_PREFIX, type ListaLeida } from './ownLists';
+import { LINK_PREFIX } from './linkPrefix';
+import type { ListaLeida } from './ownLists';
 
 /**
  * A list as text and as a link. The text is the list's file: its name on the first line, then one word a

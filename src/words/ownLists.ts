@@ -28,8 +28,6 @@ export const WORD_MAX = 40;
 export const WORDS_MIN = 5;
 export const WORDS_MAX = 1000;
 export const LISTS_MAX = 50;
-/** The start of an address's fragment that carries a list: the app's address, then `#list=` and the list. */
-export const LINK_PREFIX = '#list=';
 /** The first number an own list can have: the shipped categories come before. */
 export const FIRST_OWN_CATEGORIA = 8;
 
