@@ -7,7 +7,14 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { animate, useMotionValue, useMotionValueEvent, useTransform, type MotionValue } from 'motion/react';
+import {
+  animate,
+  motionValue,
+  useMotionValue,
+  useMotionValueEvent,
+  useTransform,
+  type MotionValue,
+} from 'motion/react';
 import * as m from 'motion/react-m';
 import { timers } from '../../../platform/timers';
 import { backRaised, facePose } from './cardTurn';
@@ -26,6 +33,20 @@ export interface FlipCardProps {
   back: ReactNode;
   style?: CSSProperties;
   ref?: Ref<FlipCardHandle>;
+}
+
+let warmed = false;
+
+/**
+ * Runs the card's kind of animation once, on a value nobody sees: the first "Show!" of a page then finds the
+ * animation code warm and costs no more than the later ones. Once a page is enough.
+ */
+export function warmCardTurn(): void {
+  if (warmed) return;
+  warmed = true;
+  const value = motionValue(0);
+  value.on('change', (p) => facePose(p));
+  animate(value, 1, { ...TimeConfigurations, duration: 0.05 });
 }
 
 // The hidden face stays in place for the turn, but out of reach of touches, keys and screen readers.

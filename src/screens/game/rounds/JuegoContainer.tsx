@@ -1,9 +1,11 @@
 import { AnimatePresence } from 'motion/react';
-import { startTransition, useCallback, useRef, useState, type ComponentType } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { afterInteractions } from '../../../platform/timers';
 import { useGameEvent } from '../../../shell/channel';
 import type { OpenGame } from '../../../state/eventChannel';
 import { isModo, type Modo } from '../../../state/modes';
 import { Accion } from './Accion';
+import { warmCardTurn } from './FlipCard';
 import { Pintar } from './Pintar';
 import type { RoundProps } from './useRound';
 import { Voz } from './Voz';
@@ -19,6 +21,9 @@ type OpenRound = (OpenGame & { n: number }) | false;
  */
 export function JuegoContainer() {
   const [open, setOpen] = useState<OpenRound>(false);
+
+  // Once the table has arrived, the card's animation runs once where nobody sees it (see `warmCardTurn`).
+  useEffect(() => afterInteractions(warmCardTurn), []);
 
   const opened = useRef(0);
   // The round's first render is sliced into short tasks, so the pointer's pop beneath it keeps its frames.
