@@ -2,8 +2,8 @@
 // 4× CPU slow-down, median of five starts, against the same start without lists.
 //
 // Two windows are timed in the page (the probe the app fills in when a test defines it first):
-// - from the store's making to the record restored (`restoreMs`), which also holds the rest of the start-up
-//   code's first run: the modules evaluated after the store's, and the root's first render call;
+// - from the store's making to the record restored (`restoreMs`), which also holds the rest of the first run of
+//   the code that makes the store (the modules evaluated after it);
 // - the restore itself (`restoreWorkMs`): from the end of that first run, when the restore's first step can
 //   run, to the record restored. Its steps are promise jobs, and the first job in line is the probe's own, queued
 //   before the store is made; so this window holds the restore's reads, checks and dispatches, and little else.
