@@ -5,8 +5,9 @@ import { changeLists, fromWholeLists, mergeLists, type ListaAction } from './lis
 import { INDEX_KEY, LISTS_KEY, parsed, wordsKey } from './listKeys';
 import { same } from './merge';
 import type { Next } from './middleware';
-import { retryDelay, type KeyValueStore, type PersistTimers, type StoreAction } from './persistence';
+import type { KeyValueStore, StoreAction } from './persistence';
 import type { GameRecord } from './record';
+import { createRetryingWriter, type PersistTimers } from './retryingWriter';
 
 // Made the first time a list's words or a change of the lists are needed: the start reads their index alone.
 
@@ -32,11 +33,6 @@ export function createListsKeeper(
   let written = readOwnLists(parsed(indexText));
   let writtenText = indexText;
   let oldEntry = false;
-  let pending = false;
-  let scheduled = false;
-  let refusals = 0;
-  let retryTimer: number | undefined;
-  let queue: Promise<unknown> = Promise.resolve();
 
   const read = async (key: string) => {
     try {
@@ -47,11 +43,6 @@ export function createListsKeeper(
   };
   const lists = () => store.getState().listasPropias;
   const setLists = (listas: ListaPropia[]) => store.dispatch({ type: 'LISTAS_PROPIAS', listas });
-  const inTurn = <T>(step: () => Promise<T>): Promise<T> => {
-    const run = queue.then(step);
-    queue = run.catch(() => undefined);
-    return run;
-  };
 
   /** Another tab's index, merged with this tab's lists. */
   const take = (text: string | null) => {
@@ -62,22 +53,10 @@ export function createListsKeeper(
     written = theirs;
     writtenText = text;
     if (!same(merged, ours)) setLists(merged);
-    if (!same(merged, theirs)) markPending();
+    if (!same(merged, theirs)) writer.markPending();
   };
 
-  const refused = () => {
-    pending = true;
-    if (retryTimer !== undefined) return;
-    retryTimer = timers.setTimeout(() => {
-      retryTimer = undefined;
-      void write();
-    }, retryDelay(refusals++));
-  };
-
-  const writeOnce = async () => {
-    scheduled = false;
-    if (!pending) return;
-    pending = false;
+  const writeLists = async () => {
     take(await read(INDEX_KEY));
     const listas = lists();
     const text = JSON.stringify(listas);
@@ -86,41 +65,32 @@ export function createListsKeeper(
       for (const lista of listas) {
         const palabras = words.get(lista.huella);
         if (had.has(wordsKey(lista)) || !palabras) continue;
-        if (!(await storage.set(wordsKey(lista), JSON.stringify(palabras)))) return refused();
+        if (!(await storage.set(wordsKey(lista), JSON.stringify(palabras)))) return false;
       }
-      if (text !== writtenText && !(await storage.set(INDEX_KEY, text))) return refused();
+      if (text !== writtenText && !(await storage.set(INDEX_KEY, text))) return false;
       const now = new Set(listas.map(wordsKey));
       for (const key of had) if (!now.has(key)) await storage.remove(key);
       if (oldEntry) await storage.remove(LISTS_KEY);
     } catch {
-      return refused();
+      return false;
     }
     oldEntry = false;
     written = listas;
     writtenText = text;
-    refusals = 0;
-    timers.clearTimeout(retryTimer);
-    retryTimer = undefined;
     const huellas = new Set(listas.map((lista) => lista.huella));
     for (const huella of words.keys()) if (!huellas.has(huella)) words.delete(huella);
+    return true;
   };
 
-  const write = () => inTurn(writeOnce);
-
-  function markPending() {
-    pending = true;
-    if (scheduled) return;
-    scheduled = true;
-    timers.setTimeout(() => void write(), 0);
-  }
+  const writer = createRetryingWriter(timers, { write: writeLists });
 
   let last = lists();
   store.subscribe(() => {
     const now = lists();
     // A write still refused is tried again with any change, as the saved record's is.
-    if (now === last && !pending) return;
+    if (now === last && !writer.isPending()) return;
     last = now;
-    markPending();
+    writer.markPending();
   });
 
   return {
@@ -137,11 +107,11 @@ export function createListsKeeper(
       const moved = fromWholeLists(old);
       for (const [huella, palabras] of moved.palabras) words.set(huella, palabras);
       oldEntry = true;
-      markPending();
+      writer.markPending();
       if (moved.listas.length > 0) setLists(moved.listas);
     },
 
-    take: (text: string | null) => inTurn(async () => take(text)),
+    take: (text: string | null) => writer.inTurn(async () => take(text)),
 
     /**
      * The words of an own list: from memory, or read from their entry and checked against the index. Words
@@ -162,7 +132,7 @@ export function createListsKeeper(
       return null;
     },
 
-    flush: () => write(),
+    flush: () => writer.writeNow(),
   };
 }
 

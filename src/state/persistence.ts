@@ -4,6 +4,9 @@ import type { GameRecord } from './record';
 import { mergeRecords, same } from './merge';
 import savedRecord from './savedRecord.json' with { type: 'json' };
 import { mergeSaved, readSaved, savedPart, SAVED_FIELDS, type SavedRecord } from './restore';
+import { createRetryingWriter, type PersistTimers } from './retryingWriter';
+
+export { RETRY_FIRST_MS, RETRY_MAX_MS, type PersistTimers } from './retryingWriter';
 
 // Where and in which version the record is saved; the browser tests and the benchmarks read the same file.
 /** The key-value store the record is saved in. */
@@ -58,11 +61,6 @@ export interface KeyValueStore {
   watch(key: string, onWrite: (text: string | null) => void): () => void;
 }
 
-export interface PersistTimers {
-  setTimeout(fn: () => void, ms: number): number;
-  clearTimeout(handle: number | undefined): void;
-}
-
 export interface Persistor {
   /** True once the saved record has been restored into the store. */
   isRestored(): boolean;
@@ -71,11 +69,6 @@ export interface Persistor {
   /** Writes what is pending at once (the page is being hidden or closed). */
   flush(): Promise<void>;
 }
-
-/** The waits before a refused write is tried again: 1 s, doubling at each refusal, at most 30 s. */
-export const RETRY_FIRST_MS = 1000;
-export const RETRY_MAX_MS = 30_000;
-export const retryDelay = (refusals: number): number => Math.min(RETRY_MAX_MS, RETRY_FIRST_MS * 2 ** refusals);
 
 /** Text form of the saved record: its fields, and the persistence layer's own entry with the version. */
 export function savedText(record: SavedRecord): string {
@@ -111,11 +104,6 @@ export function createPersistor(
   let incoming: SavedRecord | null = null;
   let storedText: string | null = null;
   let last = store.getState();
-  let pending = false;
-  let scheduled = false;
-  let refusals = 0;
-  let retryTimer: number | undefined;
-  let writing: Promise<void> = Promise.resolve();
   // Counts the other tabs' writes as they are reported, so that a read overtaken by one is not taken in.
   let reports = 0;
 
@@ -128,7 +116,7 @@ export function createPersistor(
     incoming = null;
     if (!same(merged, ours)) store.dispatch({ type: FOLLOW, saved: merged });
     // What this tab changed and the other has not seen yet is written back.
-    if (!same(merged, base)) markPending();
+    if (!same(merged, base)) writer.markPending();
   };
 
   const receive = (text: string | null) => {
@@ -146,33 +134,17 @@ export function createPersistor(
     }
   };
 
-  const refused = () => {
-    pending = true;
-    if (retryTimer !== undefined) return;
-    retryTimer = timers.setTimeout(() => {
-      retryTimer = undefined;
-      void write();
-    }, retryDelay(refusals));
-    refusals++;
-  };
-
-  const succeeded = () => {
-    timers.clearTimeout(retryTimer);
-    retryTimer = undefined;
-    refusals = 0;
-  };
-
-  const writeOnce = async () => {
-    scheduled = false;
-    if (!pending) return;
-    // Another tab may have written since its last event reached this one.
-    const before = reports;
+  // Another tab may have written since its last event reached this one.
+  const catchUp = async () => {
+    const seen = reports;
     const stored = await readStored();
-    if (reports === before) receive(stored);
-    pending = false;
+    if (reports === seen) receive(stored);
+  };
+
+  const writeRecord = async () => {
     const ours = savedPart(store.getState());
     const target = incoming ? mergeRecords(base, ours, incoming) : ours;
-    if (!incoming && same(ours, base)) return succeeded();
+    if (!incoming && same(ours, base)) return true;
     const text = savedText(target);
     let ok: boolean;
     try {
@@ -180,22 +152,14 @@ export function createPersistor(
     } catch {
       ok = false;
     }
-    if (!ok) return refused();
-    succeeded();
+    if (!ok) return false;
     storedText = text;
     base = ours;
     if (incoming) incoming = target;
+    return true;
   };
 
-  const write = () => (writing = writing.then(writeOnce));
-
-  function markPending() {
-    pending = true;
-    if (!scheduled) {
-      scheduled = true;
-      timers.setTimeout(() => void write(), 0);
-    }
-  }
+  const writer = createRetryingWriter(timers, { before: catchUp, write: writeRecord });
 
   const onChange = () => {
     const record = store.getState();
@@ -203,7 +167,7 @@ export function createPersistor(
     last = record;
     if (incoming && !roundOpen(record)) adopt();
     // Changes of the turn, the round or the word alone leave the saved fields as they were.
-    else if (changed) markPending();
+    else if (changed) writer.markPending();
   };
 
   const restoredPromise = (async () => {
@@ -223,6 +187,6 @@ export function createPersistor(
   return {
     isRestored: () => restored,
     restored: restoredPromise,
-    flush: () => (restored ? write() : Promise.resolve()),
+    flush: () => (restored ? writer.writeNow() : Promise.resolve()),
   };
 }
