@@ -20,8 +20,8 @@ afterEach(() => vi.useRealTimers());
 
 // Each step lets the dealer's refill (a promise) and React's renders settle, as a real frame would.
 const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
-// The word's deal comes in the frame after the tap, which only starts the card's move.
-const nextFrame = () => wait(20);
+// The tap's frame shows the press, the next starts the card's turn, and the word is dealt in the one after.
+const afterDeal = () => wait(40);
 // An answer's tap shows only the press: the round leaves in the next frame, the score comes in the one after.
 const afterAnswer = () => wait(40);
 // Any text may be announced here, to see what a mode the rounds do not know opens.
@@ -135,7 +135,7 @@ describe('the miming and describing rounds', () => {
     fireEvent.click(show);
     await wait(100);
     fireEvent.click(show);
-    await nextFrame();
+    await afterDeal();
     expect(deals()).toBe(2);
     expect(sounds()).toEqual(['button', 'button']);
     expect(screen.getByRole('button', { name: 'Guessed' })).toBeTruthy();
@@ -258,7 +258,7 @@ describe('the drawing round', () => {
     await press('Show!');
     await wait(200);
     await press('Draw!');
-    await nextFrame();
+    await afterDeal();
     expect(deals()).toBe(2);
     await wait(1000);
     expect(screen.queryByRole('timer')).toBeNull();
