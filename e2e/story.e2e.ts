@@ -67,6 +67,8 @@ async function play(page: Page, sector: number, guessed: boolean): Promise<strin
       await expect(paper.locator('[data-strokes] path')).not.toHaveCount(0, { timeout: 1000 });
     }).toPass({ timeout: 10_000 });
   }
+  // The word is dealt a frame or two after the start press.
+  await expect.poll(() => palabra(page)).not.toBe('');
   const word = await palabra(page);
   const answer = round.getByRole('button', { name: guessed ? 'Guessed' : 'Not guessed', exact: true });
   await answer.tap();

@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef } from 'react';
 import { animate } from 'motion/react';
-import { afterInteractions } from '../../../platform/timers';
+import { afterInteractions, afterNextPaint } from '../../../platform/timers';
 import { useTranslation } from '../../../shell/useTranslation';
 import { cu } from '../../../shell/cell';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';
@@ -78,8 +78,9 @@ export function ModalFin() {
           className={`${fin.ok} ${fin.partida}`}
           style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(0.7) }}
           onPress={() => {
-            setStoryOpen(true);
             playButton();
+            // The story opens from the frame after the tap's, which the browser's handling of the tap fills.
+            afterNextPaint(() => setStoryOpen(true));
           }}
         >
           {t('verPartida')}

@@ -16,7 +16,7 @@ import {
   type MotionValue,
 } from 'motion/react';
 import * as m from 'motion/react-m';
-import { timers } from '../../../platform/timers';
+import { afterNextPaint, timers } from '../../../platform/timers';
 import { backRaised, facePose } from './cardTurn';
 import styles from './FlipCard.module.css';
 
@@ -104,7 +104,9 @@ export function FlipCard({ front, back, style, ref }: FlipCardProps) {
     const hadFocus = !!hidden && hidden.contains(document.activeElement);
     hide(hidden, true);
     hide(shown, false);
-    if (hadFocus) shown?.focus({ preventScroll: true });
+    // The focus follows once this frame is drawn: focused here, the faces' new state would be worked out at
+    // once, inside the animation's own callback, instead of with the frame's style.
+    if (hadFocus) afterNextPaint(() => shown?.focus({ preventScroll: true }));
   });
 
   return (

@@ -28,12 +28,14 @@ export function Pintar({ color: sector = COLOR_RONDA, close }: RoundProps) {
   const [stage, setStage] = useState(0);
 
   // `pressedAt` is the stage as it stood when the button was pressed, not when the delay ends. The tap's frame
-  // starts the card's turn; the word is dealt in the next one, and the drawing face, out of sight behind the
-  // word, is built in short slices once the card has turned.
+  // shows the press; the card starts turning in the next one, the word is dealt in the one after, and the
+  // drawing face, out of sight behind the word, is built in short slices once the card has turned.
   const girar = (pressedAt: number) => {
     playButton();
-    card.current?.flip();
-    if (pressedAt === 0) afterNextPaint(() => dispatch({ type: 'GET_PALABRA' }));
+    afterNextPaint(() => {
+      card.current?.flip();
+      if (pressedAt === 0) afterNextPaint(() => dispatch({ type: 'GET_PALABRA' }));
+    });
     later(() => (pressedAt === 0 ? startTransition(() => setStage(1)) : setEmpezado(true)), TURN_MS);
   };
 

@@ -1,7 +1,8 @@
 import { useIsPresent } from 'motion/react';
 import * as m from 'motion/react-m';
 import { Dialog } from '../../../shell/controls/Dialog';
-import type { ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { afterNextPaint } from '../../../platform/timers';
 import { CellSize } from '../../../shell/shared';
 import styles from './rounds.module.css';
 
@@ -22,6 +23,10 @@ const SLIDE = CellSize * 0.6;
  */
 export function RoundLayer({ nivel, salida, titleId, children }: RoundLayerProps) {
   const present = useIsPresent();
+  // The card comes a frame after the veil, while both are still all but transparent: the round's opening is
+  // then two short frames instead of one long one over the pointer's pop.
+  const [cardShown, setCardShown] = useState(false);
+  useEffect(() => afterNextPaint(() => startTransition(() => setCardShown(true))), []);
 
   return (
     // No Escape of its own: the back key during a round is the game screen's.
@@ -41,7 +46,7 @@ export function RoundLayer({ nivel, salida, titleId, children }: RoundLayerProps
         animate={{ y: 0, transition: { duration: 0.15 } }}
         exit={{ y: salida === 'arriba' ? -SLIDE : SLIDE, transition: { duration: 0.1 } }}
       >
-        {children}
+        {cardShown && children}
       </m.div>
     </Dialog>
   );

@@ -39,11 +39,14 @@ export function SimpleRound({ color: sector = COLOR_RONDA, close, modo, nivel, d
     dispatch({ type: 'GET_PALABRA' });
   }, [dealOnOpen, dispatch]);
 
-  // The tap's frame starts the card's turn; the word is dealt in the next one, long before its face shows.
+  // The tap's frame shows the press; the card starts turning in the next one, and the word is dealt in the one
+  // after, long before its face shows.
   const girar = () => {
     playButton();
-    card.current?.flip();
-    if (!dealOnOpen) afterNextPaint(() => dispatch({ type: 'GET_PALABRA' }));
+    afterNextPaint(() => {
+      card.current?.flip();
+      if (!dealOnOpen) afterNextPaint(() => dispatch({ type: 'GET_PALABRA' }));
+    });
     later(() => setEmpezado(true), TURN_MS);
   };
 

@@ -20,11 +20,16 @@ afterEach(() => vi.useRealTimers());
 
 // Each step lets the dealer's refill (a promise) and React's renders settle, as a real frame would.
 const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
-// The word's deal and the answer's score come in the frame after the tap, which only starts the card's move.
-const nextFrame = () => wait(20);
+// The tap's frame shows the press, the next starts the card's turn, and the word is dealt in the one after.
+const afterDeal = () => wait(40);
+// An answer's tap shows only the press: the round leaves in the next frame, the score comes in the one after.
+const afterAnswer = () => wait(40);
 // Any text may be announced here, to see what a mode the rounds do not know opens.
-const openGame = (juego: string, color = '#ff2630') =>
-  act(async () => channel.emit('openGame', { juego: juego as Modo, color }));
+// The card comes in the frame after the round's veil.
+const openGame = async (juego: string, color = '#ff2630') => {
+  await act(async () => channel.emit('openGame', { juego: juego as Modo, color }));
+  await wait(20);
+};
 const press = (name: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
 const round = () => screen.queryByRole('dialog');
 const seconds = () => screen.getByRole('timer').textContent;
@@ -69,6 +74,7 @@ describe('JuegoContainer', () => {
   it('writes the title in the plum colour when the round has none', async () => {
     await renderContainer();
     await act(async () => channel.emit('openGame', { juego: 'Actuar' } as never));
+    await wait(20);
     expect(screen.getByRole('heading', { name: 'ACTION' }).style.color).toBe('#5E1F56');
   });
 
@@ -129,7 +135,7 @@ describe('the miming and describing rounds', () => {
     fireEvent.click(show);
     await wait(100);
     fireEvent.click(show);
-    await nextFrame();
+    await afterDeal();
     expect(deals()).toBe(2);
     expect(sounds()).toEqual(['button', 'button']);
     expect(screen.getByRole('button', { name: 'Guessed' })).toBeTruthy();
@@ -142,7 +148,7 @@ describe('the miming and describing rounds', () => {
     const dealt = store.getState().palabra;
     expect(dealt).toMatch(/^EN-c0w\d$/);
     await press('Close');
-    await nextFrame();
+    await afterAnswer();
     expect(deals()).toBe(1);
     expect(answers()).toEqual([{ type: 'SIGUIENTE', payload: 'LOSE', turno: true, juego: 'Hablar' }]);
     expect(store.getState().listaPalabras[0]).toHaveLength(4);
@@ -200,7 +206,7 @@ describe('the miming and describing rounds', () => {
       fireEvent.click(guessed);
       fireEvent.click(guessed);
     });
-    await nextFrame();
+    await afterAnswer();
     expect(answers()).toHaveLength(1);
     expect(puntos()).toEqual(['Luis 1', 'Ana 0']);
   });
@@ -213,7 +219,7 @@ describe('the miming and describing rounds', () => {
     await wait(9_999);
     expect(answers()).toEqual([]);
     await wait(1);
-    await nextFrame();
+    await afterAnswer();
     expect(answers()).toEqual([{ type: 'SIGUIENTE', payload: 'LOSE', turno: true, juego: 'Actuar' }]);
     await wait(20_000);
     expect(answers()).toHaveLength(1);
@@ -252,7 +258,7 @@ describe('the drawing round', () => {
     await press('Show!');
     await wait(200);
     await press('Draw!');
-    await nextFrame();
+    await afterDeal();
     expect(deals()).toBe(2);
     await wait(1000);
     expect(screen.queryByRole('timer')).toBeNull();
@@ -274,7 +280,7 @@ describe('the drawing round', () => {
     await wait(9_999);
     expect(answers()).toEqual([]);
     await wait(1);
-    await nextFrame();
+    await afterAnswer();
     expect(answers()).toEqual([{ type: 'SIGUIENTE', payload: 'LOSE', turno: true, juego: 'Pintar' }]);
   });
 });

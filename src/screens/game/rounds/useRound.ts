@@ -38,25 +38,28 @@ export function useRound(close: RoundProps['close'], juego: Modo, dibujo?: () =>
   );
 
   /**
-   * The answer: closes the round and scores the player in turn. A round is answered once. The tap's frame
-   * starts the round leaving; the score (the strip, the toast, the turn's count) comes with the next one, so
-   * that frame is not held up by it. The drawing is read at the tap, as it stood.
+   * The answer: closes the round and scores the player in turn. A round is answered once. The tap's own frame
+   * shows only the press (the browser's handling of a tap fills most of it on a slow phone); the round starts
+   * leaving in the next frame, and the score (the strip, the toast, the turn's count) comes in the one after,
+   * so that no frame carries two of them. The drawing is read at the tap, as it stood.
    */
   const resultado = useCallback(
     (guessed?: boolean) => {
       if (answered.current) return;
       answered.current = true;
       const drawn = dibujo?.();
-      close(false);
-      afterNextPaint(() =>
-        dispatch({
-          type: 'SIGUIENTE',
-          payload: guessed === true ? 'WIN' : 'LOSE',
-          turno: true,
-          juego,
-          ...(drawn ? { dibujo: drawn } : {}),
-        }),
-      );
+      afterNextPaint(() => {
+        close(false);
+        afterNextPaint(() =>
+          dispatch({
+            type: 'SIGUIENTE',
+            payload: guessed === true ? 'WIN' : 'LOSE',
+            turno: true,
+            juego,
+            ...(drawn ? { dibujo: drawn } : {}),
+          }),
+        );
+      });
     },
     [dispatch, close, juego, dibujo],
   );

@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { animate, type AnimationPlaybackControls } from 'motion/react';
-import { afterInteractions, random, timers } from '../../../platform/timers';
+import { afterInteractions, afterNextPaint, random, timers } from '../../../platform/timers';
 import { cu } from '../../../shell/cell';
 import { PIN_PATH, PIN_VIEWBOX } from '../../../shell/icons/pin';
 import { useChannel } from '../../../shell/channel';
@@ -52,6 +52,7 @@ export function Spinner({ hasFinish, ref }: { hasFinish?: () => void; ref?: Ref<
   const shadowPop = useRef<HTMLSpanElement>(null);
   const pointerPop = useRef<HTMLSpanElement>(null);
   const animation = useRef<AnimationPlaybackControls | null>(null);
+  const cancelStart = useRef<() => void>(undefined);
   const [engine] = useState(createSpinEngine);
   const triggerSpin = engine.triggerSpin;
 
@@ -61,14 +62,20 @@ export function Spinner({ hasFinish, ref }: { hasFinish?: () => void; ref?: Ref<
     engine.configure({
       random,
       setTimeout: timers.setTimeout,
-      turn: (from, to) => {
-        animation.current = animate(
-          layers(shadowTurn.current, pointerTurn.current),
-          { rotate: [from + 180, to + 180] },
-          { duration: TURN_SECONDS },
-        );
-        return animation.current.finished;
-      },
+      // The turn starts in the frame after the tap's: on a slow phone the browser's handling of the tap fills
+      // most of that frame, and starting the animations there made it long.
+      turn: (from, to) =>
+        new Promise<unknown>((resolve, reject) => {
+          cancelStart.current = afterNextPaint(() => {
+            cancelStart.current = undefined;
+            animation.current = animate(
+              layers(shadowTurn.current, pointerTurn.current),
+              { rotate: [from + 180, to + 180] },
+              { duration: TURN_SECONDS },
+            );
+            animation.current.finished.then(resolve, reject);
+          });
+        }),
       pop: () => {
         animation.current = animate(layers(shadowPop.current, pointerPop.current), { scale: [1.5, 1] }, POP);
         return animation.current.finished;
@@ -101,6 +108,7 @@ export function Spinner({ hasFinish, ref }: { hasFinish?: () => void; ref?: Ref<
     return () => {
       channel.off('spin', triggerSpin);
       engine.stop();
+      cancelStart.current?.();
       animation.current?.stop();
     };
   }, [channel, engine, triggerSpin]);
