@@ -1,7 +1,7 @@
 // The rounds' figures for `npm run bench`: the word card's turn and the drawing canvas at 4× CPU slow-down,
 // in the built app, reached the way a player does (players screen, wheel). Nothing here is a test.
 import { frameRows, joinLong, longFramesIn, quantile, startFrames, stopFrames } from './frames.mjs';
-import { launch, phonePage, printWhenRun, serve, toGame, twoPlayers, wait } from './serve.mjs';
+import { fingerTap, launch, phonePage, printWhenRun, serve, TAP_KIND, toGame, twoPlayers, wait } from './serve.mjs';
 
 const RATE = 4;
 const TURNS = 6;
@@ -82,10 +82,10 @@ async function closeRound(page) {
   await wait(1600); // the turn passes 1300 ms after the answer
 }
 
-/** A touch on a button, found beforehand so that the finding is not counted in the frames. */
-async function tapOn(page, name) {
+/** A finger's tap on a button, found beforehand so that the finding is not counted in the frames. */
+async function tapOn(page, cdp, name) {
   const box = await page.getByRole('button', { name, exact: true }).boundingBox();
-  return () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  return () => fingerTap(cdp, box);
 }
 
 /**
@@ -134,11 +134,11 @@ export async function measure() {
     let drawing = null;
     for (let spins = 0; spins < 20 && (turns.intervals.length < TURNS * 30 || !drawing); spins++) {
       const mode = await spin(page);
-      const show = await tapOn(page, 'Show!');
+      const show = await tapOn(page, cdp, 'Show!');
       await slow(RATE);
       keep(turns, await framesDuring(page, show, 450, `${mode}: Show!`));
       if (mode === 'DRAW') {
-        const draw = await tapOn(page, 'Draw!');
+        const draw = await tapOn(page, cdp, 'Draw!');
         await wait(200);
         keep(turns, await framesDuring(page, draw, 450, `${mode}: Draw!`));
         if (!drawing) {
@@ -167,7 +167,7 @@ export async function measure() {
     }
     if (!drawing) throw new Error('the wheel gave no drawing round in 20 spins');
 
-    const rows = frameRows(`card turn at ${RATE}× CPU`, turns.intervals, turns.long);
+    const rows = frameRows(`card turn at ${RATE}× CPU, ${TAP_KIND}`, turns.intervals, turns.long);
     // The stroke itself is rendered once, when the finger lifts; while it moves, never.
     const whileMoving = Math.max(0, drawing.strokeRenders - 1);
     rows.push(

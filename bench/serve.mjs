@@ -136,6 +136,24 @@ export async function phonePage(browser, rate = 1) {
 
 export const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/**
+ * How long the benchmarks' finger rests on the glass in a timed tap. A finger's tap lasts about this long, so on
+ * a phone its touch and its lift (and the click that follows the lift) come in different frames; Playwright's
+ * own tap touches and lifts at once, putting both in one frame. `BENCH_TAP_HOLD_MS=0` taps that way.
+ */
+const TAP_HOLD_MS = Number(process.env.BENCH_TAP_HOLD_MS ?? 80);
+
+/** A finger's tap at the middle of `box`, sent through `cdp` as touch input; resolves once the finger has lifted. */
+export async function fingerTap(cdp, box) {
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  if (TAP_HOLD_MS > 0) await wait(TAP_HOLD_MS);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** What the timed taps are, for the figures' names. */
+export const TAP_KIND = TAP_HOLD_MS > 0 ? `taps of ${TAP_HOLD_MS} ms` : 'instant taps';
+
 /** The saved record of a game of two players who have seen the tutorial, with `fields` over it. */
 export const twoPlayers = (fields = {}) => ({
   jugadores: [

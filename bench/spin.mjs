@@ -2,7 +2,7 @@
 // at 4× CPU slow-down, in the built app reached the way a player does. Nothing here is a test.
 import { pathToFileURL } from 'node:url';
 import { FRAME_BUDGET_MS, frameRows, joinLong, longFramesIn, startFrames, stopFrames } from './frames.mjs';
-import { launch, phonePage, serve, toGame, twoPlayers, wait } from './serve.mjs';
+import { fingerTap, launch, phonePage, serve, TAP_KIND, toGame, twoPlayers, wait } from './serve.mjs';
 
 const RATE = 4;
 const SPINS = 4;
@@ -24,10 +24,10 @@ function instrument() {
 }
 
 /**
- * A touch at the middle of `box`. The caller finds its target before the CPU is slowed and the frames are
- * counted: Playwright's lookup runs its own script in the page (tens of ms at 4×), the benchmark's work.
+ * A finger's tap at the middle of `box`. The caller finds its target before the CPU is slowed and the frames
+ * are counted: Playwright's lookup runs its own script in the page (tens of ms at 4×), the benchmark's work.
  */
-const touch = (page, box) => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+const touch = (cdp, box) => fingerTap(cdp, box);
 
 /** Slows the CPU `RATE` times and lets the frames of what ran before settle. */
 async function slowDown(cdp) {
@@ -40,8 +40,8 @@ async function recordSpin(page, cdp) {
   const wheel = await page.getByRole('button', { name: 'Spin' }).boundingBox();
   await slowDown(cdp);
   await page.evaluate(() => (window.__spin.commits = []));
-  await startFrames(page);
-  await touch(page, wheel);
+  const started = await startFrames(page);
+  await touch(cdp, wheel);
   await wait(TURN_MS + POP_MS + 200);
   const stopped = await stopFrames(page);
   const { tapAt, commits } = await page.evaluate(() => window.__spin);
@@ -56,9 +56,10 @@ async function recordSpin(page, cdp) {
       long.map(({ at, ms }) => `${at.toFixed(0)}: ${ms.toFixed(1)}`).join(', '),
     );
   }
+  // The turn's frames are counted from the finger's touch: the spin starts at its lift.
   return {
-    turn: split(0, TURN_MS),
-    turnLong: long(0, TURN_MS),
+    turn: split(-Infinity, TURN_MS),
+    turnLong: longFramesIn(longFrames, started, tapAt + TURN_MS),
     pop: split(TURN_MS, TURN_MS + POP_MS),
     popLong: long(TURN_MS, TURN_MS + POP_MS),
     // The round screen opens 600 ms into the pop: its first render lands in these frames.
@@ -73,10 +74,11 @@ const NEXT_SHOWN_MS = 2100;
 
 /**
  * Shows the round's word ("Show!", then "Draw!" in a drawing round) and answers "Guessed" or "Not guessed", as
- * `guessed` says. With `cdp`, records the frames from the answer's tap until the next player is shown: the
- * round leaving and the scores changing, the toast coming in, the turn passing.
+ * `guessed` says, with a finger's tap through `cdp`. With `record`, records the frames from the answer's tap
+ * until the next player is shown: the round leaving and the scores changing, the toast coming in, the turn
+ * passing.
  */
-async function answerRound(page, guessed, cdp) {
+async function answerRound(page, guessed, cdp, record) {
   const round = page.getByRole('dialog');
   await round.waitFor({ timeout: 10_000 });
   const mode = (await round.getByRole('heading').first().textContent())?.trim();
@@ -88,12 +90,12 @@ async function answerRound(page, guessed, cdp) {
   const box = await answer.boundingBox();
   let frames = { answer: [], answerLong: [], toast: [], toastLong: [], turn: [], turnLong: [] };
   let from = 0;
-  if (cdp) {
+  if (record) {
     await slowDown(cdp);
     from = await startFrames(page);
   }
-  await touch(page, box);
-  if (cdp) {
+  await touch(cdp, box);
+  if (record) {
     await wait(NEXT_SHOWN_MS);
     const { lengths, longFrames } = await stopFrames(page);
     const { tapAt } = await page.evaluate(() => window.__spin);
@@ -147,7 +149,7 @@ export async function measure() {
       popLong = joinLong(popLong, spin.popLong);
       opening.push(...spin.opening);
       commits += spin.commitsInTurn;
-      const frames = await answerRound(page, i % 2 === 0, i < 2 ? cdp : undefined);
+      const frames = await answerRound(page, i % 2 === 0, cdp, i < 2);
       answers.push(...frames.answer);
       answerLong = joinLong(answerLong, frames.answerLong);
       toasts.push(...frames.toast);
@@ -156,7 +158,7 @@ export async function measure() {
       passLong = joinLong(passLong, frames.turnLong);
     }
     return [
-      ...frameRows(`spin turn at ${RATE}× CPU`, turn, turnLong),
+      ...frameRows(`spin turn at ${RATE}× CPU, ${TAP_KIND}`, turn, turnLong),
       ...frameRows(`spin pop at ${RATE}× CPU`, pop, popLong),
       {
         figure: `  of which the round screen opening (longest frame)`,
@@ -165,10 +167,11 @@ export async function measure() {
         ok: true,
       },
       // Two answers (one "Guessed", one "Not guessed"): the tap's own frames are few, so no share is given.
-      ...frameRows(`the answer's tap at ${RATE}× CPU (the round leaves, the scores change)`, answers, answerLong).slice(
-        1,
-        3,
-      ),
+      ...frameRows(
+        `the answer's tap at ${RATE}× CPU, ${TAP_KIND} (the round leaves, the scores change)`,
+        answers,
+        answerLong,
+      ).slice(1, 3),
       ...frameRows(`two toasts coming in at ${RATE}× CPU`, toasts, toastLong),
       ...frameRows(`the turn passing at ${RATE}× CPU (the next player comes in)`, passes, passLong),
       {

@@ -1,7 +1,7 @@
 // The story's figures for `npm run bench`: opening the game's story at 4× CPU slow-down, with a full story
 // (199 rounds, 60 drawings of 2,000 points), from the end panel the way a player does. Nothing here is a test.
 import { frameRows, longFramesIn } from './frames.mjs';
-import { launch, phonePage, printWhenRun, serve, toGame, twoPlayers, wait } from './serve.mjs';
+import { fingerTap, launch, phonePage, printWhenRun, serve, TAP_KIND, toGame, twoPlayers, wait } from './serve.mjs';
 
 const RATE = 4;
 
@@ -182,7 +182,7 @@ export async function measure() {
 
     // From here until the page reports, the benchmark sends the page nothing but the touch.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await fingerTap(cdp, box);
     const { from, to, settled, times, longFrames, pictures, debug } = await opening;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     if (debug) console.log(JSON.stringify({ pictures, debug }, null, 1));
@@ -190,7 +190,7 @@ export async function measure() {
     const shown = await page.getByRole('dialog', { name: 'Your game' }).getByRole('listitem').count();
     if (shown < 199) throw new Error(`the story showed ${shown} rows, not the full story`);
     const lengths = times.slice(1).map((end, i) => end - times[i]);
-    const name = `opening the story (full) at ${RATE}× CPU, from the tap until settled`;
+    const name = `opening the story (full) at ${RATE}× CPU, ${TAP_KIND}, from the tap until settled`;
     return [
       {
         figure: `${name}: the picture ready, painted by the ${pictures[0].by} (+${QUIET_MS} ms)`,
