@@ -1,4 +1,4 @@
-import { useEffect, useState, type ButtonHTMLAttributes, type ReactNode } from 'react';
+import { useEffect, useRef, type ButtonHTMLAttributes, type ReactNode } from 'react';
 import { timers } from '../../platform/timers';
 import styles from './CustomPresable.module.css';
 
@@ -14,7 +14,9 @@ export interface CustomPresableProps extends Omit<ButtonHTMLAttributes<HTMLButto
 
 /**
  * A pressable area: the press runs at once, and the area dims to half over 150 ms, then jumps back.
- * A second press while it is dimmed runs again but does not prolong the feedback.
+ * A second press while it is dimmed runs again but does not prolong the feedback. The dimming is the
+ * button's own attribute, set and cleared without a render: a tap's frame, which the browser's handling of
+ * the tap already fills on a slow phone, then holds no render of ours.
  */
 export function CustomPresable({
   children,
@@ -24,25 +26,26 @@ export function CustomPresable({
   className,
   ...rest
 }: CustomPresableProps) {
-  const [presionado, setPresionado] = useState(false);
-
-  useEffect(() => {
-    if (!presionado) return;
-    const handle = timers.setTimeout(() => setPresionado(false), PRESS_FEEDBACK_MS);
-    return () => timers.clearTimeout(handle);
-  }, [presionado]);
+  const feedback = useRef<number | undefined>(undefined);
+  useEffect(() => () => timers.clearTimeout(feedback.current), []);
 
   return (
     <button
       type="button"
       {...rest}
       aria-label={label ?? rest['aria-label']}
-      className={[styles.pressable, presionado ? styles.pressed : '', className ?? ''].join(' ')}
+      className={[styles.pressable, className ?? ''].join(' ')}
       disabled={disabled}
-      data-pressed={presionado || undefined}
-      onClick={() => {
+      onClick={(event) => {
         if (disabled) return;
-        setPresionado(true);
+        const button = event.currentTarget;
+        if (feedback.current === undefined) {
+          button.dataset.pressed = 'true';
+          feedback.current = timers.setTimeout(() => {
+            feedback.current = undefined;
+            delete button.dataset.pressed;
+          }, PRESS_FEEDBACK_MS);
+        }
         onPress?.();
       }}
     >
