@@ -1,4 +1,4 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { seedRecord, startGame } from './helpers';
 import { spinForRound } from './round';
 
@@ -92,8 +92,9 @@ test.describe('the table', () => {
     const cdp = await page.context().newCDPSession(page);
     const strokes = round(page).locator('[data-strokes] path');
 
-    const undoBox = (await undo.boundingBox())!;
-    const guessedBox = (await round(page).getByRole('button', { name: 'Guessed', exact: true }).boundingBox())!;
+    // The boxes are read once the card has stopped turning: mid-turn the controls are not where they will be.
+    const undoBox = await settledBox(undo);
+    const guessedBox = await settledBox(round(page).getByRole('button', { name: 'Guessed', exact: true }));
 
     await flick(page, cdp);
     await flick(page, cdp);
@@ -108,6 +109,25 @@ test.describe('the table', () => {
     await expect(page.getByText(/\+1 point/)).toBeVisible();
   });
 });
+
+/** A control's box once two reads 100 ms apart agree (the card it is on has come to rest). */
+async function settledBox(control: Locator) {
+  let last: string | undefined;
+  let box: Awaited<ReturnType<Locator['boundingBox']>> = null;
+  await expect
+    .poll(
+      async () => {
+        box = await control.boundingBox();
+        const now = JSON.stringify(box);
+        const settled = box !== null && now === last;
+        last = now;
+        return settled;
+      },
+      { intervals: [100], timeout: 10_000 },
+    )
+    .toBe(true);
+  return box!;
+}
 
 /** A quick stroke across the paper, about 2 px per ms, the finger lifted while still moving (a flick). */
 async function flick(page: Page, cdp: CDPSession) {
