@@ -6,7 +6,7 @@ import savedRecord from './savedRecord.json' with { type: 'json' };
 import { mergeSaved, readSaved, savedPart, SAVED_FIELDS, type SavedRecord } from './restore';
 import { createRetryingWriter, type PersistTimers } from './retryingWriter';
 
-export { RETRY_FIRST_MS, RETRY_MAX_MS, type PersistTimers } from './retryingWriter';
+export { RETRY_MAX_MS, type PersistTimers } from './retryingWriter';
 
 // Where and in which version the record is saved; the browser tests and the benchmarks read the same file.
 /** The key-value store the record is saved in. */

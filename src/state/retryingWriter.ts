@@ -7,7 +7,7 @@ export interface PersistTimers {
 /** The waits before a refused write is tried again: 1 s, doubling at each refusal, at most 30 s. */
 export const RETRY_FIRST_MS = 1000;
 export const RETRY_MAX_MS = 30_000;
-export const retryDelay = (refusals: number): number => Math.min(RETRY_MAX_MS, RETRY_FIRST_MS * 2 ** refusals);
+const retryDelay = (refusals: number): number => Math.min(RETRY_MAX_MS, RETRY_FIRST_MS * 2 ** refusals);
 
 /** One pass of a keeper's writes. */
 export interface WritePass {
