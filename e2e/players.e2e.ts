@@ -114,6 +114,20 @@ test.describe('the list of players', () => {
     await expect(page.getByText('No players')).toBeVisible();
   });
 
+  test('a finger adds name after name with the field keeping the focus: the keyboard stays up', async ({ page }) => {
+    await openPlayers(page);
+    await field(page).tap();
+    for (const name of ['Ana', 'Bruno']) {
+      await page.keyboard.type(name);
+      await page.getByRole('button', { name: 'Add player' }).tap();
+      await expect(field(page)).toBeFocused();
+    }
+    await expect(rows(page)).toHaveText(['Bruno', 'Ana']);
+    // A mouse's click still moves the focus to the button, as on a computer.
+    await page.getByRole('button', { name: 'Add player' }).click();
+    await expect(page.getByRole('button', { name: 'Add player' })).toBeFocused();
+  });
+
   test('a pasted long name is cut to 13 whole characters, and a name is shown as text', async ({ page }) => {
     await openPlayers(page);
     await field(page).fill('Bartholomew the Great');

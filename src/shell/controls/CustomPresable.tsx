@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ButtonHTMLAttributes, type ReactNode } from 'react';
 import { timers } from '../../platform/timers';
+import { skipEmulatedMouse } from './fingerPress';
 import styles from './CustomPresable.module.css';
 
 const PRESS_FEEDBACK_MS = 150;
@@ -36,6 +37,7 @@ export function CustomPresable({
       aria-label={label ?? rest['aria-label']}
       className={[styles.pressable, className ?? ''].join(' ')}
       disabled={disabled}
+      onPointerDown={skipEmulatedMouse}
       onClick={(event) => {
         if (disabled) return;
         const button = event.currentTarget;

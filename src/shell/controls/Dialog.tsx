@@ -1,5 +1,6 @@
 import * as m from 'motion/react-m';
 import { useEffect, useLayoutEffect, useRef, type ComponentProps, type KeyboardEvent } from 'react';
+import { focusOwner } from './fingerPress';
 
 const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
@@ -31,7 +32,7 @@ export function useDialog<T extends HTMLElement>({ labelledBy, label, onEscape, 
   });
 
   useEffect(() => {
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const opener = focusOwner();
     const dialog = ref.current;
     dialog?.focus({ preventScroll: true });
     return () => {

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { skipEmulatedMouse } from '../../../shell/controls/fingerPress';
 import { useTranslation } from '../../../shell/useTranslation';
 import { Spinner, type SpinnerHandle } from './Spinner';
 import { Wheel } from './Wheel';
@@ -11,7 +12,13 @@ export function VeskBotella({ hasFinish }: { hasFinish?: () => void }) {
   const triggerSpin = () => spinner.current?.triggerSpin();
   return (
     <div className={styles.hueco}>
-      <button type="button" className={styles.rueda} aria-label={t('a11yGirar')} onClick={triggerSpin}>
+      <button
+        type="button"
+        className={styles.rueda}
+        aria-label={t('a11yGirar')}
+        onPointerDown={skipEmulatedMouse}
+        onClick={triggerSpin}
+      >
         <span className={styles.dibujo}>
           <Wheel />
         </span>
