@@ -49,10 +49,40 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * The start chunk asks the browser to compile all its functions ahead: nearly all of them run before Play is
+ * painted (React's, the home screen's), and a function compiled ahead is compiled off the main thread while the
+ * file streams in, instead of on it at its first call. Where the hint is not known it is a comment.
+ */
+function compileStartAhead(): Plugin {
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'zarvolo-compile-start-ahead',
+    apply: 'build',
+    // After the build's own last touches to the chunk, which put code at its top.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          chunk.code = HINT + chunk.code;
+          // One more line at the top: the source map's lines move down one (the map is its own file by now).
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicy(),
+    compileStartAhead(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

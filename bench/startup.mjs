@@ -1,6 +1,6 @@
 // The first minute: how long a phone at 4× CPU slow-down takes from the address to a painted Play button,
 // on a first visit (nothing cached) and on a return visit served by the service worker. Median of five each.
-import { earlierBuild, launch, playPainted, serve, watchPlay } from './serve.mjs';
+import { earlierBuild, launch, playPainted, printWhenRun, serve, watchPlay } from './serve.mjs';
 import { quantile } from './frames.mjs';
 
 const RUNS = 5;
@@ -102,3 +102,5 @@ export async function measure() {
     server.close();
   }
 }
+
+await printWhenRun(import.meta.url, measure);
