@@ -71,6 +71,14 @@ test.describe('start-up', () => {
     expect(pictures.filter((path) => /\/icono-[\w-]+\.png$/.test(path))).toHaveLength(1);
     expect(pictures.filter((path) => path.includes('/icons/'))).toEqual([]);
   });
+
+  test('the start script asks for its functions compiled ahead, on its very first line', async ({ request }) => {
+    const page = await (await request.get('/')).text();
+    const script = /<script type="module"[^>]* src="\.?\/?([^"]+)"/.exec(page)?.[1];
+    expect(script).toMatch(/^assets\/index-[\w-]+\.js$/);
+    const code = await (await request.get(`/${script}`)).text();
+    expect(code.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+  });
 });
 
 test.describe('the language of the page', () => {
