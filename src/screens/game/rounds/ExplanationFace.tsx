@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useAfterFirstPaint } from '../../../shell/useAfterFirstPaint';
 import { useTranslation } from '../../../shell/useTranslation';
 import type { TranslationKey } from '../../../i18n/i18n';
 import { fontOf, Niveau } from '../../../shell/shared';
@@ -19,13 +20,19 @@ export interface ExplanationFaceProps {
 /** The front face of every round: the mode's icon and what to do, and the "mostrar" button. */
 export function ExplanationFace({ color, title, titleId, icon, explanation, close, onStart }: ExplanationFaceProps) {
   const t = useTranslation();
+  // The title and the icon come first; what to do and the button a frame later, while the card fades in.
+  const bodyShown = useAfterFirstPaint();
   return (
     <ContainerGame backgroundColor={color} title={title} titleId={titleId} close={close}>
       <div className={styles.icon}>{icon}</div>
-      <div className={styles.explain}>
-        <p style={{ fontFamily: fontOf(Niveau) }}>{t(explanation)}</p>
-      </div>
-      <StartButton label={`${t('mostrar')}!`} color={color} onPress={onStart} />
+      {bodyShown && (
+        <>
+          <div className={styles.explain}>
+            <p style={{ fontFamily: fontOf(Niveau) }}>{t(explanation)}</p>
+          </div>
+          <StartButton label={`${t('mostrar')}!`} color={color} onPress={onStart} />
+        </>
+      )}
     </ContainerGame>
   );
 }

@@ -1,5 +1,6 @@
 import { startTransition, useCallback, useId, useRef, useState } from 'react';
 import { afterNextPaint } from '../../../platform/timers';
+import { useAfterFirstPaint } from '../../../shell/useAfterFirstPaint';
 import { useTranslation } from '../../../shell/useTranslation';
 import { MODE_TEXTS } from '../../../state/modes';
 import { COLOR_RONDA, ContainerGame } from './ContainerGame';
@@ -26,6 +27,8 @@ export function Pintar({ color: sector = COLOR_RONDA, close }: RoundProps) {
   const dibujo = useCallback(() => canvas.current?.dibujo(), []);
   const { card, empezado, setEmpezado, resultado, later, dispatch, playButton } = useRound(close, 'Pintar', dibujo);
   const [stage, setStage] = useState(0);
+  // The word's face is out of sight until the card turns: it is built a frame after the round opens.
+  const backBuilt = useAfterFirstPaint();
 
   // `pressedAt` is the stage as it stood when the button was pressed, not when the delay ends. The tap's frame
   // shows the press; the card starts turning in the next one, the word is dealt in the one after, and the
@@ -58,12 +61,14 @@ export function Pintar({ color: sector = COLOR_RONDA, close }: RoundProps) {
           />
         }
         back={
-          <ContainerGame backgroundColor={color} title={title} close={resultado}>
-            <div className={`${styles.wordColumn} ${styles.noTimer}`}>
-              <Palabra size={1.2} />
-            </div>
-            <StartButton label={`${t('dibujar')}!`} color={color} onPress={() => girar(stage)} />
-          </ContainerGame>
+          backBuilt ? (
+            <ContainerGame backgroundColor={color} title={title} close={resultado}>
+              <div className={`${styles.wordColumn} ${styles.noTimer}`}>
+                <Palabra size={1.2} />
+              </div>
+              <StartButton label={`${t('dibujar')}!`} color={color} onPress={() => girar(stage)} />
+            </ContainerGame>
+          ) : null
         }
       />
     </RoundLayer>

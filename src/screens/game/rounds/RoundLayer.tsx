@@ -1,8 +1,8 @@
 import { useIsPresent } from 'motion/react';
 import * as m from 'motion/react-m';
 import { Dialog } from '../../../shell/controls/Dialog';
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
-import { afterNextPaint } from '../../../platform/timers';
+import type { ReactNode } from 'react';
+import { useAfterFirstPaint } from '../../../shell/useAfterFirstPaint';
 import { CellSize } from '../../../shell/shared';
 import styles from './rounds.module.css';
 
@@ -25,8 +25,7 @@ export function RoundLayer({ nivel, salida, titleId, children }: RoundLayerProps
   const present = useIsPresent();
   // The card comes a frame after the veil, while both are still all but transparent: the round's opening is
   // then two short frames instead of one long one over the pointer's pop.
-  const [cardShown, setCardShown] = useState(false);
-  useEffect(() => afterNextPaint(() => startTransition(() => setCardShown(true))), []);
+  const cardShown = useAfterFirstPaint();
 
   return (
     // No Escape of its own: the back key during a round is the game screen's.

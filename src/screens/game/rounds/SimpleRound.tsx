@@ -1,5 +1,6 @@
-import { startTransition, useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { afterNextPaint } from '../../../platform/timers';
+import { useAfterFirstPaint } from '../../../shell/useAfterFirstPaint';
 import { useTranslation } from '../../../shell/useTranslation';
 import { iconosModo } from '../../../shell/icons/modes';
 import { MODE_TEXTS, type Modo } from '../../../state/modes';
@@ -29,8 +30,7 @@ export function SimpleRound({ color: sector = COLOR_RONDA, close, modo, nivel, d
 
   // The word face is hidden until the card turns: it is built a frame later, in short slices, so neither the
   // round's first frame nor the pointer's pop beneath it is held up by it.
-  const [backBuilt, setBackBuilt] = useState(false);
-  useEffect(() => afterNextPaint(() => startTransition(() => setBackBuilt(true))), []);
+  const backBuilt = useAfterFirstPaint();
 
   const dealt = useRef(false);
   useEffect(() => {

@@ -25,9 +25,10 @@ const afterDeal = () => wait(40);
 // An answer's tap shows only the press: the round leaves in the next frame, the score comes in the one after.
 const afterAnswer = () => wait(40);
 // Any text may be announced here, to see what a mode the rounds do not know opens.
-// The card comes in the frame after the round's veil.
+// The card comes in the frame after the round's veil, what to do and the start button in the one after.
 const openGame = async (juego: string, color = '#ff2630') => {
   await act(async () => channel.emit('openGame', { juego: juego as Modo, color }));
+  await wait(20);
   await wait(20);
 };
 const press = (name: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
