@@ -11,7 +11,10 @@ let lastPressed: HTMLElement | null = null;
 export function skipEmulatedMouse(event: PointerEvent<HTMLElement>): void {
   if (event.pointerType !== 'touch') return;
   event.preventDefault();
-  lastPressed = event.currentTarget;
+  const button = event.currentTarget;
+  // Nor does a button need the finger's pointer held to it: let go, the capture's two events are not sent.
+  if (button.hasPointerCapture(event.pointerId)) button.releasePointerCapture(event.pointerId);
+  lastPressed = button;
 }
 
 /**
