@@ -59,6 +59,12 @@ export function watchLongFrames() {
         ms: entry.duration,
         // What ran in it, for FRAMES_DEBUG: each script's start in the frame, length, caller and source.
         render: entry.renderStart - entry.startTime,
+        style: entry.styleAndLayoutStart - entry.startTime,
+        // The browser's count of how long the frame kept a tap waiting: its tasks' time over 50 ms each.
+        blocking: entry.blockingDuration,
+        input: entry.firstUIEventTimestamp > 0 ? entry.firstUIEventTimestamp - entry.startTime : null,
+        // The time its scripts of over 5 ms ran: what of the frame was script, not waiting nor rendering.
+        scriptMs: entry.scripts.reduce((sum, s) => sum + s.duration, 0),
         scripts: entry.scripts.map(
           (s) =>
             `+${(s.startTime - entry.startTime).toFixed(0)} ${s.duration.toFixed(0)} ms ${s.invoker} ` +
@@ -82,9 +88,22 @@ export function longFramesIn(longFrames, from, to) {
     for (const frame of seen)
       console.log(
         `long frame ${frame.ms.toFixed(0)} ms, from ${(frame.start - from).toFixed(0)} ms into the stretch, ` +
-          `rendering from +${frame.render.toFixed(0)}:\n  ${frame.scripts.join('\n  ')}`,
+          `rendering from +${frame.render.toFixed(0)}, style and layout from +${frame.style.toFixed(0)}, ` +
+          `blocking ${frame.blocking.toFixed(0)} ms` +
+          (frame.input === null ? '' : `, first input event at +${frame.input.toFixed(0)}`) +
+          `:\n  ${frame.scripts.join('\n  ')}`,
       );
-  return seen.map(({ ms }) => ms);
+  return seen.map(({ ms, blocking, scriptMs }) => ({ ms, blocking, scriptMs }));
+}
+
+/** The longest of the long frames, with how much of it blocked the page and how much was script. */
+function describeLong(longFrames) {
+  const longest = longFrames.reduce((a, b) => (b.ms > a.ms ? b : a));
+  const blocking = Math.max(...longFrames.map((f) => f.blocking));
+  return (
+    `${longFrames.length} (longest ${longest.ms.toFixed(0)} ms, its scripts ${longest.scriptMs.toFixed(0)} ms; ` +
+    `most blocking ${blocking.toFixed(0)} ms)`
+  );
 }
 
 /**
@@ -112,12 +131,7 @@ export function frameRows(name, intervals, longFrames) {
     },
     {
       figure: `${name}: long animation frames (work over ${LONG_FRAME_MS} ms)`,
-      value:
-        longFrames === null
-          ? 'not recorded'
-          : longFrames.length === 0
-            ? '0'
-            : `${longFrames.length} (longest ${Math.max(...longFrames).toFixed(0)} ms)`,
+      value: longFrames === null ? 'not recorded' : longFrames.length === 0 ? '0' : describeLong(longFrames),
       budget: '0',
       ok: longFrames !== null && longFrames.length === 0,
     },

@@ -32,14 +32,18 @@ export function Pintar({ color: sector = COLOR_RONDA, close }: RoundProps) {
 
   // `pressedAt` is the stage as it stood when the button was pressed, not when the delay ends. The tap's frame
   // shows the press; the card starts turning in the next one, the word is dealt in the one after, and the
-  // drawing face, out of sight behind the word, is built in short slices once the card has turned.
+  // drawing face, out of sight behind the word, is built in short slices once the turn's last frame is painted:
+  // the turn stays smooth, and the card is at rest while it is built.
   const girar = (pressedAt: number) => {
     playButton();
     afterNextPaint(() => {
       card.current?.flip();
       if (pressedAt === 0) afterNextPaint(() => dispatch({ type: 'GET_PALABRA' }));
     });
-    later(() => (pressedAt === 0 ? startTransition(() => setStage(1)) : setEmpezado(true)), TURN_MS);
+    later(
+      () => (pressedAt === 0 ? afterNextPaint(() => startTransition(() => setStage(1))) : setEmpezado(true)),
+      TURN_MS,
+    );
   };
 
   const title = t(MODE_TEXTS.Pintar.titulo);

@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import { iconosModo } from '../../../shell/icons/modes';
+import { useAfterFirstPaint } from '../../../shell/useAfterFirstPaint';
 import { MODE_TEXTS } from '../../../state/modes';
 import { AnswerButtons } from './AnswerButtons';
 import { ContainerGame } from './ContainerGame';
@@ -38,12 +39,37 @@ export function PrimeraCara({ stage, canvas, color, title, titleId, empezado, re
     );
   }
   return (
+    <DrawingFace
+      canvas={canvas}
+      color={color}
+      title={title}
+      titleId={titleId}
+      empezado={empezado}
+      resultado={resultado}
+    />
+  );
+}
+
+/**
+ * The drawing face, built behind the word while the word is read: the timer and the answers first, the paper
+ * with its tools a frame later, each frame short.
+ */
+function DrawingFace({
+  canvas,
+  color,
+  title,
+  titleId,
+  empezado,
+  resultado,
+}: Omit<PrimeraCaraProps, 'stage' | 'onStart'>) {
+  const paperShown = useAfterFirstPaint();
+  return (
     <ContainerGame backgroundColor={color} title={title} titleId={titleId} close={resultado} style={{ height: '100%' }}>
       <div className={styles.drawingBody}>
         <div className={styles.drawingTimer}>
           <Timer finish={resultado} empezado={empezado} color={color} variante="segunda" />
         </div>
-        <Draw canvas={canvas} />
+        {paperShown && <Draw canvas={canvas} />}
       </div>
       <AnswerButtons color={color} resultado={resultado} />
     </ContainerGame>
