@@ -11,10 +11,12 @@ let lastPressed: HTMLElement | null = null;
 export function skipEmulatedMouse(event: PointerEvent<HTMLElement>): void {
   if (event.pointerType !== 'touch') return;
   event.preventDefault();
-  const button = event.currentTarget;
-  // Nor does a button need the finger's pointer held to it: let go, the capture's two events are not sent.
-  if (button.hasPointerCapture(event.pointerId)) button.releasePointerCapture(event.pointerId);
-  lastPressed = button;
+  // Nor does a button need the finger's pointer held to what it touched (the button, or its label): let go,
+  // the capture's two events are not sent.
+  const touched = event.target;
+  if (touched instanceof Element && touched.hasPointerCapture(event.pointerId))
+    touched.releasePointerCapture(event.pointerId);
+  lastPressed = event.currentTarget;
 }
 
 /**
