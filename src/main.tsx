@@ -9,6 +9,7 @@ import { setDocumentLanguage } from './platform/documentLanguage';
 import { listenForInstall } from './platform/install';
 import { preferredLocales } from './platform/locales';
 import { registerServiceWorker } from './platform/serviceWorker';
+import { stopUnheardEvents } from './platform/unheardEvents';
 import './shell/shared';
 import { App, homeReady } from './shell/App';
 import { readListLink } from './shell/listLink';
@@ -22,6 +23,7 @@ void initLanguage(preferredLocales());
 // Before the back key adds its entries, so none of them keeps a list's link.
 readListLink();
 startBackKey();
+stopUnheardEvents();
 listenForInstall();
 registerServiceWorker();
 
