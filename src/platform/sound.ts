@@ -68,3 +68,17 @@ export function playSound(name: string, type = 'wav'): void {
     warnOnce(name, error);
   }
 }
+
+/**
+ * Fetches and decodes sounds ahead, so that the first play of each starts at once instead of fetching in the
+ * moment it is asked for (the turn's sound came in the frame the next player is shown). Quiet on failure.
+ */
+export function preloadSounds(names: readonly string[], type = 'wav'): void {
+  try {
+    const ctx = audioContext();
+    if (!ctx) return;
+    for (const name of names) void load(ctx, name, type);
+  } catch (error) {
+    warnOnce(names.join(', '), error);
+  }
+}

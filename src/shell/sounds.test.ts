@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { makeSounds } from './sounds';
+import { makeSounds, preloadEffects } from './sounds';
 
 describe('makeSounds', () => {
   it.each([
@@ -25,5 +25,15 @@ describe('makeSounds', () => {
     makeSounds(false, play);
     before.playButton();
     expect(play).toHaveBeenCalledOnce();
+  });
+
+  it('preloads the file of every effect', () => {
+    const play = vi.fn();
+    const preload = vi.fn();
+    preloadEffects(preload);
+    const sounds = makeSounds(true, play);
+    for (const fn of Object.keys(sounds) as (keyof typeof sounds)[]) sounds[fn]();
+    expect(preload).toHaveBeenCalledWith(expect.arrayContaining(play.mock.calls.map(([file]) => file)), 'wav');
+    expect(preload.mock.calls[0]![0]).toHaveLength(8);
   });
 });

@@ -1,4 +1,4 @@
-import { playSound } from '../platform/sound';
+import { playSound, preloadSounds } from '../platform/sound';
 
 export interface Sounds {
   playAcierto: () => void;
@@ -14,19 +14,27 @@ export interface Sounds {
   playTurno: () => void;
 }
 
+/** The file of each effect. */
+const FILES: Record<keyof Sounds, string> = {
+  playAcierto: 'acierto',
+  playFallo: 'fallo',
+  playError: 'error',
+  playWin: 'fin',
+  playButton: 'button',
+  playTiempo: 'tiempo',
+  playTick: 'tick',
+  playTurno: 'turno',
+};
+
 /** The play functions, each carrying the value of `sonidos` it was made with. */
 export function makeSounds(sonidos: boolean, play: (name: string, type: string) => void = playSound): Sounds {
   const effect = (name: string) => () => {
     if (sonidos) play(name, 'wav');
   };
-  return {
-    playAcierto: effect('acierto'),
-    playFallo: effect('fallo'),
-    playError: effect('error'),
-    playWin: effect('fin'),
-    playButton: effect('button'),
-    playTiempo: effect('tiempo'),
-    playTick: effect('tick'),
-    playTurno: effect('turno'),
-  };
+  return Object.fromEntries(Object.entries(FILES).map(([fn, file]) => [fn, effect(file)])) as unknown as Sounds;
+}
+
+/** Every effect fetched and decoded ahead, once the table has arrived: none is fetched as it first plays. */
+export function preloadEffects(preload: (names: readonly string[], type: string) => void = preloadSounds): void {
+  preload(Object.values(FILES), 'wav');
 }

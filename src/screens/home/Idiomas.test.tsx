@@ -6,7 +6,7 @@ import { emptyLists } from '../../state/record';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Idiomas } from './Idiomas';
 
-vi.mock('../../platform/sound', () => ({ playSound: vi.fn() }));
+vi.mock('../../platform/sound', () => ({ playSound: vi.fn(), preloadSounds: vi.fn() }));
 
 const sounds = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
 

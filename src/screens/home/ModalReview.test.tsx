@@ -7,7 +7,7 @@ import { rateOptions } from '../../shell/shared';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ModalReview } from './ModalReview';
 
-vi.mock('../../platform/sound', () => ({ playSound: vi.fn() }));
+vi.mock('../../platform/sound', () => ({ playSound: vi.fn(), preloadSounds: vi.fn() }));
 
 const sounds = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
 

@@ -6,7 +6,7 @@ import { CellSize } from '../../shell/shared';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Opciones } from './Opciones';
 
-vi.mock('../../platform/sound', () => ({ playSound: vi.fn() }));
+vi.mock('../../platform/sound', () => ({ playSound: vi.fn(), preloadSounds: vi.fn() }));
 
 const sounds = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
 

@@ -9,7 +9,7 @@ import PantallaJuegos from './PantallaJuegos';
 import { clearBackKey, pressBack } from '../../test/backKey';
 
 vi.mock('../../platform/backKey', () => import('../../test/backKey'));
-vi.mock('../../platform/sound', () => ({ playSound: vi.fn() }));
+vi.mock('../../platform/sound', () => ({ playSound: vi.fn(), preloadSounds: vi.fn() }));
 // The platform the game runs on, as each test sets it.
 const device = vi.hoisted(() => ({ platform: 'web' as 'web' | 'android' | 'ios' }));
 vi.mock('../../shell/shared', async (original) => ({

@@ -11,7 +11,7 @@ import { ModalGallery, PICKER_OPTIONS } from './ModalGallery';
 import { memoryFileStore, player } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
-vi.mock('../../platform/sound', () => ({ playSound: vi.fn() }));
+vi.mock('../../platform/sound', () => ({ playSound: vi.fn(), preloadSounds: vi.fn() }));
 vi.mock('../../platform/log', () => ({ log: vi.fn(), warn: vi.fn() }));
 
 const sounds = () => vi.mocked(playSound).mock.calls.map(([name]) => name);

@@ -6,7 +6,7 @@ import PantallaJugadores from './PantallaJugadores';
 import { memoryFileStore, player } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
-vi.mock('../../platform/sound', () => ({ playSound: vi.fn() }));
+vi.mock('../../platform/sound', () => ({ playSound: vi.fn(), preloadSounds: vi.fn() }));
 
 const sounds = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
 const field = () => screen.getByRole('textbox', { name: 'Name...' });

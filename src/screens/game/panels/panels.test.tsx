@@ -15,7 +15,7 @@ import { ModalFin } from './ModalFin';
 import { ModalRanking } from './ModalRanking';
 import { ModalSalir } from './ModalSalir';
 
-vi.mock('../../../platform/sound', () => ({ playSound: vi.fn() }));
+vi.mock('../../../platform/sound', () => ({ playSound: vi.fn(), preloadSounds: vi.fn() }));
 
 const channel = new EventChannel();
 

@@ -7,7 +7,7 @@ import { playSound } from '../../../platform/sound';
 import { Draw } from './Draw';
 import type { DrawCanvasHandle } from './DrawCanvas';
 
-vi.mock('../../../platform/sound', () => ({ playSound: vi.fn() }));
+vi.mock('../../../platform/sound', () => ({ playSound: vi.fn(), preloadSounds: vi.fn() }));
 
 beforeEach(() => {
   vi.useFakeTimers();

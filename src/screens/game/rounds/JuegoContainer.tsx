@@ -2,6 +2,7 @@ import { AnimatePresence } from 'motion/react';
 import { startTransition, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { afterInteractions } from '../../../platform/timers';
 import { useGameEvent } from '../../../shell/channel';
+import { preloadEffects } from '../../../shell/sounds';
 import type { OpenGame } from '../../../state/eventChannel';
 import { isModo, type Modo } from '../../../state/modes';
 import { Accion } from './Accion';
@@ -22,8 +23,16 @@ type OpenRound = (OpenGame & { n: number }) | false;
 export function JuegoContainer() {
   const [open, setOpen] = useState<OpenRound>(false);
 
-  // Once the table has arrived, the card's animation runs once where nobody sees it (see `warmCardTurn`).
-  useEffect(() => afterInteractions(warmCardTurn), []);
+  // Once the table has arrived, the card's animation runs once where nobody sees it (see `warmCardTurn`), and
+  // the sounds are fetched and decoded, so that none is fetched in the frame it first plays in.
+  useEffect(
+    () =>
+      afterInteractions(() => {
+        warmCardTurn();
+        preloadEffects();
+      }),
+    [],
+  );
 
   const opened = useRef(0);
   // The round's first render is sliced into short tasks, so the pointer's pop beneath it keeps its frames.

@@ -5,7 +5,7 @@ import { vibrate } from '../../../platform/vibration';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Timer } from './Timer';
 
-vi.mock('../../../platform/sound', () => ({ playSound: vi.fn() }));
+vi.mock('../../../platform/sound', () => ({ playSound: vi.fn(), preloadSounds: vi.fn() }));
 vi.mock('../../../platform/vibration', () => ({ vibrate: vi.fn() }));
 
 beforeEach(() => {

@@ -8,7 +8,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { JuegoContainer } from './JuegoContainer';
 import { contrastWithWhite } from './legibleColor';
 
-vi.mock('../../../platform/sound', () => ({ playSound: vi.fn() }));
+vi.mock('../../../platform/sound', () => ({ playSound: vi.fn(), preloadSounds: vi.fn() }));
 
 const channel = new EventChannel();
 

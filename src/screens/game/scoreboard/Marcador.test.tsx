@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { HolderJugador } from './HolderJugador';
 import { Marcador } from './Marcador';
 
-vi.mock('../../../platform/sound', () => ({ playSound: vi.fn() }));
+vi.mock('../../../platform/sound', () => ({ playSound: vi.fn(), preloadSounds: vi.fn() }));
 
 const channel = new EventChannel();
 

@@ -7,7 +7,7 @@ import { player } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AVISO_MS, AvisoTurno } from './AvisoTurno';
 
-vi.mock('../../../platform/sound', () => ({ playSound: vi.fn() }));
+vi.mock('../../../platform/sound', () => ({ playSound: vi.fn(), preloadSounds: vi.fn() }));
 
 beforeEach(() => {
   vi.useFakeTimers();

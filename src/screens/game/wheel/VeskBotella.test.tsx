@@ -6,7 +6,7 @@ import type { OpenGame } from '../../../state/eventChannel';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { VeskBotella } from './VeskBotella';
 
-vi.mock('../../../platform/sound', () => ({ playSound: vi.fn() }));
+vi.mock('../../../platform/sound', () => ({ playSound: vi.fn(), preloadSounds: vi.fn() }));
 
 const channel = new EventChannel();
 
