@@ -1,6 +1,7 @@
 import type { PointerEvent } from 'react';
 
-let lastPressed: HTMLElement | null = null;
+// Held weakly: a button taken off the page with its panel is not kept alive by having been pressed.
+let lastPressed: WeakRef<HTMLElement> | null = null;
 
 /**
  * A finger's press on a button skips the mouse events the browser would emulate after it (mousedown, mouseup,
@@ -16,7 +17,7 @@ export function skipEmulatedMouse(event: PointerEvent<HTMLElement>): void {
   const touched = event.target;
   if (touched instanceof Element && touched.hasPointerCapture(event.pointerId))
     touched.releasePointerCapture(event.pointerId);
-  lastPressed = event.currentTarget;
+  lastPressed = new WeakRef(event.currentTarget);
 }
 
 /**
@@ -26,5 +27,6 @@ export function skipEmulatedMouse(event: PointerEvent<HTMLElement>): void {
 export function focusOwner(): HTMLElement | null {
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== document.body) return active;
-  return lastPressed?.isConnected ? lastPressed : null;
+  const pressed = lastPressed?.deref();
+  return pressed?.isConnected ? pressed : null;
 }
