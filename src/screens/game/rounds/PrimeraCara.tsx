@@ -24,7 +24,8 @@ export interface PrimeraCaraProps {
 }
 
 /** The front face of the drawing round: the explanation first, the drawing face after the word is seen. */
-export function PrimeraCara({ stage, canvas, color, title, titleId, empezado, resultado, onStart }: PrimeraCaraProps) {
+export function PrimeraCara({ stage, onStart, ...face }: PrimeraCaraProps) {
+  const { color, title, titleId, resultado } = face;
   if (stage === 0) {
     return (
       <ExplanationFace
@@ -38,16 +39,7 @@ export function PrimeraCara({ stage, canvas, color, title, titleId, empezado, re
       />
     );
   }
-  return (
-    <DrawingFace
-      canvas={canvas}
-      color={color}
-      title={title}
-      titleId={titleId}
-      empezado={empezado}
-      resultado={resultado}
-    />
-  );
+  return <DrawingFace {...face} />;
 }
 
 /**
