@@ -184,15 +184,19 @@ const PLAY_MARK = 'zarvolo:play-painted ';
 
 /**
  * Runs in the page before the app: at every frame, looks for the home screen's Play entry; in the first frame
- * that holds it, a task queued from the frame's callback runs once that frame has been painted and tells the
- * time through the console. Nothing is injected into the page afterwards (an `evaluate` or `waitForFunction`
- * costs the main thread tens of milliseconds at 4× CPU), so the time is the app's own.
+ * that holds it, a task queued from the frame's callback runs once that frame has been painted and keeps the
+ * time in `window.__playPainted`, and tells it through the console after `mark` when one is given. Nothing is
+ * injected into the page before that (an `evaluate` or `waitForFunction` costs the main thread tens of
+ * milliseconds at 4× CPU), so the time is the app's own.
  */
 export function watchPlayPainted(mark) {
   const look = () => {
     const play = [...document.querySelectorAll('main nav button')].find((b) => /Play/.test(b.textContent ?? ''));
     if (play && play.getBoundingClientRect().height > 0) {
-      setTimeout(() => console.log(mark + performance.now()), 0);
+      setTimeout(() => {
+        window.__playPainted = performance.now();
+        if (mark) console.log(mark + window.__playPainted);
+      }, 0);
       return;
     }
     requestAnimationFrame(look);
