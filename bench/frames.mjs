@@ -79,15 +79,15 @@ export function watchLongFrames() {
 
 /**
  * The long animation frames that ended in (from, to], in the page's clock; `null` when none are recorded.
- * With FRAMES_DEBUG=1 each is printed with what ran in it, to find its cause.
+ * With FRAMES_DEBUG=1 each is printed with what ran in it and the stretch's `name`, to find its cause.
  */
-export function longFramesIn(longFrames, from, to) {
+export function longFramesIn(longFrames, from, to, name = '') {
   if (longFrames === null) return null;
   const seen = longFrames.filter(({ end }) => end > from && end <= to);
   if (process.env.FRAMES_DEBUG)
     for (const frame of seen)
       console.log(
-        `long frame ${frame.ms.toFixed(0)} ms, from ${(frame.start - from).toFixed(0)} ms into the stretch, ` +
+        `long frame ${frame.ms.toFixed(0)} ms, from ${(frame.start - from).toFixed(0)} ms into the stretch ${name}, ` +
           `rendering from +${frame.render.toFixed(0)}, style and layout from +${frame.style.toFixed(0)}, ` +
           `blocking ${frame.blocking.toFixed(0)} ms` +
           (frame.input === null ? '' : `, first input event at +${frame.input.toFixed(0)}`) +

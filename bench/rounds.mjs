@@ -99,7 +99,7 @@ async function framesDuring(page, action, ms, name = 'the drawing') {
   await action();
   await wait(ms);
   const { lengths, longFrames, to } = await stopFrames(page);
-  return { intervals: lengths.map(({ ms }) => ms), long: longFramesIn(longFrames, from, to) };
+  return { intervals: lengths.map(({ ms }) => ms), long: longFramesIn(longFrames, from, to, name) };
 }
 
 /** Adds the frames of one stretch to those kept; the long frames stay unknown once one stretch has no record. */

@@ -48,7 +48,7 @@ async function recordSpin(page, cdp) {
   const { longFrames } = stopped;
   const lengths = stopped.lengths.map(({ end, ms }) => ({ at: end - tapAt, ms }));
   const split = (from, to) => lengths.filter(({ at }) => at > from && at <= to).map(({ ms }) => ms);
-  const long = (from, to) => longFramesIn(longFrames, tapAt + from, tapAt + to);
+  const long = (from, to, name) => longFramesIn(longFrames, tapAt + from, tapAt + to, name);
   if (process.env.SPIN_DEBUG) {
     const long = lengths.filter(({ ms }) => ms > FRAME_BUDGET_MS);
     console.log(
@@ -59,9 +59,9 @@ async function recordSpin(page, cdp) {
   // The turn's frames are counted from the finger's touch: the spin starts at its lift.
   return {
     turn: split(-Infinity, TURN_MS),
-    turnLong: longFramesIn(longFrames, started, tapAt + TURN_MS),
+    turnLong: longFramesIn(longFrames, started, tapAt + TURN_MS, 'spin turn'),
     pop: split(TURN_MS, TURN_MS + POP_MS),
-    popLong: long(TURN_MS, TURN_MS + POP_MS),
+    popLong: long(TURN_MS, TURN_MS + POP_MS, 'spin pop'),
     // The round screen opens 600 ms into the pop: its first render lands in these frames.
     opening: split(TURN_MS + 600, TURN_MS + 900),
     commitsInTurn: commits.filter((t) => t > tapAt + 50 && t < tapAt + TURN_MS).length,
@@ -106,11 +106,11 @@ async function answerRound(page, guessed, cdp, record) {
     const between = (a, b) => lengths.filter(({ end }) => end > a && end <= b).map(({ ms }) => ms);
     frames = {
       answer: between(-Infinity, answerEnds),
-      answerLong: longFramesIn(longFrames, from, answerEnds),
+      answerLong: longFramesIn(longFrames, from, answerEnds, 'answer tap'),
       toast: between(answerEnds, turnFrom),
-      toastLong: longFramesIn(longFrames, answerEnds, turnFrom),
+      toastLong: longFramesIn(longFrames, answerEnds, turnFrom, 'toasts'),
       turn: between(turnFrom, Infinity),
-      turnLong: longFramesIn(longFrames, turnFrom, Infinity),
+      turnLong: longFramesIn(longFrames, turnFrom, Infinity, 'turn passing'),
     };
   }
   await round.waitFor({ state: 'detached' });

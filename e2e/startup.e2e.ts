@@ -37,7 +37,21 @@ test.describe('start-up', () => {
     await expect(play).toHaveAttribute('data-seen', 'before the store');
   });
 
-  test('the loading screen gives way to a painted home screen, never to an empty frame', async ({ page }) => {
+  test('the start script asks for its functions compiled ahead, on its very first line', async ({ request }) => {
+    const page = await (await request.get('/')).text();
+    const script = /<script type="module"[^>]* src="\.?\/?([^"]+)"/.exec(page)?.[1];
+    expect(script).toMatch(/^assets\/index-[\w-]+\.js$/);
+    const code = await (await request.get(`/${script}`)).text();
+    expect(code.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+  });
+});
+
+test.describe("start-up in the phone's own language", () => {
+  test.use({ locale: 'pt-BR' });
+
+  test('the loading screen gives way to a painted home screen, never to an empty frame, its texts there', async ({
+    page,
+  }) => {
     // Every frame from the start: was the loading screen or a screen of the game on display?
     await page.addInitScript(() => {
       const frames: string[] = [];
@@ -46,21 +60,24 @@ test.describe('start-up', () => {
         const root = document.getElementById('root');
         if (document.getElementById('splash')) frames.push('splash');
         else if (root?.querySelector('[role="progressbar"]')) frames.push('loading');
-        else if (root?.querySelector('main nav button')) frames.push('home');
+        else if (root?.querySelector('main nav button'))
+          frames.push(`home: ${root.querySelector('main nav')?.textContent}`);
         else frames.push('empty');
-        if (frames.at(-1) !== 'home') requestAnimationFrame(look);
+        if (!frames.at(-1)?.startsWith('home')) requestAnimationFrame(look);
       };
       requestAnimationFrame(look);
     });
-    // The home screen's code comes late, after the connection was found.
-    await page.route('**/assets/Home-*.js', async (route) => {
+    // The texts of the phone's language come late, after the connection was found: the home screen waits for
+    // them (its code comes with the start-up code).
+    await page.route('**/assets/pt-*.js', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 400));
       await route.continue();
     });
     await startApp(page);
     const frames = await page.evaluate(() => (window as unknown as { zarvoloFrames: string[] }).zarvoloFrames);
     expect(frames).not.toContain('empty');
-    expect(frames.at(-1)).toBe('home');
+    // The home screen's first frame is already in the phone's language.
+    expect(frames.at(-1)).toMatch(/^home: .*Jogar/);
     // One picture, fetched once, for the launch screen, the loading screen and the home screen's header.
     const pictures = await page.evaluate(() =>
       performance
@@ -72,19 +89,9 @@ test.describe('start-up', () => {
     expect(pictures.filter((path) => path.includes('/icons/'))).toEqual([]);
   });
 
-  test('the start script asks for its functions compiled ahead, on its very first line', async ({ request }) => {
-    const page = await (await request.get('/')).text();
-    const script = /<script type="module"[^>]* src="\.?\/?([^"]+)"/.exec(page)?.[1];
-    expect(script).toMatch(/^assets\/index-[\w-]+\.js$/);
-    const code = await (await request.get(`/${script}`)).text();
-    expect(code.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
-  });
-});
-
-test.describe('the language of the page', () => {
-  test.use({ locale: 'pt-BR' });
-
-  test('is Portuguese at a Portuguese start and follows every switch of the language panel', async ({ page }) => {
+  test('the page is in Portuguese at a Portuguese start and follows every switch of the language panel', async ({
+    page,
+  }) => {
     const tables: string[] = [];
     page.on('request', (request) => {
       const table = /\/assets\/(en|pt|es)-[\w-]+\.js$/.exec(request.url());
