@@ -27,8 +27,9 @@ export function Pintar({ color: sector = COLOR_RONDA, close }: RoundProps) {
   const dibujo = useCallback(() => canvas.current?.dibujo(), []);
   const { card, empezado, setEmpezado, resultado, later, dispatch, playButton } = useRound(close, 'Pintar', dibujo);
   const [stage, setStage] = useState(0);
-  // The word's face is out of sight until the card turns: it is built a frame after the round opens.
-  const backBuilt = useAfterFirstPaint();
+  // The word's face is out of sight until the card turns: it is built once the veil, the card and the
+  // explanation have each had their frame.
+  const backBuilt = useAfterFirstPaint(3);
 
   // `pressedAt` is the stage as it stood when the button was pressed, not when the delay ends. The tap's frame
   // shows the press; the card starts turning in the next one, the word is dealt in the one after, and the

@@ -28,9 +28,10 @@ export function SimpleRound({ color: sector = COLOR_RONDA, close, modo, nivel, d
   const color = legibleColor(sector);
   const { card, empezado, setEmpezado, resultado, later, dispatch, playButton } = useRound(close, modo);
 
-  // The word face is hidden until the card turns: it is built a frame later, in short slices, so neither the
-  // round's first frame nor the pointer's pop beneath it is held up by it.
-  const backBuilt = useAfterFirstPaint();
+  // The word face is hidden until the card turns: it is built in short slices once the veil, the card and the
+  // explanation have each had their frame, so that none of those frames, nor the pointer's pop beneath them, is
+  // held up by it.
+  const backBuilt = useAfterFirstPaint(3);
 
   const dealt = useRef(false);
   useEffect(() => {

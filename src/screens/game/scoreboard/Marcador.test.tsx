@@ -99,14 +99,19 @@ describe('the solo board', () => {
 
 describe('the toasts', () => {
   const toasts = () => screen.queryAllByText(/point/).map((el) => el.textContent);
+  /** A toast told of, and the frame after it, in which it comes. */
+  const tell = async (item: { text: string; type: 'BIEN' | 'MAL'; id: string }) => {
+    act(() => channel.emit('notificacion', item));
+    await act(() => vi.advanceTimersByTimeAsync(20));
+  };
 
   it('stand in order of arrival and each leaves 4000 ms after it was shown', async () => {
     await tablero();
-    act(() => channel.emit('notificacion', { text: 'Ana +1 point', type: 'BIEN', id: 'a' }));
-    await act(() => vi.advanceTimersByTimeAsync(1500));
-    act(() => channel.emit('notificacion', { text: 'Bruno -1 point', type: 'MAL', id: 'b' }));
+    await tell({ text: 'Ana +1 point', type: 'BIEN', id: 'a' });
+    await act(() => vi.advanceTimersByTimeAsync(1480));
+    await tell({ text: 'Bruno -1 point', type: 'MAL', id: 'b' });
     expect(toasts()).toEqual(['Ana +1 point', 'Bruno -1 point']);
-    await act(() => vi.advanceTimersByTimeAsync(2499));
+    await act(() => vi.advanceTimersByTimeAsync(2479));
     expect(toasts()).toEqual(['Ana +1 point', 'Bruno -1 point']);
     await act(() => vi.advanceTimersByTimeAsync(1 + 300));
     expect(toasts()).toEqual(['Bruno -1 point']);
@@ -117,18 +122,20 @@ describe('the toasts', () => {
   it('badge a lost point with a red "-1" and a won one with the medal', async () => {
     await tablero();
     act(() => channel.emit('notificacion', { text: 'Ana +1 point', type: 'BIEN', id: 'a' }));
-    act(() => channel.emit('notificacion', { text: 'Bruno -1 point', type: 'MAL', id: 'b' }));
+    await tell({ text: 'Bruno -1 point', type: 'MAL', id: 'b' });
     const [gana, pierde] = ['Ana +1 point', 'Bruno -1 point'].map((text) => screen.getByText(text).closest('li')!);
     expect(within(gana!).queryByText('-1')).toBeNull();
     expect(gana!.querySelector('svg')).not.toBeNull();
     expect(within(pierde!).getByText('-1')).toBeTruthy();
   });
 
-  it('go with the screen, timers and all', async () => {
+  it('go with the screen, timers and all, one still waiting for its frame too', async () => {
     const { unmount } = await tablero();
     const antes = vi.getTimerCount();
-    act(() => channel.emit('notificacion', { text: 'Ana +1 point', type: 'BIEN', id: 'a' }));
+    await tell({ text: 'Ana +1 point', type: 'BIEN', id: 'a' });
+    expect(toasts()).toEqual(['Ana +1 point']);
     expect(vi.getTimerCount()).toBe(antes + 1);
+    act(() => channel.emit('notificacion', { text: 'Bruno -1 point', type: 'MAL', id: 'b' }));
     unmount();
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -1,5 +1,6 @@
-import { startTransition, useCallback, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { AnimatePresence } from 'motion/react';
+import { afterNextPaint } from '../../../platform/timers';
 import { useGameEvent } from '../../../shell/channel';
 import type { Notificacion } from '../../../state/eventChannel';
 import { ToastJugador } from './ToastJugador';
@@ -9,8 +10,17 @@ import styles from './Notifications.module.css';
 export function Notifications() {
   const [lista, setLista] = useState<Notificacion[]>([]);
 
-  // A toast comes with the answer's tap: it is built after the frame in which the round leaves.
-  useGameEvent('notificacion', (item) => startTransition(() => setLista((actual) => [...actual, item])));
+  // A toast comes with the answer: it is built once the frame that shows the new score has been painted, so that
+  // the score and the toast do not share one frame. One still waiting for its frame goes with the column.
+  const [waiting] = useState(() => new Set<() => void>());
+  useEffect(() => () => waiting.forEach((cancel) => cancel()), [waiting]);
+  useGameEvent('notificacion', (item) => {
+    const cancel = afterNextPaint(() => {
+      waiting.delete(cancel);
+      startTransition(() => setLista((actual) => [...actual, item]));
+    });
+    waiting.add(cancel);
+  });
 
   const onRemove = useCallback((id: string) => setLista((actual) => actual.filter((item) => item.id !== id)), []);
 
