@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Route } from '@playwright/test';
 import { seedRecord, startApp, waitForHome } from './helpers';
 import { playRound, spinForRound } from './round';
 
@@ -149,5 +149,29 @@ test.describe('without a connection, with the service worker', () => {
     }
     const fin = page.getByRole('dialog', { name: 'End of the Game 🎉' });
     await expect(fin.getByRole('listitem')).toHaveText([/^Ana\s*1$/, /^2\. Bruno\s*-1$/]);
+  });
+});
+
+test.describe('a screen whose code cannot be fetched', () => {
+  test('shows the connection error instead of an empty page; Retry fetches it, Play offline goes home', async ({
+    page,
+  }) => {
+    // The first visit, no service worker: the players screen's code never arrives while the route is cut.
+    const cut = (route: Route) => route.abort('internetdisconnected');
+    await page.route('**/assets/PantallaJugadores-*.js', cut);
+    await startApp(page);
+    await page.getByRole('button', { name: /^Play/ }).first().tap();
+    await expect(page.getByRole('alert')).toHaveText(
+      "There's an issue with your internet connection 😢 Please try again.",
+    );
+    await page.getByRole('button', { name: 'Play offline' }).tap();
+    await waitForHome(page);
+
+    await page.getByRole('button', { name: /^Play/ }).first().tap();
+    await expect(page.getByRole('alert')).toBeVisible();
+    await page.unroute('**/assets/PantallaJugadores-*.js', cut);
+    await page.getByRole('button', { name: 'Retry' }).tap();
+    await expect(page.getByRole('button', { name: 'Play 🚀' })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
   });
 });

@@ -2,6 +2,7 @@ import { Suspense, useEffect, useMemo, useState } from 'react';
 import { afterFirstTouchOr } from '../platform/timers';
 import { NavigationContext, type RouteName } from './navigation';
 import { preloadRoute, screenOf } from './routes';
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import { usePieceWithStore } from './usePieceWithStore';
 
 // The layers over the screens read the record: they come with the store, once the first screen is painted.
@@ -11,9 +12,11 @@ const loadLayers = () => import('./StoreLayers');
 export function Stack({ initial = 'Home' }: { initial?: RouteName }) {
   // Each showing takes its screen as it is then: the screen itself when its code is here, so it is painted in
   // the frame that shows it, or else a lazy stand-in that suspends while the code comes.
-  const [shown, setShown] = useState(() => ({ key: 0, Screen: screenOf(initial) }));
+  const [shown, setShown] = useState(() => ({ key: 0, route: initial, Screen: screenOf(initial) }));
   const navigation = useMemo(
-    () => ({ replace: (route: RouteName) => setShown((old) => ({ key: old.key + 1, Screen: screenOf(route) })) }),
+    () => ({
+      replace: (route: RouteName) => setShown((old) => ({ key: old.key + 1, route, Screen: screenOf(route) })),
+    }),
     [],
   );
   const StoreLayers = usePieceWithStore(loadLayers);
@@ -26,9 +29,15 @@ export function Stack({ initial = 'Home' }: { initial?: RouteName }) {
   const { Screen } = shown;
   return (
     <NavigationContext.Provider value={navigation}>
-      <Suspense fallback={null}>
-        <Screen key={shown.key} />
-      </Suspense>
+      <ScreenLoadBoundary
+        key={shown.key}
+        onRetry={() => navigation.replace(shown.route)}
+        onHome={() => navigation.replace('Home')}
+      >
+        <Suspense fallback={null}>
+          <Screen />
+        </Suspense>
+      </ScreenLoadBoundary>
       {/* The layers' component is its module's own: it comes once and never changes after. */}
       {/* eslint-disable-next-line react-hooks/static-components */}
       {StoreLayers && <StoreLayers />}

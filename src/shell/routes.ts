@@ -2,6 +2,7 @@ import { lazy, type ComponentType } from 'react';
 import Home from '../screens/home/Home';
 import { loadDealer } from '../words/lazyDealer';
 import type { RouteName } from './navigation';
+import { ScreenLoadFailure } from './ScreenLoadBoundary';
 import { loadStore } from './storeLoader';
 
 type Loader = () => Promise<{ default: ComponentType }>;
@@ -78,7 +79,16 @@ export function screenOf(route: RouteName): ComponentType {
   if (screen) return screen;
   let stand = lazyScreens.get(route);
   if (!stand) {
-    stand = lazy(() => loadRoute(route).then((component) => ({ default: component })));
+    // A failed fetch leaves no stand-in behind: the next showing of the route fetches afresh.
+    stand = lazy(() =>
+      loadRoute(route).then(
+        (component) => ({ default: component }),
+        (failure: unknown) => {
+          lazyScreens.delete(route);
+          throw new ScreenLoadFailure(route, { cause: failure });
+        },
+      ),
+    );
     lazyScreens.set(route, stand);
   }
   return stand;
