@@ -41,6 +41,31 @@ test('a long name shrinks to fit its row, and grows again when the row widens', 
   expect((await fit()).over).toBeLessThanOrEqual(1);
 });
 
+test.describe('a label with room kept at its ends', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('shrinks to fit inside that room: "Jugar sin conexión" on the connection error', async ({ page }) => {
+    await page.route('**/reachability.txt*', (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    const label = page.getByRole('button', { name: 'Jugar sin conexión' }).getByText('Jugar sin conexión');
+    await expect(label).toBeVisible();
+    // How far the drawn text reaches past the label's padding, on the wider side.
+    const over = () =>
+      label.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const text = range.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        const style = getComputedStyle(el);
+        return Math.max(
+          box.left + parseFloat(style.paddingLeft) - text.left,
+          text.right - (box.right - parseFloat(style.paddingRight)),
+        );
+      });
+    await expect.poll(over).toBeLessThanOrEqual(1);
+  });
+});
+
 test.describe('where the private file system cannot keep files', () => {
   const offOpfs = () =>
     Object.defineProperty(navigator.storage, 'getDirectory', {

@@ -42,7 +42,9 @@ function measure(el: HTMLElement): Measure {
     const space = Math.max(0, ...pieces.map((piece) => piece.all - piece.bare));
     for (const piece of pieces) words.push({ bare: piece.bare, spaced: piece.bare + (piece.spaced ? space : 0) });
   }
-  return { box: el.clientWidth, now, words };
+  // The text's room is the box less its own padding (a button's label keeps some at either end).
+  const { paddingLeft, paddingRight } = getComputedStyle(el);
+  return { box: el.clientWidth - (parseFloat(paddingLeft) || 0) - (parseFloat(paddingRight) || 0), now, words };
 }
 
 /**
