@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { ERROR_PROGRESS } from './loadApp';
 import { LoadingScreen } from './LoadingScreen';
 
 /** A screen whose code could not be fetched: no connection, and the code not yet kept on the phone. */
@@ -33,6 +34,8 @@ export class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, { err
     const { error } = this.state;
     if (error === null) return this.props.children;
     if (!(error instanceof ScreenLoadFailure)) throw error;
-    return <LoadingScreen progress={20} error onRetry={this.props.onRetry} onPlayOffline={this.props.onHome} />;
+    return (
+      <LoadingScreen progress={ERROR_PROGRESS} error onRetry={this.props.onRetry} onPlayOffline={this.props.onHome} />
+    );
   }
 }

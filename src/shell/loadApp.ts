@@ -7,6 +7,8 @@ export interface LoadView {
 }
 
 const RETRY_DELAY_MS = 500;
+/** Where the progress stops when the connection is not found. */
+export const ERROR_PROGRESS = 20;
 
 /**
  * The loading sequence: check the connection (one retry after an undetermined answer), update the consent
@@ -31,7 +33,7 @@ export function createLoader(
   };
 
   const failed = () => {
-    view.setProgress(20);
+    view.setProgress(ERROR_PROGRESS);
     setError(true);
   };
 
