@@ -8,6 +8,7 @@ import { isModo, type Modo } from '../../../state/modes';
 import { Accion } from './Accion';
 import { warmCardTurn } from './FlipCard';
 import { Pintar } from './Pintar';
+import { RoundRehearsal } from './RoundRehearsal';
 import type { RoundProps } from './useRound';
 import { Voz } from './Voz';
 
@@ -22,27 +23,44 @@ type OpenRound = (OpenGame & { n: number }) | false;
  */
 export function JuegoContainer() {
   const [open, setOpen] = useState<OpenRound>(false);
+  const [rehearsing, setRehearsing] = useState(false);
 
   // Once the table has arrived, the card's animation runs once where nobody sees it (see `warmCardTurn`), and
-  // the sounds are fetched and decoded, so that none is fetched in the frame it first plays in.
-  useEffect(
-    () =>
-      afterInteractions(() => {
-        warmCardTurn();
-        preloadEffects();
-      }),
-    [],
-  );
-
+  // the sounds are fetched and decoded, so that none is fetched in the frame it first plays in; at the next
+  // quiet moment, unless a round has opened already, a round's card is drawn once, unseen (see `RoundRehearsal`).
   const opened = useRef(0);
+  useEffect(() => {
+    let cancelRehearsal: () => void = () => undefined;
+    const cancel = afterInteractions(() => {
+      warmCardTurn();
+      preloadEffects();
+      cancelRehearsal = afterInteractions(() => {
+        if (opened.current === 0) startTransition(() => setRehearsing(true));
+      });
+    });
+    return () => {
+      cancel();
+      cancelRehearsal();
+    };
+  }, []);
+  const rehearsed = useCallback(() => setRehearsing(false), []);
+
   // The round's first render is sliced into short tasks, so the pointer's pop beneath it keeps its frames.
   useGameEvent('openGame', (payload) => {
     const n = ++opened.current;
-    startTransition(() => setOpen({ ...payload, n }));
+    startTransition(() => {
+      setRehearsing(false);
+      setOpen({ ...payload, n });
+    });
   });
 
   const close = useCallback((value: false) => setOpen(value), []);
   // An announcement of no known mode (never sent by the wheel) opens nothing.
   const Ronda = open && isModo(open.juego) ? rondas[open.juego] : undefined;
-  return <AnimatePresence>{open && Ronda && <Ronda key={open.n} color={open.color} close={close} />}</AnimatePresence>;
+  return (
+    <>
+      {rehearsing && <RoundRehearsal done={rehearsed} />}
+      <AnimatePresence>{open && Ronda && <Ronda key={open.n} color={open.color} close={close} />}</AnimatePresence>
+    </>
+  );
 }

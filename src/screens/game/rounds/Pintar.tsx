@@ -1,6 +1,5 @@
 import { startTransition, useCallback, useId, useRef, useState } from 'react';
 import { afterNextPaint } from '../../../platform/timers';
-import { useAfterFirstPaint } from '../../../shell/useAfterFirstPaint';
 import { useTranslation } from '../../../shell/useTranslation';
 import { MODE_TEXTS } from '../../../state/modes';
 import { COLOR_RONDA, ContainerGame } from './ContainerGame';
@@ -11,6 +10,7 @@ import { PrimeraCara } from './PrimeraCara';
 import { RoundLayer } from './RoundLayer';
 import styles from './rounds.module.css';
 import { StartButton } from './StartButton';
+import { useHiddenFace } from './useHiddenFace';
 import { useRound, type RoundProps } from './useRound';
 import { Palabra } from './WordFace';
 
@@ -27,9 +27,8 @@ export function Pintar({ color: sector = COLOR_RONDA, close }: RoundProps) {
   const dibujo = useCallback(() => canvas.current?.dibujo(), []);
   const { card, empezado, setEmpezado, resultado, later, dispatch, playButton } = useRound(close, 'Pintar', dibujo);
   const [stage, setStage] = useState(0);
-  // The word's face is out of sight until the card turns: it is built once the veil, the card and the
-  // explanation have each had their frame.
-  const backBuilt = useAfterFirstPaint(3);
+  // The word's face is out of sight until the card turns: it is built once the card has come in.
+  const back = useHiddenFace();
 
   // `pressedAt` is the stage as it stood when the button was pressed, not when the delay ends. The tap's frame
   // shows the press; the card starts turning in the next one, the word is dealt in the one after, and the
@@ -37,6 +36,7 @@ export function Pintar({ color: sector = COLOR_RONDA, close }: RoundProps) {
   // the turn stays smooth, and the card is at rest while it is built.
   const girar = (pressedAt: number) => {
     playButton();
+    if (!back.built) back.buildNow();
     afterNextPaint(() => {
       card.current?.flip();
       if (pressedAt === 0) afterNextPaint(() => dispatch({ type: 'GET_PALABRA' }));
@@ -66,7 +66,7 @@ export function Pintar({ color: sector = COLOR_RONDA, close }: RoundProps) {
           />
         }
         back={
-          backBuilt ? (
+          back.built ? (
             <ContainerGame backgroundColor={color} title={title} close={resultado}>
               <div className={`${styles.wordColumn} ${styles.noTimer}`}>
                 <Palabra size={1.2} />

@@ -1,6 +1,5 @@
 import { useEffect, useId, useRef } from 'react';
 import { afterNextPaint } from '../../../platform/timers';
-import { useAfterFirstPaint } from '../../../shell/useAfterFirstPaint';
 import { useTranslation } from '../../../shell/useTranslation';
 import { iconosModo } from '../../../shell/icons/modes';
 import { MODE_TEXTS, type Modo } from '../../../state/modes';
@@ -9,6 +8,7 @@ import { ExplanationFace } from './ExplanationFace';
 import { FlipCard, TURN_MS } from './FlipCard';
 import { legibleColor } from './legibleColor';
 import { RoundLayer } from './RoundLayer';
+import { useHiddenFace } from './useHiddenFace';
 import { useRound, type RoundProps } from './useRound';
 import { WordFace } from './WordFace';
 
@@ -28,10 +28,9 @@ export function SimpleRound({ color: sector = COLOR_RONDA, close, modo, nivel, d
   const color = legibleColor(sector);
   const { card, empezado, setEmpezado, resultado, later, dispatch, playButton } = useRound(close, modo);
 
-  // The word face is hidden until the card turns: it is built in short slices once the veil, the card and the
-  // explanation have each had their frame, so that none of those frames, nor the pointer's pop beneath them, is
-  // held up by it.
-  const backBuilt = useAfterFirstPaint(3);
+  // The word face is hidden until the card turns: it is built in short slices once the card has come in, so
+  // that none of the card's frames, nor the pointer's pop beneath them, is held up by it.
+  const back = useHiddenFace();
 
   const dealt = useRef(false);
   useEffect(() => {
@@ -44,6 +43,7 @@ export function SimpleRound({ color: sector = COLOR_RONDA, close, modo, nivel, d
   // after, long before its face shows.
   const girar = () => {
     playButton();
+    if (!back.built) back.buildNow();
     afterNextPaint(() => {
       card.current?.flip();
       if (!dealOnOpen) afterNextPaint(() => dispatch({ type: 'GET_PALABRA' }));
@@ -66,7 +66,7 @@ export function SimpleRound({ color: sector = COLOR_RONDA, close, modo, nivel, d
             onStart={girar}
           />
         }
-        back={backBuilt ? <WordFace color={color} title={t(title)} empezado={empezado} resultado={resultado} /> : null}
+        back={back.built ? <WordFace color={color} title={t(title)} empezado={empezado} resultado={resultado} /> : null}
       />
     </RoundLayer>
   );

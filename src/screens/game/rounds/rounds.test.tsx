@@ -35,6 +35,17 @@ const press = (name: string) => act(async () => void fireEvent.click(screen.getB
 const round = () => screen.queryByRole('dialog');
 const seconds = () => screen.getByRole('timer').textContent;
 const sounds = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
+// The card drawn unseen before the first round: out of reach, outside any round.
+const rehearsal = () =>
+  [...document.querySelectorAll('[inert][aria-hidden="true"]')].find((el) => !el.closest('[role="dialog"]')) ?? null;
+/** Whether that card shows up at some moment in the next `ms`, looked for every 10 ms (it lasts a few frames). */
+async function rehearsalWithin(ms: number): Promise<boolean> {
+  for (let t = 0; t < ms; t += 10) {
+    await wait(10);
+    if (rehearsal()) return true;
+  }
+  return false;
+}
 
 async function renderContainer(tiempo = 30) {
   const made = await renderWithProviders(<JuegoContainer />, {
@@ -64,6 +75,23 @@ describe('JuegoContainer', () => {
     expect(within(dialog).getByRole('button', { name: 'Show!' })).toBeTruthy();
     expect(within(dialog).queryByRole('button', { name: 'Guessed' })).toBeNull();
     expect(screen.getByRole('heading', { name: title }).style.color).toBe('#ff2630');
+  });
+
+  // Soon after the table arrives a round's card is drawn once out of sight, for the first round to open warm.
+  it('draws a card once, out of sight and reach, then takes it away; not once a round has opened', async () => {
+    const { deals } = await renderContainer();
+    expect(await rehearsalWithin(200)).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Show!' })).toBeNull();
+    await wait(200);
+    expect(rehearsal()).toBeNull();
+    expect(deals()).toBe(0);
+    expect(sounds()).toEqual([]);
+  });
+
+  it('draws no unseen card when a round opens first', async () => {
+    await renderContainer();
+    await openGame('Hablar');
+    expect(await rehearsalWithin(500)).toBe(false);
   });
 
   it.each(['actuar', 'Dibujar', '', 'constructor', 'toString'])('opens nothing for the mode text %j', async (juego) => {
