@@ -3,6 +3,7 @@ import { cu } from '../../../shell/cell';
 import { FitText } from '../../../shell/controls/FitText';
 import { fontOf, NiveauBlack } from '../../../shell/shared';
 import { useRecord } from '../../../shell/hooks';
+import { useAfterFirstPaint } from '../../../shell/useAfterFirstPaint';
 import { AnswerButtons } from './AnswerButtons';
 import { ContainerGame } from './ContainerGame';
 import styles from './rounds.module.css';
@@ -37,15 +38,19 @@ export interface WordFaceProps {
   resultado: (guessed?: boolean) => void;
 }
 
-/** The back face of the miming and describing rounds: the timer, the word and the two answers. */
+/**
+ * The back face of the miming and describing rounds: the timer, the word and the two answers. Built out of
+ * sight over two frames, each short: the card and the timer, then the word and the answers.
+ */
 export function WordFace({ color, title, empezado, resultado }: WordFaceProps) {
+  const rest = useAfterFirstPaint();
   return (
     <ContainerGame backgroundColor={color} title={title} close={resultado}>
       <div className={styles.wordColumn}>
         <Timer finish={resultado} empezado={empezado} color={color} variante="primera" />
-        <Palabra size={1.3} />
+        {rest && <Palabra size={1.3} />}
       </div>
-      <AnswerButtons color={color} resultado={resultado} />
+      {rest && <AnswerButtons color={color} resultado={resultado} />}
     </ContainerGame>
   );
 }
