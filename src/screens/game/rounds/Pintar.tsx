@@ -36,7 +36,7 @@ export function Pintar({ color: sector = COLOR_RONDA, close }: RoundProps) {
   // the turn stays smooth, and the card is at rest while it is built.
   const girar = (pressedAt: number) => {
     playButton();
-    if (!back.built) back.buildNow();
+    back.buildNow();
     afterNextPaint(() => {
       card.current?.flip();
       if (pressedAt === 0) afterNextPaint(() => dispatch({ type: 'GET_PALABRA' }));

@@ -43,7 +43,7 @@ export function SimpleRound({ color: sector = COLOR_RONDA, close, modo, nivel, d
   // after, long before its face shows.
   const girar = () => {
     playButton();
-    if (!back.built) back.buildNow();
+    back.buildNow();
     afterNextPaint(() => {
       card.current?.flip();
       if (!dealOnOpen) afterNextPaint(() => dispatch({ type: 'GET_PALABRA' }));

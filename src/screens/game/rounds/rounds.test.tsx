@@ -78,7 +78,7 @@ describe('JuegoContainer', () => {
   });
 
   // Soon after the table arrives a round's card is drawn once out of sight, for the first round to open warm.
-  it('draws a card once, out of sight and reach, then takes it away; not once a round has opened', async () => {
+  it('draws a card once, out of sight and reach, then takes it away', async () => {
     const { deals } = await renderContainer();
     expect(await rehearsalWithin(200)).toBe(true);
     expect(screen.queryByRole('button', { name: 'Show!' })).toBeNull();

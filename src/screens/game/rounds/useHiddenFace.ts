@@ -9,11 +9,16 @@ import { useAfterFirstPaint } from '../../../shell/useAfterFirstPaint';
 const WAIT_PAINTS = 12;
 
 /**
- * Whether the face behind the card is built yet, and the way to build it at once: for a player who presses the
- * start button before it was built, it is built in the press's own frame, before the card starts to turn.
+ * Whether the face behind the card is built yet, and the way to build it at once (nothing once it is): for a
+ * player who presses the start button before it was built, it is built in the press's own frame, before the card
+ * starts to turn.
  */
 export function useHiddenFace(): { built: boolean; buildNow: () => void } {
   const waited = useAfterFirstPaint(WAIT_PAINTS);
   const [asked, setAsked] = useState(false);
-  return { built: waited || asked, buildNow: () => setAsked(true) };
+  const built = waited || asked;
+  const buildNow = () => {
+    if (!built) setAsked(true);
+  };
+  return { built, buildNow };
 }
