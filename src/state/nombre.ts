@@ -7,7 +7,7 @@ const segmenter =
     : null;
 
 /** The characters a person sees, one by one, as far as they are asked for: an emoji, a flag or a letter with its accents is one. */
-function caracteres(texto: string): Iterable<string> {
+export function caracteres(texto: string): Iterable<string> {
   if (!segmenter) return texto;
   const segments = segmenter.segment(texto);
   return {

@@ -2,6 +2,7 @@ import { avatarColor, avatarInitial } from '../../../shell/avatar';
 import type { LoadedImage } from '../../../platform/canvas';
 import { puntosDe, type Dibujo } from '../../../state/story/keptRound';
 import { PEN } from '../rounds/pen';
+import { fitText, podiumLayout, type Measure } from './pictureLayout';
 
 /** The shared picture: a phone's portrait screen. */
 export const PICTURE = { width: 1080, height: 1920 } as const;
@@ -21,21 +22,26 @@ export interface Cara {
 export interface PictureData {
   title: string;
   subtitle: string;
-  podio: (Cara & { puntos: number })[];
+  /** The podium's steps, top step first: the points its players share, and their faces. */
+  podio: { puntos: number; caras: Cara[] }[];
   premios: { label: string; jugadores: Cara[] }[];
   dibujos: { dibujo: Dibujo; palabra: string; nombre: string }[];
 }
 
 type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
-/** The text cut with "…" to fit `width`: names and words are painted as text, whatever they hold. */
-function fitted(ctx: Ctx, text: string, width: number): string {
-  if (ctx.measureText(text).width <= width) return text;
-  const chars = [...text];
-  while (chars.length > 0 && ctx.measureText(`${chars.join('')}…`).width > width) chars.pop();
-  return `${chars.join('')}…`;
-}
+/** The canvas's measure of a text at a size. */
+const measureOn =
+  (ctx: Ctx): Measure =>
+  (text, px) => {
+    ctx.font = font(px);
+    return ctx.measureText(text).width;
+  };
 
+/**
+ * Writes a name or a word within `width`: smaller where it does not fit at `px` (down to `floor`, by default
+ * two thirds of it), cut with "…" only below that, in its own direction.
+ */
 function write(
   ctx: Ctx,
   text: string,
@@ -45,12 +51,16 @@ function write(
   color: string,
   width: number,
   align: CanvasTextAlign = 'center',
+  floor = Math.round((px * 2) / 3),
 ) {
-  ctx.font = font(px);
+  const fitted = fitText(measureOn(ctx), text, width, px, Math.min(px, floor));
+  ctx.font = font(fitted.px);
+  ctx.direction = fitted.direction;
   ctx.fillStyle = color;
   ctx.textAlign = align;
   ctx.textBaseline = 'middle';
-  ctx.fillText(fitted(ctx, text, width), x, y);
+  ctx.fillText(fitted.text, x, y);
+  ctx.direction = 'ltr';
 }
 
 function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, color: string) {
@@ -95,23 +105,33 @@ function paintBackground(ctx: Ctx, data: PictureData) {
   write(ctx, data.subtitle, PICTURE.width / 2, 250, 52, '#ffffffcc', PICTURE.width - 2 * MARGIN);
 }
 
-const PLACES = [
-  { x: 540, top: 640, r: 125, color: '#F7A60E', text: '#fff' },
-  { x: 205, top: 700, r: 100, color: '#c4c4c4', text: '#3b3b3b' },
-  { x: 875, top: 740, r: 100, color: '#d08a4e', text: '#fff' },
+const STEP_COLORS = [
+  { color: '#F7A60E', text: '#fff' },
+  { color: '#c4c4c4', text: '#3b3b3b' },
+  { color: '#d08a4e', text: '#fff' },
 ] as const;
-const PODIUM_BOTTOM = 900;
+const PODIUM = { left: MARGIN, width: PICTURE.width - 2 * MARGIN, top: 300, bottom: 900 } as const;
 
-/** The first three of the ranking on their steps: first in the middle, second left, third right. */
+/**
+ * The podium: the top step in the middle, the second left, the third right, every player tied for a place on
+ * its step with a face and a name, and the step's points written on it.
+ */
 function paintPodium(ctx: Ctx, data: PictureData) {
-  data.podio.slice(0, 3).forEach((cara, i) => {
-    const place = PLACES[i]!;
-    const width = 300;
-    roundRect(ctx, place.x - width / 2, place.top, width, PODIUM_BOTTOM - place.top, 28, place.color);
-    face(ctx, cara, place.x, place.top - place.r - 24, place.r);
-    write(ctx, cara.name, place.x, place.top + 56, 46, place.text, width - 30);
-    write(ctx, String(cara.puntos), place.x, place.top + 114, 52, place.text, width - 30);
-  });
+  const layout = podiumLayout(
+    data.podio.map((step) => step.caras.length),
+    PODIUM,
+  );
+  for (const step of layout) {
+    const { caras, puntos } = data.podio[step.place]!;
+    const colors = STEP_COLORS[step.place]!;
+    roundRect(ctx, step.x + 6, step.top, step.width - 12, PODIUM.bottom - step.top, 28, colors.color);
+    write(ctx, String(puntos), step.x + step.width / 2, step.top + 60, 64, colors.text, step.width - 30);
+    step.players.forEach((spot, i) => {
+      const cara = caras[i]!;
+      face(ctx, cara, spot.x, spot.y, spot.r);
+      write(ctx, cara.name, spot.x, spot.nameY, 46, '#fff', spot.nameWidth, 'center', 30);
+    });
+  }
 }
 
 /** One row per award, from `top`: the award's name, and beneath it its winners. Answers where the rows end. */

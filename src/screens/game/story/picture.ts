@@ -7,6 +7,7 @@ import { askWorker } from '../../../platform/worker';
 import { clasificar } from '../ranking/ordenar';
 import { PREMIO_DE } from './modes';
 import { font, paintPicture, PICTURE, type Cara, type PictureData } from './paintPicture';
+import { podiumSteps } from './pictureLayout';
 import PictureWorker from './picture.worker?worker';
 import type { Story } from './useStory';
 
@@ -41,9 +42,10 @@ export async function makePicture(story: Story): Promise<Blob> {
     title: translate('appTitle'),
     subtitle: translate('partidaTitle'),
     podio: await Promise.all(
-      clasificar(story.jugadores)
-        .slice(0, 3)
-        .map(async (jugador) => ({ ...(await cara(jugador.id, jugador.name)), puntos: jugador.puntos })),
+      podiumSteps(clasificar(story.jugadores)).map(async (step) => ({
+        puntos: step[0]!.puntos,
+        caras: await Promise.all(step.map((jugador) => cara(jugador.id, jugador.name))),
+      })),
     ),
     premios: await Promise.all(
       story.premios.map(async (premio) => ({
