@@ -1,5 +1,6 @@
 import * as m from 'motion/react-m';
 import { useEffect, useLayoutEffect, useRef, type ComponentProps, type KeyboardEvent } from 'react';
+import { moveFocus } from '../../platform/focus';
 import { focusOwner } from './fingerPress';
 
 const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -34,12 +35,12 @@ export function useDialog<T extends HTMLElement>({ labelledBy, label, onEscape, 
   useEffect(() => {
     const opener = focusOwner();
     const dialog = ref.current;
-    dialog?.focus({ preventScroll: true });
+    if (dialog) moveFocus(dialog);
     return () => {
       if (!opener || opener === document.body || !opener.isConnected) return;
       const now = document.activeElement;
       if (unlessTaken && now && now !== document.body && !dialog?.contains(now)) return;
-      opener.focus({ preventScroll: true });
+      moveFocus(opener);
     };
   }, [unlessTaken]);
 
