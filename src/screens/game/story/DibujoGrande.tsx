@@ -18,7 +18,7 @@ export function DibujoGrande({ ronda, close }: { ronda: RondaDibujada; close: ()
         <CustomPresable className={styles.volver} label={t('a11yVolver')} onPress={close}>
           {atras}
         </CustomPresable>
-        <h2 id={titulo} className={styles.grandeTitulo}>
+        <h2 id={titulo} className={styles.grandeTitulo} dir="auto">
           {ronda.palabra}
         </h2>
       </div>

@@ -57,8 +57,12 @@ const Miniatura = memo(function Miniatura({
         <DibujoGuardado dibujo={ronda.dibujo} className={styles.papel} puntos={THUMB_POINTS} blank={!near} />
       </CustomPresable>
       <span className={styles.pie}>
-        <span className={styles.palabra}>{ronda.palabra}</span>
-        <span className={styles.autor}>{ronda.nombre}</span>
+        <span className={styles.palabra} dir="auto">
+          {ronda.palabra}
+        </span>
+        <span className={styles.autor} dir="auto">
+          {ronda.nombre}
+        </span>
       </span>
     </li>
   );

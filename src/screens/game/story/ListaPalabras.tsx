@@ -25,8 +25,12 @@ const Fila = memo(function Fila({ n, ronda, mark }: { n: number; ronda: RondaGua
   return (
     <li className={styles.fila}>
       <span className={styles.numero}>{n}</span>
-      <span className={styles.palabraFila}>{ronda.palabra}</span>
-      <span className={styles.jugadorFila}>{ronda.nombre}</span>
+      <span className={styles.palabraFila} dir="auto">
+        {ronda.palabra}
+      </span>
+      <span className={styles.jugadorFila} dir="auto">
+        {ronda.nombre}
+      </span>
       <span
         className={`${styles.marca} ${ronda.acertada ? styles.acertada : styles.fallada}`}
         role="img"
