@@ -302,3 +302,64 @@ test.describe("the game's story", () => {
     expect(errors).toEqual([]);
   });
 });
+
+/** Words and names that push a row: the longest own word, emoji, right-to-left, and names of every width. */
+const HOSTILE = [
+  { palabra: 'Supercalifragilisticexpialidociousnesses', nombre: 'WWWWWWWWWWWWW' },
+  { palabra: 'The longest own word of the evening, ha!', nombre: 'Maximiliano' },
+  { palabra: '👨‍👩‍👧‍👦🏳️‍🌈🧑🏽‍🚀👩🏿‍🔬🇧🇷🇪🇸🎉🦄🌋🐙🍕', nombre: '😀😀😀😀😀😀😀😀😀😀😀😀😀' },
+  { palabra: 'שלום עולם ומלואו עם מילה ארוכה במיוחד', nombre: 'אבגדהוזחטיכלמ' },
+  { palabra: 'كلمة عربية طويلة جدا للاختبار الكامل', nombre: 'محمدعبداللهال' },
+  { palabra: 'Ñandú—Ação—Pingüino—Ärger—Łódź—Ωmega', nombre: 'Ição Ñúñez' },
+];
+
+for (const width of [320, 360]) {
+  test.describe(`the story's words at ${width} px`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test('every word and player shows whole inside its row, with the longest and strangest words', async ({ page }) => {
+      const errors = watchErrors(page);
+      const rounds = HOSTILE.map((row, i) => ({
+        jugador: `0.${i + 1}`,
+        modo: 'Hablar',
+        acertada: i % 2 === 0,
+        ...row,
+      }));
+      await page.addInitScript((seeded) => {
+        seeded.forEach((ronda, i) => localStorage.setItem(`default:ronda:${i}`, JSON.stringify(ronda)));
+        localStorage.setItem('default:historia', 'abierta');
+      }, rounds);
+      await seedRecord(page, { jugadores: [{ ...ana, puntos: 3 }], tutorial: false });
+      await page.goto('/');
+      await expect(story(page)).toBeVisible({ timeout: 15_000 });
+      const rows = story(page).getByRole('region', { name: 'Words' }).getByRole('listitem');
+      await expect(rows).toHaveCount(HOSTILE.length);
+
+      for (const [i, { palabra, nombre }] of HOSTILE.entries()) {
+        const row = rows.nth(i);
+        await row.scrollIntoViewIfNeeded();
+        await expect(row).toHaveText(`${i + 1}${palabra}${nombre}`);
+        const rowBox = (await row.boundingBox())!;
+        for (const text of [palabra, nombre]) {
+          const box = row.getByText(text, { exact: true });
+          // The text's own box holds all of it (nothing hidden past its edge), and sits inside the row.
+          const { scroll, client } = await box.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }));
+          expect(scroll, `${text} overflows its box`).toBeLessThanOrEqual(client);
+          const inner = (await box.boundingBox())!;
+          expect(inner.x, text).toBeGreaterThanOrEqual(rowBox.x);
+          expect(inner.x + inner.width, text).toBeLessThanOrEqual(rowBox.x + rowBox.width + 0.5);
+          expect(inner.y, text).toBeGreaterThanOrEqual(rowBox.y - 0.5);
+          expect(inner.y + inner.height, text).toBeLessThanOrEqual(rowBox.y + rowBox.height + 0.5);
+        }
+        // The mark still has its round place beside them.
+        const mark = (await row.getByRole('img').boundingBox())!;
+        expect(mark.x + mark.width).toBeLessThanOrEqual(rowBox.x + rowBox.width + 0.5);
+        expect(mark.width).toBeGreaterThan(20);
+      }
+      // Nothing makes the story wider than the screen.
+      const body = story(page).getByRole('region', { name: 'Words' });
+      expect(await body.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      expect(errors).toEqual([]);
+    });
+  });
+}
