@@ -70,3 +70,77 @@ for (const [lang, locale, shared] of LANGUAGES) {
     });
   });
 }
+
+/** The players of a picture: names as long as a name may be, a photo-less avatar each. */
+const named = (entries: [string, number][]) =>
+  entries.map(([name, puntos], i) => ({ id: `0.${i + 11}`, name, puntos, photoURL: null }));
+
+/** Words that try the picture: the longest own word, a long phrase, a right-to-left word, emoji. */
+const LONG_WORDS = [
+  'Supercalifragilisticexpialidociousnesses',
+  'שלום עולם ומלואו עם מילה ארוכה',
+  'The longest own word of the evening!',
+  '👨‍👩‍👧‍👦🏳️‍🌈🧑🏽‍🚀🎉🦄🌋🐙🍕',
+];
+
+const PICTURES = [
+  {
+    name: 'tie-two',
+    players: named([['Maximiliano', 4], ['אבגדהוזחטיכלמ', 4], ['Carla', 2], ['Dario', 1]]),
+  },
+  {
+    name: 'tie-three',
+    players: named([['WWWWWWWWWWWWW', 3], ['Bruno', 3], ['😀😀😀😀😀😀', 3], ['Dario', 1], ['Eva', 0]]),
+  },
+  {
+    name: 'tie-eight',
+    players: named([['Ana', 0], ['Bruno', 0], ['Carla', 0], ['Dario', 0], ['Eva', 0], ['Fabiana', 0], ['Gustavo', 0], ['Helena', 0]]),
+  },
+];
+
+/** A story where each player draws a word of `words` in turn, guessed every other round. */
+const storyOf = (players: { id: string; name: string }[], words: readonly string[]) =>
+  words.map((palabra, i) => {
+    const player = players[i % players.length]!;
+    const dibujo = i % 2 === 0 ? house : cat;
+    return { jugador: player.id, nombre: player.name, modo: i < 4 ? 'Pintar' : 'Hablar', palabra, acertada: i % 2 === 0, dibujo: i < 4 ? dibujo : undefined };
+  });
+
+test.describe("the story's picture with ties and long words", () => {
+  for (const { name, players: group } of PICTURES) {
+    test(`the picture: ${name}`, async ({ page }) => {
+      await page.addInitScript((seeded) => {
+        seeded.forEach((ronda, i) => localStorage.setItem(`default:ronda:${i}`, JSON.stringify(ronda)));
+        localStorage.setItem('default:historia', 'abierta');
+      }, storyOf(group, [...LONG_WORDS, 'Cat', 'Dog']));
+      await seedRecord(page, { jugadores: group, tutorial: false });
+      await page.goto('/');
+      const story = page.getByRole('dialog', { name: enStory.partidaTitle });
+      await expect(story).toBeVisible({ timeout: 15_000 });
+      const download = page.waitForEvent('download');
+      await story.getByRole('button', { name: enStory.guardarImagen }).tap();
+      const file = await download;
+      if (process.env.ZARVOLO_SHOTS) await copyFile((await file.path())!, `shots/story-picture-${name}.png`);
+    });
+  }
+
+  for (const width of [320, 360]) {
+    test(`the story at ${width} px with the longest words and names`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      const group = PICTURES[0]!.players;
+      await page.addInitScript((seeded) => {
+        seeded.forEach((ronda, i) => localStorage.setItem(`default:ronda:${i}`, JSON.stringify(ronda)));
+        localStorage.setItem('default:historia', 'abierta');
+      }, storyOf(group, [...LONG_WORDS, 'كلمة عربية طويلة جدا للاختبار', 'Ñandú—Ação—Pingüino—Łódź']));
+      await seedRecord(page, { jugadores: group, tutorial: false });
+      await page.goto('/');
+      const story = page.getByRole('dialog', { name: enStory.partidaTitle });
+      await expect(story).toBeVisible({ timeout: 15_000 });
+      await settled(page);
+      await shoot(page, `shots/story-long-${width}.png`);
+      await story.getByRole('region', { name: enStory.palabras }).scrollIntoViewIfNeeded();
+      await settled(page);
+      await shoot(page, `shots/story-long-words-${width}.png`);
+    });
+  }
+});

@@ -110,7 +110,7 @@ const STEP_COLORS = [
   { color: '#c4c4c4', text: '#3b3b3b' },
   { color: '#d08a4e', text: '#fff' },
 ] as const;
-const PODIUM = { left: MARGIN, width: PICTURE.width - 2 * MARGIN, top: 300, bottom: 900 } as const;
+const PODIUM = { left: MARGIN, width: PICTURE.width - 2 * MARGIN, top: 310, bottom: 900 } as const;
 
 /**
  * The podium: the top step in the middle, the second left, the third right, every player tied for a place on

@@ -100,7 +100,7 @@ describe("the podium's layout", () => {
       expect(spot.nameY + 20).toBeLessThan(spot.top);
       // Up to eight players, a face and a name a phone's screen shows clearly.
       expect(spot.r).toBeGreaterThanOrEqual(45);
-      expect(spot.nameWidth).toBeGreaterThanOrEqual(170);
+      expect(spot.nameWidth).toBeGreaterThanOrEqual(160);
     }
     for (const [i, a] of players.entries())
       for (const b of players.slice(i + 1)) {

@@ -121,7 +121,7 @@ export function podiumLayout(counts: readonly number[], box: PodiumBox): PlacedS
       const column = i % columns[place]!;
       const rowLeft = x + (width - inRow * slot) / 2;
       const nameY = top - 8 - NAME / 2 - row * rowHeight;
-      players.push({ x: rowLeft + slot * (column + 0.5), y: nameY - NAME / 2 - r - 4, r, nameY, nameWidth: slot - 16 });
+      players.push({ x: rowLeft + slot * (column + 0.5), y: nameY - NAME / 2 - r - 4, r, nameY, nameWidth: slot - 24 });
     }
     placed.push({ place, x, top, width, players });
     x += width;
