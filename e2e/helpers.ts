@@ -109,3 +109,11 @@ export const openedWindows = (page: Page): Promise<string[]> =>
 /** The addresses of the windows the recorder refused. */
 export const refusedWindows = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { zarvoloRefused: string[] }).zarvoloRefused);
+
+/** The game's kept rounds, and its story open over the game, seeded before the app starts (at every load). */
+export async function seedStory(page: Page, rondas: readonly Record<string, unknown>[]): Promise<void> {
+  await page.addInitScript((seeded) => {
+    seeded.forEach((ronda, i) => localStorage.setItem(`default:ronda:${i}`, JSON.stringify(ronda)));
+    localStorage.setItem('default:historia', 'abierta');
+  }, rondas);
+}

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { seedRecord, startGame, watchErrors } from './helpers';
+import { seedRecord, seedStory, startGame, watchErrors } from './helpers';
 import { spinForRound } from './round';
 
 const ana = { id: '0.1', name: 'Ana', puntos: 0, photoURL: null };
@@ -280,10 +280,7 @@ test.describe("the game's story", () => {
       acertada: true,
       ...(i % 2 === 0 ? { dibujo: { ancho: 300, alto: 400, trazos: [`M20 20 L200 ${100 + i} L250 100`] } } : {}),
     }));
-    await page.addInitScript((seeded) => {
-      seeded.forEach((ronda, i) => localStorage.setItem(`default:ronda:${i}`, JSON.stringify(ronda)));
-      localStorage.setItem('default:historia', 'abierta');
-    }, rounds);
+    await seedStory(page, rounds);
     await seedRecord(page, { jugadores: [{ ...ana, puntos: 20 }], tutorial: false });
     await page.goto('/');
     await expect(story(page)).toBeVisible({ timeout: 15_000 });
@@ -325,10 +322,7 @@ for (const width of [320, 360]) {
         acertada: i % 2 === 0,
         ...row,
       }));
-      await page.addInitScript((seeded) => {
-        seeded.forEach((ronda, i) => localStorage.setItem(`default:ronda:${i}`, JSON.stringify(ronda)));
-        localStorage.setItem('default:historia', 'abierta');
-      }, rounds);
+      await seedStory(page, rounds);
       await seedRecord(page, { jugadores: [{ ...ana, puntos: 3 }], tutorial: false });
       await page.goto('/');
       await expect(story(page)).toBeVisible({ timeout: 15_000 });

@@ -1,6 +1,6 @@
 import { copyFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
-import { seedRecord } from '../helpers';
+import { seedRecord, seedStory } from '../helpers';
 import { enStory } from '../../src/i18n/story/en';
 import { esStory } from '../../src/i18n/story/es';
 import { ptStory } from '../../src/i18n/story/pt';
@@ -44,10 +44,7 @@ for (const [lang, locale, shared] of LANGUAGES) {
         { jugador: bruno!.id, nombre: bruno!.name, modo: 'Pintar', palabra: words[4], acertada: true, dibujo: cat },
         { jugador: carla!.id, nombre: carla!.name, modo: 'Hablar', palabra: words[5], acertada: false },
       ];
-      await page.addInitScript((seeded) => {
-        seeded.forEach((ronda, i) => localStorage.setItem(`default:ronda:${i}`, JSON.stringify(ronda)));
-        localStorage.setItem('default:historia', 'abierta');
-      }, rondas);
+      await seedStory(page, rondas);
       await seedRecord(page, { jugadores: players, tutorial: false });
       await page.goto('/');
       const story = page.getByRole('dialog', { name: table.partidaTitle });
@@ -109,10 +106,7 @@ const storyOf = (players: { id: string; name: string }[], words: readonly string
 test.describe("the story's picture with ties and long words", () => {
   for (const { name, players: group } of PICTURES) {
     test(`the picture: ${name}`, async ({ page }) => {
-      await page.addInitScript((seeded) => {
-        seeded.forEach((ronda, i) => localStorage.setItem(`default:ronda:${i}`, JSON.stringify(ronda)));
-        localStorage.setItem('default:historia', 'abierta');
-      }, storyOf(group, [...LONG_WORDS, 'Cat', 'Dog']));
+      await seedStory(page, storyOf(group, [...LONG_WORDS, 'Cat', 'Dog']));
       await seedRecord(page, { jugadores: group, tutorial: false });
       await page.goto('/');
       const story = page.getByRole('dialog', { name: enStory.partidaTitle });
@@ -128,10 +122,7 @@ test.describe("the story's picture with ties and long words", () => {
     test(`the story at ${width} px with the longest words and names`, async ({ page }) => {
       await page.setViewportSize({ width, height: 800 });
       const group = PICTURES[0]!.players;
-      await page.addInitScript((seeded) => {
-        seeded.forEach((ronda, i) => localStorage.setItem(`default:ronda:${i}`, JSON.stringify(ronda)));
-        localStorage.setItem('default:historia', 'abierta');
-      }, storyOf(group, [...LONG_WORDS, 'كلمة عربية طويلة جدا للاختبار', 'Ñandú—Ação—Pingüino—Łódź']));
+      await seedStory(page, storyOf(group, [...LONG_WORDS, 'كلمة عربية طويلة جدا للاختبار', 'Ñandú—Ação—Pingüino—Łódź']));
       await seedRecord(page, { jugadores: group, tutorial: false });
       await page.goto('/');
       const story = page.getByRole('dialog', { name: enStory.partidaTitle });
