@@ -83,7 +83,7 @@ const LONG_WORDS = [
 const PICTURES = [
   {
     name: 'tie-two',
-    players: named([['Maximiliano', 4], ['אבגדהוזחטיכלמ', 4], ['Carla', 2], ['Dario', 1]]),
+    players: named([['אבגדהוזחטיכלמ', 4], ['Maximiliano', 4], ['Carla', 2], ['Dario', 1]]),
   },
   {
     name: 'tie-three',

@@ -38,10 +38,15 @@ const measureOn =
     return ctx.measureText(text).width;
   };
 
-/**
- * Writes a name or a word within `width`: smaller where it does not fit at `px` (down to `floor`, by default
- * two thirds of it), cut with "…" only below that, in its own direction.
- */
+interface WriteOptions {
+  align?: CanvasTextAlign;
+  /** The least size the text shrinks to before it is cut; two thirds of its size unless told. */
+  floor?: number;
+  /** The direction of a text made of others (a list of names); a name or a word reads in its own. */
+  direction?: 'ltr' | 'rtl';
+}
+
+/** Writes a name or a word within `width`: smaller where it does not fit at `px`, cut with "…" only below the floor. */
 function write(
   ctx: Ctx,
   text: string,
@@ -50,12 +55,11 @@ function write(
   px: number,
   color: string,
   width: number,
-  align: CanvasTextAlign = 'center',
-  floor = Math.round((px * 2) / 3),
+  { align = 'center', floor = Math.round((px * 2) / 3), direction }: WriteOptions = {},
 ) {
   const fitted = fitText(measureOn(ctx), text, width, px, Math.min(px, floor));
   ctx.font = font(fitted.px);
-  ctx.direction = fitted.direction;
+  ctx.direction = direction ?? fitted.direction;
   ctx.fillStyle = color;
   ctx.textAlign = align;
   ctx.textBaseline = 'middle';
@@ -129,7 +133,7 @@ function paintPodium(ctx: Ctx, data: PictureData) {
     step.players.forEach((spot, i) => {
       const cara = caras[i]!;
       face(ctx, cara, spot.x, spot.y, spot.r);
-      write(ctx, cara.name, spot.x, spot.nameY, 46, '#fff', spot.nameWidth, 'center', 30);
+      write(ctx, cara.name, spot.x, spot.nameY, 46, '#fff', spot.nameWidth, { floor: 30 });
     });
   }
 }
@@ -140,12 +144,16 @@ function paintAwards(ctx: Ctx, data: PictureData, top: number): number {
   const width = PICTURE.width - 2 * MARGIN;
   for (const premio of data.premios) {
     roundRect(ctx, MARGIN, y, width, 158, 32, '#ffffff22');
-    write(ctx, premio.label, MARGIN + 36, y + 44, 44, '#fff', width - 72, 'left');
+    write(ctx, premio.label, MARGIN + 36, y + 44, 44, '#fff', width - 72, { align: 'left' });
     const shown = premio.jugadores.slice(0, 4);
     shown.forEach((cara, i) => face(ctx, cara, MARGIN + 70 + i * 64, y + 110, 32));
     const namesX = MARGIN + 70 + (shown.length - 1) * 64 + 52;
-    const names = premio.jugadores.map((jugador) => jugador.name).join(', ');
-    write(ctx, names, namesX, y + 110, 40, '#ffe08a', MARGIN + width - 36 - namesX, 'left');
+    // The list runs left to right as the game's languages do; each name in it reads in its own direction.
+    const names = premio.jugadores.map((jugador) => `\u2068${jugador.name}\u2069`).join(', ');
+    write(ctx, names, namesX, y + 110, 40, '#ffe08a', MARGIN + width - 36 - namesX, {
+      align: 'left',
+      direction: 'ltr',
+    });
     y += 178;
   }
   return y;
