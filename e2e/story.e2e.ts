@@ -314,7 +314,9 @@ for (const width of [320, 360]) {
   test.describe(`the story's words at ${width} px`, () => {
     test.use({ viewport: { width, height: 800 } });
 
-    test('every word and player shows whole inside its row, with the longest and strangest words', async ({ page }) => {
+    test('every word and player shows whole inside its row, and every winner in the award, with the longest and strangest words', async ({
+      page,
+    }) => {
       const errors = watchErrors(page);
       const rounds = HOSTILE.map((row, i) => ({
         jugador: `0.${i + 1}`,
@@ -349,6 +351,16 @@ for (const width of [320, 360]) {
         const mark = (await row.getByRole('img').boundingBox())!;
         expect(mark.x + mark.width).toBeLessThanOrEqual(rowBox.x + rowBox.width + 0.5);
         expect(mark.width).toBeGreaterThan(20);
+      }
+      // The award's winners (the rounds guessed, one each) show whole in its card too.
+      const award = story(page).getByRole('region', { name: 'Awards' }).getByRole('listitem').first();
+      const awardBox = (await award.boundingBox())!;
+      for (const { nombre } of HOSTILE.filter((_, i) => i % 2 === 0)) {
+        const name = award.getByText(nombre, { exact: true });
+        expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+        const box = (await name.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(awardBox.x);
+        expect(box.x + box.width).toBeLessThanOrEqual(awardBox.x + awardBox.width);
       }
       // Nothing makes the story wider than the screen.
       const body = story(page).getByRole('region', { name: 'Words' });

@@ -20,7 +20,9 @@ export const Premios = memo(function Premios({ story }: { story: Story }) {
               {premio.jugadores.map((jugador) => (
                 <li key={jugador.id} className={styles.ganador}>
                   <Retrato id={jugador.id} name={jugador.nombre} photoURL={story.photoOf(jugador.id)} size={cu(1.1)} />
-                  <span className={styles.nombre}>{jugador.nombre}</span>
+                  <span className={styles.nombre} dir="auto">
+                    {jugador.nombre}
+                  </span>
                 </li>
               ))}
             </ul>
