@@ -10,7 +10,7 @@ async function showAgain(page: Page) {
   await expect(page.getByRole('button', { name: /More games/ })).toBeVisible();
 }
 
-const prompt = (page: Page) => page.getByRole('dialog', { name: /You love Zarvolo/ });
+const prompt = (page: Page) => page.getByRole('dialog', { name: 'Do you like Zarvolo?' });
 
 /** One finger on the touch screen: it lands, moves through the points, and lifts. */
 async function touch(page: Page) {
@@ -139,19 +139,19 @@ test.describe('the settings panel', () => {
     await page.getByRole('button', { name: 'Settings', exact: true }).tap();
     const panel = page.getByRole('dialog', { name: 'Settings' });
     const finger = await touch(page);
-    const { x, y } = await centreOf(page, 'Turns');
+    const { x, y } = await centreOf(page, 'Rounds');
 
     // Far along the track from the thumb: nothing.
     await finger.down(x + 3 * CELL, y);
     await finger.move(x + 5 * CELL, y);
     await finger.up();
-    await expect(page.getByRole('slider', { name: 'Turns' })).toHaveAttribute('aria-valuenow', '2');
+    await expect(page.getByRole('slider', { name: 'Rounds' })).toHaveAttribute('aria-valuenow', '2');
 
     // Just beside the thumb, within its reach: a drag of two steps of 2/3.
     await finger.down(x + 0.3 * CELL + 15, y);
     await finger.move(x + 0.3 * CELL + 15 + (4 / 3) * CELL, y);
     await finger.up();
-    await expect(page.getByRole('slider', { name: 'Turns' })).toHaveAttribute('aria-valuenow', '4');
+    await expect(page.getByRole('slider', { name: 'Rounds' })).toHaveAttribute('aria-valuenow', '4');
     await expect(panel.getByText('4', { exact: true })).toBeVisible();
   });
 
@@ -213,7 +213,7 @@ test.describe('the language panel', () => {
     await page.getByRole('dialog', { name: 'Language' }).getByRole('button', { name: 'Português' }).tap();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('button', { name: /Jogar/ })).toBeVisible();
-    await expect(page.getByRole('button', { name: /Mais Jogos/ })).toContainText('Diversão sem fim');
+    await expect(page.getByRole('button', { name: /Mais jogos/ })).toContainText('Diversão sem fim');
     await expect(page.getByRole('button', { name: /Idioma/ })).toContainText('Selecione o idioma');
     await expect.poll(async () => (await savedRecord(page)).listaPalabras).toEqual([[], [], [], [], [], [], [], []]);
 

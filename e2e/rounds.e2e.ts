@@ -205,7 +205,7 @@ test.describe('the word and the screen', () => {
     await expect(dialog).toHaveCount(0);
     expect(await wake()).toEqual({ requests: 1, released: 0 });
     await page.goBack();
-    await page.getByRole('dialog', { name: 'Queres sair?' }).getByRole('button', { name: 'Sim' }).tap();
+    await page.getByRole('dialog', { name: 'Quer sair do jogo?' }).getByRole('button', { name: 'Sim' }).tap();
     await expect.poll(async () => (await wake()).released).toBe(1);
   });
 });

@@ -12,7 +12,7 @@ test.describe('start-up', () => {
     await page.getByRole('button', { name: 'Settings', exact: true }).tap();
     const settings = page.getByRole('dialog', { name: 'Settings' });
     await expect(settings.getByText('50s')).toBeVisible();
-    await expect(settings.getByRole('slider', { name: 'Turns' })).toHaveAttribute('aria-valuenow', '5');
+    await expect(settings.getByRole('slider', { name: 'Rounds' })).toHaveAttribute('aria-valuenow', '5');
   });
 
   test('the home screen is painted before the store; a tap made meanwhile is taken on the restored record', async ({
@@ -104,7 +104,7 @@ test.describe("start-up in the phone's own language", () => {
     expect(tables).toEqual(['pt']);
     for (const [label, lang, entry] of [
       ['English', 'en', /Language/],
-      ['Español', 'es', /Idiomas/],
+      ['Español', 'es', /Selecciona el idioma/],
       ['Português', 'pt', /Idioma/],
     ] as const) {
       await page.getByRole('button', { name: /^Idioma|^Language/ }).tap();

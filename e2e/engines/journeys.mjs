@@ -142,7 +142,7 @@ export function journeys() {
         const settings = { role: 'dialog', name: 'Settings' };
         await page.find(settings);
         // One turn each keeps the game below short.
-        await page.press({ role: 'slider', name: 'Turns', within: settings }, 'Home');
+        await page.press({ role: 'slider', name: 'Rounds', within: settings }, 'Home');
         await page.until(async () => (await page.record()).turnos === 1, 'one turn saved');
         const sounds = { role: 'switch', name: 'Sounds', within: settings };
         await page.tap(sounds);
@@ -247,7 +247,7 @@ export function journeys() {
         await page.tap({
           role: 'button',
           name: "I don't like it :(",
-          within: { role: 'dialog', name: /You love Zarvolo/ },
+          within: { role: 'dialog', name: 'Do you like Zarvolo?' },
         });
         await page.gone({ role: 'dialog' });
         const scores = ((await page.record()).jugadores ?? []).map((p) => p.puntos).sort();

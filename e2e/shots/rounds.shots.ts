@@ -24,7 +24,7 @@ for (const [lang, locale, table] of LANGUAGES) {
       const shot = new Set<string>();
       for (let spins = 0; shot.size < 3 && spins < 20; spins++) {
         // A tap while the pointer still pops from the last spin is not taken: tap again, as a player would.
-        await spinForRound(page, { ...ENGLISH, spin: table.a11yGirar, show: `${table.mostrar}!` }, 20_000);
+        await spinForRound(page, { ...ENGLISH, spin: table.a11yGirar, show: table.mostrar }, 20_000);
         const title = ((await round().getByRole('heading').first().textContent()) ?? '').trim();
         const mode = modes[title]!;
         if (shot.has(mode)) {
@@ -35,11 +35,11 @@ for (const [lang, locale, table] of LANGUAGES) {
         shot.add(mode);
         await settled(page);
         await shoot(page, `shots/rounds-${mode}-explicacion-${lang}.png`);
-        await press(`${table.mostrar}!`);
+        await press(table.mostrar);
         await settled(page);
         if (mode === 'pintar') {
           await shoot(page, `shots/rounds-pintar-palabra-${lang}.png`);
-          await press(`${table.dibujar}!`);
+          await press(table.dibujar);
           await settled(page);
           const box = (await round().locator('svg:has([data-strokes])').boundingBox())!;
           const cdp = await context.newCDPSession(page);

@@ -17,8 +17,8 @@ export const LANGUAGES: readonly (readonly [lang: string, locale: string, table:
 /** The names a round is played by, in the language of `table`. */
 export const roundNames = (table: StringTable): RoundNames => ({
   spin: table.a11yGirar,
-  show: `${table.mostrar}!`,
-  draw: `${table.dibujar}!`,
+  show: table.mostrar,
+  draw: table.dibujar,
   guessed: table.a11yAcertado,
   notGuessed: table.a11yFallado,
   close: table.a11yCerrar,

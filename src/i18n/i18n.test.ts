@@ -4,22 +4,37 @@ import { es } from './es';
 import { fill } from './fill';
 import { changeLanguage, initLanguage, languageOf, spokenLanguage, translate } from './i18n';
 import { LANGUAGES } from './languages';
+import { LISTAS_TABLES } from './listas';
 import { STORY_STRINGS } from './story';
 import { enStory } from './story/en';
 
 afterEach(() => changeLanguage('en'));
 
 describe('string tables', () => {
-  // Keys a table is meant to lack, so that the English text shows there.
-  const meantToLack: Partial<Record<string, string[]>> = { pt: ['sonidos'], es: ['sonidos', 'finJuego'] };
+  it.each(LANGUAGES.map((language) => [language.code, language] as const))(
+    '%s holds every English key and no other, so no English text shows in its screens',
+    async (_code, language) => {
+      const table = await language.strings();
+      expect(Object.keys(en).filter((key) => !(key in table))).toEqual([]);
+      expect(Object.keys(table).filter((key) => !(key in en))).toEqual([]);
+    },
+  );
 
   it.each(LANGUAGES.map((language) => [language.code, language] as const))(
-    '%s holds every English key but those it is meant to lack',
+    '%s puts no space before "?" or "!", and in Spanish opens each with "¿" or "¡"',
     async (code, language) => {
-      const table = await language.strings();
-      const missing = Object.keys(en).filter((key) => !(key in table));
-      expect(missing.sort()).toEqual((meantToLack[code] ?? []).sort());
-      expect(Object.keys(table).filter((key) => !(key in en))).toEqual([]);
+      const texts = [
+        ...Object.entries(await language.strings()),
+        ...Object.entries(STORY_STRINGS[code]),
+        ...Object.entries(LISTAS_TABLES[code]),
+        ['question', language.question.text],
+      ];
+      const count = (text: string, mark: string) => text.split(mark).length - 1;
+      const spaced = texts.filter(([, text]) => /\s[?!]/.test(text));
+      const unopened = texts.filter(
+        ([, text]) => code === 'es' && (count(text, '!') !== count(text, '¡') || count(text, '?') !== count(text, '¿')),
+      );
+      expect({ spaced, unopened }).toEqual({ spaced: [], unopened: [] });
     },
   );
 
@@ -36,7 +51,7 @@ describe('string tables', () => {
   it('keeps the mended spellings', () => {
     expect(en.idiomaTitle).toBe('Language');
     expect(es.exityes).toBe('Sí');
-    expect(es.tutorial4).toBe('Pulsa aquí para cambiar la categoría!');
+    expect(es.tutorial4).toBe('¡Pulsa aquí para cambiar la categoría!');
     expect(es.tutorial1).toBe('¡Bienvenido a Zarvolo!');
   });
 });
@@ -54,13 +69,6 @@ describe('translate', () => {
     expect(spokenLanguage().idioma).toBe(idioma);
     expect(translate('jugar')).toBe(jugar);
     expect(spokenLanguage().code).toBe(shown);
-  });
-
-  it('falls back to English, then to the key itself', () => {
-    changeLanguage('es');
-    expect(translate('finJuego')).toBe('End of the Game');
-    expect(translate('sonidos')).toBe('Sounds');
-    expect(translate('noSuchKey')).toBe('noSuchKey');
   });
 
   it('takes the first preferred locale as the phone gives it', () => {
@@ -109,6 +117,18 @@ describe('a table fetched when its language is first asked for', () => {
     await switching;
     await i18n.languageSettled();
     expect([i18n.currentLanguage(), i18n.spokenLanguage().code, shown]).toEqual(['pt', 'pt', ['Jogar']]);
+  });
+
+  it('shows the English text of a key the table lacks, and the key itself where English lacks it too', async () => {
+    const { i18n, held } = await freshStrings();
+    const switching = i18n.changeLanguage('pt');
+    held.get('pt')!.resolve({ jugar: 'Jogar' });
+    await switching;
+    expect(['jugar', 'finJuego', 'noSuchKey'].map((key) => i18n.translate(key))).toEqual([
+      'Jogar',
+      'End of the Game',
+      'noSuchKey',
+    ]);
   });
 
   it('of two quick asks the later wins, and each table is fetched once', async () => {

@@ -34,7 +34,7 @@ export const LANGUAGES = [
     strings: () => Promise.resolve(en),
     idioma: 'EN',
     label: 'English',
-    question: { text: 'You {heart} {app} ?', size: 1.1 },
+    question: { text: 'You {heart} {app}?', size: 1.1 },
     locale: 'en-US',
   },
   {
@@ -42,7 +42,7 @@ export const LANGUAGES = [
     strings: () => import('./pt').then((module) => module.pt),
     idioma: 'PT',
     label: 'Português',
-    question: { text: 'Você gosta do {app} ?', size: 1.1, lineHeight: 1.2 },
+    question: { text: 'Você gosta do {app}?', size: 1.1, lineHeight: 1.2 },
     locale: 'pt-BR',
   },
   {

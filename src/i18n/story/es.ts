@@ -6,11 +6,11 @@ export const esStory: StoryStringTable = {
   premios: 'Premios',
   mejorHablar: 'Mejor describiendo',
   mejorPintar: 'Mejor dibujando',
-  mejorActuar: 'Mejor mímica',
+  mejorActuar: 'Mejor actuando',
   dibujos: 'Dibujos',
   palabras: 'Palabras',
   compartir: 'Compartir',
   guardarImagen: 'Guardar imagen',
-  dibujoDe: '{palabra}, dibujado por {nombre}',
+  dibujoDe: '{palabra} — dibujo de {nombre}',
   sinRondas: 'No se jugó ninguna ronda',
 };

@@ -4,13 +4,13 @@ import type { StoryStringTable } from './en';
 export const ptStory: StoryStringTable = {
   partidaTitle: 'Sua partida',
   premios: 'Prêmios',
-  mejorHablar: 'Melhor descrevendo',
-  mejorPintar: 'Melhor desenhando',
-  mejorActuar: 'Melhor mímica',
+  mejorHablar: 'Melhor na descrição',
+  mejorPintar: 'Melhor no desenho',
+  mejorActuar: 'Melhor na mímica',
   dibujos: 'Desenhos',
   palabras: 'Palavras',
   compartir: 'Compartilhar',
   guardarImagen: 'Salvar imagem',
-  dibujoDe: '{palabra}, desenhado por {nombre}',
+  dibujoDe: '{palabra} — desenho de {nombre}',
   sinRondas: 'Nenhuma rodada foi jogada',
 };

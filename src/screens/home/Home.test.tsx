@@ -33,7 +33,7 @@ const press = async (name: string | RegExp) => {
 };
 const sounds = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
 // The panels on screen, bottom to top, by their accessible names.
-const PANELS = { opciones: 'Settings', idiomas: 'Language', review: /^You love Zarvolo/ } as const;
+const PANELS = { opciones: 'Settings', idiomas: 'Language', review: 'Do you like Zarvolo?' } as const;
 const openPanels = () =>
   Object.entries(PANELS)
     .filter(([, name]) => screen.queryByRole('dialog', { name }) !== null)

@@ -61,7 +61,7 @@ describe('the language panel', () => {
   it('shows its own title in the new language at once', async () => {
     await renderIdiomas();
     changeLanguage('es');
-    expect(await screen.findByRole('dialog', { name: 'Idiomas' })).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: 'Idioma' })).toBeTruthy();
   });
 
   it.each([

@@ -66,7 +66,7 @@ describe('the offer of the game left running', () => {
   it('keeps the rating prompt for a later showing', async () => {
     await home(enCurso, { contador: 2 });
     expect(offer()).not.toBeNull();
-    expect(screen.queryByRole('dialog', { name: /^You love Zarvolo/ })).toBeNull();
+    expect(screen.queryByRole('dialog', { name: 'Do you like Zarvolo?' })).toBeNull();
   });
 
   it.each([

@@ -32,8 +32,7 @@ async function renderReview() {
 
 /** The question as it stands in its line: texts as they are, each picture as [its alt text]. */
 function question(): string {
-  const dialog = screen.getByRole('dialog');
-  const title = document.getElementById(dialog.getAttribute('aria-labelledby')!)!;
+  const title = screen.getByRole('dialog').querySelector('p')!;
   return [...title.childNodes]
     .map((node) => (node instanceof HTMLImageElement ? `[${node.alt}]` : node.textContent))
     .join('');
@@ -41,14 +40,15 @@ function question(): string {
 
 describe('the question of the rating prompt', () => {
   it.each([
-    { code: 'en', words: 'You [love] [Zarvolo] ?' },
-    { code: 'fr', words: 'You [love] [Zarvolo] ?' },
-    { code: 'pt', words: 'Você gosta do [Zarvolo] ?' },
-    { code: 'es', words: '¿Te gusta [Zarvolo]?' },
-  ])('in "$code" reads "$words"', async ({ code, words }) => {
+    { code: 'en', words: 'You [love] [Zarvolo]?', name: 'Do you like Zarvolo?' },
+    { code: 'fr', words: 'You [love] [Zarvolo]?', name: 'Do you like Zarvolo?' },
+    { code: 'pt', words: 'Você gosta do [Zarvolo]?', name: 'Você gosta do Zarvolo?' },
+    { code: 'es', words: '¿Te gusta [Zarvolo]?', name: '¿Te gusta Zarvolo?' },
+  ])('in "$code" reads "$words", and names the prompt "$name" in words', async ({ code, words, name }) => {
     changeLanguage(code);
     await renderReview();
     expect(question()).toBe(words);
+    expect(screen.getByRole('dialog', { name })).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { Fragment, useId, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import icono from '../../assets/icono.png';
 import heart from '../../assets/imgs/heart.png';
 import whiteHeart from '../../assets/imgs/white_heart.png';
@@ -34,7 +34,6 @@ export function ModalReview({ close }: { close: (open?: boolean) => void }) {
   const t = useTranslation();
   const dispatch = useGameDispatch();
   const { playAcierto, playButton } = useSounds();
-  const questionId = useId();
   const { text, size, lineHeight } = spokenLanguage().question;
 
   const puntuar = () => {
@@ -54,14 +53,15 @@ export function ModalReview({ close }: { close: (open?: boolean) => void }) {
   return (
     <div className={styles.layer}>
       <Dialog
-        labelledBy={questionId}
+        label={t('a11yRatingQuestion')}
         onEscape={() => close()}
         className={styles.sheet}
         initial={false}
         exit={{ opacity: 0, y: CellSize / 2, transition: { duration: 0.1 } }}
       >
+        {/* Its pictures stand for words: the dialog's name says the question in words. */}
         <p
-          id={questionId}
+          aria-hidden
           className={styles.question}
           style={{
             fontFamily: fontOf(Niveau),

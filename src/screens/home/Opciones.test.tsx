@@ -112,7 +112,7 @@ describe('the time slider', () => {
 describe('the rounds slider', () => {
   it('moves one round for every 2/3 of a cell', async () => {
     const { thumb, changes, record } = await renderOpciones({ turnos: 2 });
-    const drag = finger(thumb('Turns'));
+    const drag = finger(thumb('Rounds'));
     drag.down(1);
     for (const x of [1 + 1 / 3, 1 + 2 / 3 + 1 / 3, 1 + 2]) drag.move(x);
     drag.up(3);

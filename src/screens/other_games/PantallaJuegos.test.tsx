@@ -47,7 +47,7 @@ describe('the other games screen', () => {
   it('shows its header and the four games in their order, in the current language', async () => {
     changeLanguage('es');
     await renderWithProviders(<PantallaJuegos />);
-    expect(screen.getByRole('heading', { name: 'Más Juegos' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Más juegos' })).toBeTruthy();
     expect(cards().map((card) => card.textContent)).toEqual([
       'Quiz de FiestaPreguntas para todo el grupoAd',
       'ImpostorDescubre quién está mintiendoAd',

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { changeLanguage } from '../../i18n/i18n';
 import { setShowAlert } from '../../platform/alert';
 import { browserCamera, setCamera, type Camera } from '../../platform/camera';
 import { browserFileStore, setFileStore } from '../../platform/fileStore';
@@ -134,6 +135,18 @@ describe('the camera button', () => {
     expect(screen.queryByRole('dialog', { name: 'Camera' }) !== null).toBe(outcome === 'camera');
     expect(alert.mock.calls).toEqual(outcome === 'alert' ? [['Error', 'Unable to access the camera']] : []);
     expect(close).not.toHaveBeenCalled();
+  });
+
+  it('a blocked camera is told in the language of the game, title and message', async () => {
+    setCameraPermission({ check: async () => 'blocked', request: async () => 'blocked' });
+    await changeLanguage('pt');
+    try {
+      await openPanel();
+      fireEvent.click(screen.getByRole('button', { name: 'Câmera' }));
+      await waitFor(() => expect(alert.mock.calls).toEqual([['Erro', 'Não foi possível acessar a câmera']]));
+    } finally {
+      await changeLanguage('en');
+    }
   });
 
   it('a confirmed camera picture becomes the player photo and closes the panel', async () => {

@@ -97,7 +97,7 @@ export function ModalGallery({ player, close }: { player: Player; close: (value:
     comprobandoCamara.current = false;
     if (!abierto.current) return;
     if (decision === 'camara') setCamara(true);
-    else if (decision === 'error') showAlert('Error', t('cameraError'));
+    else if (decision === 'error') showAlert(t('errorTitle'), t('cameraError'));
   };
 
   const onPressQuitar = () => {

@@ -30,7 +30,7 @@ export function ExplanationFace({ color, title, titleId, icon, explanation, clos
           <div className={styles.explain}>
             <p style={{ fontFamily: fontOf(Niveau) }}>{t(explanation)}</p>
           </div>
-          <StartButton label={`${t('mostrar')}!`} color={color} onPress={onStart} />
+          <StartButton label={t('mostrar')} color={color} onPress={onStart} />
         </>
       )}
     </ContainerGame>

@@ -71,7 +71,7 @@ export function Pintar({ color: sector = COLOR_RONDA, close }: RoundProps) {
               <div className={`${styles.wordColumn} ${styles.noTimer}`}>
                 <Palabra size={1.2} />
               </div>
-              <StartButton label={`${t('dibujar')}!`} color={color} onPress={() => girar(stage)} />
+              <StartButton label={t('dibujar')} color={color} onPress={() => girar(stage)} />
             </ContainerGame>
           ) : null
         }
