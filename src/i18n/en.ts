@@ -32,6 +32,7 @@ export const en = {
   mostrar: 'Show!',
   descPalabra: 'Your word is',
   dibujar: 'Draw!',
+  jugarTutorial: 'Play!',
   punto: 'point',
   finJuego: 'End of the Game',
   exittxt: 'Quit the game?',

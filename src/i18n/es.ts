@@ -34,6 +34,7 @@ export const es: Partial<StringTable> = {
   mostrar: '¡Mostrar!',
   descPalabra: 'Tu palabra es',
   dibujar: '¡Dibujar!',
+  jugarTutorial: '¡Jugar!',
   punto: 'punto',
   finJuego: 'Fin del juego',
   exittxt: '¿Quieres salir?',

@@ -34,6 +34,7 @@ export const pt: Partial<StringTable> = {
   mostrar: 'Mostrar!',
   descPalabra: 'Sua palavra é',
   dibujar: 'Desenhar!',
+  jugarTutorial: 'Jogar!',
   punto: 'ponto',
   finJuego: 'Fim de jogo',
   exittxt: 'Quer sair do jogo?',

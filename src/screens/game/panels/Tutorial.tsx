@@ -47,7 +47,7 @@ export function Tutorial() {
   };
 
   const texto = { 1: t('tutorial1'), 2: t('tutorial3'), 3: t('tutorial4') }[paso];
-  const etiqueta = paso === 3 ? `${t('jugar')}!` : 'OK!';
+  const etiqueta = paso === 3 ? t('jugarTutorial') : 'OK!';
   const estiloEtiqueta = { fontFamily: fontOf(NiveauBlack), fontSize: cu(0.9) };
 
   return (
