@@ -87,7 +87,7 @@ const readers: { [F in SavedField]: Reader<SavedRecord[F]> } = {
   pasadasPropias: readPasadas,
 };
 
-/** A saved text read back: its fields, or word that it is of a newer version than this game knows. */
+/** A saved text read back: its fields, or the mark that it is of a newer version than this game knows. */
 export type ReadBack = { newer: false; saved: Partial<SavedRecord> } | { newer: true };
 
 /**
