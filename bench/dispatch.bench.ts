@@ -3,20 +3,21 @@ import { PERSIST_KEY, savedText } from '../src/state/persistence';
 import { memoryStorage, player, testStore } from '../src/test/fixtures';
 import { shippedCatalogue } from '../src/words/palabrasMiddleware';
 import { getLista, loadListas } from '../src/words/catalogue';
+import { CATEGORIAS } from '../src/words/categories';
 
 // A record in the middle of a long evening: eight players and every list full.
 await loadListas('EN');
 const storage = memoryStorage();
 const { store } = await testStore({ storage, catalogue: shippedCatalogue });
 for (let i = 0; i < 8; i++) store.dispatch({ type: 'ADD_PLAYER', player: player(`Player ${i}`) });
-const full = Array.from({ length: 8 }, (_, i) => [...getLista(i, 'EN')]);
+const full = Object.fromEntries(CATEGORIAS.map((c) => [c.id, [...getLista(c.id, 'EN')]]));
 store.dispatch({ type: 'GET_PALABRA', array: full, palabra: '' });
 store.dispatch({ type: 'SIGUIENTE', payload: 'EMPEZAR' });
 
 describe('a dispatch (rules plus scheduling the save)', () => {
   bench('GET_PALABRA', () => {
     store.dispatch({ type: 'GET_PALABRA' });
-    if (store.getState().listaPalabras[0]!.length < 10)
+    if (store.getState().listaPalabras.aleatorio!.length < 10)
       store.dispatch({ type: 'GET_PALABRA', array: full, palabra: '' });
   });
   bench('SIGUIENTE', () => {

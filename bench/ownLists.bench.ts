@@ -15,7 +15,8 @@ async function evening(lists: number) {
     const palabras = Array.from({ length: 1000 }, (_, i) => `Word ${i} of list ${l}`);
     store.dispatch({ type: 'NUEVA_LISTA', nombre: `List ${l}`, palabras });
   }
-  while (store.getState().categoria !== (lists > 0 ? 8 + lists - 1 : 0)) store.dispatch({ type: 'CATEGORIA' });
+  while (store.getState().categoria !== (lists > 0 ? 8 + lists - 1 : 'aleatorio'))
+    store.dispatch({ type: 'CATEGORIA' });
   store.dispatch({ type: 'SIGUIENTE', payload: 'EMPEZAR' });
   store.dispatch({ type: 'GET_PALABRA' });
   await persistor.flush();

@@ -69,7 +69,7 @@ export async function measure() {
     // What the move left: the index and the words of each list, and no old entry.
     const entries = Object.fromEntries(Object.entries(moved.stored).filter(([name]) => name.startsWith('default:')));
     if ('default:listas' in entries) throw new Error('the old entry of the lists was not moved');
-    const none = await starts(browser, server.url, root(3), false);
+    const none = await starts(browser, server.url, root('deportes'), false);
     const full = await starts(browser, server.url, entries, true);
     const ms = (value) => `${value.toFixed(1)} ms`;
     return [

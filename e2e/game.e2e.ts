@@ -140,7 +140,7 @@ test.describe('a game', () => {
     const categoria = page.getByRole('button', { name: 'Category' });
     const boton = (await categoria.boundingBox())!;
     await page.touchscreen.tap(boton.x + boton.width / 2, boton.y + boton.height / 2);
-    await expect(categoria).toHaveAttribute('data-categoria', '0');
+    await expect(categoria).toHaveAttribute('data-categoria', 'aleatorio');
     await page.getByRole('button', { name: 'Play!' }).tap();
     await expect(paso3).toHaveCount(0);
     await expect.poll(async () => (await savedRecord(page)).tutorial).toBe(false);
@@ -196,6 +196,6 @@ test.describe('a game', () => {
     await page.getByRole('button', { name: 'Category' }).tap();
     await expect(etiqueta).toBeInViewport({ ratio: 0.9 });
     await expect(etiqueta).not.toBeInViewport({ timeout: 4000 });
-    await expect.poll(async () => (await savedRecord(page)).categoria).toBe(1);
+    await expect.poll(async () => (await savedRecord(page)).categoria).toBe('animales');
   });
 });

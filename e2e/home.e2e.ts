@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openedWindows, recordWindows, savedRecord, seedRecord, startApp } from './helpers';
+import { emptyLists } from '../src/state/record';
 
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.vesk.zarvolo';
 
@@ -207,7 +208,9 @@ test.describe('the language panel', () => {
   test('switches every text at once and starts the words afresh; a restart follows the phone again', async ({
     page,
   }) => {
-    await seedRecord(page, { listaPalabras: [['dog', 'cat'], ['lion'], [], [], [], [], [], ['film']] });
+    await seedRecord(page, {
+      listaPalabras: { ...emptyLists(), aleatorio: ['dog', 'cat'], animales: ['lion'], peliculas: ['film'] },
+    });
     await startApp(page);
     await page.getByRole('button', { name: /Language/ }).tap();
     await page.getByRole('dialog', { name: 'Language' }).getByRole('button', { name: 'Português' }).tap();
@@ -215,7 +218,7 @@ test.describe('the language panel', () => {
     await expect(page.getByRole('button', { name: /Jogar/ })).toBeVisible();
     await expect(page.getByRole('button', { name: /Mais jogos/ })).toContainText('Diversão sem fim');
     await expect(page.getByRole('button', { name: /Idioma/ })).toContainText('Selecione o idioma');
-    await expect.poll(async () => (await savedRecord(page)).listaPalabras).toEqual([[], [], [], [], [], [], [], []]);
+    await expect.poll(async () => (await savedRecord(page)).listaPalabras).toEqual(emptyLists());
 
     await page.getByRole('button', { name: 'Opções', exact: true }).tap();
     await expect(page.getByRole('dialog', { name: 'Opções' })).toContainText('Tempo');

@@ -1,5 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { PERSIST as persist, savedRecord, seedRecord, seedText, startApp, watchErrors } from './helpers';
+import { PERSIST_VERSION } from '../src/state/persistence';
+import { emptyLists } from '../src/state/record';
+import {
+  PERSIST as persist,
+  SAVED_ENTRY,
+  savedRecord,
+  seedRecord,
+  seedText,
+  startApp,
+  waitForHome,
+  watchErrors,
+} from './helpers';
 import { playRound, spinForRound } from './round';
 
 const DEFAULTS = {
@@ -10,7 +21,7 @@ const DEFAULTS = {
   tiempo: 30,
   sonidos: true,
   tutorial: true,
-  categoria: 0,
+  categoria: 'aleatorio',
 };
 const ana = { id: '0.25', name: 'Ana', puntos: -3, photoURL: null };
 
@@ -23,11 +34,6 @@ test.describe('what storage holds cannot stop the game', () => {
     [
       'an older version entry',
       JSON.stringify({ tiempo: 50, jugadores: [ana], _persist: { version: 1 } }),
-      { tiempo: 50, jugadores: [ana] },
-    ],
-    [
-      'a newer version entry',
-      JSON.stringify({ tiempo: 50, jugadores: [ana], _persist: { version: 7 } }),
       { tiempo: 50, jugadores: [ana] },
     ],
     ['a huge text', `"${'x'.repeat(3_000_000)}"`, {}],
@@ -63,10 +69,28 @@ test.describe('what storage holds cannot stop the game', () => {
       await expect.poll(async () => (await savedRecord(page)).contador).toBe(1);
       const saved = await savedRecord(page);
       expect(saved).toMatchObject({ ...DEFAULTS, ...kept });
-      expect(saved.listaPalabras).toHaveLength(8);
+      expect(saved.listaPalabras).toEqual(emptyLists());
       expect(errors).toEqual([]);
     });
   }
+});
+
+test('a record of a newer version: left as it is in storage, and the game plays from its defaults', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const newer = JSON.stringify({ tiempo: 50, jugadores: [ana], _persist: { version: PERSIST_VERSION + 1 } });
+  await seedText(page, newer);
+  await startApp(page);
+  await page.getByRole('button', { name: /^Play/ }).first().tap();
+  await expect(page.getByRole('heading', { name: 'Players' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Name...' }).fill('Bea');
+  await page.getByRole('button', { name: 'Add player' }).tap();
+  await expect(page.getByRole('list', { name: 'Players' }).getByRole('listitem')).toHaveText([/Bea/]);
+  await page.reload();
+  await waitForHome(page);
+  expect(await page.evaluate((entry) => localStorage.getItem(entry), SAVED_ENTRY)).toBe(newer);
+  expect(errors).toEqual([]);
 });
 
 test('storage that refuses every write: the game still starts and plays from memory', async ({ page }) => {

@@ -58,7 +58,7 @@ const strokes = (page: Page) => round(page).locator('[data-strokes] path');
 test.describe('a whole game through the wheel', () => {
   test('two players, two rounds: a right and a wrong answer, a round closed, a round out of time', async ({ page }) => {
     await page.clock.install();
-    await seedRecord(page, { jugadores: [ana, bruno], tutorial: false, turnos: 2, tiempo: 10, categoria: 0 });
+    await seedRecord(page, { jugadores: [ana, bruno], tutorial: false, turnos: 2, tiempo: 10, categoria: 'aleatorio' });
     await startGame(page);
     const words = lista('EN', 0);
 
@@ -118,7 +118,7 @@ test.describe('a whole game through the wheel', () => {
 
 test.describe('the drawing round', () => {
   test('a finger draws a stroke, undo takes it back, erase clears them all', async ({ page, context }) => {
-    await seedRecord(page, { jugadores: [ana, bruno], tutorial: false, turnos: 10, tiempo: 60, categoria: 3 });
+    await seedRecord(page, { jugadores: [ana, bruno], tutorial: false, turnos: 10, tiempo: 60, categoria: 'deportes' });
     await startGame(page);
     let mode = await spin(page);
     for (let spins = 1; mode !== 'DRAW' && spins < 15; spins++) {
@@ -184,7 +184,7 @@ test.describe('the word and the screen', () => {
     });
     const wake = () =>
       page.evaluate(() => (window as unknown as { __wake: { requests: number; released: number } }).__wake);
-    await seedRecord(page, { jugadores: [ana, bruno], tutorial: false, turnos: 10, tiempo: 60, categoria: 1 });
+    await seedRecord(page, { jugadores: [ana, bruno], tutorial: false, turnos: 10, tiempo: 60, categoria: 'animales' });
     await startApp(page);
     await page.getByRole('button', { name: /Jogar/ }).first().tap();
     await page.getByRole('button', { name: /Jogar 🚀/ }).tap();

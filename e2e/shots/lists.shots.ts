@@ -33,7 +33,7 @@ for (const [lang, locale, table] of LANGUAGES) {
     const texts = LISTAS_TABLES[lang as keyof typeof LISTAS_TABLES];
 
     test('the list screen, the editor with an error, the questions, and the label of an own list', async ({ page }) => {
-      await seedRecord(page, { jugadores: players, tutorial: false, categoria: 7 });
+      await seedRecord(page, { jugadores: players, tutorial: false, categoria: 'peliculas' });
       await seedLists(page);
       await startApp(page);
       await page.getByRole('button', { name: new RegExp(table.misPalabras) }).tap();

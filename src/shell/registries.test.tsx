@@ -25,8 +25,7 @@ function drawn(picture: ReactNode) {
 }
 
 describe('the categories', () => {
-  it('are numbered by their place, each with its own icon', () => {
-    expect(CATEGORIAS.map((c) => c.numero)).toEqual(CATEGORIAS.map((_, i) => i));
+  it('each have an icon of their own', () => {
     const pictures = CATEGORIAS.map((c) => drawn(iconosCategoria[c.icono]));
     for (const picture of pictures) expect(picture).toMatchObject({ decorative: true, filled: true });
     expect(new Set(pictures.map((p) => p.markup)).size).toBe(CATEGORIAS.length);

@@ -1,6 +1,6 @@
 import type { PasadaPropia } from '../words/ownDeal';
 import type { ListaPropia } from '../words/ownLists';
-import type { Player } from './record';
+import type { ListasPalabras, Player } from './record';
 import type { Modo } from './modes';
 import type { Dibujo } from './story/keptRound';
 
@@ -25,7 +25,7 @@ export type GameAction =
   | { type: 'VALORADO' }
   | { type: 'CLEAR' }
   /** Screens ask for a word with no fields; the dealer answers with `array` and `palabra`. */
-  | { type: 'GET_PALABRA'; array?: string[][]; palabra?: string; pasadas?: PasadaPropia[] }
+  | { type: 'GET_PALABRA'; array?: ListasPalabras; palabra?: string; pasadas?: PasadaPropia[] }
   /** An own list made in the editor, read from a file or added from a link. */
   | { type: 'NUEVA_LISTA'; nombre: string; palabras: readonly string[] }
   | { type: 'EDITAR_LISTA'; categoria: number; nombre: string; palabras: readonly string[] }

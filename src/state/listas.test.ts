@@ -48,12 +48,12 @@ describe('own lists in the record', () => {
   });
 
   it.each([
-    [7, 8],
+    ['peliculas', 8],
     [8, 9],
-    [9, 0],
-    [0, 1],
-    [12, 0],
-  ])('the category button goes from %i to %i with two own lists', (from, to) => {
+    [9, 'aleatorio'],
+    ['aleatorio', 'animales'],
+    [12, 'aleatorio'],
+  ])('the category button goes from %s to %s with two own lists', (from, to) => {
     const record = { ...defaultRecord(), listasPropias: made(nueva('Office'), nueva('Family')), categoria: from };
     expect(gameReducer(record, { type: 'CATEGORIA' }).categoria).toBe(to);
   });
@@ -68,7 +68,7 @@ describe('own lists in the record', () => {
     store.dispatch({ type: 'BORRAR_LISTA', categoria: 8 });
     expect(store.getState().categoria).toBe(9);
     store.dispatch({ type: 'BORRAR_LISTA', categoria: 9 });
-    expect([store.getState().categoria, store.getState().listasPropias]).toEqual([0, []]);
+    expect([store.getState().categoria, store.getState().listasPropias]).toEqual(['aleatorio', []]);
   });
 });
 
@@ -145,7 +145,7 @@ describe('the dealer on an own list', () => {
     const { store } = await testStore({ storage });
     expect(store.getState().categoria).toBe(8);
     const palabra = await deal(store);
-    expect(store.getState()).toMatchObject({ categoria: 0, listasPropias: [] });
+    expect(store.getState()).toMatchObject({ categoria: 'aleatorio', listasPropias: [] });
     expect(palabra).toMatch(/^EN-c0w/);
     await vi.advanceTimersByTimeAsync(0);
     expect([index(storage), wordEntries(storage)]).toEqual([[], []]);
@@ -219,7 +219,7 @@ describe('own lists in storage', () => {
       [PERSIST_KEY]: JSON.stringify({ ...old, _persist: { version: 4, rehydrated: true } }),
     });
     const { store } = await testStore({ storage });
-    expect(store.getState()).toEqual({ ...defaultRecord(), ...old });
+    expect(store.getState()).toEqual({ ...defaultRecord(), ...old, categoria: 'lugares' });
   });
 
   const family = listaDe(9, 'Family', six);
@@ -257,7 +257,7 @@ describe('own lists in storage', () => {
     ['too few words', { ...family, cuenta: 4 }],
     ['a count that is not a whole number', { ...family, cuenta: 5.5 }],
     ['a broken fingerprint', { ...family, huella: -1 }],
-    ['the number of a shipped category', { ...family, categoria: 3 }],
+    ["a number below the own lists' first", { ...family, categoria: 3 }],
     ['the number of another list', { ...family, categoria: 8 }],
     ['null', null],
   ])('restores an index with %s, keeping the good lists', async (name, bad) => {
@@ -266,7 +266,7 @@ describe('own lists in storage', () => {
     const storage = holding([[office, six]], { [INDEX_KEY]: text, [PERSIST_KEY]: JSON.stringify({ categoria: 9 }) });
     const { store } = await testStore({ storage });
     const kept = text.startsWith('[{"categoria": 8,') || name === 'not a list' ? [] : [office];
-    expect([store.getState().listasPropias, store.getState().categoria]).toEqual([kept, 0]);
+    expect([store.getState().listasPropias, store.getState().categoria]).toEqual([kept, 'aleatorio']);
   });
 
   it('keeps at most 50 lists of an index', async () => {
@@ -298,7 +298,7 @@ describe('the entry of whole lists that phones kept before', () => {
     ['a word over 40 characters', [whole(8, 'Office', [...six, 'l'.repeat(41)]), whole(9, 'Family')], ['Family']],
     ['an empty word', [whole(8, 'Office', [...six, '']), whole(9, 'Family')], ['Family']],
     ['a name too long', [whole(8, 'n'.repeat(25)), whole(9, 'Family')], ['Family']],
-    ['a shipped number', [whole(3, 'Office'), whole(9, 'Family')], ['Family']],
+    ["a number below the own lists' first", [whole(3, 'Office'), whole(9, 'Family')], ['Family']],
     ['one number twice', [whole(9, 'Family'), whole(9, 'Twin'), whole(8, 'Office')], ['Office', 'Family']],
     ['null beside a list', [null, whole(9, 'Family')], ['Family']],
   ])('with %s: moved into the index and entries of their own, and gone', async (_, value, kept) => {
@@ -308,7 +308,7 @@ describe('the entry of whole lists that phones kept before', () => {
     });
     const { store } = await testStore({ storage });
     expect(store.getState().listasPropias.map((l) => l.nombre)).toEqual(kept);
-    expect(store.getState().categoria).toBe(kept.includes('Family') ? 9 : 0);
+    expect(store.getState().categoria).toBe(kept.includes('Family') ? 9 : 'aleatorio');
     await vi.advanceTimersByTimeAsync(0);
     expect(storage.data.has(LISTS_KEY)).toBe(false);
     expect(index(storage)).toEqual(store.getState().listasPropias);

@@ -1,15 +1,18 @@
+import { CATEGORIAS, primeraCategoria, shippedDe, type CategoriaId, type Category } from '../words/categories';
 import { readPasadas } from '../words/ownDeal';
 import type { GameAction } from './actions';
-import { CATEGORY_COUNT, type GameRecord } from './record';
+import type { GameRecord } from './record';
 
 /** The category button's round: the shipped categories, then the own lists in the order they were made, then back. */
-export function siguienteCategoria(record: GameRecord): number {
+export function siguienteCategoria(record: GameRecord, categorias: readonly Category[] = CATEGORIAS): CategoriaId {
   const { categoria, listasPropias } = record;
-  if (categoria < CATEGORY_COUNT - 1) return categoria + 1;
-  // From the last shipped category to the first own list; from an own list to the next.
-  const at = categoria < CATEGORY_COUNT ? -1 : listasPropias.findIndex((lista) => lista.categoria === categoria);
-  if (categoria >= CATEGORY_COUNT && at < 0) return 0;
-  return listasPropias[at + 1]?.categoria ?? 0;
+  const shippedAt = categorias.findIndex((category) => category.id === categoria);
+  // From the last shipped category to the first own list; from an own list to the next; from one that is gone
+  // to the first.
+  const ownAt = shippedAt < 0 ? listasPropias.findIndex((lista) => lista.categoria === categoria) : -1;
+  if (shippedAt < 0 && ownAt < 0) return primeraCategoria(categorias);
+  const next = shippedAt >= 0 ? shippedAt + 1 : categorias.length + ownAt + 1;
+  return categorias[next]?.id ?? listasPropias[next - categorias.length]?.categoria ?? primeraCategoria(categorias);
 }
 
 /**
@@ -17,13 +20,19 @@ export function siguienteCategoria(record: GameRecord): number {
  * passes of lists that are gone or whose words changed go, and a list in play that is gone moves the game to
  * "Random".
  */
-export function listasReducer(record: GameRecord, action: Extract<GameAction, { type: 'LISTAS_PROPIAS' }>): GameRecord {
+export function listasReducer(
+  record: GameRecord,
+  action: Extract<GameAction, { type: 'LISTAS_PROPIAS' }>,
+  categorias: readonly Category[] = CATEGORIAS,
+): GameRecord {
   const listas = action.listas;
-  const inPlay = record.categoria < CATEGORY_COUNT || listas.some((lista) => lista.categoria === record.categoria);
+  const inPlay =
+    shippedDe(record.categoria, categorias) !== undefined ||
+    listas.some((lista) => lista.categoria === record.categoria);
   return {
     ...record,
     listasPropias: listas,
     pasadasPropias: readPasadas(record.pasadasPropias, listas),
-    categoria: inPlay ? record.categoria : 0,
+    categoria: inPlay ? record.categoria : primeraCategoria(categorias),
   };
 }

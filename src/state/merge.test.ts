@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mergeRecords } from './merge';
-import { defaultRecord } from './record';
+import { defaultRecord, emptyLists } from './record';
 import { savedPart, type SavedRecord } from './restore';
 import { player } from '../test/fixtures';
 
@@ -53,9 +53,9 @@ describe('mergeRecords: this tab lays its unwritten changes over the record anot
     ['both showed the home screen: both showings count', { contador: 4 }, { contador: 5 }, { contador: 6 }],
     [
       'each dealt from another category',
-      { listaPalabras: [['a'], [], [], [], [], [], [], []] },
-      { listaPalabras: [[], ['b'], [], [], [], [], [], []] },
-      { listaPalabras: [['a'], ['b'], [], [], [], [], [], []] },
+      { listaPalabras: { ...emptyLists(), aleatorio: ['a'] } },
+      { listaPalabras: { ...emptyLists(), animales: ['b'] } },
+      { listaPalabras: { ...emptyLists(), aleatorio: ['a'], animales: ['b'] } },
     ],
   ])('%s', (_case, ours, theirs, expected) => {
     expect(mergeRecords(base, { ...base, ...ours }, { ...base, ...theirs })).toEqual({ ...base, ...expected });

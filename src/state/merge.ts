@@ -20,8 +20,11 @@ export function mergeRecords(base: SavedRecord, ours: SavedRecord, theirs: Saved
   const merged = { ...theirs } as Record<keyof SavedRecord, unknown>;
   for (const field of SAVED_FIELDS) merged[field] = pick(base[field], ours[field], theirs[field]);
   merged.jugadores = mergePlayers(base.jugadores, ours.jugadores, theirs.jugadores);
-  merged.listaPalabras = theirs.listaPalabras.map((list, i) =>
-    pick(base.listaPalabras[i], ours.listaPalabras[i], list),
+  merged.listaPalabras = Object.fromEntries(
+    Object.entries(theirs.listaPalabras).map(([id, list]) => [
+      id,
+      pick(base.listaPalabras[id], ours.listaPalabras[id] ?? list, list),
+    ]),
   );
   merged.contador = theirs.contador + Math.max(0, ours.contador - base.contador);
   return merged as SavedRecord;

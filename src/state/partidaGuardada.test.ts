@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PARTIDA_KEY } from './partida';
-import { PERSIST_KEY, savedText } from './persistence';
+import { PERSIST_KEY, PERSIST_VERSION, savedText } from './persistence';
 import { defaultRecord } from './record';
 import { memoryStorage, otherTab, player, testStore } from '../test/fixtures';
 
@@ -110,7 +110,7 @@ describe('saving the position', () => {
     const root = JSON.parse(first.storage.data.get(PERSIST_KEY)!);
     expect(root).not.toHaveProperty('turno');
     expect(root).not.toHaveProperty('contadorTurno');
-    expect(root._persist).toEqual({ version: 4, rehydrated: true });
+    expect(root._persist).toEqual({ version: PERSIST_VERSION, rehydrated: true });
   });
 
   it('restores a record saved before the running game was kept, as before, with nothing to offer', async () => {

@@ -16,8 +16,11 @@ import type { GameRecord } from './record';
 export interface PartidaGuardada {
   /** Follows the game on the dispatch path, last before the reducers. */
   middleware: GameMiddleware;
-  /** Reads the saved position back once the saved record has been restored; before that it follows nothing. */
-  restore(record: GameRecord): Promise<void>;
+  /**
+   * Reads the saved position back once the saved record has been restored; before that it follows nothing.
+   * With `keep`, an entry that does not fit is left in storage rather than dropped.
+   */
+  restore(record: GameRecord, keep?: boolean): Promise<void>;
   /** The game found running at start, offered on the home screen until it is taken up, dropped or replaced. */
   oferta(): Partida | null;
   /** The game running now (its position after the last answer), or null. */
@@ -117,7 +120,7 @@ export function createPartidaGuardada(
 
   return {
     middleware,
-    async restore(restoredRecord) {
+    async restore(restoredRecord, keep = false) {
       let text: string | null;
       try {
         text = await storage.get(PARTIDA_KEY);
@@ -130,7 +133,7 @@ export function createPartidaGuardada(
       running = found;
       oferta = found;
       // An entry that does not fit is dropped, so it is not read again at the next start.
-      if (text !== null && found === null) {
+      if (text !== null && found === null && !keep) {
         pending = true;
         schedule();
       }

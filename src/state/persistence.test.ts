@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FOLLOW, PERSIST_KEY, persistReducer, RETRY_MAX_MS } from './persistence';
+import { FOLLOW, PERSIST_KEY, PERSIST_VERSION, persistReducer, RETRY_MAX_MS } from './persistence';
 import { gameReducer } from './reducers';
 import { savedPart } from './restore';
-import { defaultRecord } from './record';
+import { defaultRecord, emptyLists } from './record';
 import { memoryStorage, otherTab, player, testStore } from '../test/fixtures';
 
 beforeEach(() => vi.useFakeTimers());
@@ -51,7 +51,7 @@ describe('persistence', () => {
       ['Bea', -2, 'documents/AbCdEfGh.jpg'],
       ['Ana', -2, null],
     ]);
-    expect(after.listaPalabras[1]).toHaveLength(2);
+    expect(after.listaPalabras.animales).toHaveLength(2);
   });
 
   it('saves the fields of the record and its own version entry, never the position', async () => {
@@ -59,7 +59,7 @@ describe('persistence', () => {
     store.dispatch({ type: 'CONTADOR' });
     await vi.advanceTimersByTimeAsync(0);
     const text = saved(storage);
-    expect(text._persist.version).toBe(4);
+    expect(text._persist.version).toBe(5);
     expect(text).not.toHaveProperty('turno');
     expect(text).not.toHaveProperty('contadorTurno');
     expect(text).not.toHaveProperty('palabra');
@@ -97,21 +97,33 @@ describe('persistence', () => {
   });
 
   const good = { tiempo: 40, turnos: 3, jugadores: [player('Ana', -3)] };
+  const current = { _persist: { version: PERSIST_VERSION } };
   it.each<[string, string, Partial<ReturnType<typeof defaultRecord>>]>([
     ['not JSON', '{"tiempo": 40,', {}],
     ['a list', '[1,2,3]', {}],
     ['a bare text', '"hello"', {}],
     ['null', 'null', {}],
     ['an older version', JSON.stringify({ ...good, _persist: { version: 1 } }), good],
-    ['a newer version', JSON.stringify({ ...good, _persist: { version: 99 } }), good],
+    ['a newer version, not read at all', JSON.stringify({ ...good, _persist: { version: 99 } }), {}],
     ['a non-number tiempo', JSON.stringify({ ...good, tiempo: 'long' }), { ...good, tiempo: 30 }],
     ['a tiempo of 0', JSON.stringify({ ...good, tiempo: 0 }), { ...good, tiempo: 30 }],
     ['a category out of range', JSON.stringify({ ...good, categoria: 9 }), good],
-    ['seven word lists', JSON.stringify({ ...good, listaPalabras: [[], [], [], [], [], [], []] }), good],
+    ['a category no longer shipped', JSON.stringify({ ...good, ...current, categoria: 'dinosaurios' }), good],
+    ['seven word lists of version 4', JSON.stringify({ ...good, listaPalabras: [[], [], [], [], [], [], []] }), good],
     [
       'a word list of numbers',
       JSON.stringify({ ...good, listaPalabras: [['Cat'], [1, 2], [], [], [], [], [], []] }),
-      { ...good, listaPalabras: [['Cat'], [], [], [], [], [], [], []] },
+      { ...good, listaPalabras: { ...emptyLists(), aleatorio: ['Cat'] } },
+    ],
+    [
+      'word lists by place in the current version, and of a category no longer shipped',
+      JSON.stringify({ ...good, ...current, listaPalabras: [['Cat']] }),
+      good,
+    ],
+    [
+      'the words of a category no longer shipped, beside those of one that is',
+      JSON.stringify({ ...good, ...current, listaPalabras: { dinosaurios: ['T. rex'], comida: ['Pie'] } }),
+      { ...good, listaPalabras: { ...emptyLists(), comida: ['Pie'] } },
     ],
     [
       'players with missing fields',

@@ -1,9 +1,11 @@
 import type { Reducer, Store } from '@reduxjs/toolkit';
+import { CATEGORIAS, type Category } from '../words/categories';
 import type { GameAction } from './actions';
 import type { GameRecord } from './record';
 import { mergeRecords, same } from './merge';
+import { PERSIST_VERSION } from './migrations';
 import savedRecord from './savedRecord.json' with { type: 'json' };
-import { mergeSaved, readSaved, savedPart, SAVED_FIELDS, type SavedRecord } from './restore';
+import { mergeSaved, readBack, savedPart, SAVED_FIELDS, type SavedRecord } from './restore';
 import { createRetryingWriter, type PersistTimers } from './retryingWriter';
 
 export { RETRY_MAX_MS, type PersistTimers } from './retryingWriter';
@@ -12,7 +14,7 @@ export { RETRY_MAX_MS, type PersistTimers } from './retryingWriter';
 /** The key-value store the record is saved in. */
 export const SAVE_INSTANCE: string = savedRecord.instance;
 export const PERSIST_KEY: string = savedRecord.key;
-export const PERSIST_VERSION: number = savedRecord.version;
+export { PERSIST_VERSION };
 export const REHYDRATE = 'persist/REHYDRATE';
 /** Takes in the record that another tab saved, merged with this tab's own changes. */
 export const FOLLOW = 'persist/FOLLOW';
@@ -64,6 +66,8 @@ export interface KeyValueStore {
 export interface Persistor {
   /** True once the saved record has been restored into the store. */
   isRestored(): boolean;
+  /** True when storage holds a record of a newer version than this game knows: it is left as it is. */
+  isNewer?(): boolean;
   /** Resolves when the restore has finished. */
   restored: Promise<void>;
   /** Writes what is pending at once (the page is being hidden or closed). */
@@ -91,6 +95,10 @@ const savedFieldsChanged = (a: GameRecord, b: GameRecord) => SAVED_FIELDS.some((
  * over the newer record with `mergeRecords`, before its own next write too (it reads storage first), so a tab
  * never writes back what another tab changed. A tab with a round open keeps its record until the round closes.
  * `base` is the record this tab and storage last had in common; `incoming` the other tab's record still waiting.
+ *
+ * A record of an older version is brought to the current shape as it is read (see migrations), and written in
+ * it with the next change. One of a newer version (a later game, in another tab or before a return to an older
+ * one) is never read nor written over: the game plays from its defaults, from memory.
  */
 export function createPersistor(
   store: Store<GameRecord, StoreAction>,
@@ -98,8 +106,11 @@ export function createPersistor(
   timers: PersistTimers,
   /** Entries read first: the own lists, since the saved category may be one of them. */
   before: Promise<unknown> = Promise.resolve(),
+  /** The shipped categories the saved ones are read against. */
+  categorias: readonly Category[] = CATEGORIAS,
 ): Persistor {
   let restored = false;
+  let newer = false;
   let base: SavedRecord = savedPart(store.getState());
   let incoming: SavedRecord | null = null;
   let storedText: string | null = null;
@@ -119,10 +130,20 @@ export function createPersistor(
     if (!same(merged, base)) writer.markPending();
   };
 
+  /** A saved text read back; a newer version's stops every write of this tab. */
+  const read = (text: string | null) => {
+    const back = readBack(text, store.getState().listasPropias, categorias);
+    if (!back.newer) return back.saved;
+    newer = true;
+    return null;
+  };
+
   const receive = (text: string | null) => {
-    if (text === null || text === storedText) return;
+    if (newer || text === null || text === storedText) return;
     storedText = text;
-    incoming = { ...(incoming ?? base), ...readSaved(text, store.getState().listasPropias) };
+    const saved = read(text);
+    if (!saved) return;
+    incoming = { ...(incoming ?? base), ...saved };
     adopt();
   };
 
@@ -142,6 +163,7 @@ export function createPersistor(
   };
 
   const writeRecord = async () => {
+    if (newer) return true;
     const ours = savedPart(store.getState());
     const target = incoming ? mergeRecords(base, ours, incoming) : ours;
     if (!incoming && same(ours, base)) return true;
@@ -172,7 +194,7 @@ export function createPersistor(
 
   const restoredPromise = (async () => {
     const [text] = await Promise.all([readStored(), before]);
-    store.dispatch({ type: REHYDRATE, saved: readSaved(text, store.getState().listasPropias) });
+    store.dispatch({ type: REHYDRATE, saved: read(text) ?? {} });
     storedText = text;
     last = store.getState();
     base = savedPart(last);
@@ -186,6 +208,7 @@ export function createPersistor(
 
   return {
     isRestored: () => restored,
+    isNewer: () => newer,
     restored: restoredPromise,
     flush: () => (restored ? writer.writeNow() : Promise.resolve()),
   };

@@ -1,6 +1,6 @@
 import type { PasadaPropia } from '../words/ownDeal';
 import type { ListaPropia } from '../words/ownLists';
-import { CATEGORY_COUNT } from '../words/categories';
+import { CATEGORIAS, CATEGORY_COUNT, primeraCategoria, type CategoriaId, type Category } from '../words/categories';
 
 /** One player of the group. `photoURL` is the plain path of the photo in the document folder, or null. */
 export interface Player {
@@ -21,14 +21,18 @@ export interface GameRecord {
   tiempo: number;
   sonidos: boolean;
   tutorial: boolean;
-  categoria: number;
+  /** A shipped category's id, or an own list's number. */
+  categoria: CategoriaId;
   palabra: string;
-  listaPalabras: string[][];
+  listaPalabras: ListasPalabras;
   /** The player's own lists, in the order they were made; kept in an entry of their own, not in the hot save. */
   listasPropias: ListaPropia[];
   /** Where the deal of each own list stands (a few numbers a list, whatever its size). */
   pasadasPropias: PasadaPropia[];
 }
+
+/** The words still to be dealt of each shipped category, in dealing order, by the category's id. */
+export type ListasPalabras = Record<string, string[]>;
 
 export { CATEGORY_COUNT };
 
@@ -38,7 +42,8 @@ export const TURNOS_MAX = 10;
 export const TIEMPO_MIN = 10;
 export const TIEMPO_MAX = 60;
 
-export const emptyLists = (): string[][] => Array.from({ length: CATEGORY_COUNT }, () => []);
+export const emptyLists = (categorias: readonly Category[] = CATEGORIAS): ListasPalabras =>
+  Object.fromEntries(categorias.map((category) => [category.id, []]));
 
 export function defaultRecord(): GameRecord {
   return {
@@ -51,7 +56,7 @@ export function defaultRecord(): GameRecord {
     tiempo: 30,
     sonidos: true,
     tutorial: true,
-    categoria: 0,
+    categoria: primeraCategoria(),
     palabra: '',
     listaPalabras: emptyLists(),
     listasPropias: [],

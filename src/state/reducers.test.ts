@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { GameAction } from './actions';
 import { clear } from './actions';
-import { defaultRecord, type GameRecord } from './record';
+import { CATEGORIAS } from '../words/categories';
+import { defaultRecord, emptyLists, type GameRecord } from './record';
 import { gameReducer } from './reducers';
 import { player } from '../test/fixtures';
 
@@ -42,10 +43,10 @@ describe('reducers', () => {
   });
 
   it.each([
-    [0, 1],
-    [6, 7],
-    [7, 0],
-  ])('CATEGORIA at %i gives %i and keeps the lists', (from, to) => {
+    ['aleatorio', 'animales'],
+    ['utensilios', 'peliculas'],
+    ['peliculas', 'aleatorio'],
+  ])('CATEGORIA at %s gives %s and keeps the lists', (from, to) => {
     const before = { ...defaultRecord(), categoria: from };
     const after = gameReducer(before, { type: 'CATEGORIA' });
     expect(after.categoria).toBe(to);
@@ -55,13 +56,13 @@ describe('reducers', () => {
   it('CLEAR empties all eight lists and the word, and keeps the category', () => {
     const before = {
       ...defaultRecord(),
-      categoria: 3,
+      categoria: 'deportes',
       palabra: 'Golf',
-      listaPalabras: [['a'], [], ['b'], ['c'], [], [], [], ['d']],
+      listaPalabras: { ...emptyLists(), aleatorio: ['a'], comida: ['b'], deportes: ['c'], peliculas: ['d'] },
     };
     const after = gameReducer(before, clear());
-    expect(after.listaPalabras).toEqual([[], [], [], [], [], [], [], []]);
-    expect([after.palabra, after.categoria]).toEqual(['', 3]);
+    expect(after.listaPalabras).toEqual(Object.fromEntries(CATEGORIAS.map((c) => [c.id, []])));
+    expect([after.palabra, after.categoria]).toEqual(['', 'deportes']);
   });
 
   it('SET_PHOTO changes only the named player', () => {

@@ -1,9 +1,17 @@
+import { CATEGORIAS, type Category } from '../words/categories';
 import type { GameAction } from './actions';
 import { listasReducer, siguienteCategoria } from './listas';
 import { defaultRecord, emptyLists, type GameRecord } from './record';
 
-/** The rules of every action but the deal. An action that changes nothing returns the very same record. */
-export function reducers(state: GameRecord | undefined, action: GameAction): GameRecord {
+/**
+ * The rules of every action but the deal, over the shipped categories of `categorias`. An action that changes
+ * nothing returns the very same record.
+ */
+export function reducers(
+  state: GameRecord | undefined,
+  action: GameAction,
+  categorias: readonly Category[] = CATEGORIAS,
+): GameRecord {
   const record = state ?? defaultRecord();
   switch (action.type) {
     case 'ADD_PLAYER':
@@ -28,7 +36,7 @@ export function reducers(state: GameRecord | undefined, action: GameAction): Gam
     case 'CONTINUAR':
       return { ...record, turno: action.turno, contadorTurno: action.contadorTurno, palabra: '' };
     case 'CATEGORIA':
-      return { ...record, categoria: siguienteCategoria(record) };
+      return { ...record, categoria: siguienteCategoria(record, categorias) };
     case 'TIEMPO':
       return { ...record, tiempo: action.tiempo };
     case 'SET_TURNOS':
@@ -42,10 +50,10 @@ export function reducers(state: GameRecord | undefined, action: GameAction): Gam
     case 'VALORADO':
       return { ...record, valorado: true };
     case 'CLEAR':
-      return { ...record, palabra: '', listaPalabras: emptyLists() };
+      return { ...record, palabra: '', listaPalabras: emptyLists(categorias) };
     // Making, editing and deleting a list reach here as the lists they leave (see listsEntry).
     case 'LISTAS_PROPIAS':
-      return listasReducer(record, action);
+      return listasReducer(record, action, categorias);
     default:
       return record;
   }
@@ -72,6 +80,10 @@ export function palabrasReducers(record: GameRecord, action: GameAction): GameRe
 }
 
 /** The reducer chain: `reducers`, then `palabrasReducers` on its result. */
-export function gameReducer(state: GameRecord | undefined, action: GameAction): GameRecord {
-  return palabrasReducers(reducers(state, action), action);
+export function gameReducer(
+  state: GameRecord | undefined,
+  action: GameAction,
+  categorias: readonly Category[] = CATEGORIAS,
+): GameRecord {
+  return palabrasReducers(reducers(state, action, categorias), action);
 }

@@ -1,7 +1,17 @@
+import { CATEGORIAS, shippedDe, type Category } from '../words/categories';
 import { readPasadas } from '../words/ownDeal';
 import type { ListaPropia } from '../words/ownLists';
+import { migrate } from './migrations';
 import { cortarNombre, nombreVacio } from './nombre';
-import { CATEGORY_COUNT, TIEMPO_MAX, TIEMPO_MIN, TURNOS_MAX, TURNOS_MIN, type GameRecord, type Player } from './record';
+import {
+  TIEMPO_MAX,
+  TIEMPO_MIN,
+  TURNOS_MAX,
+  TURNOS_MIN,
+  type GameRecord,
+  type ListasPalabras,
+  type Player,
+} from './record';
 
 /** The fields that are saved: all but the position of a running game and its word. */
 export const SAVED_FIELDS = [
@@ -43,15 +53,28 @@ function readPlayers(value: unknown): Player[] | undefined {
   return value.map(readPlayer).filter((player): player is Player => player !== null);
 }
 
-function readLists(value: unknown): string[][] | undefined {
-  if (!Array.isArray(value) || value.length !== CATEGORY_COUNT) return undefined;
-  return value.map((list) =>
-    Array.isArray(list) && list.every((word) => typeof word === 'string') ? [...(list as string[])] : [],
+/** The words still to be dealt, a list for each shipped category: one of a category no longer shipped goes. */
+function readLists(value: unknown, _listas: unknown, categorias: readonly Category[]): ListasPalabras | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const lists = value as Record<string, unknown>;
+  return Object.fromEntries(
+    categorias.map(({ id }) => {
+      const list = Object.hasOwn(lists, id) ? lists[id] : undefined;
+      return [id, Array.isArray(list) && list.every((word) => typeof word === 'string') ? [...list] : []];
+    }),
   );
 }
 
-// The category and the passes are read against the own lists, which come from their own entry.
-const readers: { [F in SavedField]: (value: unknown, listas: readonly ListaPropia[]) => SavedRecord[F] | undefined } = {
+/** The chosen category: a shipped one of the registry, or an own list that is there. */
+const readCategoria = (value: unknown, listas: readonly ListaPropia[], categorias: readonly Category[]) =>
+  shippedDe(value, categorias) || listas.some((lista) => lista.categoria === value)
+    ? (value as GameRecord['categoria'])
+    : undefined;
+
+// The category and the passes are read against the own lists, which come from their own entry, and the shipped
+// categories of the registry.
+type Reader<T> = (value: unknown, listas: readonly ListaPropia[], categorias: readonly Category[]) => T | undefined;
+const readers: { [F in SavedField]: Reader<SavedRecord[F]> } = {
   contador: (v) => (isWhole(v) && v >= 0 ? v : undefined),
   valorado: (v) => (isBoolean(v) ? v : undefined),
   jugadores: readPlayers,
@@ -59,32 +82,52 @@ const readers: { [F in SavedField]: (value: unknown, listas: readonly ListaPropi
   tiempo: (v) => (isWholeIn(TIEMPO_MIN, TIEMPO_MAX)(v) ? (v as number) : undefined),
   sonidos: (v) => (isBoolean(v) ? v : undefined),
   tutorial: (v) => (isBoolean(v) ? v : undefined),
-  categoria: (v, listas) =>
-    isWholeIn(0, CATEGORY_COUNT - 1)(v) || listas.some((lista) => lista.categoria === v) ? (v as number) : undefined,
+  categoria: readCategoria,
   listaPalabras: readLists,
   pasadasPropias: readPasadas,
 };
 
+/** A saved text read back: its fields, or the mark that it is of a newer version than this game knows. */
+export type ReadBack = { newer: false; saved: Partial<SavedRecord> } | { newer: true };
+
 /**
- * Reads a saved text back into the fields it holds correctly. Whatever storage holds, this never throws:
- * a text that cannot be read gives nothing, and a field of the wrong shape is left out (it keeps its default).
+ * Reads a saved text back into the fields it holds correctly, once brought to the current shape (see
+ * migrations). Whatever storage holds, this never throws: a text that cannot be read gives nothing, a field of
+ * the wrong shape is left out (it keeps its default), and a record of a newer version is not read at all.
  */
-export function readSaved(text: string | null, listas: readonly ListaPropia[] = []): Partial<SavedRecord> {
-  if (text === null) return {};
+export function readBack(
+  text: string | null,
+  listas: readonly ListaPropia[] = [],
+  categorias: readonly Category[] = CATEGORIAS,
+): ReadBack {
+  const nothing: ReadBack = { newer: false, saved: {} };
+  if (text === null) return nothing;
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return {};
+    return nothing;
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return nothing;
+  const fields = migrate(parsed as Record<string, unknown>);
+  if (fields === null) return { newer: true };
   const saved: Partial<Record<SavedField, unknown>> = {};
   for (const field of SAVED_FIELDS) {
-    if (!Object.hasOwn(parsed, field)) continue;
-    const value = readers[field]((parsed as Record<string, unknown>)[field], listas);
+    if (!Object.hasOwn(fields, field)) continue;
+    const value = readers[field](fields[field], listas, categorias);
     if (value !== undefined) saved[field] = value;
   }
-  return saved as Partial<SavedRecord>;
+  return { newer: false, saved: saved as Partial<SavedRecord> };
+}
+
+/** The fields of a saved text as `readBack` reads them; nothing for a newer version's. */
+export function readSaved(
+  text: string | null,
+  listas: readonly ListaPropia[] = [],
+  categorias: readonly Category[] = CATEGORIAS,
+): Partial<SavedRecord> {
+  const read = readBack(text, listas, categorias);
+  return read.newer ? {} : read.saved;
 }
 
 /**

@@ -2,7 +2,8 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameAction } from './actions';
 import { PERSIST_KEY } from './persistence';
-import { CATEGORY_COUNT, type GameRecord } from './record';
+import { CATEGORIAS } from '../words/categories';
+import type { GameRecord } from './record';
 import { nombreVacio } from './nombre';
 import { readSaved, savedPart } from './restore';
 import { memoryStorage, testStore } from '../test/fixtures';
@@ -41,11 +42,10 @@ const screenAction: fc.Arbitrary<GameAction> = fc.oneof(
 );
 
 function valid(record: GameRecord): void {
-  expect(record.listaPalabras).toHaveLength(CATEGORY_COUNT);
-  for (const list of record.listaPalabras) expect(list.every((w) => typeof w === 'string')).toBe(true);
+  expect(Object.keys(record.listaPalabras)).toEqual(CATEGORIAS.map((c) => c.id));
+  for (const list of Object.values(record.listaPalabras)) expect(list.every((w) => typeof w === 'string')).toBe(true);
   if (record.jugadores.length > 0) expect(record.turno).toBeLessThan(record.jugadores.length);
-  expect(record.categoria).toBeGreaterThanOrEqual(0);
-  expect(record.categoria).toBeLessThan(CATEGORY_COUNT);
+  expect(CATEGORIAS.map((c) => c.id)).toContain(record.categoria);
   for (const p of record.jugadores) expect(Number.isInteger(p.puntos)).toBe(true);
 }
 

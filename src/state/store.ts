@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { CATEGORIAS, type Category } from '../words/categories';
 import { createLazyDealer } from '../words/lazyDealer';
 import type { Catalogue } from '../words/palabrasMiddleware';
 import { EventChannel } from './eventChannel';
@@ -21,6 +22,8 @@ export interface StoreDeps {
   record?: Partial<GameRecord>;
   /** The keeper of the game's rounds; without it nothing is kept. */
   historia?: HistoriaObserver;
+  /** The shipped categories; the registry's unless a test brings others. */
+  categorias?: readonly Category[];
 }
 
 /**
@@ -30,8 +33,9 @@ export interface StoreDeps {
 export function createGameStore(deps: StoreDeps) {
   const partida = createPartidaGuardada(deps.storage, deps.timers);
   const lists = createListsEntry(deps.storage, deps.timers);
+  const categorias = deps.categorias ?? CATEGORIAS;
   const store = configureStore({
-    reducer: persistReducer(gameReducer),
+    reducer: persistReducer((state, action) => gameReducer(state, action, categorias)),
     preloadedState: deps.record ? { ...defaultRecord(), ...deps.record } : undefined,
     middleware: (getDefault) =>
       getDefault({ thunk: false }).concat(
@@ -50,12 +54,13 @@ export function createGameStore(deps: StoreDeps) {
   });
   // The own lists come first: the saved record's category may be one of them; the running game comes last, as
   // it is judged against the restored players.
-  const record = createPersistor(store, deps.storage, deps.timers, lists.restore(store));
+  const record = createPersistor(store, deps.storage, deps.timers, lists.restore(store), categorias);
   let restored = false;
   const persistor: Persistor = {
     isRestored: () => restored,
     restored: record.restored
-      .then(() => partida.restore(store.getState()))
+      // Beside a newer game's record, its running game is left as it is too.
+      .then(() => partida.restore(store.getState(), record.isNewer?.() ?? false))
       .then(() => {
         restored = true;
       }),

@@ -6,6 +6,7 @@ import type { GameRecord, Player } from '../state/record';
 import { loadListsKeeper } from '../state/listsEntry';
 import { createGameStore } from '../state/store';
 import { loadDealer } from '../words/lazyDealer';
+import { CATEGORIAS, type Category } from '../words/categories';
 import type { Catalogue } from '../words/palabrasMiddleware';
 import type { HistoriaObserver } from '../state/story/historiaMiddleware';
 
@@ -78,13 +79,22 @@ export function memoryFileStore(initial: string[] = []) {
   return store;
 }
 
-/** A tiny catalogue: category i holds the words "c{i}w0" … and the language decides their prefix. */
-export function fixtureCatalogue(sizes: number[] = [5, 4, 3, 2, 3, 3, 3, 3], language = { code: 'EN' }): Catalogue {
+/**
+ * A tiny catalogue: the category at place i of the registry holds the words "c{i}w0" … and the language decides
+ * their prefix.
+ */
+export function fixtureCatalogue(
+  sizes: number[] = [5, 4, 3, 2, 3, 3, 3, 3],
+  language = { code: 'EN' },
+  categorias: readonly Category[] = CATEGORIAS,
+): Catalogue {
   return {
     idioma: () => language.code,
     load: () => Promise.resolve(),
-    getLista: (categoria, code) =>
-      Array.from({ length: sizes[categoria] ?? 0 }, (_, i) => `${code}-c${categoria}w${i}`),
+    getLista: (categoria, code) => {
+      const at = categorias.findIndex((category) => category.id === categoria);
+      return Array.from({ length: sizes[at] ?? 0 }, (_, i) => `${code}-c${at}w${i}`);
+    },
   };
 }
 
@@ -101,6 +111,8 @@ export interface TestStoreOptions {
   channel?: EventChannel;
   /** The keeper of the game's rounds, for a test of the story. */
   historia?: HistoriaObserver;
+  /** Shipped categories other than the registry's. */
+  categorias?: readonly Category[];
 }
 
 /**
@@ -122,6 +134,7 @@ export async function testStore(options: TestStoreOptions = {}) {
     catalogue: options.catalogue ?? fixtureCatalogue(),
     record: options.record,
     historia: options.historia,
+    categorias: options.categorias,
   });
   // As in the game, whose screen brings the dealer's code before any round deals, and the lists screen the rules
   // of the lists' changes before any list is made.

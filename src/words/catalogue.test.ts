@@ -13,22 +13,23 @@ describe('getLista', () => {
   afterEach(() => changeLanguage('en'));
 
   it.each([
-    ['en', 'EN', 3],
-    ['ca', 'ES', 3],
-    ['fr', 'EN', 0],
-    ['pt', 'PT', 7],
-  ])('with the interface in %s deals the %s lists', async (language, code, categoria) => {
+    ['en', 'EN', 'deportes', 3],
+    ['ca', 'ES', 'deportes', 3],
+    ['fr', 'EN', 'aleatorio', 0],
+    ['pt', 'PT', 'peliculas', 7],
+  ])('with the interface in %s deals the %s lists', async (language, code, categoria, list) => {
     changeLanguage(language);
     await shippedCatalogue.load(shippedCatalogue.idioma());
     expect(shippedCatalogue.idioma()).toBe(code);
-    expect(getLista(categoria)).toHaveLength(sizeOf(`${code}_${categoria}`));
+    expect(getLista(categoria)).toHaveLength(sizeOf(`${code}_${list}`));
   });
 
-  it('gives the English mix for a category outside 0 to 7 or a language without lists', async () => {
+  it('gives the English mix for an id that names no shipped category or a language without lists', async () => {
     await loadListas('EN');
-    expect(getLista(9, 'EN')).toBe(getLista(0, 'EN'));
-    expect(getLista(2, 'XX')).toBe(getLista(0, 'EN'));
-    expect(getLista(0, 'EN')).toHaveLength(sizeOf('EN_0'));
+    expect(getLista('dinosaurios', 'EN')).toBe(getLista('aleatorio', 'EN'));
+    expect(getLista(9, 'EN')).toBe(getLista('aleatorio', 'EN'));
+    expect(getLista('comida', 'XX')).toBe(getLista('aleatorio', 'EN'));
+    expect(getLista('aleatorio', 'EN')).toHaveLength(sizeOf('EN_0'));
   });
 });
 
@@ -45,10 +46,10 @@ describe('dealing the real lists', () => {
       store.dispatch({ type: 'GET_PALABRA' });
       await vi.advanceTimersByTimeAsync(0);
       dealt.push(store.getState().palabra);
-      if (i === 0) expect(store.getState().listaPalabras[3]).toHaveLength(46);
+      if (i === 0) expect(store.getState().listaPalabras.deportes).toHaveLength(46);
     }
-    expect(new Set(dealt.slice(0, 47))).toEqual(new Set(getLista(3, 'EN')));
-    expect(getLista(3, 'EN')).toContain(dealt[47]);
-    expect(store.getState().listaPalabras[3]).toHaveLength(46);
+    expect(new Set(dealt.slice(0, 47))).toEqual(new Set(getLista('deportes', 'EN')));
+    expect(getLista('deportes', 'EN')).toContain(dealt[47]);
+    expect(store.getState().listaPalabras.deportes).toHaveLength(46);
   });
 });

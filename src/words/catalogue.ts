@@ -1,6 +1,6 @@
 import { spokenLanguage } from '../i18n/i18n';
 import { FALLBACK_LANGUAGE, LANGUAGES } from '../i18n/languages';
-import { categoriaDe } from './categories';
+import { categoriaDe, type CategoriaId } from './categories';
 
 /** One word list as it is shipped: its language, its category and its entries. */
 export interface WordList {
@@ -54,9 +54,9 @@ export const idiomaActual = (): string => spokenLanguage().idioma;
 
 /**
  * The shipped words of a category in the current language (an own list is dealt from its own entry). A language
- * without lists, or a category out of the table, gives the English list of the first category.
+ * without lists, or an id that names no shipped category, gives the English list of the first category.
  */
-export function getLista(categoria: number, code: string = idiomaActual()): readonly string[] {
+export function getLista(categoria: CategoriaId, code: string = idiomaActual()): readonly string[] {
   const { fuente } = categoriaDe(categoria);
   const own = fuente.kind === 'shipped' ? loaded.get(code)?.[fuente.list] : undefined;
   if (own) return own;

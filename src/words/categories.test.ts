@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { en } from '../i18n/en';
 import { LANGUAGES, type Language } from '../i18n/languages';
 import type { WordList } from './catalogue';
+import { V4_CATEGORIAS } from '../state/migrations';
 import { CATEGORIAS } from './categories';
 
 // What every category and language needs, checked for every entry: a new one that lacks a name or a list
@@ -17,8 +18,17 @@ const files = languages.flatMap((l) =>
 );
 
 describe('the categories', () => {
-  it('are numbered by their place', () => {
-    expect(CATEGORIAS.map((c) => c.numero)).toEqual(CATEGORIAS.map((_, i) => i));
+  it('have ids of their own, texts that no own list number can be, and lists of their own', () => {
+    const ids = CATEGORIAS.map((c) => c.id);
+    expect(ids.every((id) => typeof id === 'string' && id !== '')).toBe(true);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(new Set(shipped).size).toBe(shipped.length);
+  });
+
+  it('keep the ids the saved records of version 4 knew by their numbers, for the same lists', () => {
+    V4_CATEGORIAS.forEach((id, i) =>
+      expect(CATEGORIAS.find((c) => c.id === id)?.fuente).toEqual({ kind: 'shipped', list: i }),
+    );
   });
 
   it.each(languages.map((l) => [l.code, l] as const))('each has a name of its own in %s', async (_code, language) => {

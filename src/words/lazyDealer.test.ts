@@ -1,7 +1,7 @@
 import { expect, it, vi } from 'vitest';
 import { configureStore } from '@reduxjs/toolkit';
 import type { GameAction } from '../state/actions';
-import { defaultRecord, type GameRecord } from '../state/record';
+import { defaultRecord, emptyLists, type GameRecord } from '../state/record';
 import { gameReducer } from '../state/reducers';
 import { fixtureCatalogue } from '../test/fixtures';
 import { createLazyDealer, loadDealer, preloadWords } from './lazyDealer';
@@ -11,7 +11,7 @@ it('answers the deals asked before its code came, in order, then deals at once',
   const dealt: string[] = [];
   const store = configureStore({
     reducer: (state: GameRecord | undefined, action: GameAction) => gameReducer(state ?? defaultRecord(), action),
-    preloadedState: { ...defaultRecord(), categoria: 0, listaPalabras: [['uno', 'dos', 'tres']] },
+    preloadedState: { ...defaultRecord(), listaPalabras: { ...emptyLists(), aleatorio: ['uno', 'dos', 'tres'] } },
     middleware: (getDefault) => getDefault({ thunk: false }).concat(createLazyDealer(fixtureCatalogue(), Math.random)),
     devTools: false,
   });
@@ -28,12 +28,12 @@ it('answers the deals asked before its code came, in order, then deals at once',
   store.dispatch({ type: 'GET_PALABRA' });
   expect(dealt).toHaveLength(3);
   expect(dealt).toEqual(['uno', 'dos', 'tres']);
-  expect(store.getState().listaPalabras[0]).toEqual([]);
+  expect(store.getState().listaPalabras.aleatorio).toEqual([]);
 });
 
 it('fetches the shipped lists of the language spoken now before any deal asks for them', async () => {
   const { getLista } = await import('./catalogue');
-  expect(getLista(0, 'EN')).toEqual([]);
+  expect(getLista('aleatorio', 'EN')).toEqual([]);
   await preloadWords();
-  expect(getLista(0, 'EN').length).toBeGreaterThan(10);
+  expect(getLista('aleatorio', 'EN').length).toBeGreaterThan(10);
 });

@@ -6,9 +6,9 @@ import { nombreVacio } from '../state/nombre';
  */
 
 /**
- * One own list as the record holds it. `categoria` is its number among the categories, given when it is made and
- * never reused while it lives; `cuenta` its number of words; `huella` the fingerprint of its words, which names
- * their entry and tells a pass of the list whether its words changed.
+ * One own list as the record holds it. `categoria` is its number among the own lists (its id as a category), given
+ * when it is made and never reused while it lives; `cuenta` its number of words; `huella` the fingerprint of its
+ * words, which names their entry and tells a pass of the list whether its words changed.
  */
 export interface ListaPropia {
   categoria: number;
@@ -28,7 +28,10 @@ export const WORD_MAX = 40;
 export const WORDS_MIN = 5;
 export const WORDS_MAX = 1000;
 export const LISTS_MAX = 50;
-/** The first number an own list can have: the shipped categories come before. */
+/**
+ * The first number an own list can have. Own lists are numbered in a space of their own, from 8 as the first
+ * phones numbered them; shipped categories go by texts (see categories), so none added ever takes a number.
+ */
 export const FIRST_OWN_CATEGORIA = 8;
 
 /** Length as a person counts it on the keyboard: by code point, so an emoji is one and not two. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clear } from '../state/actions';
 import { fixtureCatalogue, testStore } from '../test/fixtures';
+import { CATEGORIAS } from './categories';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -21,7 +22,7 @@ describe('palabrasMiddleware', () => {
       const dealt: string[] = [];
       for (let i = 0; i < 4; i++) dealt.push(await deal(store));
       expect(dealt.sort()).toEqual(all);
-      expect(store.getState().listaPalabras[1]).toEqual([]);
+      expect(store.getState().listaPalabras.animales).toEqual([]);
     }
   });
 
@@ -33,8 +34,8 @@ describe('palabrasMiddleware', () => {
     const before = store.getState().listaPalabras;
     const word = await deal(store);
     const after = store.getState().listaPalabras;
-    expect(before[2]).toEqual([word, ...after[2]!]);
-    for (const i of [0, 1, 3, 4, 5, 6, 7]) expect(after[i]).toBe(before[i]);
+    expect(before.comida).toEqual([word, ...after.comida!]);
+    for (const { id } of CATEGORIAS) if (id !== 'comida') expect(after[id]).toBe(before[id]);
   });
 
   it('has the word in the record when the dispatch returns, unless it had to refill', async () => {
@@ -44,7 +45,7 @@ describe('palabrasMiddleware', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(store.getState().palabra).not.toBe('');
     store.dispatch({ type: 'GET_PALABRA' });
-    expect(store.getState().listaPalabras[0]).toHaveLength(3);
+    expect(store.getState().listaPalabras.aleatorio).toHaveLength(3);
   });
 
   it('refills in the language of the moment after CLEAR', async () => {
@@ -55,6 +56,6 @@ describe('palabrasMiddleware', () => {
     expect(await deal(store)).toMatch(/^EN-/);
     store.dispatch(clear());
     expect(await deal(store)).toMatch(/^ES-/);
-    expect(store.getState().listaPalabras[0]).toHaveLength(4);
+    expect(store.getState().listaPalabras.aleatorio).toHaveLength(4);
   });
 });

@@ -2,13 +2,15 @@ import type { GameAction } from '../state/actions';
 import type { PalabrasDe } from '../state/listsEntry';
 import type { GameMiddleware, Next } from '../state/middleware';
 import { getLista, idiomaActual, listLanguage, loadListas } from './catalogue';
+import type { CategoriaId } from './categories';
 import { shuffle } from './shuffle';
 
 export interface Catalogue {
   /** The language of the words at this moment. */
   idioma: () => string;
   load: (code: string) => Promise<void>;
-  getLista: (categoria: number, code: string) => readonly string[];
+  /** The words of a shipped category, by its id. */
+  getLista: (categoria: CategoriaId, code: string) => readonly string[];
 }
 
 export const shippedCatalogue: Catalogue = {
@@ -39,7 +41,7 @@ export function createPalabrasMiddleware(
     const propia = snapshot.listasPropias.find((lista) => lista.categoria === categoria);
     if (propia) {
       const pasadas = snapshot.pasadasPropias;
-      void Promise.all([palabrasDe(categoria), import('./dealOwn')]).then(([palabras, { dealOwn }]) => {
+      void Promise.all([palabrasDe(propia.categoria), import('./dealOwn')]).then(([palabras, { dealOwn }]) => {
         if (palabras === null) {
           if (api.getState().categoria !== categoria) api.dispatch({ type: 'GET_PALABRA' });
           return undefined;
@@ -62,7 +64,7 @@ export function createPalabrasMiddleware(
     }
     const deal = (lista: string[]) => {
       const palabra = lista.shift() ?? '';
-      const array = snapshot.listaPalabras.map((old, i) => (i === categoria ? lista : old));
+      const array = { ...snapshot.listaPalabras, [categoria]: lista };
       return (next as Next)({ type: 'GET_PALABRA', array, palabra });
     };
 

@@ -13,7 +13,7 @@ const sounds = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
 // Words still to be dealt in English, and the word of a round.
 const dealt = {
   palabra: 'EN-c1w0',
-  listaPalabras: [['EN-c0w1'], ['EN-c1w1', 'EN-c1w2'], [], [], [], [], [], ['EN-c7w0']],
+  listaPalabras: { ...emptyLists(), aleatorio: ['EN-c0w1'], animales: ['EN-c1w1', 'EN-c1w2'], peliculas: ['EN-c7w0'] },
 };
 
 beforeEach(() => vi.mocked(playSound).mockClear());

@@ -5,7 +5,7 @@ import { startBackKey } from '../../../platform/backKey';
 import { playSound } from '../../../platform/sound';
 import { translate } from '../../../i18n/i18n';
 import { EventChannel } from '../../../state/eventChannel';
-import { CATEGORIAS, CATEGORY_COUNT, nombreDe } from '../../../words/categories';
+import { CATEGORIAS, CATEGORY_COUNT, nombreDe, type CategoriaId } from '../../../words/categories';
 import { player } from '../../../test/fixtures';
 import { CapaPaneles, volver, type CapaPanelesHandle } from '../CapaPaneles';
 import { IconoCategoria } from '../categoria/IconoCategoria';
@@ -251,18 +251,18 @@ describe('the category button', () => {
   it('runs through every category and back to the first, each with its name and icon', async () => {
     const { store } = await renderWithProviders(<IconoCategoria />, { channel });
     const boton = screen.getByRole('button', { name: 'Category' });
-    const vistos: [number, string][] = [];
+    const vistos: [CategoriaId, string][] = [];
     const iconos = new Set<string>();
     for (let i = 0; i < CATEGORY_COUNT; i++) {
       fireEvent.click(boton);
       vistos.push([store.getState().categoria, screen.getByRole('status', { hidden: true }).textContent!]);
       iconos.add(boton.innerHTML);
     }
-    const enOrden = CATEGORIAS.map((c, i): [number, string] => [i, nombreDe(c, translate)]);
+    const enOrden = CATEGORIAS.map((c): [CategoriaId, string] => [c.id, nombreDe(c, translate)]);
     expect(vistos).toEqual([...enOrden.slice(1), enOrden[0]]);
     expect(vistos.slice(0, 2)).toEqual([
-      [1, 'Animals'],
-      [2, 'Food'],
+      ['animales', 'Animals'],
+      ['comida', 'Food'],
     ]);
     expect(iconos.size).toBe(CATEGORY_COUNT);
     expect(sonidos()).toEqual(Array(CATEGORY_COUNT).fill('button'));

@@ -180,8 +180,8 @@ describe('the miming and describing rounds', () => {
     await afterAnswer();
     expect(deals()).toBe(1);
     expect(answers()).toEqual([{ type: 'SIGUIENTE', payload: 'LOSE', turno: true, juego: 'Hablar' }]);
-    expect(store.getState().listaPalabras[0]).toHaveLength(4);
-    expect(store.getState().listaPalabras[0]).not.toContain(dealt);
+    expect(store.getState().listaPalabras.aleatorio).toHaveLength(4);
+    expect(store.getState().listaPalabras.aleatorio).not.toContain(dealt);
     expect(puntos()).toEqual(['Luis -1', 'Ana 0']);
   });
 
