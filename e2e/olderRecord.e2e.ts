@@ -76,7 +76,7 @@ test('a game saved by the version-4 game comes back whole: its players and score
   await waitForHome(page);
   await page.getByRole('button', { name: 'Settings', exact: true }).tap();
   await expect(page.getByRole('slider', { name: 'Time' })).toHaveAttribute('aria-valuenow', '45');
-  await expect(page.getByRole('slider', { name: 'Turns' })).toHaveAttribute('aria-valuenow', '2');
+  await expect(page.getByRole('slider', { name: 'Rounds' })).toHaveAttribute('aria-valuenow', '2');
   await expect(page.getByRole('switch', { name: 'Sounds' })).toHaveAttribute('aria-checked', 'false');
   expect(JSON.parse((await page.evaluate((key) => localStorage.getItem(key), SAVED_ENTRY))!)._persist.version).toBe(
     PERSIST_VERSION,
