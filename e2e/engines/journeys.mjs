@@ -67,6 +67,65 @@ async function spinTo(page, mode, { flick = false } = {}) {
   check(title === mode, `the wheel was aimed at ${mode} and opened ${title}`);
 }
 
+const LONG_WORD = 'Pneumonoultramicroscopicsilicovolcanoses';
+
+/**
+ * The longest own word a list may hold (40 letters), dealt first, shows whole on the describing card: its text's
+ * boxes in at most two lines, inside the white card, once the card stands face-on.
+ */
+async function longWordOnTheCard(page, shot) {
+  // Once the page has fetched what it asked for (a reload in the midst would cut those fetches short).
+  let fetched = -1;
+  await page.until(async () => {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    const still = now === fetched;
+    fetched = now;
+    return still && (await page.has({ role: 'button', name: /^(Play|Spin)\b/ }));
+  }, 'the page at rest');
+  await page.evaluate((word) => {
+    const saved = JSON.parse(localStorage.getItem('default:root'));
+    saved.listaPalabras[saved.categoria] = [word];
+    localStorage.setItem('default:root', JSON.stringify(saved));
+  }, LONG_WORD);
+  await page.reload();
+  await page.find({ role: 'button', name: /^(Play|Spin)\b/ }, 20_000);
+  await page.gone({ role: 'progressbar' });
+  const offer = { role: 'dialog', name: 'A game is under way' };
+  if (await page.has({ role: 'button', name: 'Spin' })) {
+    // The game under way comes back as it was.
+  } else if (await page.has(offer)) await page.tap({ role: 'button', name: 'Continue the game', within: offer });
+  else {
+    await toPlayers(page);
+    await page.tap({ role: 'button', name: 'Play 🚀' });
+  }
+  await spinTo(page, 'SPEAK');
+  await page.tap(inRound('Show!'));
+  await page.find(inRound('Guessed'));
+  await page.until(async () => {
+    const seen = await page.evaluate(() => {
+      const label = [...document.querySelectorAll('[role="dialog"] p')].find((p) => p.textContent?.endsWith(':'));
+      const word = label?.nextElementSibling;
+      let card = word;
+      while (card && getComputedStyle(card).backgroundColor !== 'rgb(255, 255, 255)') card = card.parentElement;
+      if (!word || !card) return null;
+      const box = card.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(word);
+      const rects = [...range.getClientRects()].filter((r) => r.width > 0.5);
+      return {
+        text: word.textContent.replace(/[\u00ad\u200b]/g, ''),
+        standing: Math.abs(box.width - card.offsetWidth) < 0.5,
+        lines: new Set(rects.map((r) => Math.round((r.top + r.bottom) / 2 / 8))).size,
+        inside: rects.every((r) => r.left >= box.left - 0.5 && r.right <= box.right + 0.5),
+      };
+    });
+    return seen?.standing && seen.text === LONG_WORD && seen.lines <= 2 && seen.inside;
+  }, `${LONG_WORD} whole on the card, in at most two lines`);
+  await shot('long-word');
+  await page.tap(inRound('Guessed'));
+  await page.gone(round);
+}
+
 /** A photo from the phone's library: the file chooser answered in the page with the test picture. */
 async function photoFromLibrary(page, player) {
   await page.tap({ role: 'button', name: `Photo of ${player}`, within: row(player) });
@@ -273,5 +332,6 @@ export function journeys() {
         );
       },
     },
+    { name: 'the longest own word whole on the card', run: longWordOnTheCard },
   ];
 }

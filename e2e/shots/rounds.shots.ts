@@ -1,7 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
+import { CATEGORY_COUNT } from '../../src/words/categories';
 import { seedRecord, startGame } from '../helpers';
 import { ENGLISH, spinForRound } from '../round';
-import { LANGUAGES, settled, shoot } from './shoot';
+import { LANGUAGES, roundNames, settled, shoot } from './shoot';
 
 const players = [
   { id: '0.1', name: 'Ana', puntos: 0, photoURL: null },
@@ -67,4 +69,73 @@ for (const [lang, locale, table] of LANGUAGES) {
       expect([...shot].sort()).toEqual(['accion', 'pintar', 'voz']);
     });
   });
+}
+
+/** The shipped word of a language with the longest part that no space or hyphen breaks, and its longest entry. */
+function longestWords(code: string): [word: string, entry: string] {
+  const words = Array.from(
+    { length: CATEGORY_COUNT },
+    (_, i): string[] =>
+      JSON.parse(readFileSync(new URL(`../../src/words/data/${code}_${i}.json`, import.meta.url), 'utf8')).palabras,
+  ).flat();
+  const part = (text: string) => Math.max(...text.split(/[\s-]+/).map((piece) => [...piece].length));
+  return [
+    words.reduce((a, b) => (part(b) > part(a) ? b : a)),
+    words.reduce((a, b) => (b.length > a.length ? b : a)),
+  ];
+}
+
+const OWN_WORD = 'Pneumonoultramicroscopicsilicovolcanoses';
+
+for (const [lang, locale, table] of LANGUAGES) {
+  for (const [width, height] of [
+    [320, 640],
+    [360, 800],
+  ] as const) {
+    test.describe(`the long words' card in ${lang} at ${width}`, () => {
+      test.use({ locale, viewport: { width, height } });
+
+      test('the longest word, the longest entry and a 40-letter own word', async ({ page }) => {
+        const names = roundNames(table);
+        const round = () => page.getByRole('dialog').filter({ has: page.getByRole('button', { name: names.close }) });
+        const [word, entry] = longestWords(lang.toUpperCase());
+        await page.addInitScript(() => Object.assign(globalThis, { __ZARVOLO_PROBE__: {} }));
+        await seedRecord(page, {
+          jugadores: players,
+          tutorial: false,
+          turnos: 10,
+          tiempo: 60,
+          categoria: 0,
+          listaPalabras: Array.from({ length: CATEGORY_COUNT }, (_, i) => (i === 0 ? [word, entry, OWN_WORD] : [])),
+        });
+        await startGame(page, { play: table.jugar, spin: table.a11yGirar });
+        // A describing or miming round: the drawing round is closed before it deals.
+        for (let spins = 0; spins < 20; spins++) {
+          await spinForRound(page, names, 20_000);
+          if ((await round().getByRole('heading').first().textContent())?.trim() !== table.pintar) break;
+          await round().getByRole('button', { name: names.close }).tap();
+          await expect(round()).toHaveCount(0);
+        }
+        await round().getByRole('button', { name: names.show, exact: true }).tap();
+        for (const [i, what] of ['word', 'entry', 'own'].entries()) {
+          if (i > 0) await page.evaluate(() => (globalThis as unknown as { __ZARVOLO_PROBE__: { deal: () => void } }).__ZARVOLO_PROBE__.deal());
+          await expect(round().getByText([word, entry, OWN_WORD][i]!.slice(0, 6))).toBeVisible();
+          // The card stands face-on (the timer's bar runs on, so the tour's wait for still animations is not used).
+          await page.evaluate(() => document.fonts.ready);
+          await expect
+            .poll(() =>
+              round()
+                .getByRole('heading')
+                .first()
+                .evaluate((title) => {
+                  const card = title.parentElement!.parentElement!;
+                  return Math.abs(card.getBoundingClientRect().width - card.offsetWidth) < 0.5;
+                }),
+            )
+            .toBe(true);
+          await shoot(page, `shots/rounds-long-${what}-${lang}-${width}.png`);
+        }
+      });
+    });
+  }
 }

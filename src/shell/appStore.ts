@@ -11,7 +11,8 @@ import { createGameStore } from '../state/store';
 export const channel = new EventChannel();
 
 // A browser test that asks for it (by defining the probe before the app starts) can count what the game
-// holds: the soak test checks that nothing piles up over many games; the restore bench times the restore.
+// holds: the soak test checks that nothing piles up over many games; the restore bench times the restore; the
+// card test deals word after word into the open round, as the round's own deal does.
 const probe = (globalThis as { __ZARVOLO_PROBE__?: Record<string, unknown> }).__ZARVOLO_PROBE__;
 // When the store is made; and when the start-up code's first run is over, as the first promise job in line
 // (queued before the store's), so the restore's own steps come after it.
@@ -62,4 +63,5 @@ if (probe) {
   probe.listenerCount = () => channel.listenerCount();
   probe.getState = () => store.getState();
   probe.backHandlerCount = backHandlerCount;
+  probe.deal = () => store.dispatch({ type: 'GET_PALABRA' });
 }

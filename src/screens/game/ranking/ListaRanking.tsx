@@ -1,4 +1,5 @@
 import { cu } from '../../../shell/cell';
+import { FitWords } from '../../../shell/controls/FitWords';
 import { PlayerPicture } from '../../../shell/controls/PlayerPicture';
 import { Medalla } from '../../../shell/icons/Medalla';
 import { fontOf, NiveauBlack } from '../../../shell/shared';
@@ -12,7 +13,10 @@ const LOOK = {
   normal: { medalla: 0, nombre: 0.65, puntos: 0.7 },
 } as const;
 
-/** The players by their points, built afresh at each drawing; the stored list keeps its own order. */
+/**
+ * The players by their points, built afresh at each drawing; the stored list keeps its own order. A name shows
+ * whole: on one line or two, shrunk to the row.
+ */
 export function ListaRanking() {
   const jugadores = useRecord((record) => record.jugadores);
   const ranked = clasificar(jugadores);
@@ -29,9 +33,13 @@ export function ListaRanking() {
               </span>
             )}
             <PlayerPicture player={jugador} className={styles.foto} />
-            <span className={styles.nombre} style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(look.nombre) }}>
+            <FitWords
+              lines={2}
+              className={styles.nombre}
+              style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(look.nombre) }}
+            >
               {tipo === 'normal' ? `${i + 1}. ${jugador.name}` : jugador.name}
-            </span>
+            </FitWords>
             <span className={styles.puntos} style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(look.puntos) }}>
               {jugador.puntos}
             </span>

@@ -63,7 +63,7 @@ function DrawingFace({
         </div>
         {paperShown && <Draw canvas={canvas} />}
       </div>
-      <AnswerButtons color={color} resultado={resultado} />
+      <AnswerButtons resultado={resultado} />
     </ContainerGame>
   );
 }

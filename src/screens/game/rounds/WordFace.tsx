@@ -1,6 +1,6 @@
 import { useTranslation } from '../../../shell/useTranslation';
 import { cu } from '../../../shell/cell';
-import { FitText } from '../../../shell/controls/FitText';
+import { FitWords } from '../../../shell/controls/FitWords';
 import { fontOf, NiveauBlack } from '../../../shell/shared';
 import { useRecord } from '../../../shell/hooks';
 import { useAfterFirstPaint } from '../../../shell/useAfterFirstPaint';
@@ -10,8 +10,10 @@ import styles from './rounds.module.css';
 import { Timer } from './Timer';
 
 /**
- * "Your word is:" and the dealt word (empty while none is dealt), at most two lines, shrunk to fit. Lines
- * break between words only: one long word shrinks rather than splits.
+ * "Your word is:" and the dealt word (empty while none is dealt), whole in at most two lines, shrunk to fit the
+ * face. Lines break between words; a word too long for a line even when shrunk is broken too, with a hyphen.
+ * The fit is reckoned from the font, so the word fits as the face will stand, even when it is dealt while the
+ * face is still turned away.
  */
 export function Palabra({ size }: { size: number }) {
   const t = useTranslation();
@@ -19,14 +21,14 @@ export function Palabra({ size }: { size: number }) {
   return (
     <>
       <p className={styles.descPalabra}>{`${t('descPalabra')}:`}</p>
-      <FitText
+      <FitWords
         as="p"
         lines={2}
         className={styles.palabra}
-        style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(size), margin: 0, overflowWrap: 'normal' }}
+        style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(size), margin: 0 }}
       >
         {palabra}
-      </FitText>
+      </FitWords>
     </>
   );
 }
@@ -50,7 +52,7 @@ export function WordFace({ color, title, empezado, resultado }: WordFaceProps) {
         <Timer finish={resultado} empezado={empezado} color={color} variante="primera" />
         {rest && <Palabra size={1.3} />}
       </div>
-      {rest && <AnswerButtons color={color} resultado={resultado} />}
+      {rest && <AnswerButtons resultado={resultado} />}
     </ContainerGame>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contrastWithWhite, legibleColor } from './legibleColor';
+import { ANSWER_COLORS, contrastWithWhite, legibleColor } from './legibleColor';
 
 const rgbOf = (color: string) => [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
 
@@ -29,5 +29,17 @@ describe('legibleColor', () => {
 
   it.each(['red', '', '#fff', 'rgb(1, 2, 3)'])('leaves a text that is no colour text as it is: %j', (text) => {
     expect(legibleColor(text)).toBe(text);
+  });
+});
+
+describe("the answers' colours", () => {
+  it('carry their white icons, and stand out of the white card, at 3:1 or more', () => {
+    for (const color of Object.values(ANSWER_COLORS)) expect(contrastWithWhite(rgbOf(color))).toBeGreaterThanOrEqual(3);
+  });
+
+  it('are green for guessed and red for not guessed', () => {
+    const [r, g] = rgbOf(ANSWER_COLORS.guessed);
+    expect(g).toBeGreaterThan(2 * r!);
+    expect(rgbOf(ANSWER_COLORS.notGuessed)).toEqual([255, 0, 0]);
   });
 });

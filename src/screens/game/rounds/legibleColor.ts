@@ -4,6 +4,13 @@
 
 const MIN_CONTRAST = 3.2;
 
+/**
+ * The answers' colours, the same whatever the sector: "guessed" green and "not guessed" red, so that the two
+ * never share a colour (in the round's colour, the tick was red on the red sectors). Each carries its white
+ * icon at more than 3:1 and stands out of the white card as much.
+ */
+export const ANSWER_COLORS = { guessed: '#1a7f37', notGuessed: '#ff0000' } as const;
+
 const linear = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
 
 /** Relative luminance of an sRGB colour given as 0–255 channels. */

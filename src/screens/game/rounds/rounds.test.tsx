@@ -6,7 +6,7 @@ import type { Modo } from '../../../state/modes';
 import { player } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { JuegoContainer } from './JuegoContainer';
-import { contrastWithWhite } from './legibleColor';
+import { ANSWER_COLORS, contrastWithWhite } from './legibleColor';
 
 vi.mock('../../../platform/sound', () => ({ playSound: vi.fn(), preloadSounds: vi.fn() }));
 
@@ -116,6 +116,18 @@ describe('JuegoContainer', () => {
     expect(contrastWithWhite(rgb)).toBeGreaterThanOrEqual(3.2);
     expect(screen.getByRole('button', { name: 'Show!' }).style.background).toBe(title);
   });
+
+  it.each(['#ff2630', '#ff5125', '#2db88a'])(
+    'answers in green (guessed) and red (not guessed) on the %s sector',
+    async (sector) => {
+      await renderContainer();
+      await openGame('Hablar', sector);
+      await press('Show!');
+      await wait(350);
+      expect(screen.getByRole('button', { name: 'Guessed' }).style.background).toBe(ANSWER_COLORS.guessed);
+      expect(screen.getByRole('button', { name: 'Not guessed' }).style.background).toBe(ANSWER_COLORS.notGuessed);
+    },
+  );
 
   it('starts a new round afresh when another mode is announced', async () => {
     await renderContainer();
