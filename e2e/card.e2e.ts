@@ -1,18 +1,22 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { CATEGORY_COUNT } from '../src/words/categories';
+import { CATEGORIAS } from '../src/words/categories';
 import { seedRecord, startGame } from './helpers';
 import { spinForRound } from './round';
 import { LANGUAGES, roundNames } from './shots/shoot';
 
+/** The random mix: the list the test deals from. */
+const RANDOM = String(CATEGORIAS[0]!.id);
+
 /** Every shipped word of a language, all its categories, each once. */
 const shipped = (code: string): string[] => [
   ...new Set(
-    Array.from(
-      { length: CATEGORY_COUNT },
-      (_, i): string[] =>
-        JSON.parse(readFileSync(new URL(`../src/words/data/${code}_${i}.json`, import.meta.url), 'utf8')).palabras,
-    ).flat(),
+    CATEGORIAS.flatMap(({ fuente }): string[] =>
+      fuente.kind === 'shipped'
+        ? JSON.parse(readFileSync(new URL(`../src/words/data/${code}_${fuente.list}.json`, import.meta.url), 'utf8'))
+            .palabras
+        : [],
+    ),
   ),
 ];
 
@@ -80,7 +84,7 @@ function installCheck() {
 }
 
 type Check = { standing: boolean; text?: string; problem: string | null; scale?: string };
-type Probe = { deal: () => void; getState: () => { palabra: string; listaPalabras: string[][] } };
+type Probe = { deal: () => void; getState: () => { palabra: string; listaPalabras: Record<string, string[]> } };
 
 /** Waits for the card to stand face-on, then checks its word. */
 async function checkCard(page: Page): Promise<Check> {
@@ -96,11 +100,11 @@ async function checkCard(page: Page): Promise<Check> {
 
 /** Deals every word left in the list, in order, into the open round's card, and checks each as it shows. */
 function dealAll(page: Page) {
-  return page.evaluate(async () => {
+  return page.evaluate(async (random) => {
     const w = window as unknown as { __ZARVOLO_PROBE__: Probe; __cardCheck: () => Check };
     const failed: string[] = [];
     let laid = 0;
-    while (w.__ZARVOLO_PROBE__.getState().listaPalabras[0]!.length > 0) {
+    while (w.__ZARVOLO_PROBE__.getState().listaPalabras[random]!.length > 0) {
       laid++;
       w.__ZARVOLO_PROBE__.deal();
       // The word is drawn and fitted in the store's own update, before the next task.
@@ -111,7 +115,7 @@ function dealAll(page: Page) {
       else if (seen.problem) failed.push(`${palabra}: ${seen.problem} at ${seen.scale}`);
     }
     return { laid, failed };
-  });
+  }, RANDOM);
 }
 
 const ana = { id: '0.1', name: 'Ana', puntos: 0, photoURL: null };
@@ -141,8 +145,8 @@ for (const [lang, locale, table] of LANGUAGES) {
           tutorial: false,
           turnos: 10,
           tiempo: 60,
-          categoria: 0,
-          listaPalabras: Array.from({ length: CATEGORY_COUNT }, (_, i) => (i === 0 ? list : [])),
+          categoria: RANDOM,
+          listaPalabras: Object.fromEntries(CATEGORIAS.map(({ id }) => [id, id === RANDOM ? list : []])),
         });
         await startGame(page, { play: table.jugar, spin: table.a11yGirar });
         const round = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: names.close }) });
