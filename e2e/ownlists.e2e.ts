@@ -252,6 +252,24 @@ test.describe('a link that is not a list', () => {
   }
 });
 
+test('a list whose words are gone from storage is dropped as the lists screen packs its link, and says so', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem(
+      'default:listas.indice',
+      JSON.stringify([{ categoria: 8, nombre: 'Office party', cuenta: 6, huella: 12345 }]),
+    );
+  });
+  await seedRecord(page, { tutorial: false });
+  await startApp(page);
+  await openMyWords(page);
+  await expect(page.getByRole('status').filter({ hasText: 'This list could not be read' })).toBeVisible();
+  await expect(page.getByText('No lists yet')).toBeVisible();
+});
+
 test('a browser that cannot unpack a link says so of a good one, and not that the list is bad', async ({ page }) => {
   await page.addInitScript(() => Reflect.deleteProperty(window, 'DecompressionStream'));
   await page.goto(`/#list=${await encodeList({ nombre: 'Office party', palabras: SIX }, browserPacker)}`);

@@ -44,7 +44,7 @@ export default function PantallaListas() {
   const [editando, setEditando] = useState<Editando>(null);
   const [borrando, setBorrando] = useState<ListaPropia | null>(null);
   const [aMano, setAMano] = useState<{ nombre: string; link: string } | null>(null);
-  const links = useListLinks(listas, palabrasDe);
+  const links = useListLinks(listas, palabrasDe, () => toast.show(tl('listaIlegible'), 'long'));
   const titleId = useId();
   const llena = listas.length >= LISTS_MAX;
 

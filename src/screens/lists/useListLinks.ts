@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PalabrasDe } from '../../state/listsEntry';
 import type { ListaPropia } from '../../words/ownLists';
 import { linkOf } from './acciones';
@@ -10,18 +10,30 @@ export const linkKey = (lista: ListaPropia): string => `${lista.categoria}:${lis
  * The links of the lists on show, packed ahead, as the screen opens and as a list is saved: a press on
  * "Share" then hands the link on at once, while the press still counts for the browser.
  */
-export function useListLinks(listas: readonly ListaPropia[], palabrasDe: PalabrasDe): ReadonlyMap<string, string> {
+export function useListLinks(
+  listas: readonly ListaPropia[],
+  palabrasDe: PalabrasDe,
+  /** Told once a round when some list's words did not read back (that list is dropped, as at a restore). */
+  onUnreadable: () => void,
+): ReadonlyMap<string, string> {
   const [links, setLinks] = useState<ReadonlyMap<string, string>>(() => new Map());
+  const unreadable = useRef(onUnreadable);
+  useLayoutEffect(() => {
+    unreadable.current = onUnreadable;
+  });
   useEffect(() => {
     let vigente = true;
     const missing = listas.filter((lista) => !links.has(linkKey(lista)));
     if (missing.length === 0) return undefined;
     void (async () => {
       const made = new Map<string, string>();
+      let lost = false;
       for (const lista of missing) {
         const palabras = await palabrasDe(lista.categoria);
+        // Said at once: the list dropped changes the lists, and this round ends with them.
+        if (!palabras && !lost) unreadable.current();
+        lost ||= !palabras;
         if (!vigente) return;
-        // Words that do not read back drop their list; the screen says so when the list is pressed.
         if (!palabras) continue;
         made.set(linkKey(lista), await linkOf({ nombre: lista.nombre, palabras }));
       }
