@@ -1,4 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import decodeQR from 'qr/decode.js';
+import { browserPacker } from '../src/platform/compression';
+import { encodeList } from '../src/words/listCodec';
 import { seedRecord, startApp, waitForHome, watchErrors } from './helpers';
 import { spinForRound } from './round';
 
@@ -122,6 +125,113 @@ test('a list of six words: made, played once through, edited, shared, added from
   await other.close();
 });
 
+const ownRows = (page: Page) => page.getByRole('list', { name: 'My words' }).getByRole('listitem');
+
+test('a link opened in the tab that shows the app offers its list; the same link again answers that the list is held', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await seedRecord(page, { tutorial: false });
+  const link = `/#list=${await encodeList({ nombre: 'Office party', palabras: SIX }, browserPacker)}`;
+  await startApp(page);
+  await openMyWords(page);
+  const panel = page.getByRole('dialog', { name: 'Office party' });
+
+  // Opened as a link is, in the same tab: a new entry of the page with the fragment.
+  await page.goto(link);
+  await expect(panel).toContainText('6 words');
+  expect(new URL(page.url()).hash).toBe('');
+  await expect(page.getByRole('heading', { name: 'My words' })).toBeVisible();
+  await panel.getByRole('button', { name: 'Add to my lists' }).tap();
+  await expect(panel).toHaveCount(0);
+  await expect(ownRows(page)).toHaveCount(1);
+  await expect(ownRows(page)).toContainText('6 words');
+
+  // The same link again, by the fragment alone: no copy.
+  await page.evaluate((hash) => (location.hash = hash), link.slice(1));
+  await expect(page.getByRole('status').filter({ hasText: 'You already have this list' })).toBeVisible();
+  await expect(panel).toHaveCount(0);
+  await expect(ownRows(page)).toHaveCount(1);
+
+  // The back key still goes back: from the lists screen to the home screen.
+  await page.goBack();
+  await expect(page.getByRole('button', { name: /My words/ })).toBeVisible();
+  await page.reload();
+  await waitForHome(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await openMyWords(page);
+  await expect(ownRows(page)).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+test('where the browser neither shares nor copies, the link shows in a panel with its QR code, and opens the same list', async ({
+  page,
+  browser,
+}) => {
+  const errors = watchErrors(page);
+  await page.addInitScript(() => {
+    (window as unknown as { __askedIn: string[] }).__askedIn = [];
+    Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: undefined });
+    Object.defineProperty(Navigator.prototype, 'canShare', { configurable: true, value: undefined });
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      // Refused, as a browser refuses a write it deems not asked for; what asked it is kept for the test.
+      value: {
+        writeText: () => {
+          (window as unknown as { __askedIn: string[] }).__askedIn.push(window.event?.type ?? 'nothing');
+          return Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+        },
+      },
+    });
+  });
+  await seedRecord(page, { tutorial: false });
+  await startApp(page);
+  await openMyWords(page);
+  await page.getByRole('button', { name: 'New list' }).tap();
+  await fillList(page, 'Office party', SIX);
+  await page.getByRole('button', { name: 'Save' }).tap();
+  await expect(ownRows(page)).toContainText('6 words');
+  await page.getByRole('button', { name: 'Share Office party' }).tap();
+
+  const panel = page.getByRole('dialog', { name: 'Office party' });
+  // The link was ready before the press, and asked to be copied within it, while the press still counts.
+  expect(await page.evaluate(() => (window as unknown as { __askedIn: string[] }).__askedIn)).toEqual(['click']);
+  const field = panel.getByRole('textbox', { name: 'Copy this link' });
+  await expect(field).toHaveValue(/^http:\/\/127\.0\.0\.1:\d+\/#list=[A-Za-z0-9_-]+$/);
+  const link = await field.inputValue();
+  const code = panel.getByRole('img', { name: 'Scan to add this list' });
+  await expect(code.locator('path')).toHaveAttribute('d', /^M/);
+  await expect(panel).toContainText('Scan to add this list');
+  // The code as a camera sees it: drawn at its size on the screen, read back.
+  const box = (await code.boundingBox())!;
+  expect(box.width).toBeGreaterThan(150);
+  const pixels = await code.evaluate(async (svg) => {
+    const image = new Image();
+    image.src = URL.createObjectURL(new Blob([new XMLSerializer().serializeToString(svg)], { type: 'image/svg+xml' }));
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 400;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0, 400, 400);
+    return Array.from(context.getImageData(0, 0, 400, 400).data);
+  });
+  expect(decodeQR({ width: 400, height: 400, data: Uint8Array.from(pixels) })).toBe(link);
+
+  await panel.getByRole('button', { name: 'Close' }).tap();
+  await expect(panel).toHaveCount(0);
+  await expect(ownRows(page)).toHaveCount(1);
+
+  const other = await browser.newContext();
+  const there = await other.newPage();
+  await there.goto(link);
+  await waitForHome(there);
+  const offer = there.getByRole('dialog', { name: 'Office party' });
+  await expect(offer).toContainText('6 words');
+  await expect(offer.getByRole('listitem')).toHaveText(SIX.slice(0, 5));
+  await other.close();
+  expect(errors).toEqual([]);
+});
+
 test.describe('a link that is not a list', () => {
   for (const [what, fragment] of [
     ['not base64url', '#list=$$$not-a-list'],
@@ -140,6 +250,33 @@ test.describe('a link that is not a list', () => {
       ).toEqual([]);
     });
   }
+});
+
+test('a list whose words are gone from storage is dropped as the lists screen packs its link, and says so', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem(
+      'default:listas.indice',
+      JSON.stringify([{ categoria: 8, nombre: 'Office party', cuenta: 6, huella: 12345 }]),
+    );
+  });
+  await seedRecord(page, { tutorial: false });
+  await startApp(page);
+  await openMyWords(page);
+  await expect(page.getByRole('status').filter({ hasText: 'This list could not be read' })).toBeVisible();
+  await expect(page.getByText('No lists yet')).toBeVisible();
+});
+
+test('a browser that cannot unpack a link says so of a good one, and not that the list is bad', async ({ page }) => {
+  await page.addInitScript(() => Reflect.deleteProperty(window, 'DecompressionStream'));
+  await page.goto(`/#list=${await encodeList({ nombre: 'Office party', palabras: SIX }, browserPacker)}`);
+  await waitForHome(page);
+  await expect(page.getByRole('status').filter({ hasText: 'This browser cannot open shared lists' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(new URL(page.url()).hash).toBe('');
 });
 
 test('a phone that kept its lists whole still has them; one exported as a file reads back through Import; a file that is not a list is refused', async ({
@@ -179,10 +316,15 @@ test('a phone that kept its lists whole still has them; one exported as a file r
     ]);
     await chooser.setFiles({ name, mimeType: 'text/plain', buffer });
   };
+  // The list it came from is held: no copy. The same name over other words is a list of its own.
   await importFile('Office party.txt', Buffer.from(text));
   const rows = page.getByRole('list', { name: 'My words' }).getByRole('listitem');
+  await expect(page.getByRole('status').filter({ hasText: 'You already have this list' })).toBeVisible();
+  await expect(rows).toHaveCount(1);
+  await importFile('Office party.txt', Buffer.from(`${text}Lunch\n`));
   await expect(rows).toHaveCount(2);
   await expect(rows.first()).toContainText('Office party (2)');
+  await expect(rows.first()).toContainText('7 words');
 
   for (const [name, buffer] of [
     ['picture.txt', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0x00])],

@@ -182,6 +182,49 @@ async function toPlayers(page) {
 
 const STROKES = { selector: '[data-strokes] path', within: round };
 
+const LIST_WORDS = ['Stapler', 'Coffee', 'Printer', 'Boss', 'Deadline', 'Meeting'];
+const MY_WORDS = { role: 'heading', name: 'My words' };
+const ownRow = (name) => ({ role: 'listitem', text: name, within: { role: 'list', name: 'My words' } });
+
+/**
+ * The list's link as Share handed it on: the clipboard's text (what asked for it is kept too), or, where the
+ * engine refused to copy, the link its panel shows.
+ */
+async function shareList(page, name) {
+  await page.evaluate(() => {
+    window.zarvoloCopied = [];
+    const clipboard = navigator.clipboard;
+    if (!clipboard) return;
+    const write = clipboard.writeText.bind(clipboard);
+    Object.defineProperty(clipboard, 'writeText', {
+      configurable: true,
+      value: (text) => {
+        window.zarvoloCopied.push({ text, during: window.event?.type ?? 'nothing' });
+        return write(text);
+      },
+    });
+  });
+  await page.tap({ role: 'button', name: `Share ${name}` });
+  const panel = { role: 'dialog', name };
+  const copied = await page.until(async () => {
+    if (await page.has({ role: 'status', text: 'Link copied' })) return 'copied';
+    return (await page.has(panel)) ? 'panel' : null;
+  }, 'the link copied, or shown to copy');
+  const asked = await page.evaluate(() => window.zarvoloCopied);
+  if (copied === 'copied') {
+    check(
+      asked.length === 1 && asked[0].during === 'click',
+      `the copy asked within the press: ${JSON.stringify(asked)}`,
+    );
+    return asked[0].text;
+  }
+  await page.find({ role: 'img', name: 'Scan to add this list', within: panel });
+  const link = await page.driver.evaluate('(e) => e.value', await page.find({ role: 'textbox', within: panel }));
+  await page.tap({ role: 'button', name: 'Close', within: panel });
+  await page.gone(panel);
+  return link;
+}
+
 /** The journeys in order; `shot(name)` takes the screen's picture when pictures are asked for. */
 export function journeys() {
   return [
@@ -333,5 +376,53 @@ export function journeys() {
       },
     },
     { name: 'the longest own word whole on the card', run: longWordOnTheCard },
+    {
+      name: 'an own list shared, and added back from its link opened in the same tab',
+      async run(page) {
+        // From wherever the last journey left the game (a game in play is quit): the home screen.
+        await page.open('/');
+        await page.find({ role: 'button', name: /^(Play|Spin)\b/ }, 20_000);
+        if (await page.has({ role: 'button', name: 'Spin' })) {
+          await page.evaluate(() => history.back());
+          await page.tap({ role: 'button', name: 'Yes', within: { role: 'dialog', name: 'Quit the game?' } });
+        }
+        await page.home();
+        await page.tap({ role: 'button', name: /My words/ });
+        await page.find(MY_WORDS);
+        await page.tap({ role: 'button', name: 'New list' });
+        await page.type({ role: 'textbox', name: 'Name of the list' }, 'Office party');
+        // The words pasted in, as a list kept elsewhere is (a typed line break is not the same in every driver).
+        await page.driver.evaluate(
+          `(area, text) => {
+            Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value').set.call(area, text);
+            area.dispatchEvent(new Event('input', { bubbles: true }));
+          }`,
+          await page.find({ role: 'textbox', name: 'One word per line' }),
+          LIST_WORDS.join('\n'),
+        );
+        await page.tap({ role: 'button', name: 'Save' });
+        await page.find(ownRow('6 words'));
+        const link = await shareList(page, 'Office party');
+        check(/#list=[A-Za-z0-9_-]+$/.test(link), `a list's link: ${link}`);
+
+        // Gone from here, then back from its link, opened where the game shows.
+        await page.tap({ role: 'button', name: 'Delete Office party' });
+        await page.tap({ role: 'button', name: 'Delete', within: { role: 'dialog', name: 'Delete this list?' } });
+        await page.gone(ownRow('Office party'));
+        await page.open(link);
+        const offer = { role: 'dialog', name: 'Office party' };
+        await page.find({ role: 'listitem', text: 'Stapler', within: offer });
+        await page.tap({ role: 'button', name: 'Add to my lists', within: offer });
+        await page.gone(offer);
+        await page.find(ownRow('6 words'));
+        // The same link once more: held already, not copied.
+        await page.open(link);
+        await page.find({ role: 'status', text: 'You already have this list' });
+        const rows = await page.count({ role: 'listitem', within: { role: 'list', name: 'My words' } });
+        check(rows === 1, `one list after the same link twice, not ${rows}`);
+        await page.tap({ role: 'button', name: 'Back' });
+        await page.home();
+      },
+    },
   ];
 }

@@ -75,6 +75,35 @@ for (const [lang, locale, table] of LANGUAGES) {
       await shoot(page, `shots/game-category-own-${lang}.png`);
     });
 
+    for (const width of [360, 320]) {
+      test(`the panel of a link to copy by hand, with its QR code, at ${width} px`, async ({ page }) => {
+        await page.setViewportSize({ width, height: 800 });
+        // A browser with neither a share sheet nor a clipboard that writes.
+        await page.addInitScript(() => {
+          Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: undefined });
+          Object.defineProperty(navigator, 'clipboard', { configurable: true, value: undefined });
+        });
+        await seedRecord(page, { jugadores: players, tutorial: false });
+        await seedLists(page);
+        await startApp(page);
+        await page.getByRole('button', { name: new RegExp(table.misPalabras) }).tap();
+        // A short list, and a long name over 120 words (a longer link, a finer code).
+        for (const [nombre, shot] of [
+          ['Office party 🎉', 'short'],
+          ['Science class vocabulary', 'long'],
+        ] as const) {
+          await page.getByRole('button', { name: texts.a11yCompartirLista.replace('{nombre}', nombre) }).tap();
+          const panel = page.getByRole('dialog', { name: nombre });
+          await expect(panel.getByRole('textbox', { name: texts.copiarEnlace })).toHaveValue(/#list=/);
+          await expect(panel.getByRole('img', { name: texts.escanearLista }).locator('path')).toHaveCount(1);
+          await settled(page);
+          await shoot(page, `shots/lists-share-${shot}-${lang}-${width}.png`);
+          await panel.getByRole('button', { name: table.a11yCerrar }).tap();
+          await expect(panel).toHaveCount(0);
+        }
+      });
+    }
+
     test('the import panel of a link', async ({ page }) => {
       const code = await encodeList({ nombre: 'Festa junina', palabras: ['Quadrilha', 'Pipoca', 'Fogueira', 'Pamonha', 'Balão', 'Milho'] }, browserPacker);
       await page.goto(`/#list=${code}`);

@@ -13,3 +13,16 @@ export function takeFragment(prefix: string): string | null {
   history.replaceState(history.state, '', location.pathname + location.search);
   return rest;
 }
+
+/**
+ * Follows the fragments opened later in this tab (a link to the app opened where the app already shows): each
+ * one that starts with `prefix` is taken off the address as at start, and handed to `onArrival`.
+ */
+export function watchFragment(prefix: string, onArrival: (rest: string) => void): () => void {
+  const onChange = () => {
+    const rest = takeFragment(prefix);
+    if (rest !== null) onArrival(rest);
+  };
+  window.addEventListener('hashchange', onChange);
+  return () => window.removeEventListener('hashchange', onChange);
+}

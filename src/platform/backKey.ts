@@ -21,7 +21,10 @@ function topUp() {
   for (let d = depth() + 1; d <= STOCK; d++) history.pushState({ zarvoloGuard: d }, '');
 }
 
-function onPopState() {
+function onPopState(event: PopStateEvent) {
+  // A link to the app opened in this tab arrives as a new entry of the page with a fragment: not a back press.
+  // Whoever reads the fragment takes it off; the next touch tops the guards up again.
+  if (event.state === null && location.hash !== '') return;
   exitRequested = false;
   for (let i = handlers.length - 1; i >= 0; i--) {
     if (handlers[i]!()) break;

@@ -1,19 +1,32 @@
 export interface Packer {
-  pack(bytes: Uint8Array): Promise<Uint8Array>;
-  /** Unpacks at most `limit` bytes; null for anything that does not unpack, or unpacks to more. */
-  unpack(bytes: Uint8Array, limit: number): Promise<Uint8Array | null>;
+  /** Raw deflate of the bytes; null where the browser cannot compress. */
+  pack(bytes: Uint8Array): Promise<Uint8Array | null>;
+  /** Unpacks at most `limit` bytes; null for what does not unpack or unpacks to more; 'unsupported' where nothing can. */
+  unpack(bytes: Uint8Array, limit: number): Promise<Uint8Array | null | 'unsupported'>;
 }
 
-/** The browser's own compression (raw deflate, the shortest framing), read back with a cap on the size. */
+/**
+ * The browser's own compression (raw deflate, the shortest framing), read back with a cap on the size. A browser
+ * without CompressionStream packs nothing (the link then goes in deflate's stored form); one without
+ * DecompressionStream answers that it cannot unpack.
+ */
 export const browserPacker: Packer = {
   async pack(bytes) {
+    if (typeof CompressionStream === 'undefined') return null;
     const stream = new Blob([bytes as BlobPart]).stream().pipeThrough(new CompressionStream('deflate-raw'));
     return new Uint8Array(await new Response(stream).arrayBuffer());
   },
   async unpack(bytes, limit) {
+    let inflate: DecompressionStream;
+    try {
+      // Missing, or too old to know raw deflate: this browser cannot open a link, whatever it holds.
+      inflate = new DecompressionStream('deflate-raw');
+    } catch {
+      return 'unsupported';
+    }
     let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
     try {
-      const stream = new Blob([bytes as BlobPart]).stream().pipeThrough(new DecompressionStream('deflate-raw'));
+      const stream = new Blob([bytes as BlobPart]).stream().pipeThrough(inflate);
       reader = stream.getReader();
       const chunks: Uint8Array[] = [];
       let size = 0;

@@ -1,10 +1,19 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import PanelImportar from '../screens/lists/PanelImportar';
-import { takeListLink } from './listLink';
+import { onListLink, takeListLink } from './listLink';
 
-/** The import panel of the list that the app was opened with, until it is answered. */
+/** The import panel of the list that the app was opened with, or of the newest opened in this tab, until answered. */
 export default function ListLinkImport() {
   const [code, setCode] = useState(takeListLink);
   const close = useCallback(() => setCode(null), []);
-  return code === null ? null : <PanelImportar code={code} close={close} />;
+  useEffect(() => {
+    const take = () => {
+      const next = takeListLink();
+      if (next !== null) setCode(next);
+    };
+    // One that came while this code was on its way is taken at once.
+    take();
+    return onListLink(take);
+  }, []);
+  return code === null ? null : <PanelImportar key={code} code={code} close={close} />;
 }

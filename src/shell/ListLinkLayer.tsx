@@ -1,12 +1,13 @@
-import { lazy, Suspense } from 'react';
-import { openedWithListLink } from './listLink';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { listLinkCame, onListLink } from './listLink';
 
 // The layer, its panel, codec and texts come only with a link that carries a list.
 const ListLinkImport = lazy(() => import('./ListLinkImport'));
 
-/** Over the first screen, the import panel of a list that the app was opened with. */
+/** Over the screen, the import panel of a list that the app was opened with, or that was opened in this tab since. */
 export function ListLinkLayer() {
-  if (!openedWithListLink()) return null;
+  const came = useSyncExternalStore(onListLink, listLinkCame);
+  if (!came) return null;
   return (
     <Suspense fallback={null}>
       <ListLinkImport />

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { browserPacker } from '../platform/compression';
 import {
   decodeList,
@@ -9,7 +9,9 @@ import {
   listLink,
   listToText,
   LINK_MAX_BYTES,
+  storedDeflate,
   toBase64Url,
+  type Packer,
 } from '../words/listCodec';
 import { cleanWords } from '../words/listRules';
 import { isBlank, NAME_MAX, WORD_MAX, WORDS_MAX, WORDS_MIN } from '../words/ownLists';
@@ -35,13 +37,13 @@ const cleanLists = fc
   })
   .filter((lista) => lista.palabras.length >= WORDS_MIN);
 
-const pack = (text: string) => browserPacker.pack(new TextEncoder().encode(text)).then(toBase64Url);
+const pack = (text: string) => browserPacker.pack(new TextEncoder().encode(text)).then((bytes) => toBase64Url(bytes!));
 
 describe('the list in a link', () => {
   it('brings back any list within the limits exactly', async () => {
     await fc.assert(
       fc.asyncProperty(cleanLists, async (lista) => {
-        expect(await decodeList(await encodeList(lista, browserPacker), browserPacker)).toEqual(lista);
+        expect(await decodeList(await encodeList(lista, browserPacker), browserPacker)).toEqual({ lista });
       }),
       { numRuns: 150 },
     );
@@ -53,7 +55,8 @@ describe('the list in a link', () => {
         fc.oneof(fc.string(), fc.base64String(), fc.string({ unit: fc.constantFrom('A', 'z', '0', '-', '_') })),
         async (code) => {
           const read = await decodeList(code, browserPacker);
-          if (read !== null) expect(listFromText(listToText(read))).toEqual(read);
+          if ('lista' in read) expect(listFromText(listToText(read.lista))).toEqual(read.lista);
+          else expect(read).toEqual({ problem: 'unreadable' });
         },
       ),
       { numRuns: 300 },
@@ -65,7 +68,7 @@ describe('the list in a link', () => {
       nombre: 'n'.repeat(NAME_MAX),
       palabras: Array.from({ length: WORDS_MAX }, (_, i) => `${i}`.padStart(WORD_MAX, 'w')),
     };
-    expect(await decodeList(await encodeList(lista, browserPacker), browserPacker)).toEqual(lista);
+    expect(await decodeList(await encodeList(lista, browserPacker), browserPacker)).toEqual({ lista });
   });
 
   const words = (n: number, length = 4) => Array.from({ length: n }, (_, i) => `${i}`.padStart(length, 'w'));
@@ -75,7 +78,7 @@ describe('the list in a link', () => {
     ['base64 with padding', async () => (await pack('Office\na\nb\nc\nd\ne\n')) + '=='],
     ['not compressed', async () => toBase64Url(new TextEncoder().encode('Office\na\nb\nc\nd\ne\n'))],
     ['cut short', async () => (await pack(listToText({ nombre: 'Office', palabras: words(200) }))).slice(0, -30)],
-    ['not text', async () => toBase64Url(await browserPacker.pack(new Uint8Array([0xff, 0xfe, 0x00, 0x41])))],
+    ['not text', async () => toBase64Url((await browserPacker.pack(new Uint8Array([0xff, 0xfe, 0x00, 0x41])))!)],
     [
       'over 64 KB once unpacked',
       async () => pack(listToText({ nombre: 'Big', palabras: words(5) }) + '\n'.repeat(LINK_MAX_BYTES)),
@@ -87,14 +90,14 @@ describe('the list in a link', () => {
     ],
     ['a name over 24 characters', async () => pack(listToText({ nombre: 'n'.repeat(25), palabras: words(5) }))],
     ['under five words', async () => pack(listToText({ nombre: 'Few', palabras: words(4) }))],
-  ])('refuses a fragment %s', async (_, make) => {
-    expect(await decodeList(await make(), browserPacker)).toBeNull();
+  ])('refuses a fragment %s as unreadable', async (_, make) => {
+    expect(await decodeList(await make(), browserPacker)).toEqual({ problem: 'unreadable' });
   });
 
   it('reads a list padded with blank lines up to 64 KB once unpacked', async () => {
     const text = listToText({ nombre: 'Big', palabras: words(5) });
     const code = await pack(text + '\n'.repeat(LINK_MAX_BYTES - text.length));
-    expect(await decodeList(code, browserPacker)).toEqual({ nombre: 'Big', palabras: words(5) });
+    expect(await decodeList(code, browserPacker)).toEqual({ lista: { nombre: 'Big', palabras: words(5) } });
   });
 
   it('is the app address with the list after #list=', () => {
@@ -110,6 +113,60 @@ describe('the list in a link', () => {
       }),
     );
   });
+});
+
+describe('the link where the browser lacks a stream', () => {
+  afterEach(() => vi.unstubAllGlobals());
+  const office = { nombre: 'Office party', palabras: ['Stapler', 'Coffee', 'Printer', 'Boss', 'Deadline'] };
+  const padded = (n: number) => listToText(office) + '\n'.repeat(n - listToText(office).length);
+
+  it.each<[string, Packer['pack']]>([
+    ['packs nothing', async () => null],
+    ['fails to pack', async () => Promise.reject(new TypeError('deflate-raw'))],
+  ])('one that %s writes the stored form, which a browser that compresses reads as the same list', async (_, pack) => {
+    const plain: Packer = { pack, unpack: browserPacker.unpack };
+    const code = await encodeList(office, plain);
+    expect(fromBase64Url(code)!.subarray(5)).toEqual(new TextEncoder().encode(listToText(office)));
+    expect(await decodeList(code, browserPacker)).toEqual({ lista: office });
+  });
+
+  it('without CompressionStream shares the stored form, without throwing', async () => {
+    vi.stubGlobal('CompressionStream', undefined);
+    const code = await encodeList(office, browserPacker);
+    vi.unstubAllGlobals();
+    expect(await decodeList(code, browserPacker)).toEqual({ lista: office });
+  });
+
+  it.each([0, 1, 0xffff, 0xffff + 1, LINK_MAX_BYTES])(
+    'stores %i bytes in blocks of at most 65,535 that unpack byte for byte',
+    async (n) => {
+      const bytes = new TextEncoder().encode(n < listToText(office).length ? 'x'.repeat(n) : padded(n));
+      const stored = storedDeflate(bytes);
+      expect(stored.length).toBe(bytes.length + 5 * Math.max(1, Math.ceil(n / 0xffff)));
+      expect(await browserPacker.unpack(stored, LINK_MAX_BYTES)).toEqual(bytes);
+    },
+  );
+
+  it.each([
+    ['is missing', undefined],
+    [
+      'knows no raw deflate',
+      class {
+        constructor() {
+          throw new TypeError('Unsupported compression format');
+        }
+      },
+    ],
+  ])(
+    'without a DecompressionStream (one that %s), a good link answers that the browser cannot open it',
+    async (_, stream) => {
+      const code = await encodeList(office, browserPacker);
+      vi.stubGlobal('DecompressionStream', stream);
+      expect(await decodeList(code, browserPacker)).toEqual({ problem: 'unsupported' });
+      // A fragment that is no link at all is still not a list, whatever the browser.
+      expect(await decodeList('abc$def', browserPacker)).toEqual({ problem: 'unreadable' });
+    },
+  );
 });
 
 describe('the list as a file', () => {

@@ -1,18 +1,38 @@
-import { takeFragment } from '../platform/address';
+import { takeFragment, watchFragment } from '../platform/address';
 import { LINK_PREFIX } from '../words/linkPrefix';
 
-// A list brought by a link waits here from the start until the import panel has answered it.
+// A list brought by a link waits here until the import panel has answered it: the link the app was opened with,
+// or one opened later in the same tab.
 let pending: string | null = null;
 let opened = false;
+let arrived = false;
+const listeners = new Set<() => void>();
 
-/** Reads a list's link off the address, once, at start: the fragment goes, so a reload does not ask again. */
+/**
+ * Reads a list's link off the address, once, at start, and follows the links opened later in this tab: the
+ * fragment goes, so a reload does not ask again.
+ */
 export function readListLink(): void {
   pending = takeFragment(LINK_PREFIX);
   opened = pending !== null;
+  watchFragment(LINK_PREFIX, (code) => {
+    pending = code;
+    arrived = true;
+    for (const listener of [...listeners]) listener();
+  });
 }
 
 /** Whether the app was opened with a list's link (answered or not). */
 export const openedWithListLink = (): boolean => opened;
+
+/** Whether a list's link came at all, at start or later in this tab: the import layer is needed from then on. */
+export const listLinkCame = (): boolean => opened || arrived;
+
+/** Calls `listener` when a list's link is opened in this tab after the start; returns the function that stops. */
+export function onListLink(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
 
 /** The list's code still to be answered, handed out once. */
 export function takeListLink(): string | null {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ListaPropia } from '../words/ownLists';
-import { huellaDe, listaDe } from '../words/ownWords';
+import { heldList, huellaDe, listaDe } from '../words/ownWords';
 import { changeLists, mergeLists, type ListaAction } from './listChanges';
 import { INDEX_KEY, LISTS_KEY, wordsKey } from './listKeys';
 import { PERSIST_KEY } from './persistence';
@@ -39,6 +39,19 @@ describe('own lists in the record', () => {
       [9, 'Family', 6],
       [10, 'office (2)', 6],
     ]);
+  });
+
+  it.each<[string, boolean, string, string[]]>([
+    ['the same name and words', true, 'Office', six],
+    ['the name in other case and accents', true, 'ÓFFICE', six],
+    ['another name', false, 'Office (2)', six],
+    ['a word more', false, 'Office', [...six, 'Lunch']],
+    ['a word less', false, 'Office', six.slice(1)],
+    ['the same words in another order', false, 'Office', [...six].reverse()],
+    ['a word changed', false, 'Office', [...six.slice(0, -1), 'Meetings']],
+  ])('a list from a link or a file with %s is held already: %s', (_, held, nombre, palabras) => {
+    const listas = made(nueva('Family'), nueva('Office'));
+    expect(heldList(listas, { nombre, palabras })).toBe(held);
   });
 
   it('keeps no 51st list', () => {

@@ -4,18 +4,26 @@ import type { ListaLeida } from './ownLists';
 
 /**
  * A list as text and as a link. The text is the list's file: its name on the first line, then one word a
- * line. The link carries the same text, packed by the browser's compression and written in base64url.
- * Whatever comes in, reading answers a clean list or null, and never throws.
+ * line. The link carries the same text as raw deflate, written in base64url: packed by the browser's
+ * compression, or, where the browser has none, in deflate's stored blocks, which every reader unpacks alike.
+ * Whatever comes in, reading answers a clean list or why there is none, and never throws.
  */
 
 export type { ListaLeida };
 
 /** The packing the link uses, given by the platform (the browser's CompressionStream). */
 export interface Packer {
-  pack(bytes: Uint8Array): Promise<Uint8Array>;
-  /** Unpacks at most `limit` bytes; null for anything that does not unpack, or unpacks to more. */
-  unpack(bytes: Uint8Array, limit: number): Promise<Uint8Array | null>;
+  /** Raw deflate of the bytes; null where the browser cannot compress. */
+  pack(bytes: Uint8Array): Promise<Uint8Array | null>;
+  /**
+   * Unpacks at most `limit` bytes; null for anything that does not unpack, or unpacks to more; 'unsupported'
+   * where the browser cannot unpack at all.
+   */
+  unpack(bytes: Uint8Array, limit: number): Promise<Uint8Array | null | 'unsupported'>;
 }
+
+/** A link read back: its list, or why it gives none (a link that is not a list, or a browser that cannot unpack). */
+export type LinkRead = { lista: ListaLeida } | { problem: 'unreadable' | 'unsupported' };
 
 export const LINK_MAX_BYTES = 64 * 1024;
 export const FILE_MAX_BYTES = 256 * 1024;
@@ -44,21 +52,52 @@ export function textOf(bytes: Uint8Array): string | null {
   return text.includes('\0') ? null : text;
 }
 
-export async function encodeList(lista: ListaLeida, packer: Packer): Promise<string> {
-  return toBase64Url(await packer.pack(new TextEncoder().encode(listToText(lista))));
+const STORED_MAX = 0xffff;
+
+/**
+ * Bytes as raw deflate without compression: stored blocks of at most 65,535 bytes, each a header byte, its
+ * length and that length's complement (little-endian), then the bytes themselves; the last block is marked final.
+ */
+export function storedDeflate(bytes: Uint8Array): Uint8Array {
+  const blocks = Math.max(1, Math.ceil(bytes.length / STORED_MAX));
+  const out = new Uint8Array(bytes.length + blocks * 5);
+  let at = 0;
+  for (let block = 0; block < blocks; block++) {
+    const chunk = bytes.subarray(block * STORED_MAX, (block + 1) * STORED_MAX);
+    const n = chunk.length;
+    out.set([block === blocks - 1 ? 1 : 0, n & 255, n >> 8, ~n & 255, (~n >> 8) & 255], at);
+    out.set(chunk, at + 5);
+    at += 5 + n;
+  }
+  return out;
 }
 
-export async function decodeList(code: string, packer: Packer): Promise<ListaLeida | null> {
+/** The code of a list's link; where the browser cannot compress (or fails to), its stored form, longer but read alike. */
+export async function encodeList(lista: ListaLeida, packer: Packer): Promise<string> {
+  const bytes = new TextEncoder().encode(listToText(lista));
+  let packed: Uint8Array | null;
+  try {
+    packed = await packer.pack(bytes);
+  } catch {
+    packed = null;
+  }
+  return toBase64Url(packed ?? storedDeflate(bytes));
+}
+
+export async function decodeList(code: string, packer: Packer): Promise<LinkRead> {
+  const unreadable = { problem: 'unreadable' } as const;
   const packed = fromBase64Url(code);
-  if (packed === null || packed.length === 0) return null;
-  let bytes: Uint8Array | null;
+  if (packed === null || packed.length === 0) return unreadable;
+  let bytes: Uint8Array | null | 'unsupported';
   try {
     bytes = await packer.unpack(packed, LINK_MAX_BYTES);
   } catch {
-    return null;
+    return unreadable;
   }
+  if (bytes === 'unsupported') return { problem: 'unsupported' };
   const text = bytes && textOf(bytes);
-  return text ? listFromText(text) : null;
+  const lista = text ? listFromText(text) : null;
+  return lista ? { lista } : unreadable;
 }
 
 /** The link to the app that carries a list: the app's own address, then the list after `#list=`. */

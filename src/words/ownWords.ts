@@ -106,3 +106,15 @@ export function readWholeLists(text: string | null): Array<ListaPropia & ListaLe
   }
   return kept.sort((a, b) => a.categoria - b.categoria);
 }
+
+/**
+ * Whether the lists already hold this one: a list of the same name (as names clash: "Café" is "cafe") and the
+ * same words in the same order (as many, the same fingerprint). Adding it again would only make a copy.
+ */
+export function heldList(listas: readonly ListaPropia[], lista: ListaLeida): boolean {
+  const nombre = sameWordKey(lista.nombre);
+  const huella = huellaDe(lista.palabras);
+  return listas.some(
+    (own) => own.huella === huella && own.cuenta === lista.palabras.length && sameWordKey(own.nombre) === nombre,
+  );
+}

@@ -10,6 +10,7 @@ import { useSounds } from '../../shell/useSounds';
 import { useGameDispatch, useRecord } from '../../shell/hooks';
 import { decodeList, type ListaLeida } from '../../words/listCodec';
 import { LISTS_MAX } from '../../words/ownLists';
+import { heldList } from '../../words/ownWords';
 import { PanelLista } from './PanelLista';
 import styles from './PanelLista.module.css';
 import importar from './PanelImportar.module.css';
@@ -19,14 +20,16 @@ const PRIMERAS = 5;
 
 /**
  * A list that came in a link: its name, its number of words and its first five, to add to the player's
- * lists or leave. A link that is not a list says so, quietly, and changes nothing.
+ * lists or leave. A link that is not a list, a list the player already has, and a browser that cannot unpack
+ * links each say so, quietly, and change nothing.
  */
 export default function PanelImportar({ code, close }: { code: string; close: () => void }) {
   const t = useTranslation();
   const tl = useTextos();
   const dispatch = useGameDispatch();
   const { playAcierto, playButton } = useSounds();
-  const llena = useRecord((record) => record.listasPropias.length >= LISTS_MAX);
+  const propias = useRecord((record) => record.listasPropias);
+  const llena = propias.length >= LISTS_MAX;
   const [lista, setLista] = useState<ListaLeida | null>(null);
 
   useEffect(() => {
@@ -35,8 +38,8 @@ export default function PanelImportar({ code, close }: { code: string; close: ()
     void loadListsKeeper().catch(() => undefined);
     void decodeList(code, browserPacker).then((read) => {
       if (!vigente) return;
-      if (read) return setLista(read);
-      toast.show(tl('listaIlegible'), 'long');
+      if ('lista' in read) return setLista(read.lista);
+      toast.show(tl(read.problem === 'unsupported' ? 'sinListasCompartidas' : 'listaIlegible'), 'long');
       close();
     });
     return () => {
@@ -44,13 +47,21 @@ export default function PanelImportar({ code, close }: { code: string; close: ()
     };
   }, [code, close, tl]);
 
+  // A list the player has already (or that another tab has just added) is not offered: it would only be a copy.
+  const tenida = lista !== null && heldList(propias, lista);
+  useEffect(() => {
+    if (!tenida) return;
+    toast.show(tl('listaYaTenida'), 'long');
+    close();
+  }, [tenida, close, tl]);
+
   const cancelar = () => {
     playButton();
     close();
   };
   useBackHandler(close);
 
-  if (!lista) return null;
+  if (!lista || tenida) return null;
   const font = { fontFamily: fontOf(NiveauBlack) };
   return (
     <PanelLista title={lista.nombre} onDismiss={cancelar}>
@@ -77,6 +88,8 @@ export default function PanelImportar({ code, close }: { code: string; close: ()
           disabled={llena}
           onPress={() => {
             playAcierto();
+            // Held now, but not to be answered as held: the panel goes as it is added.
+            setLista(null);
             dispatch({ type: 'NUEVA_LISTA', nombre: lista.nombre, palabras: lista.palabras });
             close();
           }}

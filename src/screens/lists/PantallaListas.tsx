@@ -1,5 +1,6 @@
-import { useEffect, useId, useState } from 'react';
+import { lazy, Suspense, useEffect, useId, useState } from 'react';
 import { useTranslation } from '../../shell/useTranslation';
+import { linkSharer } from '../../platform/share';
 import { toast } from '../../platform/toast';
 import { cu } from '../../shell/cell';
 import { CustomButtom } from '../../shell/controls/CustomButtom';
@@ -13,7 +14,9 @@ import { useGameDispatch, useRecord } from '../../shell/hooks';
 import { loadListsKeeper } from '../../state/listsEntry';
 import { usePalabrasDe } from '../../shell/palabrasContext';
 import { LISTS_MAX, type ListaLeida, type ListaPropia } from '../../words/ownLists';
-import { compartirLista, exportarLista, importarLista } from './acciones';
+import { heldList } from '../../words/ownWords';
+import { exportarLista, importarLista, linkOf } from './acciones';
+import { linkKey, useListLinks } from './useListLinks';
 import { EditorLista } from './EditorLista';
 import { FilaLista } from './FilaLista';
 import { useTextos } from './textos';
@@ -24,6 +27,9 @@ const NUEVA_COLORS: [string, string] = ['#3aa0ff', '#1d5fd6'];
 const IMPORTAR_COLORS: [string, string] = ['#f94f39', '#cc2614'];
 
 type Editando = { lista: (ListaPropia & ListaLeida) | null } | null;
+
+// The link by hand and its QR code (and the code's encoder) come only when a browser would not share a link.
+const PanelCompartir = lazy(() => import('./PanelCompartir'));
 
 /** The player's own lists, newest on top: made, edited, shared, exported, imported and deleted here. */
 export default function PantallaListas() {
@@ -37,6 +43,8 @@ export default function PantallaListas() {
   const listas = useRecord((record) => record.listasPropias);
   const [editando, setEditando] = useState<Editando>(null);
   const [borrando, setBorrando] = useState<ListaPropia | null>(null);
+  const [aMano, setAMano] = useState<{ nombre: string; link: string } | null>(null);
+  const links = useListLinks(listas, palabrasDe, () => toast.show(tl('listaIlegible'), 'long'));
   const titleId = useId();
   const llena = listas.length >= LISTS_MAX;
 
@@ -67,6 +75,7 @@ export default function PantallaListas() {
     void importarLista().then((lista) => {
       if (lista === null) return;
       if (lista === 'ilegible') return toast.show(tl('listaIlegible'), 'long');
+      if (heldList(listas, lista)) return toast.show(tl('listaYaTenida'), 'long');
       if (llena) return toast.show(tl('errorMaxListas'), 'long');
       dispatch({ type: 'NUEVA_LISTA', nombre: lista.nombre, palabras: lista.palabras });
     });
@@ -74,8 +83,19 @@ export default function PantallaListas() {
 
   const compartir = (lista: ListaPropia) => {
     playButton();
-    void conPalabras(lista).then(async (entera) => {
-      if (entera && (await compartirLista(entera)) === 'copied') toast.show(tl('linkCopiado'), 'short');
+    const link = links.get(linkKey(lista));
+    if (link === undefined) {
+      // Not packed yet (pressed as the screen opened): by the time it is, the press no longer lets the browser
+      // share or copy, so the link is shown to copy by hand.
+      void conPalabras(lista).then(async (entera) => {
+        if (entera) setAMano({ nombre: entera.nombre, link: await linkOf(entera) });
+      });
+      return;
+    }
+    // Started within the press, which the share sheet and the clipboard both ask for.
+    void linkSharer.share(link, lista.nombre).then((result) => {
+      if (result === 'copied') toast.show(tl('linkCopiado'), 'short');
+      if (result === 'failed') setAMano({ nombre: lista.nombre, link });
     });
   };
 
@@ -172,6 +192,11 @@ export default function PantallaListas() {
           </ul>
         )}
       </div>
+      {aMano && (
+        <Suspense fallback={null}>
+          <PanelCompartir {...aMano} close={() => setAMano(null)} />
+        </Suspense>
+      )}
       {borrando && (
         <PreguntaLista
           pregunta={tl('borrarLista')}

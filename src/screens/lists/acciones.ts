@@ -1,6 +1,5 @@
 import { appAddress } from '../../platform/address';
 import { browserPacker } from '../../platform/compression';
-import { linkSharer, type ShareResult } from '../../platform/share';
 import { chooseTextFile, saveTextFile } from '../../platform/textFile';
 import {
   encodeList,
@@ -13,10 +12,9 @@ import {
   type ListaLeida,
 } from '../../words/listCodec';
 
-/** The list's link offered to the share sheet, or copied where there is none. */
-export async function compartirLista(lista: ListaLeida): Promise<ShareResult> {
-  const code = await encodeList(lista, browserPacker);
-  return linkSharer.share(listLink(appAddress(), code), lista.nombre);
+/** The link that carries the list, to share. */
+export async function linkOf(lista: ListaLeida): Promise<string> {
+  return listLink(appAddress(), await encodeList(lista, browserPacker));
 }
 
 /** The list written as a .txt file: its name on the first line, then one word a line. */
