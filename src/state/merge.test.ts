@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { mergeRecords } from './merge';
 import { defaultRecord } from './record';
 import { savedPart, type SavedRecord } from './restore';
+import { ANIMALS, RANDOM, wordLists } from '../test/categories';
 import { player } from '../test/fixtures';
 
 const ana = player('Ana', 2);
@@ -53,9 +54,9 @@ describe('mergeRecords: this tab lays its unwritten changes over the record anot
     ['both showed the home screen: both showings count', { contador: 4 }, { contador: 5 }, { contador: 6 }],
     [
       'each dealt from another category',
-      { listaPalabras: [['a'], [], [], [], [], [], [], []] },
-      { listaPalabras: [[], ['b'], [], [], [], [], [], []] },
-      { listaPalabras: [['a'], ['b'], [], [], [], [], [], []] },
+      { listaPalabras: wordLists({ [RANDOM]: ['a'] }) },
+      { listaPalabras: wordLists({ [ANIMALS]: ['b'] }) },
+      { listaPalabras: wordLists({ [RANDOM]: ['a'], [ANIMALS]: ['b'] }) },
     ],
   ])('%s', (_case, ours, theirs, expected) => {
     expect(mergeRecords(base, { ...base, ...ours }, { ...base, ...theirs })).toEqual({ ...base, ...expected });

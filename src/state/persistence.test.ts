@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FOLLOW, PERSIST_KEY, persistReducer, RETRY_MAX_MS } from './persistence';
 import { gameReducer } from './reducers';
 import { savedPart } from './restore';
-import { defaultRecord } from './record';
+import { CATEGORY_COUNT, defaultRecord } from './record';
 import { memoryStorage, otherTab, player, testStore } from '../test/fixtures';
+import { ANIMALS, RANDOM, wordLists } from '../test/categories';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -106,12 +107,12 @@ describe('persistence', () => {
     ['a newer version', JSON.stringify({ ...good, _persist: { version: 99 } }), good],
     ['a non-number tiempo', JSON.stringify({ ...good, tiempo: 'long' }), { ...good, tiempo: 30 }],
     ['a tiempo of 0', JSON.stringify({ ...good, tiempo: 0 }), { ...good, tiempo: 30 }],
-    ['a category out of range', JSON.stringify({ ...good, categoria: 9 }), good],
-    ['seven word lists', JSON.stringify({ ...good, listaPalabras: [[], [], [], [], [], [], []] }), good],
+    ['a category out of range', JSON.stringify({ ...good, categoria: CATEGORY_COUNT }), good],
+    ['a word list too few', JSON.stringify({ ...good, listaPalabras: wordLists().slice(1) }), good],
     [
       'a word list of numbers',
-      JSON.stringify({ ...good, listaPalabras: [['Cat'], [1, 2], [], [], [], [], [], []] }),
-      { ...good, listaPalabras: [['Cat'], [], [], [], [], [], [], []] },
+      JSON.stringify({ ...good, listaPalabras: wordLists<unknown>({ [RANDOM]: ['Cat'], [ANIMALS]: [1, 2] }) }),
+      { ...good, listaPalabras: wordLists({ [RANDOM]: ['Cat'] }) },
     ],
     [
       'players with missing fields',

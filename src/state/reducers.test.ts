@@ -4,6 +4,7 @@ import { clear } from './actions';
 import { defaultRecord, type GameRecord } from './record';
 import { gameReducer } from './reducers';
 import { player } from '../test/fixtures';
+import { LAST_SHIPPED, RANDOM, SPORTS, wordLists } from '../test/categories';
 
 const withPlayers = (n: number, extra: Partial<GameRecord> = {}): GameRecord => ({
   ...defaultRecord(),
@@ -42,9 +43,9 @@ describe('reducers', () => {
   });
 
   it.each([
-    [0, 1],
-    [6, 7],
-    [7, 0],
+    [RANDOM, RANDOM + 1],
+    [LAST_SHIPPED - 1, LAST_SHIPPED],
+    [LAST_SHIPPED, RANDOM],
   ])('CATEGORIA at %i gives %i and keeps the lists', (from, to) => {
     const before = { ...defaultRecord(), categoria: from };
     const after = gameReducer(before, { type: 'CATEGORIA' });
@@ -52,16 +53,16 @@ describe('reducers', () => {
     expect(after.listaPalabras).toBe(before.listaPalabras);
   });
 
-  it('CLEAR empties all eight lists and the word, and keeps the category', () => {
+  it('CLEAR empties every word list and the word, and keeps the category', () => {
     const before = {
       ...defaultRecord(),
-      categoria: 3,
+      categoria: SPORTS,
       palabra: 'Golf',
-      listaPalabras: [['a'], [], ['b'], ['c'], [], [], [], ['d']],
+      listaPalabras: wordLists({ [RANDOM]: ['a'], [SPORTS]: ['c'], [LAST_SHIPPED]: ['d'] }),
     };
     const after = gameReducer(before, clear());
-    expect(after.listaPalabras).toEqual([[], [], [], [], [], [], [], []]);
-    expect([after.palabra, after.categoria]).toEqual(['', 3]);
+    expect(after.listaPalabras).toEqual(wordLists());
+    expect([after.palabra, after.categoria]).toEqual(['', SPORTS]);
   });
 
   it('SET_PHOTO changes only the named player', () => {

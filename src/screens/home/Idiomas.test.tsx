@@ -5,11 +5,16 @@ import { emptyLists } from '../../state/record';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Idiomas } from './Idiomas';
 import { playedSounds as sounds } from '../../test/sounds';
+import { ANIMALS, LAST_SHIPPED, RANDOM, wordLists } from '../../test/categories';
 
 // Words still to be dealt in English, and the word of a round.
 const dealt = {
   palabra: 'EN-c1w0',
-  listaPalabras: [['EN-c0w1'], ['EN-c1w1', 'EN-c1w2'], [], [], [], [], [], ['EN-c7w0']],
+  listaPalabras: wordLists({
+    [RANDOM]: ['EN-c0w1'],
+    [ANIMALS]: ['EN-c1w1', 'EN-c1w2'],
+    [LAST_SHIPPED]: [`EN-c${LAST_SHIPPED}w0`],
+  }),
 };
 
 afterEach(() => changeLanguage('en'));
