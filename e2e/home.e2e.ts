@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { ANIMALS, FILMS, RANDOM, wordLists } from '../src/test/categories';
 import { openedWindows, recordWindows, savedRecord, seedRecord, startApp } from './helpers';
 
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.vesk.zarvolo';
@@ -56,7 +57,8 @@ test.describe('the rating prompt', () => {
       await showAgain(page);
     }
     await expect(prompt(page)).toHaveCount(0);
-    expect(await savedRecord(page)).toMatchObject({ contador: 7, valorado: true });
+    // The showing is written a moment after the home screen is back: the record is read once it has come.
+    await expect.poll(() => savedRecord(page)).toMatchObject({ contador: 7, valorado: true });
   });
 
   test('a store page that cannot be opened changes nothing: the prompt comes back two showings later', async ({
@@ -101,7 +103,7 @@ test.describe('the rating prompt', () => {
     await page.goBack();
     await expect(prompt(page)).toHaveCount(0);
     expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1/);
-    expect(await savedRecord(page)).toMatchObject({ valorado: false, contador: 5 });
+    await expect.poll(() => savedRecord(page)).toMatchObject({ valorado: false, contador: 5 });
   });
 });
 
@@ -207,7 +209,9 @@ test.describe('the language panel', () => {
   test('switches every text at once and starts the words afresh; a restart follows the phone again', async ({
     page,
   }) => {
-    await seedRecord(page, { listaPalabras: [['dog', 'cat'], ['lion'], [], [], [], [], [], ['film']] });
+    await seedRecord(page, {
+      listaPalabras: wordLists({ [RANDOM]: ['dog', 'cat'], [ANIMALS]: ['lion'], [FILMS]: ['film'] }),
+    });
     await startApp(page);
     await page.getByRole('button', { name: /Language/ }).tap();
     await page.getByRole('dialog', { name: 'Language' }).getByRole('button', { name: 'Português' }).tap();
@@ -215,7 +219,7 @@ test.describe('the language panel', () => {
     await expect(page.getByRole('button', { name: /Jogar/ })).toBeVisible();
     await expect(page.getByRole('button', { name: /Mais Jogos/ })).toContainText('Diversão sem fim');
     await expect(page.getByRole('button', { name: /Idioma/ })).toContainText('Selecione o idioma');
-    await expect.poll(async () => (await savedRecord(page)).listaPalabras).toEqual([[], [], [], [], [], [], [], []]);
+    await expect.poll(async () => (await savedRecord(page)).listaPalabras).toEqual(wordLists());
 
     await page.getByRole('button', { name: 'Opções', exact: true }).tap();
     await expect(page.getByRole('dialog', { name: 'Opções' })).toContainText('Tempo');
