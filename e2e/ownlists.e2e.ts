@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { OWN } from '../src/test/categories';
 import { seedRecord, startApp, waitForHome, watchErrors } from './helpers';
 import { spinForRound } from './round';
 
@@ -150,7 +151,7 @@ test('a phone that kept its lists whole still has them; one exported as a file r
     (listas) => {
       if (localStorage.getItem('default:listas.indice') === null) localStorage.setItem('default:listas', listas);
     },
-    JSON.stringify([{ categoria: 8, nombre: 'Office party', palabras: SIX }]),
+    JSON.stringify([{ categoria: OWN, nombre: 'Office party', palabras: SIX }]),
   );
   await startApp(page);
   await openMyWords(page);

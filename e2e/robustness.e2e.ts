@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { OWN, RANDOM } from '../src/test/categories';
 import { PERSIST as persist, savedRecord, seedRecord, seedText, startApp, watchErrors } from './helpers';
 import { playRound, spinForRound } from './round';
 
@@ -10,7 +11,7 @@ const DEFAULTS = {
   tiempo: 30,
   sonidos: true,
   tutorial: true,
-  categoria: 0,
+  categoria: RANDOM,
 };
 const ana = { id: '0.25', name: 'Ana', puntos: -3, photoURL: null };
 
@@ -46,7 +47,7 @@ test.describe('what storage holds cannot stop the game', () => {
     ],
     [
       'fields of the wrong type',
-      JSON.stringify({ ...persist, tiempo: 'long', sonidos: 'yes', categoria: 12, turnos: 4 }),
+      JSON.stringify({ ...persist, tiempo: 'long', sonidos: 'yes', categoria: OWN + 4, turnos: 4 }),
       { turnos: 4 },
     ],
   ];
