@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ANIMALS, FILMS, RANDOM, wordLists } from '../src/test/categories';
-import { openedWindows, recordWindows, savedRecord, seedRecord, startApp } from './helpers';
+import { openedWindows, recordWindows, savedRecord, seedRecord, settledBox, startApp } from './helpers';
 
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.vesk.zarvolo';
 
@@ -25,8 +25,9 @@ async function touch(page: Page) {
   };
 }
 
+/** The middle of a slider's thumb, once its panel has risen into place (read while it rises, a finger misses it). */
 async function centreOf(page: Page, name: string) {
-  const box = (await page.getByRole('slider', { name }).boundingBox())!;
+  const box = await settledBox(page.getByRole('slider', { name }));
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 

@@ -1,5 +1,5 @@
-import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
-import { seedRecord, startGame } from './helpers';
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { seedRecord, settledBox, startGame } from './helpers';
 import { spinForMode } from './round';
 
 const jugadores = ['Ana', 'Bruno'].map((name, i) => ({ id: `0.${i + 1}`, name, puntos: 0, photoURL: null }));
@@ -105,25 +105,6 @@ test.describe('the table', () => {
     await expect(page.getByText(/\+1 point/)).toBeVisible();
   });
 });
-
-/** A control's box once two reads 100 ms apart agree (the card it is on has come to rest). */
-async function settledBox(control: Locator) {
-  let last: string | undefined;
-  let box: Awaited<ReturnType<Locator['boundingBox']>> = null;
-  await expect
-    .poll(
-      async () => {
-        box = await control.boundingBox();
-        const now = JSON.stringify(box);
-        const settled = box !== null && now === last;
-        last = now;
-        return settled;
-      },
-      { intervals: [100], timeout: 10_000 },
-    )
-    .toBe(true);
-  return box!;
-}
 
 /** A quick stroke across the paper, about 2 px per ms, the finger lifted while still moving (a flick). */
 async function flick(page: Page, cdp: CDPSession) {
