@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { entryName } from '../src/platform/keyValue';
 import { PERSIST_KEY, PERSIST_VERSION, SAVE_INSTANCE } from '../src/state/persistence';
 
@@ -56,6 +56,28 @@ export async function openPlayers(page: Page): Promise<void> {
   await startApp(page);
   await page.getByRole('button', { name: /^Play/ }).first().tap();
   await expect(page.getByRole('heading', { name: 'Players' })).toBeVisible();
+}
+
+/**
+ * A control's box once two reads 100 ms apart agree: the panel or card it is on has come to rest (a panel rises
+ * into place as it comes in, a card turns), so that a finger aimed at it lands where it will be.
+ */
+export async function settledBox(control: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last: string | undefined;
+  let box: Awaited<ReturnType<Locator['boundingBox']>> = null;
+  await expect
+    .poll(
+      async () => {
+        box = await control.boundingBox();
+        const now = JSON.stringify(box);
+        const settled = box !== null && now === last;
+        last = now;
+        return settled;
+      },
+      { intervals: [100], timeout: 10_000 },
+    )
+    .toBe(true);
+  return box!;
 }
 
 /** The rows of the players' list. */

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openedWindows, recordWindows, savedRecord, seedRecord, startApp } from './helpers';
+import { openedWindows, recordWindows, savedRecord, seedRecord, settledBox, startApp } from './helpers';
 import { emptyLists } from '../src/state/record';
 
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.vesk.zarvolo';
@@ -25,8 +25,9 @@ async function touch(page: Page) {
   };
 }
 
+/** The middle of a slider's thumb, once its panel has risen into place (read while it rises, a finger misses it). */
 async function centreOf(page: Page, name: string) {
-  const box = (await page.getByRole('slider', { name }).boundingBox())!;
+  const box = await settledBox(page.getByRole('slider', { name }));
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
@@ -57,7 +58,8 @@ test.describe('the rating prompt', () => {
       await showAgain(page);
     }
     await expect(prompt(page)).toHaveCount(0);
-    expect(await savedRecord(page)).toMatchObject({ contador: 7, valorado: true });
+    // The showing is written a moment after the home screen is back: the record is read once it has come.
+    await expect.poll(() => savedRecord(page)).toMatchObject({ contador: 7, valorado: true });
   });
 
   test('a store page that cannot be opened changes nothing: the prompt comes back two showings later', async ({
@@ -102,7 +104,7 @@ test.describe('the rating prompt', () => {
     await page.goBack();
     await expect(prompt(page)).toHaveCount(0);
     expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1/);
-    expect(await savedRecord(page)).toMatchObject({ valorado: false, contador: 5 });
+    await expect.poll(() => savedRecord(page)).toMatchObject({ valorado: false, contador: 5 });
   });
 });
 

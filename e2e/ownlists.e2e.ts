@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import decodeQR from 'qr/decode.js';
 import { browserPacker } from '../src/platform/compression';
 import { encodeList } from '../src/words/listCodec';
+import { OWN } from '../src/test/categories';
 import { seedRecord, startApp, waitForHome, watchErrors } from './helpers';
 import { spinForRound } from './round';
 
@@ -287,7 +288,7 @@ test('a phone that kept its lists whole still has them; one exported as a file r
     (listas) => {
       if (localStorage.getItem('default:listas.indice') === null) localStorage.setItem('default:listas', listas);
     },
-    JSON.stringify([{ categoria: 8, nombre: 'Office party', palabras: SIX }]),
+    JSON.stringify([{ categoria: OWN, nombre: 'Office party', palabras: SIX }]),
   );
   await startApp(page);
   await openMyWords(page);

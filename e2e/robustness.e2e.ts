@@ -11,6 +11,7 @@ import {
   waitForHome,
   watchErrors,
 } from './helpers';
+import { OWN } from '../src/test/categories';
 import { playRound, spinForRound } from './round';
 
 const DEFAULTS = {
@@ -52,7 +53,7 @@ test.describe('what storage holds cannot stop the game', () => {
     ],
     [
       'fields of the wrong type',
-      JSON.stringify({ ...persist, tiempo: 'long', sonidos: 'yes', categoria: 12, turnos: 4 }),
+      JSON.stringify({ ...persist, tiempo: 'long', sonidos: 'yes', categoria: OWN + 4, turnos: 4 }),
       { turnos: 4 },
     ],
   ];

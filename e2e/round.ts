@@ -1,4 +1,6 @@
 import { expect, type Page } from '@playwright/test';
+import { SECTOR_MODES } from '../src/screens/game/wheel/spin';
+import type { Modo } from '../src/state/modes';
 
 /** The accessible names a round is played by, English unless a test plays in another language. */
 export interface RoundNames {
@@ -28,6 +30,32 @@ export async function spinForRound(page: Page, names: RoundNames = ENGLISH, time
     await page.getByRole('button', { name: names.spin }).tap();
     await expect(page.getByRole('button', { name: names.show, exact: true })).toBeVisible({ timeout: 4_000 });
   }).toPass({ timeout });
+}
+
+/**
+ * The wheel's draws that stop a spin in a sector of `modo`: the middle of its first sector, then of its second,
+ * which the spin takes instead when it last stopped in the first (a spin never stops twice in one sector).
+ */
+export function drawsFor(modo: Modo): number[] {
+  return SECTOR_MODES.flatMap((sector, i) => (sector === modo ? [(i + 0.5) / SECTOR_MODES.length] : []));
+}
+
+/** The wheel's next spin stops in a sector of `modo`; the spins after it draw at random again. */
+export async function chooseNextMode(page: Page, modo: Modo): Promise<void> {
+  await page.evaluate((draws) => {
+    (window as unknown as { zarvoloWheelDraws?: number[] }).zarvoloWheelDraws = draws;
+  }, drawsFor(modo));
+}
+
+/** Taps the wheel until a round opens, a round of `modo`: the first spin taken stops in one of its sectors. */
+export async function spinForMode(
+  page: Page,
+  modo: Modo,
+  names: RoundNames = ENGLISH,
+  timeout = 15_000,
+): Promise<void> {
+  await chooseNextMode(page, modo);
+  await spinForRound(page, names, timeout);
 }
 
 /**

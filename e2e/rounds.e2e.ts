@@ -1,11 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { ANIMALS, RANDOM, SPORTS } from '../src/test/categories';
+import { CATEGORIAS, type CategoriaId } from '../src/words/categories';
 import { savedRecord, seedRecord, startApp, startGame } from './helpers';
-import { spinForRound } from './round';
+import { spinForMode, spinForRound } from './round';
 
 /** The shipped word list of a category in a language, as the dealer reads it. */
-const lista = (code: 'EN' | 'PT', categoria: number): string[] =>
-  JSON.parse(readFileSync(new URL(`../src/words/data/${code}_${categoria}.json`, import.meta.url), 'utf8')).palabras;
+function lista(code: 'EN' | 'PT', categoria: CategoriaId): string[] {
+  const fuente = CATEGORIAS.find(({ id }) => id === categoria)?.fuente;
+  if (fuente?.kind !== 'shipped') throw new Error(`no shipped list for ${categoria}`);
+  return JSON.parse(readFileSync(new URL(`../src/words/data/${code}_${fuente.list}.json`, import.meta.url), 'utf8'))
+    .palabras;
+}
 
 const ana = { id: '0.1', name: 'Ana', puntos: 5, photoURL: null };
 const bruno = { id: '0.2', name: 'Bruno', puntos: 3, photoURL: null };
@@ -13,10 +19,13 @@ const bruno = { id: '0.2', name: 'Bruno', puntos: 3, photoURL: null };
 const round = (page: Page) => page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Close' }) });
 const button = (page: Page, name: string) => round(page).getByRole('button', { name, exact: true });
 
-/** Taps the wheel until a round opens; answers the round's title ("ACTION", "SPEAK", "DRAW"). */
+/** The open round's title ("ACTION", "SPEAK", "DRAW"). */
+const title = async (page: Page) => ((await round(page).getByRole('heading').first().textContent()) ?? '').trim();
+
+/** Taps the wheel until a round opens; answers the round's title. */
 async function spin(page: Page): Promise<string> {
   await spinForRound(page, undefined, 20_000);
-  return ((await round(page).getByRole('heading').first().textContent()) ?? '').trim();
+  return title(page);
 }
 
 /** Presses "Show!" (and "Draw!" in a drawing round) and waits for the face where the time runs. */
@@ -58,9 +67,9 @@ const strokes = (page: Page) => round(page).locator('[data-strokes] path');
 test.describe('a whole game through the wheel', () => {
   test('two players, two rounds: a right and a wrong answer, a round closed, a round out of time', async ({ page }) => {
     await page.clock.install();
-    await seedRecord(page, { jugadores: [ana, bruno], tutorial: false, turnos: 2, tiempo: 10, categoria: 'aleatorio' });
+    await seedRecord(page, { jugadores: [ana, bruno], tutorial: false, turnos: 2, tiempo: 10, categoria: RANDOM });
     await startGame(page);
-    const words = lista('EN', 0);
+    const words = lista('EN', RANDOM);
 
     // Round 1, Ana: guessed.
     let mode = await spin(page);
@@ -118,20 +127,15 @@ test.describe('a whole game through the wheel', () => {
 
 test.describe('the drawing round', () => {
   test('a finger draws a stroke, undo takes it back, erase clears them all', async ({ page, context }) => {
-    await seedRecord(page, { jugadores: [ana, bruno], tutorial: false, turnos: 10, tiempo: 60, categoria: 'deportes' });
+    await seedRecord(page, { jugadores: [ana, bruno], tutorial: false, turnos: 10, tiempo: 60, categoria: SPORTS });
     await startGame(page);
-    let mode = await spin(page);
-    for (let spins = 1; mode !== 'DRAW' && spins < 15; spins++) {
-      await button(page, 'Close').tap();
-      await answered(page);
-      mode = await spin(page);
-    }
-    expect(mode).toBe('DRAW');
+    await spinForMode(page, 'Pintar');
+    expect(await title(page)).toBe('DRAW');
 
     // The word face shows the word of the category in play, and no time runs until "Draw!".
     await button(page, 'Show!').tap();
     await expect(button(page, 'Draw!')).toBeVisible();
-    expect(lista('EN', 3)).toContain(await shownWord(page));
+    expect(lista('EN', SPORTS)).toContain(await shownWord(page));
     await expect(round(page).getByRole('timer')).toHaveCount(0);
     await button(page, 'Draw!').tap();
     await expect(round(page).getByRole('timer')).toBeVisible();
@@ -184,7 +188,7 @@ test.describe('the word and the screen', () => {
     });
     const wake = () =>
       page.evaluate(() => (window as unknown as { __wake: { requests: number; released: number } }).__wake);
-    await seedRecord(page, { jugadores: [ana, bruno], tutorial: false, turnos: 10, tiempo: 60, categoria: 'animales' });
+    await seedRecord(page, { jugadores: [ana, bruno], tutorial: false, turnos: 10, tiempo: 60, categoria: ANIMALS });
     await startApp(page);
     await page.getByRole('button', { name: /Jogar/ }).first().tap();
     await page.getByRole('button', { name: /Jogar 🚀/ }).tap();
@@ -199,7 +203,7 @@ test.describe('the word and the screen', () => {
     const word = (
       (await dialog.getByText(/:$/).first().locator('xpath=following-sibling::*[1]').textContent()) ?? ''
     ).trim();
-    expect(lista('PT', 1)).toContain(word);
+    expect(lista('PT', ANIMALS)).toContain(word);
 
     await dialog.getByRole('button', { name: 'Acertou' }).tap();
     await expect(dialog).toHaveCount(0);

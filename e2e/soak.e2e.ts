@@ -3,7 +3,8 @@ import { chromiumLaunch } from '../playwright.config';
 import { seedRecord, startApp, watchErrors } from './helpers';
 import { playRound, spinForRound } from './round';
 
-const GAMES = Number(process.env.SOAK_GAMES ?? 30);
+// A few games in `npm test`; the long soak, `npm run soak`, plays thirty.
+const GAMES = Number(process.env.SOAK_GAMES ?? 3);
 
 // The heap is to show what the game keeps, not the engine's optimised code, which grows for the first
 // dozen games as functions get hot: the optimising tiers are off here, and bytecode is not flushed.
@@ -104,8 +105,8 @@ async function playGame(page: Page) {
   await expect(page.getByRole('button', { name: /^Play/ }).first()).toBeVisible();
 }
 
-test('thirty whole games in one page leave nothing behind', async ({ page }) => {
-  test.setTimeout(15 * 60_000);
+test(`${GAMES} whole games in one page leave nothing behind`, async ({ page }) => {
+  test.setTimeout(Math.max(90_000, GAMES * 30_000));
   const errors = watchErrors(page);
   await installCounters(page);
   await seedRecord(page, {

@@ -1,6 +1,6 @@
-import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
-import { seedRecord, startGame } from './helpers';
-import { spinForRound } from './round';
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { seedRecord, settledBox, startGame } from './helpers';
+import { spinForMode } from './round';
 
 const jugadores = ['Ana', 'Bruno'].map((name, i) => ({ id: `0.${i + 1}`, name, puntos: 0, photoURL: null }));
 
@@ -13,17 +13,14 @@ const salir = (page: Page) => page.getByRole('dialog', { name: 'Quit the game?' 
 const seconds = async (page: Page) => Number(await round(page).getByRole('timer').innerText());
 const modeOf = async (page: Page) => ((await round(page).getByRole('heading').first().textContent()) ?? '').trim();
 
-/** A game of two, spun (each other round closed by its cross) until the wheel opens a round of `mode`. */
-async function roundOf(page: Page, mode: 'SPEAK' | 'DRAW' | 'ACTION') {
+const MODE_OF_TITLE = { SPEAK: 'Hablar', DRAW: 'Pintar', ACTION: 'Actuar' } as const;
+
+/** A game of two, its first spin opening a round of `mode`. */
+async function roundOf(page: Page, mode: keyof typeof MODE_OF_TITLE) {
   await seedRecord(page, { jugadores, tutorial: false, turnos: 10, tiempo: 60, valorado: true });
   await startGame(page);
-  for (let spin = 0; spin < 30; spin++) {
-    await spinForRound(page);
-    if ((await modeOf(page)) === mode) return;
-    await round(page).getByRole('button', { name: 'Close' }).first().tap();
-    await expect(round(page)).toHaveCount(0);
-  }
-  throw new Error(`no round of ${mode} in 30 spins`);
+  await spinForMode(page, MODE_OF_TITLE[mode]);
+  expect(await modeOf(page)).toBe(mode);
 }
 
 test.describe('the table', () => {
@@ -105,29 +102,9 @@ test.describe('the table', () => {
     await flick(page, cdp);
     await tapAt(cdp, guessedBox);
     await expect(round(page)).toHaveCount(0);
-    // Whoever was in turn (the rounds closed on the way to a drawing passed it on) won the point.
     await expect(page.getByText(/\+1 point/)).toBeVisible();
   });
 });
-
-/** A control's box once two reads 100 ms apart agree (the card it is on has come to rest). */
-async function settledBox(control: Locator) {
-  let last: string | undefined;
-  let box: Awaited<ReturnType<Locator['boundingBox']>> = null;
-  await expect
-    .poll(
-      async () => {
-        box = await control.boundingBox();
-        const now = JSON.stringify(box);
-        const settled = box !== null && now === last;
-        last = now;
-        return settled;
-      },
-      { intervals: [100], timeout: 10_000 },
-    )
-    .toBe(true);
-  return box!;
-}
 
 /** A quick stroke across the paper, about 2 px per ms, the finger lifted while still moving (a flick). */
 async function flick(page: Page, cdp: CDPSession) {

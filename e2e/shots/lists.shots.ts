@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { browserPacker } from '../../src/platform/compression';
 import { encodeList } from '../../src/words/listCodec';
+import { LAST_SHIPPED, OWN } from '../../src/test/categories';
 import { seedRecord, startApp } from '../helpers';
 import { LISTAS_TABLES } from '../../src/i18n/listas';
 import { LANGUAGES, settled, shoot } from './shoot';
@@ -13,9 +14,9 @@ const players = [
 const words = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix} ${i + 1}`);
 // A list of every kind a group types: plain, with emoji, right to left.
 const LISTAS = [
-  { categoria: 8, nombre: 'Office party 🎉', palabras: ['Stapler', 'Coffee machine', 'Printer', 'Boss', 'Deadline', 'Meeting'] },
-  { categoria: 9, nombre: 'عائلة', palabras: ['أب', 'أم', 'جدة', 'خال', 'عمة'] },
-  { categoria: 10, nombre: 'Science class vocabulary', palabras: words('Term', 120) },
+  { categoria: OWN, nombre: 'Office party 🎉', palabras: ['Stapler', 'Coffee machine', 'Printer', 'Boss', 'Deadline', 'Meeting'] },
+  { categoria: OWN + 1, nombre: 'عائلة', palabras: ['أب', 'أم', 'جدة', 'خال', 'عمة'] },
+  { categoria: OWN + 2, nombre: 'Science class vocabulary', palabras: words('Term', 120) },
 ];
 
 async function seedLists(page: Page) {
@@ -33,7 +34,7 @@ for (const [lang, locale, table] of LANGUAGES) {
     const texts = LISTAS_TABLES[lang as keyof typeof LISTAS_TABLES];
 
     test('the list screen, the editor with an error, the questions, and the label of an own list', async ({ page }) => {
-      await seedRecord(page, { jugadores: players, tutorial: false, categoria: 'peliculas' });
+      await seedRecord(page, { jugadores: players, tutorial: false, categoria: LAST_SHIPPED });
       await seedLists(page);
       await startApp(page);
       await page.getByRole('button', { name: new RegExp(table.misPalabras) }).tap();

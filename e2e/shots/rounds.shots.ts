@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { CATEGORY_COUNT } from '../../src/words/categories';
 import { seedRecord, startGame } from '../helpers';
-import { ENGLISH, spinForRound } from '../round';
+import { chooseNextMode, ENGLISH, spinForRound } from '../round';
 import { LANGUAGES, roundNames, settled, shoot } from './shoot';
 
 const players = [
@@ -25,6 +25,9 @@ for (const [lang, locale, table] of LANGUAGES) {
 
       const shot = new Set<string>();
       for (let spins = 0; shot.size < 3 && spins < 20; spins++) {
+        // The wheel is asked for a mode not yet shot.
+        const wanted = (['voz', 'pintar', 'accion'] as const).find((m) => !shot.has(m))!;
+        await chooseNextMode(page, ({ voz: 'Hablar', pintar: 'Pintar', accion: 'Actuar' } as const)[wanted]);
         // A tap while the pointer still pops from the last spin is not taken: tap again, as a player would.
         await spinForRound(page, { ...ENGLISH, spin: table.a11yGirar, show: table.mostrar }, 20_000);
         const title = ((await round().getByRole('heading').first().textContent()) ?? '').trim();

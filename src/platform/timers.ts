@@ -15,6 +15,20 @@ export const timers: Timers = {
 
 export const random = (): number => Math.random();
 
+/**
+ * The wheel's random source: Math.random(), unless the page holds a list of draws in `zarvoloWheelDraws`
+ * (fractions from 0 up to 1, which only a browser test puts there, to choose where the pointer stops). Each
+ * spin then takes its draws from the front of the list, until it is used up; anything else in it is passed over.
+ */
+export function wheelRandom(): number {
+  const queued = (globalThis as { zarvoloWheelDraws?: unknown }).zarvoloWheelDraws;
+  while (Array.isArray(queued) && queued.length > 0) {
+    const draw: unknown = queued.shift();
+    if (typeof draw === 'number' && draw >= 0 && draw < 1) return draw;
+  }
+  return Math.random();
+}
+
 /** Runs work once the running interactions (a screen's arrival, a scroll) have settled. */
 export function afterInteractions(fn: () => void): () => void {
   const idle = globalThis.requestIdleCallback;

@@ -6,6 +6,7 @@ import { INDEX_KEY, LISTS_KEY, wordsKey } from './listKeys';
 import { PERSIST_KEY } from './persistence';
 import { defaultRecord, type GameRecord } from './record';
 import { gameReducer } from './reducers';
+import { OWN, PLACES } from '../test/categories';
 import { memoryStorage, otherTab, testStore, type MemoryStorage } from '../test/fixtures';
 
 beforeEach(() => vi.useFakeTimers());
@@ -13,7 +14,7 @@ afterEach(() => vi.useRealTimers());
 
 const six = ['Stapler', 'Coffee', 'Printer', 'Boss', 'Deadline', 'Meeting'];
 const nueva = (nombre: string, palabras = six): ListaAction => ({ type: 'NUEVA_LISTA', nombre, palabras });
-const office = listaDe(8, 'Office', six);
+const office = listaDe(OWN, 'Office', six);
 
 /** The lists after each change in turn, from none, as the store's middleware applies them. */
 const made = (...actions: ListaAction[]): ListaPropia[] =>
@@ -35,9 +36,9 @@ describe('own lists in the record', () => {
   it('numbers new lists after the shipped categories, in the order made, and names a taken name " (2)"', () => {
     const listas = made(nueva('Office'), nueva('Family'), nueva('office'));
     expect(listas.map((l) => [l.categoria, l.nombre, l.cuenta])).toEqual([
-      [8, 'Office', 6],
-      [9, 'Family', 6],
-      [10, 'office (2)', 6],
+      [OWN, 'Office', 6],
+      [OWN + 1, 'Family', 6],
+      [OWN + 2, 'office (2)', 6],
     ]);
   });
 
@@ -104,7 +105,7 @@ describe('the dealer on an own list', () => {
   async function playing(palabras = six) {
     const ctx = await testStore();
     ctx.store.dispatch(nueva('Office', palabras));
-    choose(ctx.store, 8);
+    choose(ctx.store, OWN);
     return ctx;
   }
 
@@ -124,7 +125,7 @@ describe('the dealer on an own list', () => {
     await deal(store);
     await deal(store);
     const edited = ['Lunch', 'Email', 'Desk', 'Chair', 'Laptop'];
-    store.dispatch({ type: 'EDITAR_LISTA', categoria: 8, nombre: 'Office', palabras: edited });
+    store.dispatch({ type: 'EDITAR_LISTA', categoria: OWN, nombre: 'Office', palabras: edited });
     expect(store.getState().pasadasPropias).toEqual([]);
     const dealt: string[] = [];
     for (let i = 0; i < 5; i++) dealt.push(await deal(store));
@@ -137,7 +138,7 @@ describe('the dealer on an own list', () => {
     first.store.dispatch({ type: 'CATEGORIA' });
     await vi.advanceTimersByTimeAsync(0);
     const again = await testStore({ storage: first.storage });
-    choose(again.store, 8);
+    choose(again.store, OWN);
     for (let i = 0; i < 4; i++) dealt.push(await deal(again.store));
     expect([...dealt].sort()).toEqual([...six].sort());
   });
@@ -151,12 +152,12 @@ describe('the dealer on an own list', () => {
   ])('words %s in their entry: the list is dropped when dealt, and the round gets a word of Random', async (_, bad) => {
     const text = bad(six);
     const storage = holding([[office, six]], {
-      [PERSIST_KEY]: JSON.stringify({ categoria: 8, pasadasPropias: [] }),
+      [PERSIST_KEY]: JSON.stringify({ categoria: OWN, pasadasPropias: [] }),
     });
     if (text === null) storage.data.delete(wordsKey(office));
     else storage.data.set(wordsKey(office), text);
     const { store } = await testStore({ storage });
-    expect(store.getState().categoria).toBe(8);
+    expect(store.getState().categoria).toBe(OWN);
     const palabra = await deal(store);
     expect(store.getState()).toMatchObject({ categoria: 'aleatorio', listasPropias: [] });
     expect(palabra).toMatch(/^EN-c0w/);
@@ -176,7 +177,7 @@ describe('own lists in storage', () => {
     };
     const { store } = await testStore({ storage });
     store.dispatch(nueva('Office'));
-    choose(store, 8);
+    choose(store, OWN);
     await vi.advanceTimersByTimeAsync(0);
     expect(index(storage)).toEqual([office]);
     expect(JSON.parse(storage.data.get(wordsKey(office))!)).toEqual(six);
@@ -192,14 +193,14 @@ describe('own lists in storage', () => {
     expect(writes.get(PERSIST_KEY)).toBeGreaterThan(before.get(PERSIST_KEY)!);
 
     // A new name keeps the words' entry; new words take an entry of their own and the old one goes.
-    store.dispatch({ type: 'EDITAR_LISTA', categoria: 8, nombre: 'Work', palabras: six });
+    store.dispatch({ type: 'EDITAR_LISTA', categoria: OWN, nombre: 'Work', palabras: six });
     await vi.advanceTimersByTimeAsync(0);
     expect([index(storage).map((l) => l.nombre), wordEntries(storage)]).toEqual([['Work'], [wordsKey(office)]]);
     const edited = [...six, 'Lunch'];
-    store.dispatch({ type: 'EDITAR_LISTA', categoria: 8, nombre: 'Work', palabras: edited });
+    store.dispatch({ type: 'EDITAR_LISTA', categoria: OWN, nombre: 'Work', palabras: edited });
     await vi.advanceTimersByTimeAsync(0);
-    expect(wordEntries(storage)).toEqual([wordsKey(listaDe(8, 'Work', edited))]);
-    store.dispatch({ type: 'BORRAR_LISTA', categoria: 8 });
+    expect(wordEntries(storage)).toEqual([wordsKey(listaDe(OWN, 'Work', edited))]);
+    store.dispatch({ type: 'BORRAR_LISTA', categoria: OWN });
     await vi.advanceTimersByTimeAsync(0);
     expect([index(storage), wordEntries(storage)]).toEqual([[], []]);
   });
@@ -225,7 +226,7 @@ describe('own lists in storage', () => {
       turnos: 2,
       sonidos: true,
       tutorial: false,
-      categoria: 5,
+      categoria: PLACES,
       valorado: false,
     };
     const storage = memoryStorage({
@@ -235,15 +236,19 @@ describe('own lists in storage', () => {
     expect(store.getState()).toEqual({ ...defaultRecord(), ...old, categoria: 'lugares' });
   });
 
-  const family = listaDe(9, 'Family', six);
+  const family = listaDe(OWN + 1, 'Family', six);
   const pass = (fields: object) => ({
-    pasadasPropias: [{ categoria: 8, semilla: 1, dadas: 2, huella: office.huella, ...fields }],
+    pasadasPropias: [{ categoria: OWN, semilla: 1, dadas: 2, huella: office.huella, ...fields }],
   });
   it.each<[string, unknown, Partial<GameRecord>]>([
-    ['the category of a list that is gone', { categoria: 10 }, { listasPropias: [office, family] }],
-    ['the category of a list that is there', { categoria: 9 }, { listasPropias: [office, family], categoria: 9 }],
+    ['the category of a list that is gone', { categoria: OWN + 2 }, { listasPropias: [office, family] }],
+    [
+      'the category of a list that is there',
+      { categoria: OWN + 1 },
+      { listasPropias: [office, family], categoria: OWN + 1 },
+    ],
     ['a pass that fits its list', pass({}), { listasPropias: [office, family], ...pass({}) }],
-    ['a pass of a list that is gone', pass({ categoria: 10 }), { listasPropias: [office, family] }],
+    ['a pass of a list that is gone', pass({ categoria: OWN + 2 }), { listasPropias: [office, family] }],
     ['a pass past the end of its list', pass({ dadas: 7 }), { listasPropias: [office, family] }],
     ['a pass with a broken seed', pass({ semilla: -1 }), { listasPropias: [office, family] }],
     ['a pass over other words', pass({ huella: office.huella ^ 1 }), { listasPropias: [office, family] }],
@@ -260,7 +265,7 @@ describe('own lists in storage', () => {
   });
 
   it.each<[string, unknown]>([
-    ['not JSON', '[{"categoria": 8,'],
+    ['not JSON', `[{"categoria": ${OWN},`],
     ['not a list', { Office: [] }],
     ['a name too long', { ...family, nombre: 'n'.repeat(25) }],
     ['an empty name', { ...family, nombre: '' }],
@@ -276,14 +281,17 @@ describe('own lists in storage', () => {
   ])('restores an index with %s, keeping the good lists', async (name, bad) => {
     const text =
       typeof bad === 'string' ? bad : JSON.stringify(Array.isArray(bad) || name === 'not a list' ? bad : [office, bad]);
-    const storage = holding([[office, six]], { [INDEX_KEY]: text, [PERSIST_KEY]: JSON.stringify({ categoria: 9 }) });
+    const storage = holding([[office, six]], {
+      [INDEX_KEY]: text,
+      [PERSIST_KEY]: JSON.stringify({ categoria: OWN + 1 }),
+    });
     const { store } = await testStore({ storage });
     const kept = text.startsWith('[{"categoria": 8,') || name === 'not a list' ? [] : [office];
     expect([store.getState().listasPropias, store.getState().categoria]).toEqual([kept, 'aleatorio']);
   });
 
   it('keeps at most 50 lists of an index', async () => {
-    const many = Array.from({ length: 60 }, (_, i) => listaDe(8 + i, `L${i}`, six));
+    const many = Array.from({ length: 60 }, (_, i) => listaDe(OWN + i, `L${i}`, six));
     const { store } = await testStore({ storage: memoryStorage({ [INDEX_KEY]: JSON.stringify(many) }) });
     expect(store.getState().listasPropias).toHaveLength(50);
   });
@@ -292,15 +300,15 @@ describe('own lists in storage', () => {
 describe('the entry of whole lists that phones kept before', () => {
   const whole = (categoria: number, nombre: string, palabras: unknown = six) => ({ categoria, nombre, palabras });
   it.each<[string, unknown, string[]]>([
-    ['two good lists', [whole(8, 'Office'), whole(9, 'Family')], ['Office', 'Family']],
-    ['not JSON', '[{"categoria": 8,', []],
+    ['two good lists', [whole(OWN, 'Office'), whole(OWN + 1, 'Family')], ['Office', 'Family']],
+    ['not JSON', `[{"categoria": ${OWN},`, []],
     ['not a list', { Office: six }, []],
-    ['a list of too few words', [whole(8, 'Office', six.slice(2)), whole(9, 'Family')], ['Family']],
+    ['a list of too few words', [whole(OWN, 'Office', six.slice(2)), whole(OWN + 1, 'Family')], ['Family']],
     [
       'a list of too many words',
       [
         whole(
-          8,
+          OWN,
           'Office',
           Array.from({ length: 1001 }, (_, i) => `w${i}`),
         ),
@@ -317,7 +325,7 @@ describe('the entry of whole lists that phones kept before', () => {
   ])('with %s: moved into the index and entries of their own, and gone', async (_, value, kept) => {
     const storage = memoryStorage({
       [LISTS_KEY]: typeof value === 'string' ? value : JSON.stringify(value),
-      [PERSIST_KEY]: JSON.stringify({ categoria: 9 }),
+      [PERSIST_KEY]: JSON.stringify({ categoria: OWN + 1 }),
     });
     const { store } = await testStore({ storage });
     expect(store.getState().listasPropias.map((l) => l.nombre)).toEqual(kept);
@@ -333,7 +341,7 @@ describe('the entry of whole lists that phones kept before', () => {
   });
 
   it('stays while storage refuses the move, and goes once a write is taken', async () => {
-    const old = JSON.stringify([whole(8, 'Office')]);
+    const old = JSON.stringify([whole(OWN, 'Office')]);
     const storage = memoryStorage({ [LISTS_KEY]: old });
     storage.refuse = true;
     const { store } = await testStore({ storage });
@@ -349,25 +357,25 @@ describe('the entry of whole lists that phones kept before', () => {
 describe('own lists in two tabs', () => {
   const lista = (categoria: number, nombre: string, palabras = six): ListaPropia =>
     listaDe(categoria, nombre, palabras);
-  const family = lista(9, 'Family');
+  const family = lista(OWN + 1, 'Family');
   it.each<[string, ListaPropia[], ListaPropia[], ListaPropia[], ListaPropia[]]>([
     ['theirs new, ours untouched', [office], [office], [office, family], [office, family]],
-    ['ours edited, theirs untouched', [office], [lista(8, 'Work')], [office], [lista(8, 'Work')]],
+    ['ours edited, theirs untouched', [office], [lista(OWN, 'Work')], [office], [lista(OWN, 'Work')]],
     ['theirs deleted, ours untouched', [office, family], [office, family], [family], [family]],
-    ['ours deleted, theirs edited: the edit stays', [office], [], [lista(8, 'Work')], [lista(8, 'Work')]],
+    ['ours deleted, theirs edited: the edit stays', [office], [], [lista(OWN, 'Work')], [lista(OWN, 'Work')]],
     [
-      'both made the same list numbered 9: kept once',
+      'both made the same second list: kept once',
       [office],
       [office, family],
-      [office, lista(9, 'Family')],
+      [office, lista(OWN + 1, 'Family')],
       [office, family],
     ],
     [
-      'both made different lists numbered 9',
+      'both made different second lists',
       [office],
-      [office, lista(9, 'Quiz')],
+      [office, lista(OWN + 1, 'Quiz')],
       [office, family],
-      [office, family, lista(10, 'Quiz')],
+      [office, family, lista(OWN + 2, 'Quiz')],
     ],
   ])('%s', (_, base, ours, theirs, want) => {
     expect(mergeLists(base, ours, theirs)).toEqual(want);
@@ -379,14 +387,14 @@ describe('own lists in two tabs', () => {
     a.store.dispatch(nueva('Office'));
     await vi.advanceTimersByTimeAsync(10);
     expect(b.store.getState().listasPropias).toEqual([office]);
-    choose(b.store, 8);
+    choose(b.store, OWN);
     expect(six).toContain(await deal(b.store));
 
     const edited = ['Lunch', 'Email', 'Desk', 'Chair', 'Laptop'];
-    a.store.dispatch({ type: 'EDITAR_LISTA', categoria: 8, nombre: 'Office', palabras: edited });
+    a.store.dispatch({ type: 'EDITAR_LISTA', categoria: OWN, nombre: 'Office', palabras: edited });
     b.store.dispatch(nueva('Family'));
     await vi.advanceTimersByTimeAsync(10);
-    const both = [listaDe(8, 'Office', edited), lista(9, 'Family')];
+    const both = [listaDe(OWN, 'Office', edited), lista(OWN + 1, 'Family')];
     expect([a.store.getState().listasPropias, b.store.getState().listasPropias, index(a.storage)]).toEqual([
       both,
       both,
@@ -403,12 +411,12 @@ describe('own lists in two tabs', () => {
     a.store.dispatch(nueva('Family'));
     b.store.dispatch(nueva('Quiz', quiz));
     await vi.advanceTimersByTimeAsync(10);
-    const want = [listaDe(8, 'Family', six), listaDe(9, 'Quiz', quiz)];
+    const want = [listaDe(OWN, 'Family', six), listaDe(OWN + 1, 'Quiz', quiz)];
     expect([a.store.getState().listasPropias, b.store.getState().listasPropias]).toEqual([want, want]);
     const fresh = await testStore({ storage: a.storage });
     expect(fresh.store.getState().listasPropias).toEqual(want);
-    expect(await fresh.palabrasDe(8)).toEqual(six);
-    expect(await fresh.palabrasDe(9)).toEqual(quiz);
+    expect(await fresh.palabrasDe(OWN)).toEqual(six);
+    expect(await fresh.palabrasDe(OWN + 1)).toEqual(quiz);
   });
 });
 

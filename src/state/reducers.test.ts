@@ -53,7 +53,7 @@ describe('reducers', () => {
     expect(after.listaPalabras).toBe(before.listaPalabras);
   });
 
-  it('CLEAR empties all eight lists and the word, and keeps the category', () => {
+  it('CLEAR empties every word list and the word, and keeps the category', () => {
     const before = {
       ...defaultRecord(),
       categoria: 'deportes',

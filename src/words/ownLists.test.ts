@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cleanList } from './listRules';
 import { nextCategoria, uniqueName } from './ownWords';
+import { OWN } from '../test/categories';
 
 const five = ['Stapler', 'Coffee', 'Printer', 'Boss', 'Deadline'];
 
@@ -89,7 +90,7 @@ describe('a new list among the others', () => {
   });
 
   it('gets the number after the highest, so the order of making is kept after a delete', () => {
-    expect(nextCategoria([])).toBe(8);
-    expect(nextCategoria([{ categoria: 8 }, { categoria: 11 }])).toBe(12);
+    expect(nextCategoria([])).toBe(OWN);
+    expect(nextCategoria([{ categoria: OWN }, { categoria: OWN + 3 }])).toBe(OWN + 4);
   });
 });

@@ -6,9 +6,9 @@ import { hideLaunchScreen } from '../../platform/startup';
 import Home from './Home';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { clearBackKey, exitApp, pressBack } from '../../test/backKey';
+import { playedSounds as sounds } from '../../test/sounds';
 
 vi.mock('../../platform/backKey', () => import('../../test/backKey'));
-vi.mock('../../platform/sound', () => ({ playSound: vi.fn(), preloadSounds: vi.fn() }));
 vi.mock('../../platform/startup', () => ({ hideLaunchScreen: vi.fn() }));
 // The store is the test kit's, handed down from above: the home screen's layer comes once `arrival` resolves.
 const store = vi.hoisted(() => ({ arrival: Promise.resolve() }));
@@ -31,7 +31,6 @@ const press = async (name: string | RegExp) => {
   fireEvent.click(screen.getByRole('button', { name }));
   await settle();
 };
-const sounds = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
 // The panels on screen, bottom to top, by their accessible names.
 const PANELS = { opciones: 'Settings', idiomas: 'Language', review: 'Do you like Zarvolo?' } as const;
 const openPanels = () =>
@@ -41,7 +40,6 @@ const openPanels = () =>
 
 beforeEach(() => {
   clearBackKey();
-  vi.mocked(playSound).mockClear();
 });
 afterEach(() => vi.useRealTimers());
 

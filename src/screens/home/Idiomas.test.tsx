@@ -1,14 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { changeLanguage, currentLanguage, translate } from '../../i18n/i18n';
-import { playSound } from '../../platform/sound';
 import { emptyLists } from '../../state/record';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Idiomas } from './Idiomas';
-
-vi.mock('../../platform/sound', () => ({ playSound: vi.fn(), preloadSounds: vi.fn() }));
-
-const sounds = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
+import { playedSounds as sounds } from '../../test/sounds';
 
 // Words still to be dealt in English, and the word of a round.
 const dealt = {
@@ -16,7 +12,6 @@ const dealt = {
   listaPalabras: { ...emptyLists(), aleatorio: ['EN-c0w1'], animales: ['EN-c1w1', 'EN-c1w2'], peliculas: ['EN-c7w0'] },
 };
 
-beforeEach(() => vi.mocked(playSound).mockClear());
 afterEach(() => changeLanguage('en'));
 
 async function renderIdiomas() {

@@ -7,7 +7,6 @@ import Home from './Home';
 import { clearBackKey, pressBack } from '../../test/backKey';
 
 vi.mock('../../platform/backKey', () => import('../../test/backKey'));
-vi.mock('../../platform/sound', () => ({ playSound: vi.fn(), preloadSounds: vi.fn() }));
 vi.mock('../../platform/startup', () => ({ hideLaunchScreen: vi.fn() }));
 // The store is the test kit's, handed down from above: the home screen's layer comes once `arrival` resolves.
 const store = vi.hoisted(() => ({ arrival: Promise.resolve() }));

@@ -1,15 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { changeLanguage } from '../../i18n/i18n';
 import { browserRating, setRating, type RatingCallback } from '../../platform/rating';
-import { playSound } from '../../platform/sound';
 import { rateOptions } from '../../shell/shared';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ModalReview } from './ModalReview';
-
-vi.mock('../../platform/sound', () => ({ playSound: vi.fn(), preloadSounds: vi.fn() }));
-
-const sounds = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
+import { playedSounds as sounds } from '../../test/sounds';
 
 /** A rating request that answers only when the test says so. */
 function fakeRating() {
@@ -18,7 +14,6 @@ function fakeRating() {
   return asked;
 }
 
-beforeEach(() => vi.mocked(playSound).mockClear());
 afterEach(() => {
   setRating(browserRating);
   changeLanguage('en');

@@ -1,16 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { playSound } from '../../platform/sound';
+import { describe, expect, it, vi } from 'vitest';
 import { iconoMute, iconoSound } from '../../shell/icons/interface';
 import { CellSize } from '../../shell/shared';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Opciones } from './Opciones';
-
-vi.mock('../../platform/sound', () => ({ playSound: vi.fn(), preloadSounds: vi.fn() }));
-
-const sounds = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
-
-beforeEach(() => vi.mocked(playSound).mockClear());
+import { playedSounds as sounds } from '../../test/sounds';
 
 /** A finger on the page: it lands at x (in cells), moves to each x in turn, and is lifted. */
 function finger(target: Element, id = 1) {

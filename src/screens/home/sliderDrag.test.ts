@@ -16,6 +16,8 @@ describe('the value a drag gives', () => {
     { range: 'time', from: 10, dx: 6, value: 60 },
     { range: 'time', from: 30, dx: 0.59, value: 30 },
     { range: 'time', from: 30, dx: 0.6, value: 40 }, // half a step already takes the next value
+    // Half a step as the browser hands it over: two positions 21.6 px apart in single precision, in 36 px cells.
+    { range: 'time', from: 30, dx: (Math.fround(180.94375 + 21.6) - Math.fround(180.94375)) / 36, value: 40 },
     { range: 'time', from: 30, dx: -0.6, value: 30 }, // halves round up, also going left
     { range: 'time', from: 30, dx: -0.61, value: 20 },
     { range: 'time', from: 30, dx: 40, value: 60 }, // far past the right end

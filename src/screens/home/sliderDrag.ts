@@ -6,8 +6,11 @@ export interface SliderRange {
   sliderWidth: number;
 }
 
-// A finger that lands on a half step within rounding noise still takes the half up.
-const HALF_UP_SLACK = 1e-9;
+// A finger that lands on a half step within rounding noise still takes the half up. The noise is the browser's:
+// it hands touch positions over in single precision, so a finger exactly half a step away (21.6 px on a 360 px
+// phone) can read up to about 0.00002 px short, 1e-6 of a step. The slack, in steps, is far above that and far
+// below anything a finger can aim at.
+const HALF_UP_SLACK = 1e-4;
 
 const clamp = (value: number, range: SliderRange): number =>
   Math.min(range.maximumValue, Math.max(range.minimumValue, value));

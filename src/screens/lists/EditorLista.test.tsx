@@ -5,7 +5,6 @@ import { EditorLista } from './EditorLista';
 import { clearBackKey, pressBack } from '../../test/backKey';
 
 vi.mock('../../platform/backKey', () => import('../../test/backKey'));
-vi.mock('../../platform/sound', () => ({ playSound: vi.fn(), preloadSounds: vi.fn() }));
 
 const lista = { nombre: 'Office party', palabras: ['Stapler', 'Coffee', 'Printer', 'Boss', 'Deadline'] };
 

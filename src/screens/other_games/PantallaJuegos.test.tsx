@@ -2,14 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { changeLanguage } from '../../i18n/i18n';
 import { browserLinkOpener, setLinkOpener } from '../../platform/linkOpener';
-import { playSound } from '../../platform/sound';
 import { browserToast, setToast } from '../../platform/toast';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import PantallaJuegos from './PantallaJuegos';
 import { clearBackKey, pressBack } from '../../test/backKey';
+import { playedSounds as sounds } from '../../test/sounds';
 
 vi.mock('../../platform/backKey', () => import('../../test/backKey'));
-vi.mock('../../platform/sound', () => ({ playSound: vi.fn(), preloadSounds: vi.fn() }));
 // The platform the game runs on, as each test sets it.
 const device = vi.hoisted(() => ({ platform: 'web' as 'web' | 'android' | 'ios' }));
 vi.mock('../../shell/shared', async (original) => ({
@@ -18,8 +17,6 @@ vi.mock('../../shell/shared', async (original) => ({
     return device.platform;
   },
 }));
-
-const sounds = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
 
 /** A link opener that answers `opens`, and a toast that records what it shows. */
 function fakes(opens: boolean) {
@@ -34,7 +31,6 @@ const cards = () => screen.getAllByRole('listitem').map((item) => item.querySele
 
 beforeEach(() => {
   clearBackKey();
-  vi.mocked(playSound).mockClear();
   device.platform = 'web';
 });
 afterEach(() => {

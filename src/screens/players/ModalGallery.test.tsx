@@ -7,15 +7,12 @@ import { browserFileStore, setFileStore } from '../../platform/fileStore';
 import { log } from '../../platform/log';
 import { browserCameraPermission, setCameraPermission, type PermissionStatus } from '../../platform/permission';
 import { browserPicker, setPicker, type PickerResult } from '../../platform/picker';
-import { playSound } from '../../platform/sound';
 import { ModalGallery, PICKER_OPTIONS } from './ModalGallery';
 import { memoryFileStore, player } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { playedSounds as sounds } from '../../test/sounds';
 
-vi.mock('../../platform/sound', () => ({ playSound: vi.fn(), preloadSounds: vi.fn() }));
 vi.mock('../../platform/log', () => ({ log: vi.fn(), warn: vi.fn() }));
-
-const sounds = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
 
 /** A picker whose answer the test gives when it likes. */
 function heldPicker() {
@@ -28,7 +25,6 @@ function heldPicker() {
 let files: ReturnType<typeof memoryFileStore>;
 const alert = vi.fn();
 beforeEach(() => {
-  vi.mocked(playSound).mockClear();
   vi.mocked(log).mockClear();
   alert.mockClear();
   files = memoryFileStore(['/documents/OLDOLD00.jpg']);

@@ -5,10 +5,8 @@ import { playSound } from '../../platform/sound';
 import PantallaJugadores from './PantallaJugadores';
 import { memoryFileStore, player } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { playedSounds as sounds } from '../../test/sounds';
 
-vi.mock('../../platform/sound', () => ({ playSound: vi.fn(), preloadSounds: vi.fn() }));
-
-const sounds = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
 const field = () => screen.getByRole('textbox', { name: 'Name...' });
 const names = () =>
   within(screen.getByRole('list', { name: 'Players' }))
@@ -16,7 +14,6 @@ const names = () =>
     .map((li) => li.textContent);
 let files: ReturnType<typeof memoryFileStore>;
 beforeEach(() => {
-  vi.mocked(playSound).mockClear();
   files = memoryFileStore(['/documents/AAAAAAAA.jpg', '/documents/BBBBBBBB.jpg']);
   setFileStore(files);
 });

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startBackKey } from '../../../platform/backKey';
-import { playSound } from '../../../platform/sound';
 import { translate } from '../../../i18n/i18n';
 import { EventChannel } from '../../../state/eventChannel';
 import { CATEGORIAS, CATEGORY_COUNT, nombreDe, type CategoriaId } from '../../../words/categories';
@@ -14,12 +13,10 @@ import { CONFETI_MS } from './Confeti';
 import { ModalFin } from './ModalFin';
 import { ModalRanking } from './ModalRanking';
 import { ModalSalir } from './ModalSalir';
-
-vi.mock('../../../platform/sound', () => ({ playSound: vi.fn(), preloadSounds: vi.fn() }));
+import { playedSounds as sonidos } from '../../../test/sounds';
 
 const channel = new EventChannel();
 
-const sonidos = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
 const backKey = () => {
   act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
 };
@@ -34,7 +31,6 @@ beforeAll(() => {
 });
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.mocked(playSound).mockClear();
 });
 afterEach(() => vi.useRealTimers());
 

@@ -7,11 +7,8 @@ import { playSound } from '../../../platform/sound';
 import { Draw } from './Draw';
 import type { DrawCanvasHandle } from './DrawCanvas';
 
-vi.mock('../../../platform/sound', () => ({ playSound: vi.fn(), preloadSounds: vi.fn() }));
-
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.mocked(playSound).mockClear();
 });
 afterEach(() => vi.useRealTimers());
 

@@ -5,12 +5,10 @@ import { vibrate } from '../../../platform/vibration';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Timer } from './Timer';
 
-vi.mock('../../../platform/sound', () => ({ playSound: vi.fn(), preloadSounds: vi.fn() }));
 vi.mock('../../../platform/vibration', () => ({ vibrate: vi.fn() }));
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.mocked(playSound).mockClear();
   vi.mocked(vibrate).mockClear();
 });
 afterEach(() => vi.useRealTimers());

@@ -1,20 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { playSound } from '../../../platform/sound';
 import { EventChannel } from '../../../state/eventChannel';
 import type { Modo } from '../../../state/modes';
 import { player } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { JuegoContainer } from './JuegoContainer';
 import { ANSWER_COLORS, contrastWithWhite } from './legibleColor';
-
-vi.mock('../../../platform/sound', () => ({ playSound: vi.fn(), preloadSounds: vi.fn() }));
+import { playedSounds as sounds } from '../../../test/sounds';
 
 const channel = new EventChannel();
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.mocked(playSound).mockClear();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -34,7 +31,6 @@ const openGame = async (juego: string, color = '#ff2630') => {
 const press = (name: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
 const round = () => screen.queryByRole('dialog');
 const seconds = () => screen.getByRole('timer').textContent;
-const sounds = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
 // The card drawn unseen before the first round: out of reach, outside any round.
 const rehearsal = () =>
   [...document.querySelectorAll('[inert][aria-hidden="true"]')].find((el) => !el.closest('[role="dialog"]')) ?? null;

@@ -1,21 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { playSound } from '../../../platform/sound';
 import { EventChannel } from '../../../state/eventChannel';
 import { player } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { HolderJugador } from './HolderJugador';
 import { Marcador } from './Marcador';
-
-vi.mock('../../../platform/sound', () => ({ playSound: vi.fn(), preloadSounds: vi.fn() }));
+import { playedSounds as sonidos } from '../../../test/sounds';
 
 const channel = new EventChannel();
 
-const sonidos = () => vi.mocked(playSound).mock.calls.map(([name]) => name);
-
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.mocked(playSound).mockClear();
 });
 afterEach(() => vi.useRealTimers());
 

@@ -7,11 +7,8 @@ import { player } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AVISO_MS, AvisoTurno } from './AvisoTurno';
 
-vi.mock('../../../platform/sound', () => ({ playSound: vi.fn(), preloadSounds: vi.fn() }));
-
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.mocked(playSound).mockClear();
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { animate, type AnimationPlaybackControls } from 'motion/react';
-import { afterInteractions, afterNextPaint, random, timers } from '../../../platform/timers';
+import { afterInteractions, afterNextPaint, timers, wheelRandom } from '../../../platform/timers';
 import { cu } from '../../../shell/cell';
 import { PIN_PATH, PIN_VIEWBOX } from '../../../shell/icons/pin';
 import { useChannel } from '../../../shell/channel';
@@ -60,7 +60,7 @@ export function Spinner({ hasFinish, ref }: { hasFinish?: () => void; ref?: Ref<
     const layers = (a: HTMLElement | null, b: HTMLElement | null) =>
       [a, b].filter((el): el is HTMLElement => el !== null);
     engine.configure({
-      random,
+      random: wheelRandom,
       setTimeout: timers.setTimeout,
       // The turn starts in the frame after the tap's: on a slow phone the browser's handling of the tap fills
       // most of that frame, and starting the animations there made it long.

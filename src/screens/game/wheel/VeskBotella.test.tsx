@@ -6,8 +6,6 @@ import type { OpenGame } from '../../../state/eventChannel';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { VeskBotella } from './VeskBotella';
 
-vi.mock('../../../platform/sound', () => ({ playSound: vi.fn(), preloadSounds: vi.fn() }));
-
 const channel = new EventChannel();
 
 const COLORES = ['#ff2630', '#812d9e', '#007ebc', '#2db88a', '#fea100', '#ff5125'];
@@ -22,7 +20,6 @@ beforeAll(() => {
 });
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.mocked(playSound).mockClear();
   rondas = [];
   channel.on('openGame', anotar);
 });
