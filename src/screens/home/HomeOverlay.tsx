@@ -94,7 +94,8 @@ export function HomeOverlay({ ref, onUltima }: HomeOverlayProps) {
   }, []);
 
   // A prompt that was due and never got to show is owed to the next showing; once shown, it is not.
-  const owed = useRef(abiertos.review);
+  // A start that goes straight back to the end keeps what was owed.
+  const owed = useRef(toEnd ? reviewOwed : abiertos.review);
   useEffect(() => {
     if (vistos.review) owed.current = false;
   }, [vistos.review]);
