@@ -179,7 +179,10 @@ test.describe('the end of the game survives a reload', () => {
     });
   }
 
-  test('"Last game" goes with the next game: a new game starts, the home offers that one', async ({ page }) => {
+  test('"Last game" stays the last game\'s story during the next one, and is the next one\'s once it ends', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
     await playToTheEnd(page);
     await fin(page).getByRole('button', { name: 'OK!' }).tap();
     await expect(lastGame(page)).toBeVisible();
@@ -187,9 +190,36 @@ test.describe('the end of the game survives a reload', () => {
     await page.getByRole('button', { name: 'Play 🚀' }).tap();
     await expect(enTurno(page)).toHaveText('Ana');
     expect(await ranking(page)).toEqual(['Ana 0', 'Bruno 0', '3. Cris 0']);
+    await answer(page, 'LOSE', 'Bruno');
     await backArrow(page).tap();
-    await expect(offer(page)).toBeVisible();
-    await expect(lastGame(page)).toHaveCount(0);
+
+    // The new game is offered; put aside, the menu still opens the last game's story, with its scores.
+    await offer(page).getByRole('button', { name: 'Close' }).tap();
+    await lastGame(page).tap();
+    const words = story(page).getByRole('region', { name: 'Words' }).getByRole('listitem');
+    await expect(words).toHaveCount(3);
+    await expect(words.nth(0)).toContainText('Ana');
+    await page.reload();
+    await expect(story(page)).toBeVisible({ timeout: 15_000 });
+    await expect(words).toHaveCount(3);
+    await story(page).getByRole('button', { name: 'Close' }).tap();
+
+    // The new game ends: its own story is the last game's now.
+    await offer(page).getByRole('button', { name: 'Continue the game' }).tap();
+    await answer(page, 'WIN', 'Cris');
+    await spinForRound(page);
+    await playRound(page, 'WIN');
+    await expect(fin(page)).toBeVisible();
+    await fin(page).getByRole('button', { name: 'OK!' }).tap();
+    await lastGame(page).tap();
+    await expect(words).toHaveCount(3);
+    await expect(words.nth(0)).toContainText('Ana');
+    expect(
+      await story(page)
+        .getByRole('region', { name: 'Words' })
+        .getByRole('img')
+        .evaluateAll((marks) => marks.map((m) => m.getAttribute('aria-label'))),
+    ).toEqual(['Not guessed', 'Guessed', 'Guessed']);
   });
 });
 

@@ -61,6 +61,30 @@ const useLayersOver = () =>
     () => isStoryOpen() || listLinkWaiting(),
   );
 
+/** Whether a story was set aside at the start of a game after one that ended; its keeper is asked when `wanted`. */
+function useSetAsideStory(wanted: boolean): boolean {
+  const [there, setThere] = useState(false);
+  useEffect(() => {
+    if (!wanted) return;
+    let shown = true;
+    let stop: (() => void) | null = null;
+    // The keeper's code and its read of the stories stay out of the start: asked for once the start has settled.
+    void afterFirstTouchOr(1500)
+      .then(() => import('../../shell/story/keeper'))
+      .then(({ keeper }) => {
+        if (!shown) return;
+        const look = () => setThere(keeper.ultima() !== null);
+        stop = keeper.subscribe(look);
+        void keeper.ready.then(look);
+      });
+    return () => {
+      shown = false;
+      stop?.();
+    };
+  }, [wanted]);
+  return wanted && there;
+}
+
 /**
  * The panels over the home menu, bottom to top: settings, language, rating prompt, the running game's offer,
  * one at a time (see `panelesVistos`). Each showing of the home screen is counted here, and the rating prompt
@@ -110,7 +134,9 @@ export function HomeOverlay({ ref, onUltima }: HomeOverlayProps) {
     if (toEnd) replace('Juego');
   }, [toEnd, replace]);
 
-  useEffect(() => onUltima?.(ended === 'closed'), [ended, onUltima]);
+  // The last game's story: the one just played once its end is closed; during the next game, the one set aside.
+  const setAside = useSetAsideStory(ended === null);
+  useEffect(() => onUltima?.(ended === 'closed' || setAside), [ended, setAside, onUltima]);
 
   // The back key closes the panels one by one without their sounds, then leaves the app.
   const shown = useRef(vistos);
@@ -129,10 +155,11 @@ export function HomeOverlay({ ref, onUltima }: HomeOverlayProps) {
         else set(panel, false);
       },
       // The story opens from the frame after the tap's, which the browser's handling of the tap fills.
-      abrirHistoria: () => afterNextPaint(() => setStoryOpen(true)),
+      abrirHistoria: () =>
+        afterNextPaint(() => setStoryOpen(true, partida.ended() === 'closed' ? 'partida' : 'ultima')),
       sounds,
     }),
-    [set, sounds],
+    [set, sounds, partida],
   );
 
   // A start that goes straight back to the end of its game is not a showing of the home screen.
