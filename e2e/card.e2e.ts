@@ -1,24 +1,11 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { CATEGORIAS } from '../src/words/categories';
-import { seedRecord, startGame } from './helpers';
+import { RANDOM, wordLists } from '../src/test/categories';
+import { seedRecord, shippedWords, startGame } from './helpers';
 import { spinForRound } from './round';
 import { LANGUAGES, roundNames } from './shots/shoot';
 
-/** The random mix: the list the test deals from. */
-const RANDOM = String(CATEGORIAS[0]!.id);
-
 /** Every shipped word of a language, all its categories, each once. */
-const shipped = (code: string): string[] => [
-  ...new Set(
-    CATEGORIAS.flatMap(({ fuente }): string[] =>
-      fuente.kind === 'shipped'
-        ? JSON.parse(readFileSync(new URL(`../src/words/data/${code}_${fuente.list}.json`, import.meta.url), 'utf8'))
-            .palabras
-        : [],
-    ),
-  ),
-];
+const shipped = (code: string): string[] => [...new Set(shippedWords(code))];
 
 /** Own words a group may type (at most 40 characters each), the hardest for the card. */
 const HOSTILE = [
@@ -146,7 +133,7 @@ for (const [lang, locale, table] of LANGUAGES) {
           turnos: 10,
           tiempo: 60,
           categoria: RANDOM,
-          listaPalabras: Object.fromEntries(CATEGORIAS.map(({ id }) => [id, id === RANDOM ? list : []])),
+          listaPalabras: wordLists({ [RANDOM]: list }),
         });
         await startGame(page, { play: table.jugar, spin: table.a11yGirar });
         const round = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: names.close }) });

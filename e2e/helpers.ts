@@ -1,10 +1,24 @@
+import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { entryName } from '../src/platform/keyValue';
 import { PERSIST_KEY, PERSIST_VERSION, SAVE_INSTANCE } from '../src/state/persistence';
+import { CATEGORIAS, type CategoriaId } from '../src/words/categories';
 
 /** Where the game keeps its saved record in the page's local storage, and the mark of its version. */
 export const SAVED_ENTRY = entryName(SAVE_INSTANCE, PERSIST_KEY);
 export const PERSIST = { _persist: { version: PERSIST_VERSION, rehydrated: true } };
+
+/** The shipped word list of a category in a language (its code: "EN", "PT", "ES"), as the dealer reads it. */
+export function shippedList(code: string, categoria: CategoriaId): string[] {
+  const fuente = CATEGORIAS.find(({ id }) => id === categoria)?.fuente;
+  if (fuente?.kind !== 'shipped') throw new Error(`no shipped list for ${categoria}`);
+  return JSON.parse(readFileSync(new URL(`../src/words/data/${code}_${fuente.list}.json`, import.meta.url), 'utf8'))
+    .palabras;
+}
+
+/** Every shipped word of a language, category by category (the random mix repeats the others). */
+export const shippedWords = (code: string): string[] =>
+  CATEGORIAS.flatMap(({ id, fuente }) => (fuente.kind === 'shipped' ? shippedList(code, id) : []));
 
 /** A text in the place of the saved record, before the app's first script runs (once: a reload keeps what the app saved). */
 export async function seedText(page: Page, text: string): Promise<void> {

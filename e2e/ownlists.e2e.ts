@@ -65,7 +65,7 @@ test('a list of six words: made, played once through, edited, shared, added from
 }) => {
   const errors = watchErrors(page);
   await recordShares(page);
-  await seedRecord(page, { jugadores: [ana, bruno], tutorial: false, turnos: 10, tiempo: 60 });
+  await seedRecord(page, { jugadores: [ana, bruno], tutorial: false, turnos: 10, tiempo: 60, valorado: true });
   await startApp(page);
 
   await openMyWords(page);
@@ -89,6 +89,8 @@ test('a list of six words: made, played once through, edited, shared, added from
 
   await page.goBack();
   await page.getByRole('dialog', { name: 'Quit the game?' }).getByRole('button', { name: 'Yes' }).tap();
+  // The game is kept and offered again: put aside for now.
+  await page.getByRole('dialog', { name: 'A game is under way' }).getByRole('button', { name: 'Close' }).tap();
   await openMyWords(page);
   await page.getByRole('button', { name: 'Edit Office party' }).tap();
   await expect(page.getByRole('textbox', { name: 'One word per line' })).toHaveValue(SIX.join('\n'));

@@ -81,7 +81,13 @@ test.describe('a game that survives the page', () => {
     await expect(fin).toBeVisible();
     await expect(fin.getByRole('listitem')).toHaveText([/^Ana\s*2$/, /^Bruno\s*0$/, /^3\. Cris\s*0$/]);
 
-    // The game is over: the next start offers nothing.
+    // The game is over: the next start shows its end again, and once that is closed offers nothing.
+    await page.reload();
+    await waitForHome(page);
+    await expect(fin).toBeVisible();
+    await fin.getByRole('button', { name: 'OK!' }).tap();
+    await expect(page.getByRole('button', { name: /More games/ })).toBeVisible();
+    await expect(offer(page)).toHaveCount(0);
     await page.reload();
     await waitForHome(page);
     await expect(page.getByRole('button', { name: /More games/ })).toBeVisible();

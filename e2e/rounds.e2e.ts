@@ -1,17 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { ANIMALS, RANDOM, SPORTS } from '../src/test/categories';
-import { CATEGORIAS, type CategoriaId } from '../src/words/categories';
-import { savedRecord, seedRecord, startApp, startGame } from './helpers';
+import { savedRecord, seedRecord, shippedList, startApp, startGame } from './helpers';
 import { spinForMode, spinForRound } from './round';
 
 /** The shipped word list of a category in a language, as the dealer reads it. */
-function lista(code: 'EN' | 'PT', categoria: CategoriaId): string[] {
-  const fuente = CATEGORIAS.find(({ id }) => id === categoria)?.fuente;
-  if (fuente?.kind !== 'shipped') throw new Error(`no shipped list for ${categoria}`);
-  return JSON.parse(readFileSync(new URL(`../src/words/data/${code}_${fuente.list}.json`, import.meta.url), 'utf8'))
-    .palabras;
-}
+const lista = shippedList;
 
 const ana = { id: '0.1', name: 'Ana', puntos: 5, photoURL: null };
 const bruno = { id: '0.2', name: 'Bruno', puntos: 3, photoURL: null };

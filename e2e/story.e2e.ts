@@ -186,11 +186,12 @@ test.describe("the game's story", () => {
     expect(shared!.title).toBe('Zarvolo');
     expect(pngSize(new Uint8Array(shared!.bytes))).toEqual({ png: true, width: 1080, height: 1920 });
 
-    // Closed, the story gives way to what is under it, and a reload no longer shows it.
+    // Closed, the story gives way to the end under it, and a reload shows the end, no longer the story.
     await story(page).getByRole('button', { name: 'Close' }).tap();
     await expect(story(page)).toHaveCount(0);
+    await expect(fin).toBeVisible();
     await page.reload();
-    await expect(page.getByRole('button', { name: /More games/ })).toBeVisible({ timeout: 15_000 });
+    await expect(fin).toBeVisible({ timeout: 15_000 });
     await expect(story(page)).toHaveCount(0);
     expect(errors).toEqual([]);
   });

@@ -27,6 +27,10 @@ async function playAndQuit(page: Page, inGame: () => Promise<void> = async () =>
   await inGame();
   await page.goBack();
   await page.getByRole('dialog', { name: 'Quit the game?' }).getByRole('button', { name: 'Yes' }).tap();
+  // The game is kept, and offered by the home screen: put aside for now.
+  const offer = page.getByRole('dialog', { name: 'A game is under way' });
+  await offer.getByRole('button', { name: 'Close' }).tap();
+  await expect(offer).toHaveCount(0);
   await expect(page.getByRole('button', { name: /More games/ })).toBeVisible();
 }
 

@@ -46,6 +46,15 @@ for (const [lang, locale, table] of LANGUAGES) {
       await settled(page);
       await shoot(page, `shots/partida-avatares-${lang}.png`);
 
+      // The table's back arrow keeps the game: the home offers it again.
+      await page.getByRole('button', { name: table.a11yVolver, exact: true }).tap();
+      await expect(offer).toBeVisible();
+      await settled(page);
+      await shoot(page, `shots/partida-oferta-flecha-${lang}.png`);
+      await offer.getByRole('button', { name: table.continuarPartida }).tap();
+      await expect(page.getByRole('img', { name: 'Diego' })).toBeVisible();
+      await settled(page);
+
       // Carla wins her round: the turn passes to Diego.
       await page.getByRole('button', { name: table.a11yGirar }).tap();
       await playRound(page, 'WIN', names);
@@ -62,6 +71,12 @@ for (const [lang, locale, table] of LANGUAGES) {
       await expect(fin).toBeVisible();
       await settled(page);
       await shoot(page, `shots/partida-ganador-${lang}.png`);
+
+      // Once the end is closed, the home offers the game's story.
+      await fin.getByRole('button', { name: 'OK!' }).tap();
+      await expect(page.getByRole('button', { name: new RegExp(table.ultimaPartida) })).toBeVisible();
+      await settled(page);
+      await shoot(page, `shots/partida-ultima-${lang}.png`);
     });
   });
 }

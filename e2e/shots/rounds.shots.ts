@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
-import { CATEGORY_COUNT } from '../../src/words/categories';
-import { seedRecord, startGame } from '../helpers';
+import { RANDOM, wordLists } from '../../src/test/categories';
+import { seedRecord, shippedWords, startGame } from '../helpers';
 import { chooseNextMode, ENGLISH, spinForRound } from '../round';
 import { LANGUAGES, roundNames, settled, shoot } from './shoot';
 
@@ -76,11 +75,7 @@ for (const [lang, locale, table] of LANGUAGES) {
 
 /** The shipped word of a language with the longest part that no space or hyphen breaks, and its longest entry. */
 function longestWords(code: string): [word: string, entry: string] {
-  const words = Array.from(
-    { length: CATEGORY_COUNT },
-    (_, i): string[] =>
-      JSON.parse(readFileSync(new URL(`../../src/words/data/${code}_${i}.json`, import.meta.url), 'utf8')).palabras,
-  ).flat();
+  const words = shippedWords(code);
   const part = (text: string) => Math.max(...text.split(/[\s-]+/).map((piece) => [...piece].length));
   return [
     words.reduce((a, b) => (part(b) > part(a) ? b : a)),
@@ -108,8 +103,8 @@ for (const [lang, locale, table] of LANGUAGES) {
           tutorial: false,
           turnos: 10,
           tiempo: 60,
-          categoria: 0,
-          listaPalabras: Array.from({ length: CATEGORY_COUNT }, (_, i) => (i === 0 ? [word, entry, OWN_WORD] : [])),
+          categoria: RANDOM,
+          listaPalabras: wordLists({ [RANDOM]: [word, entry, OWN_WORD] }),
         });
         await startGame(page, { play: table.jugar, spin: table.a11yGirar });
         // A describing or miming round: the drawing round is closed before it deals.

@@ -90,6 +90,8 @@ export const en = {
   misPalabras: 'My words',
   misPalabrasDesc: 'Play your own lists',
   verPartida: 'See the game',
+  ultimaPartida: 'Last game',
+  ultimaPartidaDesc: 'Its awards and drawings',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -92,4 +92,6 @@ export const es: Partial<StringTable> = {
   misPalabras: 'Mis palabras',
   misPalabrasDesc: 'Juega tus propias listas',
   verPartida: 'Ver la partida',
+  ultimaPartida: 'Última partida',
+  ultimaPartidaDesc: 'Sus premios y sus dibujos',
 };

@@ -92,4 +92,6 @@ export const pt: Partial<StringTable> = {
   misPalabras: 'Minhas palavras',
   misPalabrasDesc: 'Jogue suas próprias listas',
   verPartida: 'Ver a partida',
+  ultimaPartida: 'Última partida',
+  ultimaPartidaDesc: 'Os prêmios e os desenhos',
 };

@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import PanelImportar from '../screens/lists/PanelImportar';
-import { onListLink, takeListLink } from './listLink';
+import { answerListLink, onListLink, takeListLink } from './listLink';
 
 /** The import panel of the list that the app was opened with, or of the newest opened in this tab, until answered. */
 export default function ListLinkImport() {
   const [code, setCode] = useState(takeListLink);
-  const close = useCallback(() => setCode(null), []);
+  const close = useCallback(() => {
+    setCode(null);
+    answerListLink();
+  }, []);
   useEffect(() => {
     const take = () => {
       const next = takeListLink();

@@ -3,6 +3,7 @@ import { afterFirstTouchOr } from '../platform/timers';
 import { NavigationContext, type RouteName } from './navigation';
 import { preloadRoute, screenOf } from './routes';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+import styles from './Stack.module.css';
 import { usePieceWithStore } from './usePieceWithStore';
 
 // The layers over the screens read the record: they come with the store, once the first screen is painted.
@@ -20,6 +21,9 @@ export function Stack({ initial = 'Home' }: { initial?: RouteName }) {
     [],
   );
   const StoreLayers = usePieceWithStore(loadLayers);
+  // While the story or a link's import stands over the screen, the screen and its panels are out of reach:
+  // no focus, nothing in the accessibility tree.
+  const [covered, setCovered] = useState(false);
   // The other screens' code comes in once the first screen is up, so no move shows a blank frame.
   useEffect(() => {
     void afterFirstTouchOr(1500).then(() => {
@@ -29,18 +33,20 @@ export function Stack({ initial = 'Home' }: { initial?: RouteName }) {
   const { Screen } = shown;
   return (
     <NavigationContext.Provider value={navigation}>
-      <ScreenLoadBoundary
-        key={shown.key}
-        onRetry={() => navigation.replace(shown.route)}
-        onHome={() => navigation.replace('Home')}
-      >
-        <Suspense fallback={null}>
-          <Screen />
-        </Suspense>
-      </ScreenLoadBoundary>
+      <div className={styles.screen} inert={covered}>
+        <ScreenLoadBoundary
+          key={shown.key}
+          onRetry={() => navigation.replace(shown.route)}
+          onHome={() => navigation.replace('Home')}
+        >
+          <Suspense fallback={null}>
+            <Screen />
+          </Suspense>
+        </ScreenLoadBoundary>
+      </div>
       {/* The layers' component is its module's own: it comes once and never changes after. */}
       {/* eslint-disable-next-line react-hooks/static-components */}
-      {StoreLayers && <StoreLayers />}
+      {StoreLayers && <StoreLayers onCover={setCovered} />}
     </NavigationContext.Provider>
   );
 }

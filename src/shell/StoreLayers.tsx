@@ -1,9 +1,27 @@
+import { useEffect, useSyncExternalStore } from 'react';
 import { ListLinkLayer } from './ListLinkLayer';
+import { listLinkWaiting, subscribeListLink } from './listLink';
 import { StoreLayer } from './StoreLayer';
 import { StoryHost } from './story/StoryHost';
+import { isStoryOpen, subscribeStory } from './story/storyOpen';
 
-/** What stands over every screen and reads the record: the game's story, and the import of a list's link. */
-export default function StoreLayers() {
+const subscribe = (fn: () => void) => {
+  const stopStory = subscribeStory(fn);
+  const stopLink = subscribeListLink(fn);
+  return () => {
+    stopStory();
+    stopLink();
+  };
+};
+const covering = () => isStoryOpen() || listLinkWaiting();
+
+/**
+ * What stands over every screen and reads the record: the game's story, and the import of a list's link.
+ * While one of them is on show, the screen beneath is told to be out of reach (see `Stack`).
+ */
+export default function StoreLayers({ onCover }: { onCover?: (covered: boolean) => void }) {
+  const covered = useSyncExternalStore(subscribe, covering, covering);
+  useEffect(() => onCover?.(covered), [covered, onCover]);
   return (
     <StoreLayer>
       <StoryHost />

@@ -30,9 +30,9 @@ export const { store, persistor, partida, palabrasDe } = createGameStore({
   translate,
   random,
   // The story's code comes when first needed: it is not part of the first screen's.
-  historia: (action, before) =>
+  historia: (action, before, ended) =>
     void import('./story/keeper').then(
-      (module) => module.observe(action, before),
+      (module) => module.observe(action, before, ended),
       () => undefined,
     ),
 });

@@ -6,7 +6,15 @@ import { LINK_PREFIX } from '../words/linkPrefix';
 let pending: string | null = null;
 let opened = false;
 let arrived = false;
+let answered = false;
+// Told when a link is opened in this tab after the start.
+const arrivals = new Set<() => void>();
+// Told when a link's import starts or stops waiting for its answer.
 const listeners = new Set<() => void>();
+
+const tell = (set: Set<() => void>) => {
+  for (const listener of [...set]) listener();
+};
 
 /**
  * Reads a list's link off the address, once, at start, and follows the links opened later in this tab: the
@@ -15,10 +23,13 @@ const listeners = new Set<() => void>();
 export function readListLink(): void {
   pending = takeFragment(LINK_PREFIX);
   opened = pending !== null;
+  answered = false;
   watchFragment(LINK_PREFIX, (code) => {
     pending = code;
     arrived = true;
-    for (const listener of [...listeners]) listener();
+    answered = false;
+    tell(arrivals);
+    tell(listeners);
   });
 }
 
@@ -30,8 +41,23 @@ export const listLinkCame = (): boolean => opened || arrived;
 
 /** Calls `listener` when a list's link is opened in this tab after the start; returns the function that stops. */
 export function onListLink(listener: () => void): () => void {
+  arrivals.add(listener);
+  return () => void arrivals.delete(listener);
+}
+
+/** Whether a link's import panel is still to be answered: no other panel opens over it. */
+export const listLinkWaiting = (): boolean => (opened || arrived) && !answered;
+
+export function subscribeListLink(listener: () => void): () => void {
   listeners.add(listener);
-  return () => void listeners.delete(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The import panel has been answered (or closed). */
+export function answerListLink(): void {
+  if (answered) return;
+  answered = true;
+  tell(listeners);
 }
 
 /** The list's code still to be answered, handed out once. */

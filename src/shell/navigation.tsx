@@ -14,16 +14,14 @@ export const useNavigation = (): Navigation => useContext(NavigationContext);
 
 /**
  * Registers the screen's back function with the back key while the screen is shown. Each press runs the
- * function current at the moment of the press and counts as handled.
+ * function current at the moment of the press and counts as handled, unless it answers false: the press then
+ * goes on to the handler registered before (a layer over the screen that takes the back key itself).
  */
-export function handleAndroidBackButton(fn: () => void): () => void {
-  return addBackHandler(() => {
-    fn();
-    return true;
-  });
+export function handleAndroidBackButton(fn: () => void | boolean): () => void {
+  return addBackHandler(() => fn() !== false);
 }
 
-export function useBackHandler(fn: () => void): void {
+export function useBackHandler(fn: () => void | boolean): void {
   const current = useRef(fn);
   useLayoutEffect(() => {
     current.current = fn;

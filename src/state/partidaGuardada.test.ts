@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FIN_KEY } from './finPartida';
 import { PARTIDA_KEY } from './partida';
 import { PERSIST_KEY, PERSIST_VERSION, savedText } from './persistence';
 import { defaultRecord } from './record';
@@ -39,7 +40,8 @@ describe('the running game across a restart', () => {
     // Until it is taken up, the record starts as it always has.
     expect(position(again)).toEqual([0, 0]);
     again.store.dispatch({ type: 'CONTINUAR', turno: 0, contadorTurno: 1 });
-    expect(again.partida.oferta()).toBeNull();
+    // Still kept while it is played: the home screen, shown again, offers it again.
+    expect(again.partida.oferta()).toMatchObject({ turno: 0, contadorTurno: 1 });
     expect(position(again)).toEqual([0, 1]);
     expect(points(again)).toEqual([1, -1, 1]);
 
@@ -68,8 +70,16 @@ describe('the running game across a restart', () => {
     expect(first.partida.enCurso()).toBeNull();
   });
 
+  it('a new game in its place is the one offered, at its start', async () => {
+    const first = await started();
+    await answer(first, 'WIN');
+    first.store.dispatch({ type: 'SIGUIENTE', payload: 'EMPEZAR' });
+    expect(first.partida.oferta()).toMatchObject({ turno: 0, contadorTurno: 0 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect((await testStore({ storage: first.storage })).partida.oferta()).toMatchObject({ turno: 0 });
+  });
+
   it.each([
-    ['a new game starts', (made: Made) => made.store.dispatch({ type: 'SIGUIENTE', payload: 'EMPEZAR' })],
     ['"New game" drops it', (made: Made) => made.partida.descartar()],
     ['a player is added', (made: Made) => made.store.dispatch({ type: 'ADD_PLAYER', player: player('Dan') })],
     ['a player is deleted', (made: Made) => made.store.dispatch({ type: 'DELETE_PLAYER', id: 'id-Bea' })],
@@ -84,10 +94,58 @@ describe('the running game across a restart', () => {
     change(again);
     expect(again.partida.oferta()).toBeNull();
     await vi.advanceTimersByTimeAsync(0);
+    expect((await testStore({ storage: first.storage })).partida.oferta()).toBeNull();
+  });
+});
+
+describe('the end of the game across a restart', () => {
+  const ended = async () => {
+    const first = await started(['Ana', 'Bea'], 1);
+    await answer(first, 'WIN');
+    await answer(first, 'LOSE', 0);
+    return first;
+  };
+
+  it('is shown again by a page reloaded on it, or before it was announced, and once closed only its story stays', async () => {
+    const first = await ended();
+    expect(first.partida.ended()).toBe('open');
+    await vi.advanceTimersByTimeAsync(0);
+    const again = await testStore({ storage: first.storage });
+    expect(again.partida.ended()).toBe('open');
+    expect(again.partida.oferta()).toBeNull();
+    expect(points(again)).toEqual([1, -1]);
+    again.partida.closeEnd();
+    expect(again.partida.ended()).toBe('closed');
+    await vi.advanceTimersByTimeAsync(0);
     const third = await testStore({ storage: first.storage });
-    const left = third.partida.oferta();
-    // A new game is a game in progress of its own, at its start.
-    if (left !== null) expect(left).toMatchObject({ turno: 0, contadorTurno: 0 });
+    expect(third.partida.ended()).toBe('closed');
+    // The next game replaces it.
+    third.store.dispatch({ type: 'SIGUIENTE', payload: 'EMPEZAR' });
+    expect(third.partida.ended()).toBeNull();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(third.storage.data.has(FIN_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['a player is added', (made: Made) => made.store.dispatch({ type: 'ADD_PLAYER', player: player('Dan') })],
+    ['a player is deleted', (made: Made) => made.store.dispatch({ type: 'DELETE_PLAYER', id: 'id-Bea' })],
+  ])('counts as closed once %s, its story kept', async (_, change) => {
+    const first = await ended();
+    change(first);
+    expect(first.partida.ended()).toBe('closed');
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['no players', '{"version":1}'],
+    ['other players', '{"version":1,"jugadores":["id-Zoe"]}'],
+    ['closed', '{"version":1,"jugadores":["id-Ana"],"cerrado":true}'],
+  ])('reads a stored end that is %s without a fault', async (name, text) => {
+    const record = { ...defaultRecord(), jugadores: [player('Ana')] };
+    const storage = memoryStorage({ [PERSIST_KEY]: savedText(record), [FIN_KEY]: text });
+    const made = await testStore({ storage });
+    expect(made.partida.ended()).toBe(name === 'not JSON' || name === 'no players' ? null : 'closed');
+    expect(made.store.getState()).toEqual(record);
   });
 });
 

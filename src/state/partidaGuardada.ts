@@ -11,6 +11,7 @@ import {
   trasRespuesta,
   type Partida,
 } from './partida';
+import { endState, FIN_KEY, finText, readFin, type EndState, type FinPartida } from './finPartida';
 import type { GameRecord } from './record';
 
 export interface PartidaGuardada {
@@ -21,12 +22,19 @@ export interface PartidaGuardada {
    * With `keep`, an entry that does not fit is left in storage rather than dropped.
    */
   restore(record: GameRecord, keep?: boolean): Promise<void>;
-  /** The game found running at start, offered on the home screen until it is taken up, dropped or replaced. */
+  /**
+   * The game kept (found at start, or left by the table's back arrow or the exit question), offered on every
+   * showing of the home screen until it is dropped, replaced or ended.
+   */
   oferta(): Partida | null;
   /** The game running now (its position after the last answer), or null. */
   enCurso(): Partida | null;
   /** Forgets the running game ("New game"): nothing is offered again. */
   descartar(): void;
+  /** The last game's end: 'open' while its panel is still to be closed, 'closed' after, null before any. */
+  ended(): EndState;
+  /** The end panel is closed: a reload shows the home screen, which offers the game's story. */
+  closeEnd(): void;
   /** Tells `fn` whenever the offer or the running game changes. */
   subscribe(fn: () => void): () => void;
   /** Writes what is pending at once (the page is being hidden or closed). */
@@ -36,8 +44,9 @@ export interface PartidaGuardada {
 /**
  * Keeps the running game's position under its own entry: written when a game starts, when an answer moves it on
  * (the position the answer leads to, so that an answer counted before a reload is never played again) and
- * removed when the game ends or stops fitting its players. A refused write leaves the game as it is in memory;
- * the next change tries again.
+ * removed when the game ends or stops fitting its players. The game's last answer writes its end under another
+ * entry, kept until the next game starts (see `FinPartida`). A refused write leaves the game as it is in
+ * memory; the next change tries again.
  */
 export function createPartidaGuardada(
   storage: KeyValueStore,
@@ -45,8 +54,9 @@ export function createPartidaGuardada(
 ): PartidaGuardada {
   let restored = false;
   let running: Partida | null = null;
-  let oferta: Partida | null = null;
+  let fin: FinPartida | null = null;
   let pending = false;
+  let finPending = false;
   let scheduled = false;
   const listeners = new Set<() => void>();
 
@@ -54,22 +64,26 @@ export function createPartidaGuardada(
     for (const fn of [...listeners]) fn();
   };
 
+  const put = async (key: string, text: string | null): Promise<boolean> => {
+    try {
+      if (text !== null) return await storage.set(key, text);
+      await storage.remove(key);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
   const write = async () => {
     scheduled = false;
-    if (!pending) return;
-    const target = running;
-    pending = false;
-    let ok: boolean;
-    try {
-      if (target) ok = await storage.set(PARTIDA_KEY, partidaText(target));
-      else {
-        await storage.remove(PARTIDA_KEY);
-        ok = true;
-      }
-    } catch {
-      ok = false;
+    if (pending) {
+      pending = false;
+      if (!(await put(PARTIDA_KEY, running ? partidaText(running) : null))) pending = true;
     }
-    if (!ok) pending = true;
+    if (finPending) {
+      finPending = false;
+      if (!(await put(FIN_KEY, fin ? finText(fin) : null))) finPending = true;
+    }
   };
 
   const schedule = () => {
@@ -78,14 +92,15 @@ export function createPartidaGuardada(
     timers.setTimeout(() => void write(), 0);
   };
 
-  const change = (now: Partida | null, nowOferta: Partida | null) => {
+  const change = (now: Partida | null, nowFin: FinPartida | null = fin) => {
     const moved = !samePartida(now, running);
-    const offerChanged = nowOferta !== oferta;
+    const finChanged = nowFin !== fin;
     running = now;
-    oferta = nowOferta;
+    fin = nowFin;
     if (moved) pending = true;
-    if (pending) schedule();
-    if (moved || offerChanged) notify();
+    if (finChanged) finPending = true;
+    if (pending || finPending) schedule();
+    if (moved || finChanged) notify();
   };
 
   const middleware: GameMiddleware = (api) => (next) => (untyped) => {
@@ -95,16 +110,20 @@ export function createPartidaGuardada(
     const result = (next as Next)(action);
     const after: GameRecord = api.getState();
     let now = running;
-    let nowOferta = oferta;
+    let nowFin = fin;
     if (action.type === 'EMPEZAR' || action.type === 'CONTINUAR') {
       now = partidaDe(after);
-      nowOferta = null;
+      // A new game's rounds replace the last one's story.
+      if (action.type === 'EMPEZAR') nowFin = null;
     } else if (action.type === 'PUNTO' && running) {
       now = trasRespuesta(before);
+      if (now === null) nowFin = { jugadores: partidaDe(before).jugadores };
     }
     if (now && !encaja(now, after)) now = null;
-    if (!now) nowOferta = null;
-    change(now, nowOferta);
+    // The table changed under an end still on show: it is not shown again, its story stays.
+    if (nowFin && endState(nowFin, partidaDe(after).jugadores) === 'closed' && !nowFin.cerrado)
+      nowFin = { ...nowFin, cerrado: true };
+    change(now, nowFin);
     return result;
   };
 
@@ -113,7 +132,6 @@ export function createPartidaGuardada(
   // over the other's position.
   const follow = () => {
     running = null;
-    oferta = null;
     pending = false;
     notify();
   };
@@ -121,17 +139,23 @@ export function createPartidaGuardada(
   return {
     middleware,
     async restore(restoredRecord, keep = false) {
-      let text: string | null;
-      try {
-        text = await storage.get(PARTIDA_KEY);
-      } catch {
-        text = null;
-      }
+      const read = async (key: string) => {
+        try {
+          return await storage.get(key);
+        } catch {
+          return null;
+        }
+      };
+      const text = await read(PARTIDA_KEY);
       const found = readPartida(text, restoredRecord);
+      const finFound = readFin(await read(FIN_KEY));
       restored = true;
       storage.watch(PARTIDA_KEY, follow);
       running = found;
-      oferta = found;
+      fin =
+        finFound && endState(finFound, partidaDe(restoredRecord).jugadores) === 'closed' && !finFound.cerrado
+          ? { ...finFound, cerrado: true }
+          : finFound;
       // An entry that does not fit is dropped, so it is not read again at the next start.
       if (text !== null && found === null && !keep) {
         pending = true;
@@ -139,9 +163,13 @@ export function createPartidaGuardada(
       }
       notify();
     },
-    oferta: () => oferta,
+    oferta: () => running,
     enCurso: () => running,
-    descartar: () => change(null, null),
+    descartar: () => change(null),
+    ended: () => (fin === null ? null : fin.cerrado ? 'closed' : 'open'),
+    closeEnd: () => {
+      if (fin && !fin.cerrado) change(running, { ...fin, cerrado: true });
+    },
     subscribe(fn) {
       listeners.add(fn);
       return () => listeners.delete(fn);

@@ -41,7 +41,7 @@ export function createGameStore(deps: StoreDeps) {
       getDefault({ thunk: false }).concat(
         lists.middleware,
         createLazyDealer(deps.catalogue, deps.random, lists.palabrasDe),
-        ...(deps.historia ? [createHistoriaMiddleware(deps.historia)] : []),
+        ...(deps.historia ? [createHistoriaMiddleware(deps.historia, () => partida.ended() !== null)] : []),
         createGestorTurnos({
           channel: deps.channel,
           translate: deps.translate,

@@ -1,7 +1,9 @@
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { AnimatePresence } from 'motion/react';
-import { useBackHandler } from '../../shell/navigation';
+import { useBackHandler, useNavigation } from '../../shell/navigation';
 import { useGameEvent } from '../../shell/channel';
+import { usePartidaGuardada } from '../../shell/partidaContext';
+import { isStoryOpen } from '../../shell/story/storyOpen';
 import { useRecord } from '../../shell/hooks';
 import { ModalFin } from './panels/ModalFin';
 import { ModalRanking } from './panels/ModalRanking';
@@ -20,37 +22,65 @@ interface Flags {
   salir: boolean;
 }
 
-/** The back key: closes the exit question, else the ranking, else asks whether to leave. */
+/**
+ * The back key: closes the exit question, else the ranking, else asks whether to leave. On the end of the game
+ * it changes nothing here: the end is closed as "OK!" closes it.
+ */
 export function volver(flags: Flags): Flags {
+  if (flags.fin) return flags;
   if (flags.salir) return { ...flags, salir: false };
   if (flags.mostrarTabla) return { ...flags, mostrarTabla: false };
   return { ...flags, salir: true };
 }
 
+/** The end of the game comes alone: the ranking and the exit question give way to it. */
+export const conFin = (): Flags => ({ mostrarTabla: false, salir: false, fin: true });
+
 /**
  * The panels over the game: ranking, tutorial, end of the game and the exit question. It draws nothing of
- * its own; the panels stack by their own levels among the screen's layers.
+ * its own; the panels stack by their own levels among the screen's layers. A page reloaded on the end of a
+ * game opens on it again.
  */
 export function CapaPaneles({ ref, onSalir }: { ref?: Ref<CapaPanelesHandle>; onSalir?: (open: boolean) => void }) {
-  const [flags, setFlags] = useState<Flags>({ mostrarTabla: false, fin: false, salir: false });
+  const partida = usePartidaGuardada();
+  const { replace } = useNavigation();
+  const [flags, setFlags] = useState<Flags>(() => ({
+    mostrarTabla: false,
+    fin: partida.ended() === 'open',
+    salir: false,
+  }));
   const tutorial = useRecord((record) => record.tutorial && record.jugadores.length > 0);
+  const current = useRef(flags);
+  useLayoutEffect(() => {
+    current.current = flags;
+  });
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      setMostrarTabla: (open) => setFlags((f) => ({ ...f, mostrarTabla: open })),
-      volver: () => setFlags(volver),
-    }),
-    [],
-  );
+  // "OK!", back or Escape on the end: the end is seen, and the home screen offers the game's story from then on.
+  const cerrarFin = () => {
+    partida.closeEnd();
+    replace('Home');
+  };
+
+  // Each press works on the flags as they are at that moment, however quickly presses follow.
+  const back = () => {
+    if (!current.current.fin) setFlags(volver);
+    else cerrarFin();
+  };
+
+  useImperativeHandle(ref, () => ({
+    setMostrarTabla: (open) => setFlags((f) => ({ ...f, mostrarTabla: open && !f.fin })),
+    volver: back,
+  }));
 
   useEffect(() => onSalir?.(flags.salir), [flags.salir, onSalir]);
 
-  useGameEvent('showFin', (fin) => setFlags((f) => ({ ...f, fin })));
+  useGameEvent('showFin', (fin) => setFlags((f) => (fin ? conFin() : { ...f, fin })));
 
-  // Each press works on the flags as they are at that moment, however quickly presses follow.
-  const back = () => setFlags(volver);
-  useBackHandler(back);
+  // The story, opened over the end, takes the back key first, whichever of the two came in last.
+  useBackHandler(() => {
+    if (isStoryOpen()) return false;
+    back();
+  });
 
   return (
     <>
@@ -60,7 +90,7 @@ export function CapaPaneles({ ref, onSalir }: { ref?: Ref<CapaPanelesHandle>; on
         )}
       </AnimatePresence>
       {tutorial && <Tutorial />}
-      {flags.fin && <ModalFin />}
+      {flags.fin && <ModalFin cerrar={cerrarFin} />}
       <AnimatePresence>
         {flags.salir && (
           <ModalSalir key="salir" close={() => setFlags((f) => ({ ...f, salir: false }))} onEscape={back} />

@@ -95,16 +95,17 @@ describe('the menu', () => {
 });
 
 describe('the back key on the home screen', () => {
-  it('closes settings, then language, then the rating prompt, silently, and then leaves the app', async () => {
+  it('closes settings, then language, then the rating prompt that waited beneath them, silently, and then leaves the app', async () => {
     await renderHome({ contador: 2 });
-    // The prompt is on top; the other two are opened beneath it, as a test can.
+    expect(openPanels()).toEqual(['review']);
+    // The other two are opened over it, as a test can: the prompt waits while they are open.
     await press(/Language/);
     await press('Settings');
     vi.mocked(playSound).mockClear();
-    expect(openPanels()).toEqual(['opciones', 'idiomas', 'review']);
+    expect(openPanels()).toEqual(['opciones', 'idiomas']);
 
     pressBack();
-    await vi.waitFor(() => expect(openPanels()).toEqual(['idiomas', 'review']));
+    await vi.waitFor(() => expect(openPanels()).toEqual(['idiomas']));
     pressBack();
     await vi.waitFor(() => expect(openPanels()).toEqual(['review']));
     pressBack();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import icono from '../../assets/icono.png';
 import { useTranslation } from '../../shell/useTranslation';
 import { exitApp } from '../../platform/backKey';
@@ -55,6 +55,8 @@ export default function Home() {
   const titleId = useId();
   const offer = useSyncExternalStore(watchInstallOffer, installOffer, () => null);
   const HomeLayer = usePieceWithStore(loadLayer);
+  // The last game's story, offered once the layer knows of it, until the next game starts.
+  const [ultima, setUltima] = useState(false);
 
   useEffect(() => {
     const handle = timers.setTimeout(() => hideLaunchScreen(true), LAUNCH_SCREEN_MS);
@@ -71,6 +73,11 @@ export default function Home() {
     take(({ sounds }) => {
       sounds.playAcierto();
       replace('PantallaJugadores');
+    });
+  const mostrarUltima = () =>
+    take(({ sounds, abrirHistoria }) => {
+      sounds.playButton();
+      abrirHistoria();
     });
   const mostrarJuegos = () =>
     take(({ sounds }) => {
@@ -98,6 +105,15 @@ export default function Home() {
       <nav className={styles.menu} aria-labelledby={titleId}>
         <div className={styles.topSpace} />
         <Boton onPress={irJugar} type="game" style={1} title={t('jugar')} desc={t('descNormal')} />
+        {ultima && (
+          <Boton
+            onPress={mostrarUltima}
+            type="destacado"
+            style={1}
+            title={t('ultimaPartida')}
+            desc={t('ultimaPartidaDesc')}
+          />
+        )}
         <Boton onPress={mostrarJuegos} type="game" style={2} title={t('masJuegos')} desc={t('masJuegosDesc')} />
         <Boton onPress={mostrarIdiomas} type="opciones" style={2} title={t('idiomaTitle')} desc={t('idiomaDesc')} />
         <Boton onPress={mostrarListas} type="palabras" style={2} title={t('misPalabras')} desc={t('misPalabrasDesc')} />
@@ -118,7 +134,7 @@ export default function Home() {
 
       {/* The layer's component is its module's own: it comes once and never changes after. */}
       {/* eslint-disable-next-line react-hooks/static-components */}
-      {HomeLayer && <HomeLayer ref={attach} offer={offer} />}
+      {HomeLayer && <HomeLayer ref={attach} offer={offer} onUltima={setUltima} />}
     </main>
   );
 }

@@ -9,13 +9,15 @@ const InstallOffer = lazy(() => import('./InstallOffer'));
 export interface HomeLayerProps {
   ref?: Ref<HomeOverlayHandle>;
   offer: Offer;
+  /** Told whether the last game's story is there to be opened from the menu. */
+  onUltima?: (shown: boolean) => void;
 }
 
 /**
  * What the home screen holds that reads the record: the install offer, and the layer of panels with the
  * running game's offer and the rating prompt. It comes with the store, once the menu has been painted.
  */
-export default function HomeLayer({ ref, offer }: HomeLayerProps) {
+export default function HomeLayer({ ref, offer, onUltima }: HomeLayerProps) {
   return (
     <StoreLayer>
       {offer && (
@@ -23,7 +25,7 @@ export default function HomeLayer({ ref, offer }: HomeLayerProps) {
           <InstallOffer offer={offer} />
         </Suspense>
       )}
-      <HomeOverlay ref={ref} />
+      <HomeOverlay ref={ref} onUltima={onUltima} />
     </StoreLayer>
   );
 }

@@ -7,15 +7,19 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  useSyncExternalStore,
   type Ref,
 } from 'react';
 import { exitApp } from '../../platform/backKey';
-import { afterFirstTouchOr } from '../../platform/timers';
+import { afterFirstTouchOr, afterNextPaint } from '../../platform/timers';
 import { useGameDispatch, useRecord } from '../../shell/hooks';
-import { useOferta } from '../../shell/partidaContext';
+import { listLinkWaiting, openedWithListLink, subscribeListLink } from '../../shell/listLink';
+import { useNavigation } from '../../shell/navigation';
+import { useEnded, useOferta, usePartidaGuardada } from '../../shell/partidaContext';
 import type { Sounds } from '../../shell/sounds';
+import { isStoryOpen, setStoryOpen, subscribeStory } from '../../shell/story/storyOpen';
 import { useSounds } from '../../shell/useSounds';
-import { abreReview, panelQueCierra, type PanelesHome, type PanelHome } from './homeRules';
+import { panelesVistos, panelQueCierra, reviewDebida, type PanelesHome, type PanelHome } from './homeRules';
 
 // The panels' code stays out of the start-up: it is fetched at the first touch, or when a panel is asked for.
 const loadPanels = () => import('./HomePanels');
@@ -30,38 +34,114 @@ export interface HomeOverlayHandle {
   setIdiomas: (open: boolean) => void;
   /** Closes the top panel, or leaves the app when none is open. */
   back: () => void;
+  /** Opens the last game's story over the home screen ("Last game"). */
+  abrirHistoria: () => void;
   sounds: Sounds;
 }
 
+export interface HomeOverlayProps {
+  ref?: Ref<HomeOverlayHandle>;
+  /** Told whether the last game's story is there to be opened from the menu. */
+  onUltima?: (shown: boolean) => void;
+}
+
+// The rating prompt due on a showing where it had to wait is due on the next one, until it has shown.
+let reviewOwed = false;
+
+const useLayersOver = () =>
+  useSyncExternalStore(
+    (fn) => {
+      const stopStory = subscribeStory(fn);
+      const stopLink = subscribeListLink(fn);
+      return () => {
+        stopStory();
+        stopLink();
+      };
+    },
+    () => isStoryOpen() || listLinkWaiting(),
+  );
+
+/** Whether a story was set aside at the start of a game after one that ended; its keeper is asked when `wanted`. */
+function useSetAsideStory(wanted: boolean): boolean {
+  const [there, setThere] = useState(false);
+  useEffect(() => {
+    if (!wanted) return;
+    let shown = true;
+    let stop: (() => void) | null = null;
+    // The keeper's code and its read of the stories stay out of the start: asked for once the start has settled.
+    void afterFirstTouchOr(1500)
+      .then(() => import('../../shell/story/keeper'))
+      .then(({ keeper }) => {
+        if (!shown) return;
+        const look = () => setThere(keeper.ultima() !== null);
+        stop = keeper.subscribe(look);
+        void keeper.ready.then(look);
+      });
+    return () => {
+      shown = false;
+      stop?.();
+    };
+  }, [wanted]);
+  return wanted && there;
+}
+
 /**
- * The panels over the home menu, bottom to top: settings, language, rating prompt, the running game's offer. Each showing of the home
- * screen is counted here, and the rating prompt decided on the count as it stood before.
+ * The panels over the home menu, bottom to top: settings, language, rating prompt, the running game's offer,
+ * one at a time (see `panelesVistos`). Each showing of the home screen is counted here, and the rating prompt
+ * decided on the count as it stood before. A page reloaded on the end of a game goes back to it.
  */
-export function HomeOverlay({ ref }: { ref?: Ref<HomeOverlayHandle> }) {
+export function HomeOverlay({ ref, onUltima }: HomeOverlayProps) {
   const dispatch = useGameDispatch();
+  const { replace } = useNavigation();
+  const partida = usePartidaGuardada();
   const contador = useRecord((record) => record.contador);
   const valorado = useRecord((record) => record.valorado);
   const oferta = useOferta();
-  // The rating prompt is read as the screen is built, before this showing is counted. A group coming back
-  // to its game is not asked for a rating on the way: the prompt waits for a later showing.
+  const ended = useEnded();
+  const encima = useLayersOver();
+  // Read once, as the screen is built: the end still on show, the prompt due before this showing is counted.
+  const [toEnd] = useState(() => partida.ended() === 'open');
   const [abiertos, setAbiertos] = useState<PanelesHome>(() => ({
     opciones: false,
     idiomas: false,
-    partida: oferta !== null,
-    review: oferta === null && abreReview(contador, valorado),
+    partida: !toEnd,
+    review: !toEnd && reviewDebida({ contador, valorado, debida: reviewOwed, enlace: openedWithListLink() }),
   }));
+  const vistos = panelesVistos(abiertos, { oferta: oferta !== null, encima });
   // Once a panel has been asked for, the panels stay mounted, so that each can fade out as it goes.
-  const [asked, setAsked] = useState(abiertos.review || abiertos.partida);
+  const [asked, setAsked] = useState(abiertos.review || vistos.partida);
+  if (!asked && (vistos.partida || vistos.review)) setAsked(true);
 
   const set = useCallback((panel: PanelHome, open: boolean) => {
     if (open) setAsked(true);
     setAbiertos((now) => (now[panel] === open ? now : { ...now, [panel]: open }));
   }, []);
 
+  // A prompt that was due and never got to show is owed to the next showing; once shown, it is not.
+  // A start that goes straight back to the end keeps what was owed.
+  const owed = useRef(toEnd ? reviewOwed : abiertos.review);
+  useEffect(() => {
+    if (vistos.review) owed.current = false;
+  }, [vistos.review]);
+  useEffect(() => {
+    reviewOwed = false;
+    return () => {
+      reviewOwed = owed.current;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (toEnd) replace('Juego');
+  }, [toEnd, replace]);
+
+  // The last game's story: the one just played once its end is closed; during the next game, the one set aside.
+  const setAside = useSetAsideStory(ended === null);
+  useEffect(() => onUltima?.(ended === 'closed' || setAside), [ended, setAside, onUltima]);
+
   // The back key closes the panels one by one without their sounds, then leaves the app.
-  const shown = useRef(abiertos);
+  const shown = useRef(vistos);
   useLayoutEffect(() => {
-    shown.current = abiertos;
+    shown.current = vistos;
   });
   const sounds = useSounds();
   useImperativeHandle(
@@ -74,17 +154,21 @@ export function HomeOverlay({ ref }: { ref?: Ref<HomeOverlayHandle> }) {
         if (panel === null) exitApp();
         else set(panel, false);
       },
+      // The story opens from the frame after the tap's, which the browser's handling of the tap fills.
+      abrirHistoria: () =>
+        afterNextPaint(() => setStoryOpen(true, partida.ended() === 'closed' ? 'partida' : 'ultima')),
       sounds,
     }),
-    [set, sounds],
+    [set, sounds, partida],
   );
 
+  // A start that goes straight back to the end of its game is not a showing of the home screen.
   const counted = useRef(false);
   useEffect(() => {
-    if (counted.current) return;
+    if (counted.current || toEnd) return;
     counted.current = true;
     dispatch({ type: 'CONTADOR' });
-  }, [dispatch]);
+  }, [dispatch, toEnd]);
 
   useEffect(() => {
     void afterFirstTouchOr(1500).then(loadPanels);
@@ -93,11 +177,7 @@ export function HomeOverlay({ ref }: { ref?: Ref<HomeOverlayHandle> }) {
   if (!asked) return null;
   return (
     <Suspense fallback={null}>
-      <HomePanels
-        abiertos={{ ...abiertos, partida: abiertos.partida && oferta !== null }}
-        oferta={oferta}
-        close={set}
-      />
+      <HomePanels abiertos={vistos} oferta={oferta} close={set} />
     </Suspense>
   );
 }

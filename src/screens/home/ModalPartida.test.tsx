@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FIN_KEY, finText } from '../../state/finPartida';
 import { PARTIDA_KEY, partidaText } from '../../state/partida';
+import { isStoryOpen, setStoryOpen } from '../../shell/story/storyOpen';
 import { memoryStorage, player } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import Home from './Home';
@@ -18,6 +20,8 @@ const settle = () => act(async () => void (await import('./HomePanels')));
 const jugadores = [player('Ana', 2), player('Bruno', -1), player('Cris', 1)];
 const enCurso = { [PARTIDA_KEY]: partidaText({ turno: 1, contadorTurno: 1, jugadores: jugadores.map((p) => p.id) }) };
 const offer = () => screen.queryByRole('dialog', { name: 'A game is under way' });
+const prompt = () => screen.queryByRole('dialog', { name: 'Do you like Zarvolo?' });
+const storageEntries = (storage: { data: Map<string, string> }) => Object.fromEntries(storage.data);
 
 async function home(entries: Record<string, string> = enCurso, fields = {}) {
   const made = await renderWithProviders(<Home />, {
@@ -62,10 +66,38 @@ describe('the offer of the game left running', () => {
     expect(storage.data.has(PARTIDA_KEY)).toBe(true);
   });
 
-  it('keeps the rating prompt for a later showing', async () => {
-    await home(enCurso, { contador: 2 });
+  it('keeps the rating prompt waiting while it is offered: closed with ×, the prompt shows, and the next showing offers the game again', async () => {
+    const { storage } = await home(enCurso, { contador: 2 });
     expect(offer()).not.toBeNull();
-    expect(screen.queryByRole('dialog', { name: 'Do you like Zarvolo?' })).toBeNull();
+    expect(prompt()).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await vi.waitFor(() => expect(offer()).toBeNull());
+    expect(prompt()).not.toBeNull();
+    expect(document.activeElement).toBe(prompt());
+    cleanup();
+    await home(storageEntries(storage));
+    expect(offer()).not.toBeNull();
+  });
+
+  it('on a page reloaded on the end of a game goes back to it, counting no showing', async () => {
+    const ids = jugadores.map((p) => p.id);
+    const { dispatched, replace } = await renderWithProviders(<Home />, {
+      record: { jugadores, turnos: 3, contador: 2 },
+      storage: memoryStorage({ [FIN_KEY]: finText({ jugadores: ids }) }),
+    });
+    await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('Juego'));
+    await settle();
+    expect(dispatched).not.toContainEqual({ type: 'CONTADOR' });
+    expect(screen.queryAllByRole('dialog')).toEqual([]);
+  });
+
+  it("offers the last game's story once its end is closed, and opens it over the menu", async () => {
+    const ids = jugadores.map((p) => p.id);
+    await home({ [FIN_KEY]: finText({ jugadores: ids, cerrado: true }) });
+    expect(offer()).toBeNull();
+    fireEvent.click(await screen.findByRole('button', { name: /Last game/ }));
+    await vi.waitFor(() => expect(isStoryOpen()).toBe(true));
+    setStoryOpen(false);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { abreReview, panelQueCierra } from './homeRules';
+import { abreReview, panelesVistos, panelQueCierra, reviewDebida } from './homeRules';
 
 describe('the rating prompt over a run of showings', () => {
   // Count as read when the home screen is built, before "CONTADOR" raises it.
@@ -24,5 +24,30 @@ describe('the back key on the home screen', () => {
     { abiertos: { opciones: false, idiomas: false, partida: false, review: false }, cierra: null },
   ])('with $abiertos closes $cierra', ({ abiertos, cierra }) => {
     expect(panelQueCierra(abiertos)).toBe(cierra);
+  });
+});
+
+describe('one panel at a time on the home screen', () => {
+  const ninguno = { opciones: false, idiomas: false, partida: false, review: false };
+  it.each([
+    { abiertos: { partida: true, review: true }, oferta: true, encima: false, vistos: ['partida'] },
+    { abiertos: { partida: true, review: true }, oferta: false, encima: false, vistos: ['review'] },
+    { abiertos: { partida: false, review: true }, oferta: true, encima: false, vistos: ['review'] },
+    { abiertos: { partida: true, review: true }, oferta: true, encima: true, vistos: [] },
+    { abiertos: { idiomas: true, review: true }, oferta: false, encima: false, vistos: ['idiomas'] },
+    { abiertos: { opciones: true, review: true }, oferta: false, encima: false, vistos: ['opciones'] },
+  ])('with $abiertos, a game kept: $oferta, a layer over the home: $encima, shows $vistos', (row) => {
+    const vistos = panelesVistos({ ...ninguno, ...row.abiertos }, row);
+    expect(Object.entries(vistos).flatMap(([panel, open]) => (open ? [panel] : []))).toEqual(row.vistos);
+  });
+
+  it.each([
+    { contador: 2, valorado: false, debida: false, enlace: false, due: true },
+    { contador: 3, valorado: false, debida: false, enlace: false, due: false },
+    { contador: 3, valorado: false, debida: true, enlace: false, due: true },
+    { contador: 2, valorado: false, debida: true, enlace: true, due: false },
+    { contador: 3, valorado: true, debida: true, enlace: false, due: false },
+  ])('the rating prompt at $contador, owed: $debida, on a link start: $enlace, is due: $due', (row) => {
+    expect(reviewDebida(row)).toBe(row.due);
   });
 });

@@ -10,4 +10,4 @@ export const keeper = createKeeper(openKeyValueStore('default'), timers);
 onPageHide(() => void keeper.flush());
 
 /** What the story keeps of an answer or a new game. */
-export const observe: HistoriaObserver = (action, before) => contarRonda(keeper, action, before);
+export const observe: HistoriaObserver = (action, before, ended) => contarRonda(keeper, action, before, ended);

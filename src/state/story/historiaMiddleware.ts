@@ -5,25 +5,37 @@ import type { Keeper } from './keeper';
 
 export type Siguiente = Extract<GameAction, { type: 'SIGUIENTE' }>;
 
-/** Told of every answer and every new game, with the record as it stood before: the game's story. */
-export type HistoriaObserver = (action: Siguiente, before: GameRecord) => void;
+/**
+ * Told of every answer and every new game, with the record as it stood before: the game's story; and whether
+ * the last game had ended by then (its end kept).
+ */
+export type HistoriaObserver = (action: Siguiente, before: GameRecord, ended: boolean) => void;
 
 /** Tells the story of each "SIGUIENTE" and passes every action on unchanged: it only looks. */
-export function createHistoriaMiddleware(observe: HistoriaObserver): GameMiddleware {
+export function createHistoriaMiddleware(
+  observe: HistoriaObserver,
+  ended: () => boolean = () => false,
+): GameMiddleware {
   return (api) => (next) => (untyped) => {
     const action = untyped as GameAction;
-    if (action.type === 'SIGUIENTE') observe(action, api.getState());
+    if (action.type === 'SIGUIENTE') observe(action, api.getState(), ended());
     return (next as Next)(action);
   };
 }
 
 /**
- * What the story keeps of a "SIGUIENTE": a new game forgets the rounds; an answer keeps the player in turn,
+ * What the story keeps of a "SIGUIENTE": a new game forgets the rounds (after an ended game, set aside with its
+ * players, so that its story can still be seen until the new game ends); an answer keeps the player in turn,
  * the mode, the word, the answer and what was drawn. An answer without its mode, or with no player in turn,
  * keeps nothing.
  */
-export function contarRonda(keeper: Pick<Keeper, 'keep' | 'clear'>, action: Siguiente, before: GameRecord): void {
-  if (action.payload === 'EMPEZAR') return keeper.clear();
+export function contarRonda(
+  keeper: Pick<Keeper, 'keep' | 'clear'>,
+  action: Siguiente,
+  before: GameRecord,
+  ended = false,
+): void {
+  if (action.payload === 'EMPEZAR') return keeper.clear(ended ? before.jugadores : undefined);
   const enTurno = before.jugadores[before.turno];
   if (action.juego === undefined || !enTurno) return;
   keeper.keep({

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryStorage, otherTab } from '../../test/fixtures';
 import { createKeeper, rondaKey } from './keeper';
 import type { RondaGuardada } from './keptRound';
+import { ULTIMA_KEY } from './lastGame';
 
 const ronda = (palabra: string, extra: Partial<RondaGuardada> = {}): RondaGuardada => ({
   jugador: 'id-ana',
@@ -52,6 +53,19 @@ describe('the keeper of the rounds', () => {
     await vi.runAllTimersAsync();
     expect(keeper.rondas().map((r) => r.palabra)).toEqual(['owl']);
     expect(keys(storage)).toEqual([rondaKey(0)]);
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['of the wrong shape', '{"jugadores":3}'],
+    ['with bad rounds and players', '{"jugadores":[{"id":1},{"id":"a","name":"Ana","puntos":2}],"rondas":[{"x":1}]}'],
+  ])('reads a set-aside story that is %s without a fault, keeping what reads', async (what, text) => {
+    const keeper = createKeeper(memoryStorage({ [ULTIMA_KEY]: text }), timers);
+    await keeper.ready;
+    const ultima = keeper.ultima();
+    if (what === 'with bad rounds and players')
+      expect(ultima).toEqual({ jugadores: [{ id: 'a', name: 'Ana', puntos: 2, photoURL: null }], rondas: [] });
+    else expect(ultima).toBeNull();
   });
 
   it('drops the rounds that do not read back and closes up the rest', async () => {

@@ -1,5 +1,7 @@
 import type { KeyValueStore } from '../persistence';
+import type { Player } from '../record';
 import { MAX_RONDAS, rondaGuardada, type RondaGuardada } from './keptRound';
+import { readUltima, ULTIMA_KEY, ultimaText, type UltimaPartida } from './lastGame';
 import { readRondaText } from './readKept';
 
 /** Each kept round has an entry of its own, so an answer writes one round, however long the game has run. */
@@ -13,8 +15,13 @@ export interface Keeper {
   subscribe(listener: () => void): () => void;
   /** Keeps an answered round (at most `MAX_RONDAS` of a game), written off the answer's dispatch. */
   keep(ronda: RondaGuardada): void;
-  /** Forgets every kept round: a new game starts. */
-  clear(): void;
+  /**
+   * Forgets every kept round: a new game starts. Given the players of a game that ended, its story is set
+   * aside first (see `UltimaPartida`), in the place of the one set aside before.
+   */
+  clear(ended?: readonly Player[]): void;
+  /** The story set aside at the start of the game after the last one that ended, or null. */
+  ultima(): UltimaPartida | null;
   /** Writes what is pending at once (the page is being hidden). */
   flush(): Promise<void>;
 }
@@ -30,6 +37,7 @@ export interface KeeperTimers {
  */
 export function createKeeper(storage: KeyValueStore, timers: KeeperTimers, max = MAX_RONDAS): Keeper {
   let rondas: readonly RondaGuardada[] = [];
+  let ultima: UltimaPartida | null = null;
   const pending = new Map<string, string | null>();
   let scheduled = false;
   const listeners = new Set<() => void>();
@@ -79,6 +87,14 @@ export function createKeeper(storage: KeyValueStore, timers: KeeperTimers, max =
   const ready = (async () => {
     const read = await readAll();
     rondas = read.rondas;
+    let setAside: string | null;
+    try {
+      setAside = await storage.get(ULTIMA_KEY);
+    } catch {
+      setAside = null;
+    }
+    const set = readUltima(setAside);
+    ultima = set && { jugadores: set.jugadores, rondas: set.rondas.map((ronda) => rondaGuardada(ronda)) };
     // Something was dropped: the good rounds close up, so the next round's entry follows the last one.
     if (rondas.length < read.texts.length) {
       rondas.forEach((ronda, i) => write(rondaKey(i), JSON.stringify(ronda)));
@@ -105,6 +121,7 @@ export function createKeeper(storage: KeyValueStore, timers: KeeperTimers, max =
   return {
     ready,
     rondas: () => rondas,
+    ultima: () => ultima,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -118,8 +135,13 @@ export function createKeeper(storage: KeyValueStore, timers: KeeperTimers, max =
         changed();
       });
     },
-    clear() {
+    clear(ended) {
       void ready.then(() => {
+        if (ended) {
+          ultima = { jugadores: [...ended], rondas: [...rondas] };
+          write(ULTIMA_KEY, ultimaText(ultima));
+          changed();
+        }
         // Every entry a game can have goes, so nothing of an older game can follow the new one's rounds.
         for (let i = 0; i < max; i++) write(rondaKey(i), null);
         if (rondas.length === 0) return;

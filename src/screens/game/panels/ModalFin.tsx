@@ -6,7 +6,6 @@ import { cu } from '../../../shell/cell';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';
 import { useDialog } from '../../../shell/controls/Dialog';
 import { FitText } from '../../../shell/controls/FitText';
-import { useNavigation } from '../../../shell/navigation';
 import { fontOf, NiveauBlack, titleStyle } from '../../../shell/shared';
 import { useSounds } from '../../../shell/useSounds';
 import { useRecord } from '../../../shell/hooks';
@@ -24,15 +23,14 @@ const ENTRADA = { type: 'spring', damping: 10, mass: 0.6, velocity: 8, stiffness
 
 /**
  * The final order of the game, above everything, with the winner named ("Ana wins!", or everyone tied at the
- * top) and a short shower of confetti: "OK!" leads to the home screen, "See the game" opens its story over it.
+ * top) and a short shower of confetti: "OK!" (or back, or Escape) closes it for the home screen, "See the game"
+ * opens its story over it.
  */
-export function ModalFin() {
+export function ModalFin({ cerrar }: { cerrar: () => void }) {
   const t = useTranslation();
-  const { replace } = useNavigation();
   const { playWin, playButton } = useSounds();
   const titulo = useId();
-  // No Escape: the back key leaves the end panel as it is; "OK!" is its one way out.
-  const dialog = useDialog<HTMLDivElement>({ labelledBy: titulo, unlessTaken: true });
+  const dialog = useDialog<HTMLDivElement>({ labelledBy: titulo, onEscape: cerrar, unlessTaken: true });
   const panel = dialog.ref;
   const velo = useRef<HTMLDivElement>(null);
   const jugadores = useRecord((record) => record.jugadores);
@@ -68,7 +66,7 @@ export function ModalFin() {
           className={fin.ok}
           style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(0.8) }}
           onPress={() => {
-            replace('Home');
+            cerrar();
             playButton();
           }}
         >

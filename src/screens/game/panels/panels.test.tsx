@@ -40,8 +40,9 @@ describe('the back key on the game screen', () => {
     { antes: { mostrarTabla: false, salir: true }, despues: { mostrarTabla: false, salir: false } },
     { antes: { mostrarTabla: true, salir: false }, despues: { mostrarTabla: false, salir: false } },
     { antes: { mostrarTabla: true, salir: true }, despues: { mostrarTabla: true, salir: false } },
-  ])('with $antes gives $despues, the end panel untouched', ({ antes, despues }) => {
-    expect(volver({ ...antes, fin: true })).toEqual({ ...despues, fin: true });
+  ])('with $antes gives $despues; on the end of the game it changes nothing', ({ antes, despues }) => {
+    expect(volver({ ...antes, fin: false })).toEqual({ ...despues, fin: false });
+    expect(volver({ ...antes, fin: true })).toEqual({ ...antes, fin: true });
   });
 
   it('opens, closes and opens again the exit question; with the ranking open it closes the ranking only', async () => {
@@ -89,22 +90,41 @@ describe('the back key on the game screen', () => {
     expect(sonidos()).toEqual([]);
   });
 
-  it('"showFin" opens the end panel above the others, and it stays whatever the back key does', async () => {
+  it('"showFin" opens the end panel alone: the ranking and the exit question give way, and no panel opens over it', async () => {
     const capa = createRef<CapaPanelesHandle>();
     await renderWithProviders(<CapaPaneles ref={capa} />, {
       channel,
       record: { jugadores: [player('Ana')], tutorial: false },
     });
+    backKey();
     act(() => capa.current!.setMostrarTabla(true));
+    expect(dialogo('Quit the game?')).not.toBeNull();
+    expect(dialogo('Ranking')).not.toBeNull();
     act(() => channel.emit('showFin', true));
+    await asentar();
     const fin = dialogo(/End of the Game/)!;
     expect(fin.closest<HTMLElement>('[style*="z-index"]')!.style.zIndex).toBe('35');
-    expect(dialogo('Ranking')!.closest<HTMLElement>('[style*="z-index"]')!.style.zIndex).toBe('20');
-    backKey();
+    expect(dialogo('Ranking')).toBeNull();
+    expect(dialogo('Quit the game?')).toBeNull();
+    act(() => capa.current!.setMostrarTabla(true));
+    expect(dialogo('Ranking')).toBeNull();
+  });
+
+  it.each([
+    ['the back key', () => backKey()],
+    ['Escape', () => fireEvent.keyDown(document.activeElement!, { key: 'Escape' })],
+  ])('%s closes the end panel as "OK!" does: home, the end seen, no exit question', async (_, press) => {
+    const { replace, partida } = await renderWithProviders(<CapaPaneles />, {
+      channel,
+      record: { jugadores: [player('Ana')], tutorial: false },
+    });
+    act(() => channel.emit('showFin', true));
+    expect(document.activeElement).toBe(dialogo(/End of the Game/));
+    press();
     await asentar();
-    backKey();
-    expect(dialogo('Quit the game?')).not.toBeNull();
-    expect(dialogo(/End of the Game/)).not.toBeNull();
+    expect(replace).toHaveBeenCalledWith('Home');
+    expect(dialogo('Quit the game?')).toBeNull();
+    expect(partida.ended()).not.toBe('open');
   });
 });
 
@@ -209,8 +229,9 @@ describe('the exit question', () => {
 });
 
 describe('the end panel', () => {
-  it('sounds "fin" as it opens, has no cross, and "OK!" goes home with "button"', async () => {
-    const { replace } = await renderWithProviders(<ModalFin />, {
+  it('sounds "fin" as it opens, has no cross, and "OK!" closes it with "button"', async () => {
+    const cerrar = vi.fn();
+    await renderWithProviders(<ModalFin cerrar={cerrar} />, {
       channel,
       record: { jugadores: [player('Ana'), player('Bea')] },
     });
@@ -218,7 +239,7 @@ describe('the end panel', () => {
     const panel = dialogo('End of the Game 🎉')!;
     expect(within(panel).queryByRole('button', { name: 'Close' })).toBeNull();
     fireEvent.click(within(panel).getByRole('button', { name: 'OK!' }));
-    expect(replace).toHaveBeenCalledWith('Home');
+    expect(cerrar).toHaveBeenCalledOnce();
     expect(sonidos()).toEqual(['fin', 'button']);
   });
 
@@ -228,7 +249,10 @@ describe('the end panel', () => {
   ])(
     'names the winner, or everyone tied at the top, and showers confetti for about two seconds',
     async (jugadores, text) => {
-      const { container } = await renderWithProviders(<ModalFin />, { channel, record: { jugadores } });
+      const { container } = await renderWithProviders(<ModalFin cerrar={vi.fn()} />, {
+        channel,
+        record: { jugadores },
+      });
       expect(within(dialogo('End of the Game 🎉')!).getByText(text)).toBeTruthy();
       expect(container.querySelector('[data-confeti]')).not.toBeNull();
       await act(() => vi.advanceTimersByTimeAsync(CONFETI_MS));
@@ -237,7 +261,10 @@ describe('the end panel', () => {
   );
 
   it('is silent with the sounds off', async () => {
-    await renderWithProviders(<ModalFin />, { channel, record: { jugadores: [player('Ana')], sonidos: false } });
+    await renderWithProviders(<ModalFin cerrar={vi.fn()} />, {
+      channel,
+      record: { jugadores: [player('Ana')], sonidos: false },
+    });
     fireEvent.click(screen.getByRole('button', { name: 'OK!' }));
     expect(sonidos()).toEqual([]);
   });

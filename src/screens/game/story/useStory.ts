@@ -1,5 +1,6 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { keeper } from '../../../shell/story/keeper';
+import { storySource, subscribeStory } from '../../../shell/story/storyOpen';
 import { useRecord } from '../../../shell/hooks';
 import type { Player } from '../../../state/record';
 import { premios } from '../../../state/story/awards';
@@ -8,10 +9,18 @@ import type { RondaGuardada } from '../../../state/story/keptRound';
 /** A kept drawing with the round it belongs to, and its place among the game's rounds. */
 export type RondaDibujada = RondaGuardada & { dibujo: NonNullable<RondaGuardada['dibujo']>; n: number };
 
-/** The game's story: its rounds, its drawings, its awards and the players as they stand now. */
+/**
+ * The game's story: its rounds, its drawings, its awards and the players as they stand now; or, opened as the
+ * last game's during the next one, the story set aside with its players.
+ */
 export function useStory() {
-  const rondas = useSyncExternalStore(keeper.subscribe, keeper.rondas, keeper.rondas);
-  const jugadores = useRecord((record) => record.jugadores);
+  const kept = useSyncExternalStore(keeper.subscribe, keeper.rondas, keeper.rondas);
+  const ultima = useSyncExternalStore(keeper.subscribe, keeper.ultima, keeper.ultima);
+  const source = useSyncExternalStore(subscribeStory, storySource, storySource);
+  const now = useRecord((record) => record.jugadores);
+  const setAside = source === 'ultima' ? ultima : null;
+  const rondas = setAside ? setAside.rondas : kept;
+  const jugadores = setAside ? setAside.jugadores : now;
   return useMemo(() => {
     const dibujos = rondas.flatMap((ronda, n) => (ronda.dibujo ? [{ ...ronda, dibujo: ronda.dibujo, n }] : []));
     const byId = new Map(jugadores.map((jugador) => [jugador.id, jugador]));
