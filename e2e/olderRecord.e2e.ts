@@ -71,9 +71,11 @@ test('a game saved by the version-4 game comes back whole: its players and score
   expect(before).toHaveLength(4);
   for (const [i, word] of before.entries()) await expect(words.getByRole('listitem').nth(i)).toContainText(word);
 
-  // The settings and the own list, after a reload.
+  // The settings and the own list, after a reload: the story and the end come back, and the end's OK! leads home.
   await page.reload();
   await waitForHome(page);
+  await page.getByRole('dialog', { name: 'Your game' }).getByRole('button', { name: 'Close' }).tap();
+  await fin.getByRole('button', { name: 'OK!' }).tap();
   await page.getByRole('button', { name: 'Settings', exact: true }).tap();
   await expect(page.getByRole('slider', { name: 'Time' })).toHaveAttribute('aria-valuenow', '45');
   await expect(page.getByRole('slider', { name: 'Rounds' })).toHaveAttribute('aria-valuenow', '2');
