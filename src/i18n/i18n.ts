@@ -1,5 +1,4 @@
 import { en, type StringTable, type TranslationKey } from './en';
-import { fillMissing } from './fill';
 import { FALLBACK_LANGUAGE, LANGUAGES, languageFor, type Language } from './languages';
 import type { StoryStringTable } from './story/en';
 
@@ -67,9 +66,12 @@ const lookUp = (code: string, key: string): string | undefined =>
   (tables.get(code) as Partial<Record<string, string>> | undefined)?.[key] ??
   (later[code] as Partial<Record<string, string>> | undefined)?.[key];
 
-/** The text of a key in the current table, else in English, else the key itself. */
+/**
+ * The text of a key in the current table, else in English, else the key itself: fill.ts's rule for what a
+ * language lacks, written out here, where every byte of the start-up code counts.
+ */
 export function translate(key: TranslationKey | StoryKey | (string & {})): string {
-  return fillMissing(lookUp(languageFor(current).code, key), () => lookUp(FALLBACK, key) ?? key);
+  return lookUp(languageFor(current).code, key) ?? lookUp(FALLBACK, key) ?? key;
 }
 
 /** The language code the phone asked for ("ca", "fr" …), which need not have a table of its own. */
