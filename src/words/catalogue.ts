@@ -45,20 +45,27 @@ export function createWordCatalogue(
   const loading = new Map<string, Promise<readonly string[] | undefined>>();
 
   const languageOf = (idioma: string) => languages.find((language) => language.idioma === idioma) ?? english;
-  const pathOf = (language: Language, list: number) => `./data/${language.idioma}_${list}.json`;
 
-  /** Where the words of a category come from: the language's own file when it ships one, and English's. */
-  function sourcesOf(categoria: CategoriaId, idioma: string): { own: string | undefined; english: string } {
+  /**
+   * The files a category's words come from: the language's own when its package ships that list, and English's.
+   * An own list's words have their own entry, not a file: it has none.
+   */
+  function filesOf(categoria: CategoriaId, idioma: string): { own?: string; english?: string } {
     const category = categoriaDe(categoria);
-    const list = category.fuente.kind === 'shipped' ? category.fuente.list : 0;
+    if (category.fuente.kind !== 'shipped') return {};
+    const { list } = category.fuente;
     const language = languageOf(idioma);
-    return { own: shipsList(language, category) ? pathOf(language, list) : undefined, english: pathOf(english, list) };
+    const fileOf = (of: Language) => `./data/${of.idioma}_${list}.json`;
+    return { own: shipsList(language, category) ? fileOf(language) : undefined, english: fileOf(english) };
   }
 
+  const here = (path: string | undefined) => (path === undefined ? undefined : loaded.get(path));
+
   /** A file's words, fetched once; none when it cannot come, and then it is asked for again next time. */
-  function loadFile(path: string): Promise<readonly string[] | undefined> {
-    const here = loaded.get(path);
-    if (here) return Promise.resolve(here);
+  function loadFile(path: string | undefined): Promise<readonly string[] | undefined> {
+    if (path === undefined) return Promise.resolve(undefined);
+    const words = loaded.get(path);
+    if (words) return Promise.resolve(words);
     let pending = loading.get(path);
     if (!pending) {
       pending = files()
@@ -78,17 +85,15 @@ export function createWordCatalogue(
 
   return {
     async loadListas(idioma) {
-      const ships = CATEGORIAS.map((category) => sourcesOf(category.id, idioma).own);
-      await Promise.all(ships.filter((path) => path !== undefined).map(loadFile));
+      await Promise.all(CATEGORIAS.map((category) => loadFile(filesOf(category.id, idioma).own)));
     },
     async lista(categoria, idioma) {
-      const { own, english: fallback } = sourcesOf(categoria, idioma);
-      const words = fillMissing(own === undefined ? undefined : await loadFile(own), () => loadFile(fallback));
-      return (await words) ?? [];
+      const { own, english: fallback } = filesOf(categoria, idioma);
+      return (await fillMissing(await loadFile(own), () => loadFile(fallback))) ?? [];
     },
     getLista(categoria, idioma = idiomaActual()) {
-      const { own, english: fallback } = sourcesOf(categoria, idioma);
-      return fillMissing(own === undefined ? undefined : loaded.get(own), () => loaded.get(fallback)) ?? [];
+      const { own, english: fallback } = filesOf(categoria, idioma);
+      return fillMissing(here(own), () => here(fallback)) ?? [];
     },
   };
 }
