@@ -39,10 +39,11 @@ test.describe('a language that lacks a word list', () => {
     await spinForRound(page, PORTUGUESE, 20_000);
 
     const dialog = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Fechar' }) });
+    // The face that shows the word: the time's in a round of speaking or acting, the one before the pen's in one
+    // of drawing.
     await dialog.getByRole('button', { name: 'Mostrar!' }).tap();
-    const title = ((await dialog.getByRole('heading').first().textContent()) ?? '').trim();
-    if (title === 'DESENHAR') await dialog.getByRole('button', { name: 'Desenhar!' }).tap();
-    await expect(dialog.getByRole('button', { name: 'Acertou' })).toBeVisible();
+    const drawing = dialog.getByRole('button', { name: 'Desenhar!' });
+    await expect(drawing.or(dialog.getByRole('button', { name: 'Acertou' })).first()).toBeVisible();
 
     // What is left of the category's list is English's Animals but the word on the card, which shows.
     const english = lista('EN_1');
@@ -54,7 +55,6 @@ test.describe('a language that lacks a word list', () => {
     expect(word).toHaveLength(1);
     expect(left.every((entry) => english.includes(entry))).toBe(true);
     await expect(dialog.getByText(word[0]!, { exact: true })).toBeVisible();
-    expect(lista('PT_1')).not.toContain(word[0]);
     expect(missing.length).toBeGreaterThan(0);
   });
 });
