@@ -31,7 +31,7 @@ async function seedLists(page: Page) {
 for (const [lang, locale, table] of LANGUAGES) {
   test.describe(`own lists in ${lang}`, () => {
     test.use({ locale });
-    const texts = LISTAS_TABLES[lang as keyof typeof LISTAS_TABLES];
+    const texts = { ...LISTAS_TABLES.en, ...LISTAS_TABLES[lang] };
 
     test('the list screen, the editor with an error, the questions, and the label of an own list', async ({ page }) => {
       await seedRecord(page, { jugadores: players, tutorial: false, categoria: LAST_SHIPPED });

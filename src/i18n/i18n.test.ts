@@ -25,8 +25,8 @@ describe('string tables', () => {
     async (code, language) => {
       const texts = [
         ...Object.entries(await language.strings()),
-        ...Object.entries(STORY_STRINGS[code]),
-        ...Object.entries(LISTAS_TABLES[code]),
+        ...Object.entries(STORY_STRINGS[code] ?? {}),
+        ...Object.entries(LISTAS_TABLES[code] ?? {}),
         ['question', language.question.text],
       ];
       const count = (text: string, mark: string) => text.split(mark).length - 1;
@@ -41,10 +41,10 @@ describe('string tables', () => {
   it.each(LANGUAGES.map((language) => language.code))(
     'the story loads its own strings in %s, every one, none that the first tables hold',
     (code) => {
-      expect(Object.keys(STORY_STRINGS[code]).sort()).toEqual(Object.keys(enStory).sort());
+      expect(Object.keys(STORY_STRINGS[code] ?? {}).sort()).toEqual(Object.keys(enStory).sort());
       expect(Object.keys(enStory).filter((key) => key in en)).toEqual([]);
       changeLanguage(code);
-      expect(translate('partidaTitle')).toBe(STORY_STRINGS[code].partidaTitle);
+      expect(translate('partidaTitle')).toBe(STORY_STRINGS[code]?.partidaTitle);
     },
   );
 

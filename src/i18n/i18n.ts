@@ -1,8 +1,9 @@
 import { en, type StringTable, type TranslationKey } from './en';
-import { FALLBACK_LANGUAGE, LANGUAGES, languageFor, type Language, type LanguageCode } from './languages';
+import { FALLBACK_LANGUAGE, LANGUAGES, languageFor, type Language } from './languages';
 import type { StoryStringTable } from './story/en';
 
 export type { TranslationKey } from './en';
+export { fill } from './fill';
 
 /** The keys of the strings that load with the game's story, not with the first screens. */
 export type StoryKey = keyof StoryStringTable;
@@ -57,7 +58,7 @@ export function preloadLanguages(): Promise<unknown> {
 const later: Partial<Record<string, Partial<Record<StoryKey, string>>>> = {};
 
 /** Takes in the strings of a screen that loads later, in every language. */
-export function addStrings(parts: Record<LanguageCode, Partial<Record<StoryKey, string>>>): void {
+export function addStrings(parts: Partial<Record<string, Partial<Record<StoryKey, string>>>>): void {
   for (const [code, part] of Object.entries(parts)) later[code] = { ...later[code], ...part };
 }
 
@@ -65,14 +66,12 @@ const lookUp = (code: string, key: string): string | undefined =>
   (tables.get(code) as Partial<Record<string, string>> | undefined)?.[key] ??
   (later[code] as Partial<Record<string, string>> | undefined)?.[key];
 
-/** The text of a key in the current table, else in English, else the key itself. */
+/**
+ * The text of a key in the current table, else in English, else the key itself: fill.ts's rule for what a
+ * language lacks, written out here, where every byte of the start-up code counts.
+ */
 export function translate(key: TranslationKey | StoryKey | (string & {})): string {
   return lookUp(languageFor(current).code, key) ?? lookUp(FALLBACK, key) ?? key;
-}
-
-/** A text with its `{name}` places filled in: "{name}'s turn!" with Bruno gives "Bruno's turn!". */
-export function fill(text: string, values: Record<string, string>): string {
-  return text.replace(/\{(\w+)\}/g, (place, name: string) => values[name] ?? place);
 }
 
 /** The language code the phone asked for ("ca", "fr" …), which need not have a table of its own. */

@@ -8,6 +8,11 @@ export interface RatingQuestion {
   lineHeight?: number;
 }
 
+/**
+ * A language's package: its main texts (`strings`), fetched when it is first asked for, and its word lists
+ * (`idioma`, `wordLists`); its story's texts (i18n/story/) and its own lists' texts (i18n/listas.ts) are found
+ * by its `code`. Whatever the package lacks, a text or a list, English's fills in (see fill.ts).
+ */
 export interface Language {
   /** The code of the string table, as a phone's locale starts: "pt" for "pt-BR". */
   code: string;
@@ -18,8 +23,13 @@ export interface Language {
    * fetched when its language is first asked for, so a phone fetches only the texts it shows.
    */
   strings: () => Promise<Partial<StringTable>>;
-  /** The code of its word lists: data/{idioma}_{n}.json. */
+  /** The code of its word lists' files: data/{idioma}_{list}.json, `list` as the category registry gives it. */
   idioma: string;
+  /**
+   * The categories whose word lists it ships, by their ids in the category registry, or 'all'. A category it
+   * lacks deals English's list of that same category; English ships them all.
+   */
+  wordLists: 'all' | readonly string[];
   /** Its name in the language panel, the same in every language. */
   label: string;
   question: RatingQuestion;
@@ -33,6 +43,7 @@ export const LANGUAGES = [
     code: 'en',
     strings: () => Promise.resolve(en),
     idioma: 'EN',
+    wordLists: 'all',
     label: 'English',
     question: { text: 'You {heart} {app}?', size: 1.1 },
     locale: 'en-US',
@@ -41,6 +52,7 @@ export const LANGUAGES = [
     code: 'pt',
     strings: () => import('./pt').then((module) => module.pt),
     idioma: 'PT',
+    wordLists: 'all',
     label: 'Português',
     question: { text: 'Você gosta do {app}?', size: 1.1, lineHeight: 1.2 },
     locale: 'pt-BR',
@@ -50,6 +62,7 @@ export const LANGUAGES = [
     alsoFor: ['ca'],
     strings: () => import('./es').then((module) => module.es),
     idioma: 'ES',
+    wordLists: 'all',
     label: 'Español',
     question: { text: '¿Te gusta {app}?', size: 1 },
     locale: 'es-ES',

@@ -1,5 +1,5 @@
+import { fillMissing } from './fill';
 import { spokenLanguage } from './i18n';
-import type { LanguageCode } from './languages';
 
 // The texts of the own lists' screens and panels: they load with those screens, not with the home screen.
 
@@ -110,8 +110,11 @@ const es: Record<ListasKey, string> = {
   a11yBorrarLista: 'Borrar {nombre}',
 };
 
-/** The tables by the code of the game's string tables: a new language needs its table here too. */
-export const LISTAS_TABLES: Record<LanguageCode, Record<ListasKey, string>> = { en, pt, es };
+/** The tables by language code; a language without its table, or a key its table lacks, shows the English text. */
+export const LISTAS_TABLES: { en: Record<ListasKey, string> } & Partial<
+  Record<string, Partial<Record<ListasKey, string>>>
+> = { en, pt, es };
 
 /** A text of the own lists in the language the game speaks. */
-export const textoListas = (key: ListasKey): string => LISTAS_TABLES[spokenLanguage().code as LanguageCode][key];
+export const textoListas = (key: ListasKey): string =>
+  fillMissing(LISTAS_TABLES[spokenLanguage().code]?.[key], () => LISTAS_TABLES.en[key]);

@@ -91,9 +91,9 @@ export function fixtureCatalogue(
   return {
     idioma: () => language.code,
     load: () => Promise.resolve(),
-    getLista: (categoria, code) => {
+    lista: (categoria, code) => {
       const at = categorias.findIndex((category) => category.id === categoria);
-      return Array.from({ length: sizes[at] ?? 0 }, (_, i) => `${code}-c${at}w${i}`);
+      return Promise.resolve(Array.from({ length: sizes[at] ?? 0 }, (_, i) => `${code}-c${at}w${i}`));
     },
   };
 }

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { en } from '../i18n/en';
 import { LANGUAGES, type Language } from '../i18n/languages';
-import type { WordList } from './catalogue';
+import { shipsList, type WordList } from './catalogue';
 import { V4_CATEGORIAS } from '../state/migrations';
 import { CATEGORIAS } from './categories';
 
@@ -14,7 +14,10 @@ const readList = (file: string) => JSON.parse(readFileSync(new URL(file, dataDir
 const languages: readonly Language[] = LANGUAGES;
 const shipped = CATEGORIAS.flatMap((c) => (c.fuente.kind === 'shipped' ? [c.fuente.list] : []));
 const files = languages.flatMap((l) =>
-  shipped.map((list) => ({ file: `${l.idioma}_${list}.json`, idioma: l.idioma, list })),
+  CATEGORIAS.filter((c) => shipsList(l, c)).map((c) => {
+    const list = c.fuente.kind === 'shipped' ? c.fuente.list : -1;
+    return { file: `${l.idioma}_${list}.json`, idioma: l.idioma, list };
+  }),
 );
 
 describe('the categories', () => {
@@ -40,7 +43,12 @@ describe('the categories', () => {
     expect(new Set(names).size).toBe(names.length);
   });
 
-  it('ship exactly one list file per language and shipped list', () => {
+  it('ship exactly one list file per category each language says it ships, and English ships them all', () => {
+    expect(languages[0]!.wordLists).toBe('all');
+    for (const language of languages) {
+      if (language.wordLists === 'all') continue;
+      expect(language.wordLists.filter((id) => !CATEGORIAS.some((c) => c.id === id))).toEqual([]);
+    }
     expect(
       readdirSync(dataDir)
         .filter((f) => f.endsWith('.json'))

@@ -1,22 +1,23 @@
 import type { GameAction } from '../state/actions';
 import type { PalabrasDe } from '../state/listsEntry';
 import type { GameMiddleware, Next } from '../state/middleware';
-import { getLista, idiomaActual, listLanguage, loadListas } from './catalogue';
+import { idiomaActual, wordCatalogue } from './catalogue';
 import type { CategoriaId } from './categories';
 import { shuffle } from './shuffle';
 
 export interface Catalogue {
   /** The language of the words at this moment. */
   idioma: () => string;
+  /** Fetches the lists of a language ahead of its first deal. */
   load: (code: string) => Promise<void>;
-  /** The words of a shipped category, by its id. */
-  getLista: (categoria: CategoriaId, code: string) => readonly string[];
+  /** The words of a shipped category, by its id: English's list of it where the language lacks its own. */
+  lista: (categoria: CategoriaId, code: string) => Promise<readonly string[]>;
 }
 
 export const shippedCatalogue: Catalogue = {
   idioma: idiomaActual,
-  load: (code) => loadListas(listLanguage(code)),
-  getLista,
+  load: wordCatalogue.loadListas,
+  lista: wordCatalogue.lista,
 };
 
 /**
@@ -73,8 +74,8 @@ export function createPalabrasMiddleware(
 
     const code = catalogue.idioma();
     void catalogue
-      .load(code)
-      .then(() => shuffle([...catalogue.getLista(categoria, code)], random))
+      .lista(categoria, code)
+      .then((lista) => shuffle([...lista], random))
       .then(deal);
     return undefined;
   };
