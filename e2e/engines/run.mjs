@@ -79,7 +79,11 @@ async function runEngine(name, baseURL) {
     await driver.screenshot(`${root}/shots/engines/${name}-${what}.png`);
   };
   try {
-    for (const journey of journeys()) {
+    // JOURNEYS=regexp runs only the journeys whose names match it (each builds on those before: for a look, not for CI).
+    const only = process.env.JOURNEYS;
+    for (const journey of journeys().filter(
+      (j) => !only || new RegExp(only).test(j.name) || j.name.startsWith('start-up'),
+    )) {
       const at = Date.now();
       try {
         await journey.run(page, shot);

@@ -4,7 +4,9 @@ import { answerListLink, onListLink, takeListLink } from './listLink';
 
 /** The import panel of the list that the app was opened with, or of the newest opened in this tab, until answered. */
 export default function ListLinkImport() {
-  const [code, setCode] = useState(takeListLink);
+  // The code is taken once the panel's layer is in place, not while it renders: a render that React lays aside
+  // (another update came in the same moment) and starts again would have taken it and lost it.
+  const [code, setCode] = useState<string | null>(null);
   const close = useCallback(() => {
     setCode(null);
     answerListLink();
