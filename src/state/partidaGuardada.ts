@@ -2,6 +2,7 @@ import type { KeyValueStore } from './persistence';
 import type { GameAction } from './actions';
 import type { GameMiddleware, Next } from './middleware';
 import {
+  atTheScores,
   encaja,
   PARTIDA_KEY,
   partidaDe,
@@ -117,7 +118,9 @@ export function createPartidaGuardada(storage: KeyValueStore, timers: PersistTim
         }
       };
       const text = await read(PARTIDA_KEY);
-      const found = readPartida(text, restoredRecord);
+      const kept = readPartida(text, restoredRecord);
+      // The position as it stands against the saved scores, which may have been written without it.
+      const found = kept && atTheScores(kept, restoredRecord);
       const finFound = readFin(await read(FIN_KEY));
       restored = true;
       storage.watch(PARTIDA_KEY, follow);
@@ -126,8 +129,10 @@ export function createPartidaGuardada(storage: KeyValueStore, timers: PersistTim
         finFound && endState(finFound, partidaDe(restoredRecord).jugadores) === 'closed' && !finFound.cerrado
           ? { ...finFound, cerrado: true }
           : finFound;
-      // An entry that does not fit is dropped, so it is not read again at the next start.
-      if (text !== null && found === null && !keep) writer.put(PARTIDA_KEY, null);
+      // An entry that does not fit is dropped, so it is not read again at the next start; one behind its scores
+      // is brought to their turn.
+      if (!keep && found !== kept) writer.put(PARTIDA_KEY, found ? partidaText(found) : null);
+      else if (text !== null && found === null && !keep) writer.put(PARTIDA_KEY, null);
       notify();
     },
     oferta: () => running,
