@@ -129,10 +129,10 @@ export function createPartidaGuardada(storage: KeyValueStore, timers: PersistTim
         finFound && endState(finFound, partidaDe(restoredRecord).jugadores) === 'closed' && !finFound.cerrado
           ? { ...finFound, cerrado: true }
           : finFound;
-      // An entry that does not fit is dropped, so it is not read again at the next start; one behind its scores
-      // is brought to their turn.
-      if (!keep && found !== kept) writer.put(PARTIDA_KEY, found ? partidaText(found) : null);
-      else if (text !== null && found === null && !keep) writer.put(PARTIDA_KEY, null);
+      // An entry that does not fit is dropped, so it is not read again at the next start; one away from its
+      // scores' turn is written at that turn.
+      if (text !== null && !keep && (found === null || found !== kept))
+        writer.put(PARTIDA_KEY, found ? partidaText(found) : null);
       notify();
     },
     oferta: () => running,
