@@ -30,7 +30,7 @@ const answer = round(199, 600);
 
 const { store } = await testStore();
 for (let i = 0; i < 8; i++) store.dispatch({ type: 'ADD_PLAYER', player: player(`Player ${i}`) });
-const timers = { setTimeout: () => undefined };
+const timers = { setTimeout: () => 0, clearTimeout: () => undefined };
 
 /** A keeper restored over `kept`; with a limit far off, so that every answer of the run is kept like the 200th. */
 async function keeperOver(kept: string[]) {

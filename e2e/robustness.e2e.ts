@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { PERSIST_VERSION } from '../src/state/persistence';
+import { entryName } from '../src/platform/keyValue';
+import { PARTIDA_KEY } from '../src/state/partida';
+import { PERSIST_VERSION, SAVE_INSTANCE } from '../src/state/persistence';
 import { emptyLists } from '../src/state/record';
 import {
   PERSIST as persist,
@@ -123,18 +125,22 @@ test('the app asks nothing of another origin and breaks none of its own rules', 
   expect(errors).toEqual([]);
 });
 
-/** The page's storage, which refuses every write for a full quota while `storageFull` says so. */
+/**
+ * The page's storage, which refuses writes for a full quota while `storageFull` says so: every write (true), or
+ * the writes of the entries whose names end with the text it holds.
+ */
 const fillableStorage = (page: Page) =>
   page.addInitScript(() => {
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (key: string, value: string) {
-      if ((window as unknown as { storageFull?: boolean }).storageFull)
+      const full = (window as unknown as { storageFull?: boolean | string }).storageFull;
+      if (full === true || (typeof full === 'string' && key.endsWith(full)))
         throw new DOMException('full', 'QuotaExceededError');
       setItem.call(this, key, value);
     };
   });
-const storageFull = (page: Page, full: boolean) =>
-  page.evaluate((value) => ((window as unknown as { storageFull: boolean }).storageFull = value), full);
+const storageFull = (page: Page, full: boolean | string) =>
+  page.evaluate((value) => ((window as unknown as { storageFull: boolean | string }).storageFull = value), full);
 /** Ana and Bruno, with these scores. */
 const anaYBruno = (ana: number, bruno: number) => [
   { id: '0.1', name: 'Ana', puntos: ana, photoURL: null },
@@ -220,6 +226,72 @@ test('writes refused for a whole game, then allowed with nothing more changed: t
   const again = await context.newPage();
   await startApp(again);
   expect(await scores(again)).toEqual([1, -1]);
+  // Its end was stored by itself too, while its panel was still on show: the panel comes back, with the scores.
+  const fin = again.getByRole('dialog', { name: 'End of the Game 🎉' });
+  await expect(fin.getByRole('listitem')).toHaveText([/^Ana\s*1$/, /Bruno\s*-1$/]);
+  await fin.getByRole('button', { name: 'OK!' }).tap();
   await again.getByRole('button', { name: /^Play/ }).first().tap();
   await expect(again.getByRole('listitem')).toHaveText(['Ana', 'Bruno']);
+});
+
+test.describe('a game under way, its writes refused, then a crash', () => {
+  const savedPartida = (p: Page) =>
+    p.evaluate((entry) => JSON.parse(localStorage.getItem(entry) ?? 'null'), entryName(SAVE_INSTANCE, PARTIDA_KEY));
+  const scores = async (p: Page) =>
+    ((await savedRecord(p)).jugadores as { puntos: number }[]).map((player) => player.puntos);
+
+  for (const [what, refused] of [
+    ['every write refused for the whole game, then allowed with nothing more changed', true],
+    ["the position's writes refused from the first answer: the scores are saved ahead of it", `:${PARTIDA_KEY}`],
+  ] as const) {
+    test(`${what}: "Continue the game" resumes at the turn of the scores`, async ({ page, context }) => {
+      const errors = watchErrors(page);
+      await page.clock.install();
+      await fillableStorage(page);
+      await seedRecord(page, { jugadores: anaYBruno(0, 0), turnos: 2, tutorial: false, valorado: true });
+      await startApp(page);
+      if (refused === true) await storageFull(page, true);
+      await page.getByRole('button', { name: /^Play/ }).first().tap();
+      await page.getByRole('button', { name: 'Play 🚀' }).tap();
+      // The position alone: its start is written, none of its answers.
+      if (refused !== true) await storageFull(page, refused);
+      for (const answer of ['WIN', 'LOSE', 'WIN'] as const) {
+        await spinForRound(page);
+        await playRound(page, answer);
+        await page.clock.runFor(1500);
+      }
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText('Bruno');
+      await expect(page.getByText('2/2', { exact: true })).toBeVisible();
+      expect(await savedPartida(page)).toEqual(
+        refused === true ? null : { turno: 0, contadorTurno: 0, jugadores: ['0.1', '0.2'], version: 1 },
+      );
+
+      if (refused === true) {
+        await storageFull(page, false);
+        await page.clock.fastForward(30_000);
+        await expect.poll(() => savedPartida(page)).toMatchObject({ turno: 1, contadorTurno: 1 });
+      }
+      await expect.poll(() => scores(page)).toEqual([2, -1]);
+      expect(errors).toEqual([]);
+
+      const crashed = page.waitForEvent('crash');
+      void (await context.newCDPSession(page)).send('Page.crash').catch(() => undefined);
+      await crashed;
+      const again = await context.newPage();
+      await startApp(again);
+      await again
+        .getByRole('dialog', { name: 'A game is under way' })
+        .getByRole('button', { name: 'Continue the game' })
+        .tap();
+      // Three answers in: Bruno's turn of the second round, with the scores of those three.
+      await expect(again.getByRole('heading', { level: 1 })).toHaveText('Bruno');
+      await expect(again.getByText('2/2', { exact: true })).toBeVisible();
+      await again.getByRole('button', { name: 'Ranking' }).tap();
+      const rows = await again
+        .getByRole('dialog', { name: 'Ranking', exact: true })
+        .getByRole('listitem')
+        .allInnerTexts();
+      expect(rows.map((row) => row.replace(/\s+/g, ' ').trim())).toEqual(['Ana 2', '2. Bruno -1']);
+    });
+  }
 });

@@ -1,7 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CATEGORIAS, shipped } from '../words/categories';
-import { fixtureCatalogue, memoryStorage, otherTab, player, testStore, type MemoryStorage } from '../test/fixtures';
+import {
+  fixtureCatalogue,
+  memoryStorage,
+  otherTab,
+  player,
+  testStore,
+  testTimers,
+  type MemoryStorage,
+} from '../test/fixtures';
 import { INDEX_KEY } from './listKeys';
 import { migrate, MIGRATIONS, OLDEST_VERSION, PERSIST_VERSION, shippedNumbersToIds, V4_CATEGORIAS } from './migrations';
 import { PARTIDA_KEY } from './partida';
@@ -19,11 +27,10 @@ const savedBy4 = (name: string): Saved =>
   JSON.parse(readFileSync(new URL(`../test/saved-v4/${name}.json`, import.meta.url), 'utf8')) as Saved;
 const rootOf = (saved: Saved) => JSON.parse(saved.entries[PERSIST_KEY]!) as Record<string, unknown>;
 const storedRoot = (storage: MemoryStorage) => JSON.parse(storage.data.get(PERSIST_KEY)!) as Record<string, unknown>;
-const timers = { setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms) };
 
 /** Restores what storage holds as the game does: the record, the own lists, the running game and the story. */
 async function restore(storage: MemoryStorage, more: Parameters<typeof testStore>[0] = {}) {
-  const keeper = createKeeper(storage, timers);
+  const keeper = createKeeper(storage, testTimers);
   const made = await testStore({ storage, ...more });
   await keeper.ready;
   return { ...made, keeper };

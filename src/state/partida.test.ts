@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { partidaText, readPartida, trasRespuesta } from './partida';
+import { atTheScores, partidaText, readPartida, trasRespuesta } from './partida';
 import { player } from '../test/fixtures';
 
 const mesa = { jugadores: [player('Ana'), player('Bea'), player('Cris')], turnos: 2 };
@@ -45,5 +45,27 @@ describe('the position an answer leads to', () => {
   ])('from $at is $then', ({ at: [turno, contadorTurno], then }) => {
     const next = trasRespuesta({ ...mesa, turno: turno!, contadorTurno: contadorTurno! });
     expect(next === null ? null : { turno: next.turno, contadorTurno: next.contadorTurno }).toEqual(then);
+  });
+});
+
+describe('the saved position against the answers its saved scores have taken in', () => {
+  // Three players, two rounds: six answers in all, one a turn; four answers in is Bea's turn of round 2.
+  const at = (turno: number, contadorTurno: number) => ({ turno, contadorTurno, jugadores: ids });
+  it.each<[string, ReturnType<typeof at>, number | undefined, ReturnType<typeof at> | null]>([
+    ['the same count: resumed as it is', at(1, 1), 4, at(1, 1)],
+    ['a record kept before games counted them: resumed as it is', at(1, 1), undefined, at(1, 1)],
+    ['scores one answer ahead: brought to the next turn', at(1, 1), 5, at(2, 1)],
+    ['scores two answers ahead, across the rounds: brought into the next round', at(2, 0), 4, at(1, 1)],
+    ['scores of a game started over by the same players: brought back to that game', at(1, 1), 1, at(1, 0)],
+    ['scores one answer behind (the position written, the record refused): back to their turn', at(1, 1), 3, at(0, 1)],
+    ['scores of no answer yet: the start', at(2, 1), 0, at(0, 0)],
+    ['scores that took in every answer: the game is over', at(2, 1), 6, null],
+    ['scores past every answer (the rounds were cut): the game is over', at(0, 1), 9, null],
+  ])('%s', (_case, kept, answers, expected) => {
+    const found = atTheScores(kept, { turnos: 2, answers });
+    expect(found).toEqual(expected);
+    // A position that stands where its scores do is the very same one, so it is not written again.
+    if (expected && expected.turno === kept.turno && expected.contadorTurno === kept.contadorTurno)
+      expect(found).toBe(kept);
   });
 });

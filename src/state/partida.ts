@@ -28,6 +28,29 @@ export const partidaDe = (record: Pick<GameRecord, 'jugadores' | 'turno' | 'cont
   jugadores: idsOf(record),
 });
 
+/** The answers given before this position's turn: one a turn, each player once a round. */
+export const answersGiven = (position: Pick<GameRecord, 'jugadores' | 'turno' | 'contadorTurno'>): number =>
+  position.contadorTurno * position.jugadores.length + position.turno;
+
+/**
+ * A saved position checked against the count of answers its saved scores have taken in (the two are written
+ * under entries of their own, and a crash, or a write refused, can fall between them): one behind or ahead of
+ * the scores is brought to the turn they stand at, so no answer is scored twice nor a turn skipped; the game
+ * is over, by the scores, when they have taken in every answer (null). A count that is absent (a record kept
+ * before games counted them) leaves the position as it is.
+ */
+export function atTheScores(partida: Partida, mesa: Pick<GameRecord, 'turnos' | 'answers'>): Partida | null {
+  const { answers } = mesa;
+  const n = partida.jugadores.length;
+  if (answers === undefined || n === 0) return partida;
+  if (answers >= n * mesa.turnos) return null;
+  const turno = answers % n;
+  const contadorTurno = Math.floor(answers / n);
+  return turno === partida.turno && contadorTurno === partida.contadorTurno
+    ? partida
+    : { turno, contadorTurno, jugadores: partida.jugadores };
+}
+
 /** The answer given at this position is the game's last: the last player of the last round. */
 export const esUltimaRespuesta = (
   record: Pick<GameRecord, 'jugadores' | 'turno' | 'contadorTurno' | 'turnos'>,

@@ -179,6 +179,42 @@ describe('saving the position', () => {
     expect(made.store.getState()).toEqual({ ...record });
   });
 
+  it.each([
+    ['refused for a whole game, then allowed, then a crash', false],
+    ['refused from the first answer, then allowed, and a crash between the record and the position', true],
+  ])('writes %s: the game continues at the turn of its scores', async (_case, crashBetween) => {
+    const storage = memoryStorage();
+    storage.refuse = !crashBetween;
+    const first = await started(undefined, undefined, storage);
+    storage.refuse = true;
+    for (const payload of ['WIN', 'LOSE', 'WIN', 'WIN'] as const) await answer(first, payload);
+    const kept = storage.data.get(PARTIDA_KEY);
+    expect(kept === undefined ? null : JSON.parse(kept)).toEqual(
+      crashBetween ? { turno: 0, contadorTurno: 0, jugadores: ['id-Ana', 'id-Bea', 'id-Cris'], version: 1 } : null,
+    );
+    // Allowed again, with no further change: each writer's retry writes its entry by itself.
+    storage.refuse = false;
+    await vi.advanceTimersByTimeAsync(30_000);
+    // The crash fell once the record was written, before the position was: it is left as it stood.
+    if (crashBetween) storage.data.set(PARTIDA_KEY, kept!);
+    const again = await testStore({ storage });
+    expect(points(again)).toEqual([2, -1, 1]);
+    // Four answers in: Bea's turn of the second round, as the scores stand.
+    expect(again.partida.oferta()).toMatchObject({ turno: 1, contadorTurno: 1 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(JSON.parse(storage.data.get(PARTIDA_KEY)!)).toMatchObject({ turno: 1, contadorTurno: 1 });
+  });
+
+  it('a position ahead of its scores (their write refused, the position written) goes back to their turn', async () => {
+    const first = await started();
+    await answer(first, 'WIN');
+    const record = first.storage.data.get(PERSIST_KEY)!;
+    await answer(first, 'WIN');
+    first.storage.data.set(PERSIST_KEY, record);
+    const again = await testStore({ storage: first.storage });
+    expect([points(again), again.partida.oferta()]).toMatchObject([[1, 0, 0], { turno: 1, contadorTurno: 0 }]);
+  });
+
   it('drops a saved position that does not fit, so that it is not read again', async () => {
     const record = { ...defaultRecord(), jugadores: [player('Ana')] };
     const storage = memoryStorage({

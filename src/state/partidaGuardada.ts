@@ -2,6 +2,7 @@ import type { KeyValueStore } from './persistence';
 import type { GameAction } from './actions';
 import type { GameMiddleware, Next } from './middleware';
 import {
+  atTheScores,
   encaja,
   PARTIDA_KEY,
   partidaDe,
@@ -13,6 +14,7 @@ import {
 } from './partida';
 import { endState, FIN_KEY, finText, readFin, type EndState, type FinPartida } from './finPartida';
 import type { GameRecord } from './record';
+import { createEntriesWriter, type PersistTimers } from './retryingWriter';
 
 export interface PartidaGuardada {
   /** Follows the game on the dispatch path, last before the reducers. */
@@ -45,51 +47,19 @@ export interface PartidaGuardada {
  * Keeps the running game's position under its own entry: written when a game starts, when an answer moves it on
  * (the position the answer leads to, so that an answer counted before a reload is never played again) and
  * removed when the game ends or stops fitting its players. The game's last answer writes its end under another
- * entry, kept until the next game starts (see `FinPartida`). A refused write leaves the game as it is in
- * memory; the next change tries again.
+ * entry, kept until the next game starts (see `FinPartida`). Both are written as the saved record is (see
+ * `createEntriesWriter`): a refused write leaves the game as it is in memory and is tried again by itself, with
+ * the next change and at page hide.
  */
-export function createPartidaGuardada(
-  storage: KeyValueStore,
-  timers: { setTimeout(fn: () => void, ms: number): unknown },
-): PartidaGuardada {
+export function createPartidaGuardada(storage: KeyValueStore, timers: PersistTimers): PartidaGuardada {
   let restored = false;
   let running: Partida | null = null;
   let fin: FinPartida | null = null;
-  let pending = false;
-  let finPending = false;
-  let scheduled = false;
   const listeners = new Set<() => void>();
+  const writer = createEntriesWriter(storage, timers);
 
   const notify = () => {
     for (const fn of [...listeners]) fn();
-  };
-
-  const put = async (key: string, text: string | null): Promise<boolean> => {
-    try {
-      if (text !== null) return await storage.set(key, text);
-      await storage.remove(key);
-      return true;
-    } catch {
-      return false;
-    }
-  };
-
-  const write = async () => {
-    scheduled = false;
-    if (pending) {
-      pending = false;
-      if (!(await put(PARTIDA_KEY, running ? partidaText(running) : null))) pending = true;
-    }
-    if (finPending) {
-      finPending = false;
-      if (!(await put(FIN_KEY, fin ? finText(fin) : null))) finPending = true;
-    }
-  };
-
-  const schedule = () => {
-    if (scheduled) return;
-    scheduled = true;
-    timers.setTimeout(() => void write(), 0);
   };
 
   const change = (now: Partida | null, nowFin: FinPartida | null = fin) => {
@@ -97,10 +67,11 @@ export function createPartidaGuardada(
     const finChanged = nowFin !== fin;
     running = now;
     fin = nowFin;
-    if (moved) pending = true;
-    if (finChanged) finPending = true;
-    if (pending || finPending) schedule();
+    if (moved) writer.put(PARTIDA_KEY, now ? partidaText(now) : null);
+    if (finChanged) writer.put(FIN_KEY, nowFin ? finText(nowFin) : null);
     if (moved || finChanged) notify();
+    // A write still refused is tried again with any change of the game, as the own lists' is.
+    else writer.tryAgain();
   };
 
   const middleware: GameMiddleware = (api) => (next) => (untyped) => {
@@ -132,7 +103,7 @@ export function createPartidaGuardada(
   // over the other's position.
   const follow = () => {
     running = null;
-    pending = false;
+    writer.drop(PARTIDA_KEY);
     notify();
   };
 
@@ -147,7 +118,9 @@ export function createPartidaGuardada(
         }
       };
       const text = await read(PARTIDA_KEY);
-      const found = readPartida(text, restoredRecord);
+      const kept = readPartida(text, restoredRecord);
+      // The position as it stands against the saved scores, which may have been written without it.
+      const found = kept && atTheScores(kept, restoredRecord);
       const finFound = readFin(await read(FIN_KEY));
       restored = true;
       storage.watch(PARTIDA_KEY, follow);
@@ -156,11 +129,10 @@ export function createPartidaGuardada(
         finFound && endState(finFound, partidaDe(restoredRecord).jugadores) === 'closed' && !finFound.cerrado
           ? { ...finFound, cerrado: true }
           : finFound;
-      // An entry that does not fit is dropped, so it is not read again at the next start.
-      if (text !== null && found === null && !keep) {
-        pending = true;
-        schedule();
-      }
+      // An entry that does not fit is dropped, so it is not read again at the next start; one away from its
+      // scores' turn is written at that turn.
+      if (text !== null && !keep && (found === null || found !== kept))
+        writer.put(PARTIDA_KEY, found ? partidaText(found) : null);
       notify();
     },
     oferta: () => running,
@@ -174,6 +146,6 @@ export function createPartidaGuardada(
       listeners.add(fn);
       return () => listeners.delete(fn);
     },
-    flush: () => (restored ? write() : Promise.resolve()),
+    flush: () => (restored ? writer.writeNow() : Promise.resolve()),
   };
 }

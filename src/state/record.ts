@@ -29,6 +29,11 @@ export interface GameRecord {
   listasPropias: ListaPropia[];
   /** Where the deal of each own list stands (a few numbers a list, whatever its size). */
   pasadasPropias: PasadaPropia[];
+  /**
+   * The answers the scores of the game under way have taken in: every answer passes the turn, so they tell the
+   * turn and the round the scores stand at (see `atTheScores`). Absent in a record kept before games counted them.
+   */
+  answers?: number;
 }
 
 /** The words still to be dealt of each shipped category, in dealing order, by the category's id. */

@@ -1,6 +1,7 @@
 import { CATEGORIAS, type Category } from '../words/categories';
 import type { GameAction } from './actions';
 import { listasReducer, siguienteCategoria } from './listas';
+import { answersGiven } from './partida';
 import { defaultRecord, emptyLists, type GameRecord } from './record';
 
 /**
@@ -27,14 +28,17 @@ export function reducers(
       );
       return { ...record, jugadores };
     }
+    // The answer is counted with its score, so that the saved record tells the turn its scores stand at.
     case 'PUNTO':
-      return { ...record, jugadores: action.jugadores };
+      return { ...record, jugadores: action.jugadores, answers: answersGiven(record) + 1 };
     case 'EMPEZAR':
-      return { ...record, jugadores: action.jugadores, turno: 0, contadorTurno: 0, palabra: '' };
+      return { ...record, jugadores: action.jugadores, turno: 0, contadorTurno: 0, palabra: '', answers: 0 };
     case 'TURNO':
       return turno(record);
-    case 'CONTINUAR':
-      return { ...record, turno: action.turno, contadorTurno: action.contadorTurno, palabra: '' };
+    case 'CONTINUAR': {
+      const position = { ...record, turno: action.turno, contadorTurno: action.contadorTurno };
+      return { ...position, palabra: '', answers: answersGiven(position) };
+    }
     case 'CATEGORIA':
       return { ...record, categoria: siguienteCategoria(record, categorias) };
     case 'TIEMPO':

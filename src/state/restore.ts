@@ -13,7 +13,7 @@ import {
   type Player,
 } from './record';
 
-/** The fields that are saved: all but the position of a running game and its word. */
+/** The fields that are saved: all but the position of a running game (its count of answers aside) and its word. */
 export const SAVED_FIELDS = [
   'contador',
   'valorado',
@@ -25,6 +25,7 @@ export const SAVED_FIELDS = [
   'categoria',
   'listaPalabras',
   'pasadasPropias',
+  'answers',
 ] as const satisfies ReadonlyArray<keyof GameRecord>;
 
 export type SavedField = (typeof SAVED_FIELDS)[number];
@@ -85,6 +86,7 @@ const readers: { [F in SavedField]: Reader<SavedRecord[F]> } = {
   categoria: readCategoria,
   listaPalabras: readLists,
   pasadasPropias: readPasadas,
+  answers: (v) => (isWhole(v) && v >= 0 ? v : undefined),
 };
 
 /** A saved text read back: its fields, or the mark that it is of a newer version than this game knows. */

@@ -88,3 +88,72 @@ export function createRetryingWriter(timers: PersistTimers, pass: WritePass): Re
     inTurn,
   };
 }
+
+/** Where an entries writer writes: texts by key, as the key-value store keeps them. */
+export interface EntryStorage {
+  set(key: string, text: string): Promise<boolean>;
+  remove(key: string): Promise<void>;
+}
+
+export interface EntriesWriter {
+  /** The entry's latest text (null: removed), written off the caller; a later one for the same key replaces it. */
+  put(key: string, text: string | null): void;
+  /** Something else changed: what is still pending is tried again now, without waiting for the retry. */
+  tryAgain(): void;
+  /** The entry's pending text is not written after all (another tab's is newer). */
+  drop(key: string): void;
+  /** Writes what is pending at once (the page is being hidden or closed). */
+  writeNow(): Promise<void>;
+  /** True while some entry is still to be written. */
+  isPending(): boolean;
+}
+
+/**
+ * Writes entries of their own (the running game, its end, its rounds) through a retrying writer: the changes of
+ * one go are written by one pass, each entry once with its latest text; an entry that storage refuses (a full
+ * quota, or any other error) stays pending with that text, unless a newer one came meanwhile, and is tried
+ * again as the saved record's is: by itself after 1 s, 2 s … at most 30 s, with the next change, at page hide.
+ */
+export function createEntriesWriter(storage: EntryStorage, timers: PersistTimers): EntriesWriter {
+  const pending = new Map<string, string | null>();
+
+  const writeEntry = async (key: string, text: string | null) => {
+    try {
+      if (text === null) await storage.remove(key);
+      else return await storage.set(key, text);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+  const write = async () => {
+    let ok = true;
+    for (const key of [...pending.keys()]) {
+      // Each entry's text as it stands when its turn comes: one put while the pass writes is not overtaken.
+      if (!pending.has(key)) continue;
+      const text = pending.get(key) ?? null;
+      pending.delete(key);
+      if (await writeEntry(key, text)) continue;
+      ok = false;
+      if (!pending.has(key)) pending.set(key, text);
+    }
+    return ok;
+  };
+
+  const writer = createRetryingWriter(timers, { write });
+  return {
+    put(key, text) {
+      // A newer text goes behind the entries still waiting, in the order the changes came.
+      pending.delete(key);
+      pending.set(key, text);
+      writer.markPending();
+    },
+    tryAgain() {
+      if (pending.size > 0) writer.markPending();
+    },
+    drop: (key) => void pending.delete(key),
+    writeNow: () => writer.writeNow(),
+    isPending: () => pending.size > 0,
+  };
+}

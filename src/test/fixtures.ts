@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import type { FileStore } from '../platform/fileStore';
 import { EventChannel } from '../state/eventChannel';
-import type { KeyValueStore } from '../state/persistence';
+import type { KeyValueStore, PersistTimers } from '../state/persistence';
 import type { GameRecord, Player } from '../state/record';
 import { loadListsKeeper } from '../state/listsEntry';
 import { createGameStore } from '../state/store';
@@ -11,6 +11,12 @@ import type { Catalogue } from '../words/palabrasMiddleware';
 import type { HistoriaObserver } from '../state/story/historiaMiddleware';
 
 type Watcher = { key: string; onWrite: (text: string | null) => void };
+
+/** The global timers, which a test may make fake: what the writers of the saved entries wait with. */
+export const testTimers: PersistTimers = {
+  setTimeout: (fn, ms) => setTimeout(fn, ms) as unknown as number,
+  clearTimeout: (handle) => clearTimeout(handle),
+};
 
 /**
  * A key-value store in memory; `refuse` makes every write fail as a full quota would. `otherTab(storage)` opens
@@ -124,10 +130,7 @@ export async function testStore(options: TestStoreOptions = {}) {
   const storage = options.storage ?? memoryStorage();
   const { store, persistor, partida, palabrasDe } = createGameStore({
     storage,
-    timers: {
-      setTimeout: (fn, ms) => setTimeout(fn, ms) as unknown as number,
-      clearTimeout: (handle) => clearTimeout(handle),
-    },
+    timers: testTimers,
     channel,
     translate: () => 'point',
     random: Math.random,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryStorage, player, testStore } from '../../test/fixtures';
+import { memoryStorage, player, testStore, testTimers } from '../../test/fixtures';
 import { contarRonda } from './historiaMiddleware';
 import { createKeeper } from './keeper';
 
@@ -7,7 +7,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 async function game(storage = memoryStorage()) {
-  const keeper = createKeeper(storage, { setTimeout: (fn, ms) => setTimeout(fn, ms) });
+  const keeper = createKeeper(storage, testTimers);
   const { store } = await testStore({
     historia: (action, before, ended) => contarRonda(keeper, action, before, ended),
     storage,
@@ -73,7 +73,7 @@ describe('the rounds of the running game', () => {
     expect(keeper.ultima()!.rondas).toHaveLength(3);
     expect(keeper.ultima()!.jugadores.map((p) => p.puntos)).toEqual([1, 1, 1]);
     // Read back at the next start.
-    const again = createKeeper(storage, { setTimeout: (fn, ms) => setTimeout(fn, ms) });
+    const again = createKeeper(storage, testTimers);
     await again.ready;
     expect(again.ultima()).toEqual(keeper.ultima());
   });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryStorage, otherTab } from '../../test/fixtures';
+import { memoryStorage, otherTab, testTimers } from '../../test/fixtures';
 import { createKeeper, rondaKey } from './keeper';
 import type { RondaGuardada } from './keptRound';
 import { ULTIMA_KEY } from './lastGame';
@@ -12,7 +12,7 @@ const ronda = (palabra: string, extra: Partial<RondaGuardada> = {}): RondaGuarda
   acertada: true,
   ...extra,
 });
-const timers = { setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms) };
+const timers = testTimers;
 const keys = (storage: ReturnType<typeof memoryStorage>) => [...storage.data.keys()].sort();
 
 beforeEach(() => vi.useFakeTimers());
@@ -87,7 +87,7 @@ describe('the keeper of the rounds', () => {
     const keeper = createKeeper(storage, timers);
     storage.refuse = true;
     keeper.keep(ronda('cat'));
-    await vi.runAllTimersAsync();
+    await vi.advanceTimersByTimeAsync(100);
     expect(storage.data.size).toBe(0);
     expect(keeper.rondas()).toHaveLength(1);
     storage.refuse = false;

@@ -3,6 +3,7 @@ import type { Player } from '../record';
 import { MAX_RONDAS, rondaGuardada, type RondaGuardada } from './keptRound';
 import { readUltima, ULTIMA_KEY, ultimaText, type UltimaPartida } from './lastGame';
 import { readRondaText } from './readKept';
+import { createEntriesWriter, type PersistTimers } from '../retryingWriter';
 
 /** Each kept round has an entry of its own, so an answer writes one round, however long the game has run. */
 export const rondaKey = (i: number): string => `ronda:${i}`;
@@ -26,47 +27,25 @@ export interface Keeper {
   flush(): Promise<void>;
 }
 
-export interface KeeperTimers {
-  setTimeout(fn: () => void, ms: number): unknown;
-}
+export type KeeperTimers = PersistTimers;
 
 /**
  * The rounds of the running game, kept beside the saved record under entries of their own. What storage
  * held at start is read back once; a round that does not read back is dropped and the rest are written
- * again in order. A refused write stays pending and is tried again with the next round or at page hide.
+ * again in order. Every entry is written as the saved record is (see `createEntriesWriter`): a refused write
+ * stays pending and is tried again by itself, with the next round and at page hide.
  */
 export function createKeeper(storage: KeyValueStore, timers: KeeperTimers, max = MAX_RONDAS): Keeper {
   let rondas: readonly RondaGuardada[] = [];
   let ultima: UltimaPartida | null = null;
-  const pending = new Map<string, string | null>();
-  let scheduled = false;
   const listeners = new Set<() => void>();
+  const writer = createEntriesWriter(storage, timers);
 
   const changed = () => {
     for (const listener of [...listeners]) listener();
   };
 
-  const flush = async () => {
-    scheduled = false;
-    for (const [key, text] of [...pending]) {
-      pending.delete(key);
-      let ok = true;
-      try {
-        if (text === null) await storage.remove(key);
-        else ok = await storage.set(key, text);
-      } catch {
-        ok = false;
-      }
-      if (!ok && !pending.has(key)) pending.set(key, text);
-    }
-  };
-
-  const write = (key: string, text: string | null) => {
-    pending.set(key, text);
-    if (scheduled) return;
-    scheduled = true;
-    timers.setTimeout(() => void flush(), 0);
-  };
+  const write = (key: string, text: string | null) => writer.put(key, text);
 
   const readAll = async () => {
     const texts: string[] = [];
@@ -149,6 +128,6 @@ export function createKeeper(storage: KeyValueStore, timers: KeeperTimers, max =
         changed();
       });
     },
-    flush: () => ready.then(flush),
+    flush: () => ready.then(() => writer.writeNow()),
   };
 }
