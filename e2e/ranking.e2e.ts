@@ -13,7 +13,9 @@ for (const [width, height] of [
   test.describe(`the ranking at ${width} × ${height}`, () => {
     test.use({ viewport: { width, height } });
 
-    test('every name shows whole, on one line or two, inside its row', async ({ page }) => {
+    test('every name shows whole, on one line or two, inside its row, and the points read on every row', async ({
+      page,
+    }) => {
       expect(Math.max(...NAMES.map((name) => name.length))).toBe(MAX_NOMBRE);
       await seedRecord(page, {
         jugadores: NAMES.map((name, i) => ({ id: `0.${i}`, name, puntos: 0, photoURL: null })),
@@ -53,6 +55,30 @@ for (const [width, height] of [
         })),
       );
       for (const row of rows) expect(row.lines).toBeLessThanOrEqual(2);
+
+      // The white points on each row's box, laid over the row and the panel: 4.5:1 at least, as for small type.
+      const contrasts = await panel.getByRole('listitem').evaluateAll((items) =>
+        items.map((row) => {
+          const points = row.lastElementChild as HTMLElement;
+          const rgba = (el: Element) => (getComputedStyle(el).backgroundColor.match(/[\d.]+/g) ?? []).map(Number);
+          // The backgrounds from the points' box outwards, until an opaque one, blended from the inside out.
+          const layers: number[][] = [];
+          for (let el: Element | null = points; el; el = el.parentElement) {
+            const [r = 0, g = 0, b = 0, a = 1] = rgba(el);
+            if (rgba(el).length === 0 || (rgba(el).length === 4 && a === 0)) continue;
+            layers.push([r, g, b, a]);
+            if (a === 1) break;
+          }
+          let [r, g, b] = [255, 255, 255];
+          for (const [lr, lg, lb, la] of layers.reverse()) {
+            [r, g, b] = [r + (lr! - r) * la!, g + (lg! - g) * la!, b + (lb! - b) * la!];
+          }
+          const linear = (c: number) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+          const luminance = 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+          return Math.round((1.05 / (luminance + 0.05)) * 10) / 10;
+        }),
+      );
+      for (const contrast of contrasts) expect(contrast).toBeGreaterThanOrEqual(4.5);
     });
   });
 }
