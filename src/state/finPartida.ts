@@ -1,3 +1,5 @@
+import { storedObject } from './storedText';
+
 /**
  * The end of the last game, kept under its own entry beside the running game's: written with the game's last
  * answer and kept until the next game starts. While its panel is still to be closed, a reloaded page shows
@@ -22,15 +24,9 @@ export const finText = (fin: FinPartida): string =>
 
 /** Reads a saved end back; whatever storage holds, this never throws: what cannot be read gives null. */
 export function readFin(text: string | null): FinPartida | null {
-  if (text === null) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-  const { jugadores, cerrado } = parsed as Record<string, unknown>;
+  const fields = storedObject(text);
+  if (fields === null) return null;
+  const { jugadores, cerrado } = fields;
   if (!Array.isArray(jugadores) || !jugadores.every((id) => typeof id === 'string')) return null;
   return { jugadores: [...(jugadores as string[])], ...(cerrado === true ? { cerrado: true } : {}) };
 }

@@ -8,12 +8,3 @@ export const LISTS_KEY = 'listas';
 export const INDEX_KEY = 'listas.indice';
 /** A list's words (up to 1,000), under its number and fingerprint, so that other words never take its entry. */
 export const wordsKey = (lista: ListaPropia): string => `${LISTS_KEY}.${lista.categoria}.${lista.huella}`;
-
-/** A stored text read as JSON; null for one that is not. */
-export const parsed = (text: string | null): unknown => {
-  try {
-    return JSON.parse(text ?? 'null');
-  } catch {
-    return null;
-  }
-};

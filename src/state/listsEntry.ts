@@ -1,7 +1,8 @@
 import type { Store } from '@reduxjs/toolkit';
 import type { GameAction } from './actions';
 import { readOwnLists } from '../words/ownLists';
-import { INDEX_KEY, LISTS_KEY, parsed } from './listKeys';
+import { INDEX_KEY, LISTS_KEY } from './listKeys';
+import { parsed } from './storedText';
 import type { ListaAction } from './listChanges';
 import type { ListsKeeper } from './listsKeeper';
 import type { GameMiddleware, Next } from './middleware';

@@ -1,4 +1,5 @@
 import type { GameRecord } from './record';
+import { storedObject } from './storedText';
 
 /**
  * Where a running game stands: the player in turn, the round, and the players it is played by (their ids, in
@@ -95,15 +96,9 @@ export const partidaText = (partida: Partida): string => JSON.stringify({ ...par
  * holds, this never throws: anything that cannot be read, or does not fit the table, gives null (no game).
  */
 export function readPartida(text: string | null, mesa: Mesa): Partida | null {
-  if (text === null) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-  const { turno, contadorTurno, jugadores } = parsed as Record<string, unknown>;
+  const fields = storedObject(text);
+  if (fields === null) return null;
+  const { turno, contadorTurno, jugadores } = fields;
   if (!Array.isArray(jugadores) || !jugadores.every((id) => typeof id === 'string')) return null;
   const partida: Partida = {
     turno: turno as number,

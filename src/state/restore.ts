@@ -3,6 +3,7 @@ import { readPasadas } from '../words/ownDeal';
 import type { ListaPropia } from '../words/ownLists';
 import { migrate } from './migrations';
 import { cortarNombre, nombreVacio } from './nombre';
+import { storedObject } from './storedText';
 import {
   TIEMPO_MAX,
   TIEMPO_MIN,
@@ -103,15 +104,9 @@ export function readBack(
   categorias: readonly Category[] = CATEGORIAS,
 ): ReadBack {
   const nothing: ReadBack = { newer: false, saved: {} };
-  if (text === null) return nothing;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return nothing;
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return nothing;
-  const fields = migrate(parsed as Record<string, unknown>);
+  const stored = storedObject(text);
+  if (stored === null) return nothing;
+  const fields = migrate(stored);
   if (fields === null) return { newer: true };
   const saved: Partial<Record<SavedField, unknown>> = {};
   for (const field of SAVED_FIELDS) {

@@ -1,4 +1,5 @@
 import type { Player } from '../record';
+import { storedObject } from '../storedText';
 import type { RondaGuardada } from './keptRound';
 import { readRonda } from './readKept';
 
@@ -26,15 +27,9 @@ const readPlayer = (value: unknown): Player | null => {
 
 /** Reads the set-aside story back; whatever storage holds, this never throws: what cannot be read gives null. */
 export function readUltima(text: string | null): UltimaPartida | null {
-  if (text === null) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof parsed !== 'object' || parsed === null) return null;
-  const { jugadores, rondas } = parsed as Record<string, unknown>;
+  const fields = storedObject(text);
+  if (fields === null) return null;
+  const { jugadores, rondas } = fields;
   if (!Array.isArray(jugadores) || !Array.isArray(rondas)) return null;
   return {
     jugadores: jugadores.map(readPlayer).filter((player): player is Player => player !== null),
