@@ -153,3 +153,21 @@ export async function seedStory(page: Page, rondas: readonly Record<string, unkn
     localStorage.setItem('default:historia', 'abierta');
   }, rondas);
 }
+
+/** The ranking panel opened from the table, its rows read (spaces folded) and the panel closed again. */
+export async function ranking(page: Page): Promise<string[]> {
+  await page.getByRole('button', { name: 'Ranking' }).tap();
+  const panel = page.getByRole('dialog', { name: 'Ranking', exact: true });
+  const rows = await panel.getByRole('listitem').allInnerTexts();
+  await panel.getByRole('button', { name: 'Close' }).tap();
+  await expect(panel).toHaveCount(0);
+  return rows.map((row) => row.replace(/\s+/g, ' ').trim());
+}
+
+/** The page's renderer crashes (as a phone's tab killed mid-game); a new page of the same browser context comes. */
+export async function crashAndReopen(page: Page): Promise<Page> {
+  const crashed = page.waitForEvent('crash');
+  void (await page.context().newCDPSession(page)).send('Page.crash').catch(() => undefined);
+  await crashed;
+  return page.context().newPage();
+}

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { browserPacker } from '../src/platform/compression';
 import { encodeList } from '../src/words/listCodec';
-import { seedRecord, startApp, startGame, waitForHome, watchErrors } from './helpers';
+import { ranking, seedRecord, startApp, startGame, waitForHome, watchErrors } from './helpers';
 import { playRound, spinForRound } from './round';
 
 const jugadores = ['Ana', 'Bruno', 'Cris'].map((name, i) => ({ id: `0.${i + 1}`, name, puntos: 0, photoURL: null }));
@@ -19,15 +19,6 @@ async function answer(page: Page, result: 'WIN' | 'LOSE', next: string) {
   await spinForRound(page);
   await playRound(page, result);
   await expect(enTurno(page)).toHaveText(next);
-}
-
-async function ranking(page: Page): Promise<string[]> {
-  await page.getByRole('button', { name: 'Ranking' }).tap();
-  const panel = page.getByRole('dialog', { name: 'Ranking', exact: true });
-  const rows = await panel.getByRole('listitem').allInnerTexts();
-  await panel.getByRole('button', { name: 'Close' }).tap();
-  await expect(panel).toHaveCount(0);
-  return rows.map((row) => row.replace(/\s+/g, ' ').trim());
 }
 
 /** Where the focus stands: inside `dialog`; or, with none given, in no dialog that is hidden or out of reach. */

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { entryName } from '../src/platform/keyValue';
 import { PARTIDA_KEY, partidaText } from '../src/state/partida';
 import { SAVE_INSTANCE } from '../src/state/persistence';
-import { seedRecord, startApp, startGame, waitForHome } from './helpers';
+import { ranking, seedRecord, startApp, startGame, waitForHome } from './helpers';
 import { ENGLISH, playRound, spinForRound } from './round';
 
 const jugadores = ['Ana', 'Bruno', 'Cris'].map((name, i) => ({ id: `0.${i + 1}`, name, puntos: 5, photoURL: null }));
@@ -19,15 +19,6 @@ async function reloadAndContinue(page: Page, turn: string, round: string) {
   await expect(page.getByText(round, { exact: true })).toBeVisible();
   // Nothing of the round or panel that was open comes back: the same player spins again.
   await expect(page.getByRole('dialog')).toHaveCount(0);
-}
-
-async function ranking(page: Page): Promise<string[]> {
-  await page.getByRole('button', { name: 'Ranking' }).tap();
-  const panel = page.getByRole('dialog', { name: 'Ranking', exact: true });
-  const rows = await panel.getByRole('listitem').allInnerTexts();
-  await panel.getByRole('button', { name: 'Close' }).tap();
-  await expect(panel).toHaveCount(0);
-  return rows.map((row) => row.replace(/\s+/g, ' ').trim());
 }
 
 async function answer(page: Page, result: 'WIN' | 'LOSE', next: string) {

@@ -4,6 +4,7 @@ import { PARTIDA_KEY } from '../src/state/partida';
 import { PERSIST_VERSION, SAVE_INSTANCE } from '../src/state/persistence';
 import { emptyLists } from '../src/state/record';
 import {
+  crashAndReopen,
   PERSIST as persist,
   SAVED_ENTRY,
   savedRecord,
@@ -191,7 +192,6 @@ test('a write refused for a full quota during a game: the game goes on, and the 
 
 test('writes refused for a whole game, then allowed with nothing more changed: the game is stored by itself and outlives a crash', async ({
   page,
-  context,
 }) => {
   const errors = watchErrors(page);
   await page.clock.install();
@@ -220,10 +220,7 @@ test('writes refused for a whole game, then allowed with nothing more changed: t
   await expect.poll(scores).toEqual([1, -1]);
   expect(errors).toEqual([]);
 
-  const crashed = page.waitForEvent('crash');
-  void (await context.newCDPSession(page)).send('Page.crash').catch(() => undefined);
-  await crashed;
-  const again = await context.newPage();
+  const again = await crashAndReopen(page);
   await startApp(again);
   expect(await scores(again)).toEqual([1, -1]);
   // Its end was stored by itself too, while its panel was still on show: the panel comes back, with the scores.
@@ -244,7 +241,7 @@ test.describe('a game under way, its writes refused, then a crash', () => {
     ['every write refused for the whole game, then allowed with nothing more changed', true],
     ["the position's writes refused from the first answer: the scores are saved ahead of it", `:${PARTIDA_KEY}`],
   ] as const) {
-    test(`${what}: "Continue the game" resumes at the turn of the scores`, async ({ page, context }) => {
+    test(`${what}: "Continue the game" resumes at the turn of the scores`, async ({ page }) => {
       const errors = watchErrors(page);
       await page.clock.install();
       await fillableStorage(page);
@@ -274,10 +271,7 @@ test.describe('a game under way, its writes refused, then a crash', () => {
       await expect.poll(() => scores(page)).toEqual([2, -1]);
       expect(errors).toEqual([]);
 
-      const crashed = page.waitForEvent('crash');
-      void (await context.newCDPSession(page)).send('Page.crash').catch(() => undefined);
-      await crashed;
-      const again = await context.newPage();
+      const again = await crashAndReopen(page);
       await startApp(again);
       await again
         .getByRole('dialog', { name: 'A game is under way' })
