@@ -1,5 +1,6 @@
+// @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { wheelRandom } from './timers';
+import { afterFirstTouchOr, wheelRandom } from './timers';
 
 const page = globalThis as { zarvoloWheelDraws?: unknown };
 
@@ -18,5 +19,25 @@ describe("the wheel's random source", () => {
     vi.spyOn(Math, 'random').mockReturnValue(0.42);
     if (draws !== undefined) page.zarvoloWheelDraws = draws;
     expect([wheelRandom(), wheelRandom(), wheelRandom()]).toEqual(want);
+  });
+});
+
+describe('work put off until the first touch', () => {
+  it('comes at the first touch, or after the wait when there is none', async () => {
+    const touched = afterFirstTouchOr(60_000);
+    window.dispatchEvent(new Event('pointerdown'));
+    await touched;
+    await afterFirstTouchOr(5);
+  });
+
+  it('still comes when the page has taken its methods away before the wait is over', async () => {
+    const waiting = afterFirstTouchOr(5);
+    const methods = Object.getOwnPropertyDescriptor(globalThis, 'removeEventListener');
+    Reflect.deleteProperty(globalThis, 'removeEventListener');
+    try {
+      await waiting;
+    } finally {
+      if (methods) Object.defineProperty(globalThis, 'removeEventListener', methods);
+    }
   });
 });

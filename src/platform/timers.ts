@@ -43,17 +43,18 @@ export function afterInteractions(fn: () => void): () => void {
 /** Resolves at the player's first touch, or after `ms`, whichever comes first: for work no screen needs at once. */
 export function afterFirstTouchOr(ms: number): Promise<void> {
   return new Promise((resolve) => {
-    // The window of the call: the timer may fire after a test's page has gone.
-    const target = window;
+    // The window's methods as they are now: the timer may fire after the page has gone and taken them along.
+    const listen = window.addEventListener.bind(window);
+    const unlisten = window.removeEventListener.bind(window);
     const done = () => {
       globalThis.clearTimeout(timer);
-      target.removeEventListener('pointerdown', done, true);
-      target.removeEventListener('keydown', done, true);
+      unlisten('pointerdown', done, true);
+      unlisten('keydown', done, true);
       resolve();
     };
     const timer = globalThis.setTimeout(done, ms);
-    target.addEventListener('pointerdown', done, true);
-    target.addEventListener('keydown', done, true);
+    listen('pointerdown', done, true);
+    listen('keydown', done, true);
   });
 }
 

@@ -38,6 +38,9 @@ const openPanels = () =>
     .filter(([, name]) => screen.queryByRole('dialog', { name }) !== null)
     .map(([panel]) => panel);
 
+// The panels' code is fetched once before the first test: on a cold fetch, React shows the layer's empty
+// fallback and then holds the panels back for a moment after it, past the first test's look.
+beforeAll(() => import('./HomePanels'));
 beforeEach(() => {
   clearBackKey();
 });

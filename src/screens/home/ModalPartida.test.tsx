@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIN_KEY, finText } from '../../state/finPartida';
 import { PARTIDA_KEY, partidaText } from '../../state/partida';
 import { isStoryOpen, setStoryOpen } from '../../shell/story/storyOpen';
@@ -34,6 +34,9 @@ async function home(entries: Record<string, string> = enCurso, fields = {}) {
   return { ...made, record: () => made.store.getState() };
 }
 
+// The panels' code is fetched once before the first test: on a cold fetch, React shows the layer's empty
+// fallback and then holds the panels back for a moment after it, past the first test's look.
+beforeAll(() => import('./HomePanels'));
 beforeEach(clearBackKey);
 afterEach(() => vi.useRealTimers());
 
