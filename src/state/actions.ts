@@ -1,3 +1,4 @@
+import type { CategoriaId } from '../words/categories';
 import type { PasadaPropia } from '../words/ownDeal';
 import type { ListaPropia } from '../words/ownLists';
 import type { ListasPalabras, Player } from './record';
@@ -16,7 +17,8 @@ export type GameAction =
   | { type: 'TURNO' }
   /** A saved game taken up again: the player in turn and the round it stood at. */
   | { type: 'CONTINUAR'; turno: number; contadorTurno: number }
-  | { type: 'CATEGORIA' }
+  /** A category picked from the panel; without one, the next category in the round. */
+  | { type: 'CATEGORIA'; categoria?: CategoriaId }
   | { type: 'TIEMPO'; tiempo: number }
   | { type: 'SET_TURNOS'; turnos: number }
   | { type: 'TOOGLE_SONIDOS' }

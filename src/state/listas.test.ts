@@ -6,7 +6,8 @@ import { INDEX_KEY, LISTS_KEY, wordsKey } from './listKeys';
 import { PERSIST_KEY } from './persistence';
 import { defaultRecord, type GameRecord } from './record';
 import { gameReducer } from './reducers';
-import { OWN, PLACES } from '../test/categories';
+import type { CategoriaId } from '../words/categories';
+import { FILMS, OWN, PLACES, RANDOM } from '../test/categories';
 import { memoryStorage, otherTab, testStore, type MemoryStorage } from '../test/fixtures';
 
 beforeEach(() => vi.useFakeTimers());
@@ -70,6 +71,17 @@ describe('own lists in the record', () => {
   ])('the category button goes from %s to %s with two own lists', (from, to) => {
     const record = { ...defaultRecord(), listasPropias: made(nueva('Office'), nueva('Family')), categoria: from };
     expect(gameReducer(record, { type: 'CATEGORIA' }).categoria).toBe(to);
+  });
+
+  it.each<[string, CategoriaId, CategoriaId]>([
+    ['a shipped category', FILMS, FILMS],
+    ['an own list', OWN + 1, OWN + 1],
+    ['an own list deleted before the pick arrived', OWN + 5, RANDOM],
+    ['a name that is no category', 'ninguna', RANDOM],
+    ['a shipped category given by its place', 3, RANDOM],
+  ])('the picker on %s leaves the game on it or the first', (_, picked, to) => {
+    const record = { ...defaultRecord(), listasPropias: made(nueva('Office'), nueva('Family')), categoria: 'comida' };
+    expect(gameReducer(record, { type: 'CATEGORIA', categoria: picked }).categoria).toBe(to);
   });
 
   it('deleting the list in play moves the game to Random; deleting another keeps the category', async () => {

@@ -16,6 +16,21 @@ export function siguienteCategoria(record: GameRecord, categorias: readonly Cate
 }
 
 /**
+ * A category picked by the player: a shipped one or an own list the record still holds; one that is gone by
+ * the time the pick arrives (deleted in another tab while the panel was open) reads as the first.
+ */
+export function categoriaElegida(
+  record: Pick<GameRecord, 'listasPropias'>,
+  categoria: CategoriaId,
+  categorias: readonly Category[] = CATEGORIAS,
+): CategoriaId {
+  const held =
+    shippedDe(categoria, categorias) !== undefined ||
+    (typeof categoria === 'number' && record.listasPropias.some((lista) => lista.categoria === categoria));
+  return held ? categoria : primeraCategoria(categorias);
+}
+
+/**
  * The own lists as they are now (made, edited or deleted here, restored, or written by another tab): the
  * passes of lists that are gone or whose words changed go, and a list in play that is gone moves the game to
  * "Random".

@@ -1,6 +1,6 @@
 import { CATEGORIAS, type Category } from '../words/categories';
 import type { GameAction } from './actions';
-import { listasReducer, siguienteCategoria } from './listas';
+import { categoriaElegida, listasReducer, siguienteCategoria } from './listas';
 import { answersGiven } from './partida';
 import { defaultRecord, emptyLists, type GameRecord } from './record';
 
@@ -40,7 +40,13 @@ export function reducers(
       return { ...position, palabra: '', answers: answersGiven(position) };
     }
     case 'CATEGORIA':
-      return { ...record, categoria: siguienteCategoria(record, categorias) };
+      return {
+        ...record,
+        categoria:
+          action.categoria === undefined
+            ? siguienteCategoria(record, categorias)
+            : categoriaElegida(record, action.categoria, categorias),
+      };
     case 'TIEMPO':
       return { ...record, tiempo: action.tiempo };
     case 'SET_TURNOS':
