@@ -92,6 +92,8 @@ export const en = {
   verPartida: 'See the game',
   ultimaPartida: 'Last game',
   ultimaPartidaDesc: 'Its awards and drawings',
+  elegirPalabras: 'Choose the words',
+  ofertaTurno: "{name}'s turn · round {ronda} of {turnos}",
 } as const;
 
 export type TranslationKey = keyof typeof en;

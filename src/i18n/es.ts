@@ -94,4 +94,6 @@ export const es: Partial<StringTable> = {
   verPartida: 'Ver la partida',
   ultimaPartida: 'Última partida',
   ultimaPartidaDesc: 'Sus premios y sus dibujos',
+  elegirPalabras: 'Elige las palabras',
+  ofertaTurno: 'Turno de {name} · ronda {ronda} de {turnos}',
 };

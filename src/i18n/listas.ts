@@ -13,13 +13,14 @@ const en = {
   nombreLista: 'Name of the list',
   unaPorLinea: 'One word per line',
   guardarLista: 'Save',
-  borrarLista: 'Delete this list?',
+  borrarLista: 'Delete {nombre}?',
   borrarListaSi: 'Delete',
   descartarCambios: 'Discard your changes?',
   descartarSi: 'Discard',
   seguirEditando: 'Keep editing',
   linkCopiado: 'Link copied',
   anadirListas: 'Add to my lists',
+  anadidaListas: 'Added to my lists',
   listaIlegible: 'This list could not be read',
   listaYaTenida: 'You already have this list',
   sinListasCompartidas: 'This browser cannot open shared lists',
@@ -50,13 +51,14 @@ const pt: Record<ListasKey, string> = {
   nombreLista: 'Nome da lista',
   unaPorLinea: 'Uma palavra por linha',
   guardarLista: 'Salvar',
-  borrarLista: 'Apagar esta lista?',
+  borrarLista: 'Apagar {nombre}?',
   borrarListaSi: 'Apagar',
   descartarCambios: 'Descartar as alterações?',
   descartarSi: 'Descartar',
   seguirEditando: 'Continuar editando',
   linkCopiado: 'Link copiado',
   anadirListas: 'Adicionar às minhas listas',
+  anadidaListas: 'Adicionada às minhas listas',
   listaIlegible: 'Não foi possível ler esta lista',
   listaYaTenida: 'Você já tem esta lista',
   sinListasCompartidas: 'Este navegador não abre listas compartilhadas',
@@ -85,13 +87,14 @@ const es: Record<ListasKey, string> = {
   nombreLista: 'Nombre de la lista',
   unaPorLinea: 'Una palabra por línea',
   guardarLista: 'Guardar',
-  borrarLista: '¿Borrar esta lista?',
+  borrarLista: '¿Borrar {nombre}?',
   borrarListaSi: 'Borrar',
   descartarCambios: '¿Descartar los cambios?',
   descartarSi: 'Descartar',
   seguirEditando: 'Seguir editando',
   linkCopiado: 'Enlace copiado',
   anadirListas: 'Añadir a mis listas',
+  anadidaListas: 'Añadida a mis listas',
   listaIlegible: 'No se pudo leer esta lista',
   listaYaTenida: 'Ya tienes esta lista',
   sinListasCompartidas: 'Este navegador no puede abrir listas compartidas',
@@ -118,3 +121,7 @@ export const LISTAS_TABLES: { en: Record<ListasKey, string> } & Partial<
 /** A text of the own lists in the language the game speaks. */
 export const textoListas = (key: ListasKey): string =>
   fillMissing(LISTAS_TABLES[spokenLanguage().code]?.[key], () => LISTAS_TABLES.en[key]);
+
+/** "1 word", "6 words", in the language the game speaks. */
+export const cuentaPalabras = (tl: (key: ListasKey) => string, n: number): string =>
+  n === 1 ? tl('cuentaPalabra') : tl('cuentaPalabras').replace('{n}', n.toLocaleString());

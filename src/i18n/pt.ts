@@ -94,4 +94,6 @@ export const pt: Partial<StringTable> = {
   verPartida: 'Ver a partida',
   ultimaPartida: 'Última partida',
   ultimaPartidaDesc: 'Os prêmios e os desenhos',
+  elegirPalabras: 'Escolha as palavras',
+  ofertaTurno: 'Vez de {name} · rodada {ronda} de {turnos}',
 };

@@ -13,9 +13,7 @@ export function useTextos(): Texto {
 /** A text with its list's name put in (as text: the name is never markup). */
 export const conNombre = (text: string, nombre: string): string => text.replace('{nombre}', nombre);
 
-/** "1 word", "6 words". */
-export const cuentaPalabras = (tl: Texto, n: number): string =>
-  n === 1 ? tl('cuentaPalabra') : tl('cuentaPalabras').replace('{n}', n.toLocaleString());
+export { cuentaPalabras } from '../../i18n/listas';
 
 /** What the editor says of a list it cannot keep. */
 export function textoProblema(tl: Texto, problem: ListProblem): string {

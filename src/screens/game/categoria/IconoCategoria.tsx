@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
 import { useTranslation } from '../../../shell/useTranslation';
 import { timers } from '../../../platform/timers';
@@ -9,11 +10,15 @@ import { iconosCategoria } from '../../../shell/icons/categories';
 import { fontOf, NiveauBlack } from '../../../shell/shared';
 import { useSounds } from '../../../shell/useSounds';
 import { useGameDispatch, useRecord } from '../../../shell/hooks';
-import { categoriaDe, nombreDe } from '../../../words/categories';
+import { categoriaDe, nombreDe, type CategoriaId } from '../../../words/categories';
+import { PanelCategorias } from '../panels/PanelCategorias';
 import { createCategoryLabel } from './categoryLabel';
 import styles from './IconoCategoria.module.css';
 
-/** The category button in the corner: each press moves to the next category and shows its name a moment. */
+/**
+ * The category button in the corner: a press opens the panel of every category, and the one picked there shows
+ * its name a moment beside the button.
+ */
 export function IconoCategoria() {
   const t = useTranslation();
   const dispatch = useGameDispatch();
@@ -21,12 +26,19 @@ export function IconoCategoria() {
   const categoria = useRecord((record) => record.categoria);
   const listas = useRecord((record) => record.listasPropias);
   const [abierta, setAbierta] = useState(false);
+  const [eligiendo, setEligiendo] = useState(false);
   const [etiqueta] = useState(() => createCategoryLabel(timers, setAbierta));
   useEffect(() => () => etiqueta.cancelar(), [etiqueta]);
 
-  const cambiarCategoria = () => {
+  const abrir = () => {
     playButton();
-    dispatch({ type: 'CATEGORIA' });
+    setEligiendo(true);
+  };
+
+  const elegir = (elegida: CategoriaId) => {
+    playButton();
+    setEligiendo(false);
+    dispatch({ type: 'CATEGORIA', categoria: elegida });
     etiqueta.pulsar();
   };
 
@@ -51,11 +63,15 @@ export function IconoCategoria() {
       <CustomPresable
         className={styles.boton}
         label={t('a11yCategoria')}
-        onPress={cambiarCategoria}
+        onPress={abrir}
+        aria-haspopup="dialog"
         data-categoria={categoria}
       >
         {iconosCategoria[actual.icono]}
       </CustomPresable>
+      <AnimatePresence>
+        {eligiendo && <PanelCategorias key="categorias" close={() => setEligiendo(false)} elegir={elegir} />}
+      </AnimatePresence>
     </>
   );
 }

@@ -4,7 +4,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { startBackKey } from '../../../platform/backKey';
 import { translate } from '../../../i18n/i18n';
 import { EventChannel } from '../../../state/eventChannel';
-import { CATEGORIAS, CATEGORY_COUNT, nombreDe, type CategoriaId } from '../../../words/categories';
+import { CATEGORIAS, CATEGORY_COUNT, nombreDe } from '../../../words/categories';
+import { listaDe } from '../../../words/ownWords';
+import { FILMS, OWN, RANDOM } from '../../../test/categories';
 import { player } from '../../../test/fixtures';
 import { CapaPaneles, volver, type CapaPanelesHandle } from '../CapaPaneles';
 import { IconoCategoria } from '../categoria/IconoCategoria';
@@ -270,37 +272,78 @@ describe('the end panel', () => {
   });
 });
 
-describe('the category button', () => {
-  it('runs through every category and back to the first, each with its name and icon', async () => {
-    const { store } = await renderWithProviders(<IconoCategoria />, { channel });
-    const boton = screen.getByRole('button', { name: 'Category' });
-    const vistos: [CategoriaId, string][] = [];
+describe('the category button and its picker', () => {
+  const office = listaDe(OWN, 'Office party', ['a', 'b', 'c', 'd', 'e', 'f']);
+  const family = listaDe(OWN + 1, 'عائلة 👪', ['a', 'b', 'c', 'd', 'e']);
+  const picker = () => dialogo('Choose the words');
+  const abrir = () => fireEvent.click(screen.getByRole('button', { name: 'Category' }));
+  const filas = () =>
+    within(picker()!)
+      .getAllByRole('button', { name: /./ })
+      .filter((b) => b.closest('li'));
+
+  it('lists every category, then the own lists with their counts; each pick closes it with the name shown', async () => {
+    const { store } = await renderWithProviders(<IconoCategoria />, {
+      channel,
+      record: { listasPropias: [office, family] },
+    });
+    const todas = [...CATEGORIAS.map((c) => nombreDe(c, translate)), 'Office party6 words', 'عائلة 👪5 words'];
     const iconos = new Set<string>();
-    for (let i = 0; i < CATEGORY_COUNT; i++) {
-      fireEvent.click(boton);
-      vistos.push([store.getState().categoria, screen.getByRole('status', { hidden: true }).textContent!]);
-      iconos.add(boton.innerHTML);
+    for (const [i, category] of [...CATEGORIAS, { id: OWN }, { id: OWN + 1 }].entries()) {
+      abrir();
+      expect(filas().map((fila) => fila.textContent)).toEqual(todas);
+      const actual = filas().filter((fila) => fila.getAttribute('aria-current') === 'true');
+      expect(actual.map((fila) => fila.textContent)).toEqual([todas[i === 0 ? 0 : i - 1]]);
+      fireEvent.click(filas()[i]!);
+      await asentar();
+      expect(picker()).toBeNull();
+      expect(store.getState().categoria).toBe(category.id);
+      expect(screen.getByRole('status', { hidden: true }).textContent).toBe(todas[i]!.replace(/\d words$/, ''));
+      iconos.add(screen.getByRole('button', { name: 'Category' }).innerHTML);
     }
-    const enOrden = CATEGORIAS.map((c): [CategoriaId, string] => [c.id, nombreDe(c, translate)]);
-    expect(vistos).toEqual([...enOrden.slice(1), enOrden[0]]);
-    expect(vistos.slice(0, 2)).toEqual([
-      ['animales', 'Animals'],
-      ['comida', 'Food'],
-    ]);
-    expect(iconos.size).toBe(CATEGORY_COUNT);
-    expect(sonidos()).toEqual(Array(CATEGORY_COUNT).fill('button'));
+    // Every shipped category has its own picture; the own lists share the notebook.
+    expect(iconos.size).toBe(CATEGORY_COUNT + 1);
+    expect(sonidos()).toEqual(Array((CATEGORY_COUNT + 2) * 2).fill('button'));
   });
 
-  it('shows its label for 2000 ms after a press, and drops its timer when it goes', async () => {
+  it.each([
+    ['the back key', () => backKey()],
+    ['Escape', () => fireEvent.keyDown(document.activeElement!, { key: 'Escape' })],
+    ['the cross', () => fireEvent.click(within(dialogo('Choose the words')!).getByRole('button', { name: 'Close' }))],
+  ])('%s closes the picker and keeps the category', async (_, cerrar) => {
+    const { store } = await renderWithProviders(<IconoCategoria />, { channel, record: { categoria: FILMS } });
+    abrir();
+    expect(picker()).not.toBeNull();
+    cerrar();
+    await asentar();
+    expect(picker()).toBeNull();
+    expect(store.getState().categoria).toBe(FILMS);
+  });
+
+  it('follows a list deleted in another tab while open: the row goes and the game falls back to the first', async () => {
+    const { store } = await renderWithProviders(<IconoCategoria />, {
+      channel,
+      record: { listasPropias: [office, family], categoria: OWN + 1 },
+    });
+    abrir();
+    act(() => void store.dispatch({ type: 'LISTAS_PROPIAS', listas: [office] }));
+    expect(filas().map((fila) => fila.textContent)).not.toContain('عائلة 👪5 words');
+    expect(filas().find((fila) => fila.getAttribute('aria-current') === 'true')?.textContent).toBe('Random');
+    expect(store.getState().categoria).toBe(RANDOM);
+  });
+
+  it('shows its label for 2000 ms after a pick, and drops its timer when it goes', async () => {
     const { unmount } = await renderWithProviders(<IconoCategoria />, { channel });
     const etiqueta = () => screen.getByRole('status', { hidden: true }).parentElement!;
-    fireEvent.click(screen.getByRole('button', { name: 'Category' }));
+    abrir();
+    fireEvent.click(filas()[1]!);
     expect(etiqueta().getAttribute('aria-hidden')).toBe('false');
     await act(() => vi.advanceTimersByTimeAsync(1999));
     expect(etiqueta().getAttribute('aria-hidden')).toBe('false');
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(etiqueta().getAttribute('aria-hidden')).toBe('true');
-    fireEvent.click(screen.getByRole('button', { name: 'Category' }));
+    abrir();
+    fireEvent.click(filas()[2]!);
     await act(() => vi.advanceTimersByTimeAsync(200));
     unmount();
     expect(vi.getTimerCount()).toBe(0);
