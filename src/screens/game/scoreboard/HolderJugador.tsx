@@ -3,6 +3,7 @@ import { animate, useMotionValue, useTransform } from 'motion/react';
 import * as m from 'motion/react-m';
 import { cu } from '../../../shell/cell';
 import { PlayerPicture } from '../../../shell/controls/PlayerPicture';
+import { fontOf, NiveauBlack } from '../../../shell/shared';
 import { useSounds } from '../../../shell/useSounds';
 import type { Player } from '../../../state/record';
 import styles from './HolderJugador.module.css';
@@ -12,9 +13,10 @@ const cambioDePuntos = (antes: Player, ahora: Player): 'sube' | 'baja' | null =>
   ahora.puntos > antes.puntos ? 'sube' : ahora.puntos < antes.puntos ? 'baja' : null;
 
 /**
- * One player's round photo in the strip. It bumps with "acierto" when the player's points rise and buzzes
- * with "error" when they fall; the player in turn is half as large again, bordered and above its neighbours.
- * A cell is drawn again only when its own player or turn changes, not when another player's does.
+ * One player's round photo in the strip, the player's points under it. The photo bumps with "acierto" when the
+ * points rise and buzzes with "error" when they fall; the player in turn is half as large again (grown upwards,
+ * clear of the points), bordered and above its neighbours. A cell is drawn again only when its own player or
+ * turn changes, not when another player's does.
  */
 export const HolderJugador = memo(function HolderJugador({
   jugador,
@@ -55,10 +57,16 @@ export const HolderJugador = memo(function HolderJugador({
   return (
     <m.li
       className={`${styles.celda} ${activo ? styles.activo : ''}`}
-      style={{ scale, rotate, zIndex, marginLeft: cu(activo ? 1 / 4 : 1 / 8), marginRight: cu(activo ? 1 / 4 : 1 / 8) }}
+      style={{ zIndex, marginLeft: cu(activo ? 1 / 4 : 1 / 8), marginRight: cu(activo ? 1 / 4 : 1 / 8) }}
       aria-current={activo || undefined}
     >
-      <PlayerPicture player={jugador} className={styles.foto} alt={jugador.name} />
+      <m.span className={styles.retrato} style={{ scale, rotate }}>
+        <PlayerPicture player={jugador} className={styles.foto} alt={jugador.name} />
+      </m.span>
+      {/* The row of the cell's scores: the player's own, and room beside it for more. */}
+      <span className={styles.marcas} style={{ fontFamily: fontOf(NiveauBlack) }}>
+        <span className={styles.puntos}>{jugador.puntos}</span>
+      </span>
     </m.li>
   );
 });
