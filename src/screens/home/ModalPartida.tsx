@@ -1,9 +1,11 @@
+import { fill } from '../../i18n/i18n';
 import { useTranslation } from '../../shell/useTranslation';
 import { CustomButtom } from '../../shell/controls/CustomButtom';
 import { useNavigation } from '../../shell/navigation';
 import { usePartidaGuardada } from '../../shell/partidaContext';
 import { useSounds } from '../../shell/useSounds';
-import { useGameDispatch } from '../../shell/hooks';
+import { useGameDispatch, useRecord } from '../../shell/hooks';
+import { fontOf, Niveau, NiveauBlack } from '../../shell/shared';
 import type { Partida } from '../../state/partida';
 import styles from './ModalPartida.module.css';
 import { PanelHome } from './PanelHome';
@@ -11,8 +13,9 @@ import { PanelHome } from './PanelHome';
 const GREEN: [string, string] = ['#3ccf6e', '#1f9d4b'];
 
 /**
- * The game that was running when the app last stopped: continue it where it stood (the same player in turn,
- * every score as it was; a round that was open is not reopened), or drop it and set up a new one.
+ * The game that was running when the app last stopped, told by whose turn and which round it stood at and the
+ * players' scores: continue it where it stood (the same player in turn, every score as it was; a round that was
+ * open is not reopened), or drop it and set up a new one.
  */
 export function ModalPartida({ partida, close }: { partida: Partida; close: (open?: boolean) => void }) {
   const t = useTranslation();
@@ -20,6 +23,9 @@ export function ModalPartida({ partida, close }: { partida: Partida; close: (ope
   const { replace } = useNavigation();
   const guardada = usePartidaGuardada();
   const { playAcierto, playButton } = useSounds();
+  const jugadores = useRecord((record) => record.jugadores);
+  const turnos = useRecord((record) => record.turnos);
+  const enTurno = jugadores[partida.turno];
 
   const continuar = () => {
     playAcierto();
@@ -44,6 +50,23 @@ export function ModalPartida({ partida, close }: { partida: Partida; close: (ope
       onDismiss={cerrar}
       onEscape={() => close(false)}
     >
+      {enTurno && (
+        <p className={styles.donde} style={{ fontFamily: fontOf(NiveauBlack) }}>
+          {fill(t('ofertaTurno'), { name: enTurno.name, ronda: partida.contadorTurno + 1, turnos })}
+        </p>
+      )}
+      <ul className={styles.jugadores} style={{ fontFamily: fontOf(Niveau) }}>
+        {jugadores.map((jugador) => (
+          <li key={jugador.id} className={styles.jugador} aria-current={jugador === enTurno || undefined}>
+            <span className={styles.nombre} dir="auto">
+              {jugador.name}
+            </span>
+            <span className={styles.puntos} style={{ fontFamily: fontOf(NiveauBlack) }}>
+              {jugador.puntos}
+            </span>
+          </li>
+        ))}
+      </ul>
       <div className={styles.buttons}>
         <CustomButtom colors={GREEN} onPress={continuar}>
           {t('continuarPartida')}
