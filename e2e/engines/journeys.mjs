@@ -407,13 +407,16 @@ export function journeys() {
 
         // Gone from here, then back from its link, opened where the game shows.
         await page.tap({ role: 'button', name: 'Delete Office party' });
-        await page.tap({ role: 'button', name: 'Delete', within: { role: 'dialog', name: 'Delete this list?' } });
+        await page.tap({ role: 'button', name: 'Delete', within: { role: 'dialog', name: 'Delete Office party?' } });
         await page.gone(ownRow('Office party'));
         await page.open(link);
         const offer = { role: 'dialog', name: 'Office party' };
-        await page.find({ role: 'listitem', text: 'Stapler', within: offer });
+        // Its name and size, none of its words: they are for guessing.
+        await page.find({ selector: 'p', text: '6 words', within: offer });
+        check((await page.count({ role: 'listitem', within: offer })) === 0, 'the offer of a link shows no words');
         await page.tap({ role: 'button', name: 'Add to my lists', within: offer });
         await page.gone(offer);
+        await page.find({ role: 'status', text: 'Added to my lists' });
         await page.find(ownRow('6 words'));
         // The same link once more: held already, not copied.
         await page.open(link);

@@ -34,18 +34,34 @@ export function cleanWords(lines: readonly string[]): string[] {
   return words;
 }
 
+/** A name and its words cleaned, with every limit they break, in the order a person mends them. */
+function check(nombre: string, lines: readonly string[]) {
+  const name = nombre.trim();
+  const palabras = cleanWords(lines);
+  const problems: ListProblem[] = [];
+  if (isBlank(name)) problems.push({ kind: 'sinNombre' });
+  else if (textLength(name) > NAME_MAX) problems.push({ kind: 'nombreLargo' });
+  const largas = palabras.filter((word) => textLength(word) > WORD_MAX);
+  if (largas.length > 0) problems.push({ kind: 'palabrasLargas', palabras: largas });
+  if (palabras.length < WORDS_MIN) problems.push({ kind: 'pocas', count: palabras.length });
+  else if (palabras.length > WORDS_MAX) problems.push({ kind: 'demasiadas', count: palabras.length });
+  return { name, palabras, problems };
+}
+
 /**
  * A name and its words, cleaned and checked against the limits. The first problem found is the answer, in
  * the order a person mends them: the name, the entries too long, then how many there are.
  */
 export function cleanList(nombre: string, lines: readonly string[]): Cleaned {
-  const name = nombre.trim();
-  if (isBlank(name)) return { ok: false, problem: { kind: 'sinNombre' } };
-  if (textLength(name) > NAME_MAX) return { ok: false, problem: { kind: 'nombreLargo' } };
-  const palabras = cleanWords(lines);
-  const largas = palabras.filter((word) => textLength(word) > WORD_MAX);
-  if (largas.length > 0) return { ok: false, problem: { kind: 'palabrasLargas', palabras: largas } };
-  if (palabras.length < WORDS_MIN) return { ok: false, problem: { kind: 'pocas', count: palabras.length } };
-  if (palabras.length > WORDS_MAX) return { ok: false, problem: { kind: 'demasiadas', count: palabras.length } };
-  return { ok: true, nombre: name, palabras };
+  const { name, palabras, problems } = check(nombre, lines);
+  const [problem] = problems;
+  return problem ? { ok: false, problem } : { ok: true, nombre: name, palabras };
+}
+
+/**
+ * The problem shown, as the text stands after a change: gone once what caused it is mended (whatever else is
+ * still to mend, which the next Save tells), or brought up to date while it holds (the entries still too long).
+ */
+export function problemaVigente(shown: ListProblem, nombre: string, lines: readonly string[]): ListProblem | null {
+  return check(nombre, lines).problems.find((problem) => problem.kind === shown.kind) ?? null;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cleanList } from './listRules';
+import { cleanList, problemaVigente, type ListProblem } from './listRules';
 import { nextCategoria, uniqueName } from './ownWords';
 import { OWN } from '../test/categories';
 
@@ -75,6 +75,34 @@ describe('the editor cleaning a list on save', () => {
     },
   ])('$case', ({ nombre, lines, want }) => {
     expect(cleanList(nombre, lines)).toMatchObject(want);
+  });
+});
+
+describe("the editor's problem on show, after a change", () => {
+  const five = ['a', 'b', 'c', 'd', 'e'];
+  const long = 'l'.repeat(41);
+  it.each<[string, ListProblem, string, string[], ListProblem | null]>([
+    ['a name typed in', { kind: 'sinNombre' }, 'Office', ['a'], null],
+    ['the name still blank', { kind: 'sinNombre' }, '  ', five, { kind: 'sinNombre' }],
+    ['the long name cut to 24', { kind: 'nombreLargo' }, 'n'.repeat(24), five, null],
+    [
+      'one of two long entries shortened',
+      { kind: 'palabrasLargas', palabras: [long, 'm'.repeat(45)] },
+      'x',
+      [...five, long, 'm'],
+      { kind: 'palabrasLargas', palabras: [long] },
+    ],
+    ['the fifth word added', { kind: 'pocas', count: 4 }, 'x', five, null],
+    ['the count mended while the name is emptied', { kind: 'pocas', count: 4 }, '', five, null],
+    [
+      'a word still missing, the name emptied',
+      { kind: 'pocas', count: 4 },
+      '',
+      ['a', 'b'],
+      { kind: 'pocas', count: 2 },
+    ],
+  ])('%s', (_, shown, nombre, lines, want) => {
+    expect(problemaVigente(shown, nombre, lines)).toEqual(want);
   });
 });
 

@@ -8,7 +8,7 @@ import { atras } from '../../shell/icons/interface';
 import { useBackHandler } from '../../shell/navigation';
 import { fontOf, Niveau, NiveauBlack } from '../../shell/shared';
 import { useSounds } from '../../shell/useSounds';
-import { cleanList, cleanWords, linesOf, type ListProblem } from '../../words/listRules';
+import { cleanList, cleanWords, linesOf, problemaVigente, type ListProblem } from '../../words/listRules';
 import type { ListaLeida } from '../../words/ownLists';
 import styles from './EditorLista.module.css';
 import { PreguntaLista } from './PreguntaLista';
@@ -43,6 +43,13 @@ export function EditorLista({ lista, guardar, cerrar }: EditorListaProps) {
   const [preguntando, setPreguntando] = useState(false);
   const cuenta = useMemo(() => cleanWords(linesOf(texto)).length, [texto]);
   const cambiado = nombre !== inicial.nombre || texto !== inicial.texto;
+
+  // A problem on show goes as soon as the text that caused it is mended.
+  const cambiar = (nuevoNombre: string, nuevoTexto: string) => {
+    setNombre(nuevoNombre);
+    setTexto(nuevoTexto);
+    if (problema) setProblema(problemaVigente(problema, nuevoNombre, linesOf(nuevoTexto)));
+  };
 
   const salir = () => {
     if (cambiado) setPreguntando(true);
@@ -94,7 +101,7 @@ export function EditorLista({ lista, guardar, cerrar }: EditorListaProps) {
         aria-label={tl('nombreLista')}
         autoComplete="off"
         enterKeyHint="next"
-        onChange={(event) => setNombre(event.currentTarget.value)}
+        onChange={(event) => cambiar(event.currentTarget.value, texto)}
         aria-invalid={problema?.kind === 'sinNombre' || problema?.kind === 'nombreLargo' || undefined}
         aria-describedby={problema ? errorId : undefined}
       />
@@ -107,7 +114,7 @@ export function EditorLista({ lista, guardar, cerrar }: EditorListaProps) {
         aria-label={tl('unaPorLinea')}
         autoComplete="off"
         spellCheck={false}
-        onChange={(event) => setTexto(event.currentTarget.value)}
+        onChange={(event) => cambiar(nombre, event.currentTarget.value)}
         aria-describedby={problema ? errorId : undefined}
       />
       <p className={styles.cuenta} style={{ fontFamily: fontOf(Niveau) }} aria-live="polite">

@@ -16,11 +16,9 @@ import styles from './PanelLista.module.css';
 import importar from './PanelImportar.module.css';
 import { cuentaPalabras, useTextos } from './textos';
 
-const PRIMERAS = 5;
-
 /**
- * A list that came in a link: its name, its number of words and its first five, to add to the player's
- * lists or leave. A link that is not a list, a list the player already has, and a browser that cannot unpack
+ * A list that came in a link: its name and its number of words (none of the words, which are for guessing), to
+ * add to the player's lists or leave; an added list says so. A link that is not a list, a list the player already has, and a browser that cannot unpack
  * links each say so, quietly, and change nothing.
  */
 export default function PanelImportar({ code, close }: { code: string; close: () => void }) {
@@ -68,11 +66,6 @@ export default function PanelImportar({ code, close }: { code: string; close: ()
       <p className={importar.cuenta} style={{ fontFamily: fontOf(Niveau) }}>
         {cuentaPalabras(tl, lista.palabras.length)}
       </p>
-      <ul className={importar.primeras} style={{ fontFamily: fontOf(Niveau) }}>
-        {lista.palabras.slice(0, PRIMERAS).map((palabra) => (
-          <li key={palabra}>{palabra}</li>
-        ))}
-      </ul>
       {llena && (
         <p className={importar.aviso} role="alert" style={{ fontFamily: fontOf(Niveau) }}>
           {tl('errorMaxListas')}
@@ -91,6 +84,7 @@ export default function PanelImportar({ code, close }: { code: string; close: ()
             // Held now, but not to be answered as held: the panel goes as it is added.
             setLista(null);
             dispatch({ type: 'NUEVA_LISTA', nombre: lista.nombre, palabras: lista.palabras });
+            toast.show(tl('anadidaListas'), 'short');
             close();
           }}
         >

@@ -19,7 +19,7 @@ import { exportarLista, importarLista, linkOf } from './acciones';
 import { linkKey, useListLinks } from './useListLinks';
 import { EditorLista } from './EditorLista';
 import { FilaLista } from './FilaLista';
-import { useTextos } from './textos';
+import { conNombre, useTextos } from './textos';
 import styles from './PantallaListas.module.css';
 import { PreguntaLista } from './PreguntaLista';
 
@@ -199,7 +199,7 @@ export default function PantallaListas() {
       )}
       {borrando && (
         <PreguntaLista
-          pregunta={tl('borrarLista')}
+          pregunta={conNombre(tl('borrarLista'), borrando.nombre)}
           si={tl('borrarListaSi')}
           no={t('a11yCancelar')}
           onNo={() => {

@@ -13,7 +13,7 @@ export interface PreguntaListaProps {
   onNo: () => void;
 }
 
-/** A question with its two answers: "Delete this list?", "Discard your changes?". */
+/** A question with its two answers: "Delete Office party?", "Discard your changes?". */
 export function PreguntaLista({ pregunta, si, no, onSi, onNo }: PreguntaListaProps) {
   useBackHandler(onNo);
   const font = { fontFamily: fontOf(NiveauBlack) };
