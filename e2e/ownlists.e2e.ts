@@ -42,10 +42,12 @@ async function playOneRound(page: Page): Promise<string> {
   return word;
 }
 
-/** On the game screen, presses the category button until its label names `name`. */
+/** On the game screen, two taps: the category button, then the list's row in the picker; the label names it. */
 async function chooseCategory(page: Page, name: string) {
-  const button = page.getByRole('button', { name: 'Category' });
-  for (let i = 0; i < 8; i++) await button.tap();
+  await page.getByRole('button', { name: 'Category' }).tap();
+  const picker = page.getByRole('dialog', { name: 'Choose the words' });
+  await picker.getByRole('button', { name: new RegExp(`^${name}`) }).tap();
+  await expect(picker).toHaveCount(0);
   await expect(page.getByRole('status').filter({ hasText: name })).toBeVisible();
 }
 
@@ -108,10 +110,13 @@ test('a list of six words: made, played once through, edited, shared, added from
   await waitForHome(there);
   const panel = there.getByRole('dialog', { name: 'Office party' });
   await expect(panel).toContainText('6 words');
-  await expect(panel.getByRole('listitem')).toHaveText(EDITED.slice(0, 5));
+  // The name and the count only: the words are for guessing.
+  for (const word of EDITED) await expect(panel).not.toContainText(word);
+  await expect(panel.getByRole('listitem')).toHaveCount(0);
   expect(new URL(there.url()).hash).toBe('');
   await panel.getByRole('button', { name: 'Add to my lists' }).tap();
   await expect(panel).toHaveCount(0);
+  await expect(there.getByRole('status').filter({ hasText: 'Added to my lists' })).toBeVisible();
 
   await there.getByRole('button', { name: /^Play/ }).first().tap();
   await there.getByRole('button', { name: 'Play 🚀' }).tap();
@@ -230,7 +235,7 @@ test('where the browser neither shares nor copies, the link shows in a panel wit
   await waitForHome(there);
   const offer = there.getByRole('dialog', { name: 'Office party' });
   await expect(offer).toContainText('6 words');
-  await expect(offer.getByRole('listitem')).toHaveText(SIX.slice(0, 5));
+  await expect(offer).not.toContainText(SIX[0]!);
   await other.close();
   expect(errors).toEqual([]);
 });
