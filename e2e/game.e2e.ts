@@ -189,11 +189,14 @@ test.describe('a game', () => {
     await playRound(page, 'LOSE');
   });
 
-  test('the category button shows the new category a moment and keeps it for later games', async ({ page }) => {
+  test('the category picked shows its name a moment beside the button and is kept for later games', async ({
+    page,
+  }) => {
     await seedRecord(page, { jugadores: [ana], tutorial: false });
     await startGame(page);
     const etiqueta = page.getByRole('status').filter({ hasText: 'Animals' });
     await page.getByRole('button', { name: 'Category' }).tap();
+    await page.getByRole('dialog', { name: 'Choose the words' }).getByRole('button', { name: 'Animals' }).tap();
     await expect(etiqueta).toBeInViewport({ ratio: 0.9 });
     await expect(etiqueta).not.toBeInViewport({ timeout: 4000 });
     await expect.poll(async () => (await savedRecord(page)).categoria).toBe('animales');

@@ -74,6 +74,26 @@ test.describe('a game under way is never lost by one tap', () => {
     expect(errors).toEqual([]);
   });
 
+  test('reloaded mid-game, the offer names the game: whose turn, which round, and every score', async ({ page }) => {
+    const errors = watchErrors(page);
+    await seedRecord(page, { jugadores, tutorial: false, turnos: 3, valorado: true });
+    await startGame(page);
+    await answer(page, 'WIN', 'Bruno');
+    await answer(page, 'LOSE', 'Cris');
+    await answer(page, 'WIN', 'Ana');
+    await answer(page, 'WIN', 'Bruno');
+    await page.reload();
+    await waitForHome(page);
+
+    await expect(offer(page).getByText("Bruno's turn · round 2 of 3", { exact: true })).toBeVisible();
+    await expect(offer(page).getByRole('listitem')).toHaveText([/^Ana\s*2$/, /^Bruno\s*-1$/, /^Cris\s*1$/]);
+    await expect(offer(page).locator('li[aria-current="true"]')).toHaveText(/^Bruno/);
+    await offer(page).getByRole('button', { name: 'Continue the game' }).tap();
+    await expect(enTurno(page)).toHaveText('Bruno');
+    await expect(page.getByText('2/3', { exact: true })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
   test('× on the offer hides it for this showing only: the players screen and back, or another screen and back, offer it again', async ({
     page,
   }) => {

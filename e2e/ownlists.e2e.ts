@@ -344,3 +344,37 @@ test('a phone that kept its lists whole still has them; one exported as a file r
     await expect(rows).toHaveCount(2);
   }
 });
+
+test("the editor's error goes as soon as the text is mended; the delete question names the list", async ({ page }) => {
+  const errors = watchErrors(page);
+  await seedRecord(page, { tutorial: false });
+  await startApp(page);
+  await openMyWords(page);
+  await page.getByRole('button', { name: 'New list' }).tap();
+  const name = page.getByRole('textbox', { name: 'Name of the list' });
+  const words = page.getByRole('textbox', { name: 'One word per line' });
+  const save = page.getByRole('button', { name: 'Save' });
+  const alert = page.getByRole('alert');
+
+  await words.fill(SIX.slice(0, 3).join('\n'));
+  await save.tap();
+  await expect(alert).toHaveText('Give the list a name');
+  // The name typed: its error goes, with no Save; the words still too few say so at the next Save.
+  await name.pressSequentially('Office party');
+  await expect(alert).toHaveCount(0);
+  await save.tap();
+  await expect(alert).toHaveText('A list needs at least 5 words');
+  await words.fill(SIX.slice(0, 4).join('\n'));
+  await expect(alert).toHaveText('A list needs at least 5 words');
+  await words.fill(SIX.join('\n'));
+  await expect(alert).toHaveCount(0);
+  await save.tap();
+  await expect(ownRows(page)).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'Delete Office party' }).tap();
+  const question = page.getByRole('dialog', { name: 'Delete Office party?' });
+  await expect(question.getByRole('heading')).toHaveText('Delete Office party?');
+  await question.getByRole('button', { name: 'Delete' }).tap();
+  await expect(page.getByText('No lists yet')).toBeVisible();
+  expect(errors).toEqual([]);
+});

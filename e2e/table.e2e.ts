@@ -1,6 +1,6 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { seedRecord, settledBox, startGame } from './helpers';
-import { spinForMode } from './round';
+import { playRound, spinForMode, spinForRound } from './round';
 
 const jugadores = ['Ana', 'Bruno'].map((name, i) => ({ id: `0.${i + 1}`, name, puntos: 0, photoURL: null }));
 
@@ -103,6 +103,40 @@ test.describe('the table', () => {
     await tapAt(cdp, guessedBox);
     await expect(round(page)).toHaveCount(0);
     await expect(page.getByText(/\+1 point/)).toBeVisible();
+  });
+
+  test("the strip shows each player's points under the photo, changed with each answer's toast", async ({ page }) => {
+    const three = [...jugadores, { id: '0.3', name: 'Cris', puntos: 0, photoURL: null }];
+    await seedRecord(page, { jugadores: three, tutorial: false, turnos: 2, valorado: true });
+    await startGame(page);
+    const strip = page.getByRole('list').filter({ has: page.getByRole('img', { name: 'Ana' }) });
+    const cell = (name: string) => strip.getByRole('listitem').filter({ has: page.getByRole('img', { name }) });
+    const points = async () =>
+      Promise.all(['Ana', 'Bruno', 'Cris'].map(async (name) => (await cell(name).innerText()).trim()));
+    await expect.poll(points).toEqual(['0', '0', '0']);
+
+    for (const [answer, toast, want] of [
+      ['WIN', 'Ana +1 point', ['1', '0', '0']],
+      ['LOSE', 'Bruno -1 point', ['1', '-1', '0']],
+      ['WIN', 'Cris +1 point', ['1', '-1', '1']],
+      ['WIN', 'Ana +1 point', ['2', '-1', '1']],
+    ] as const) {
+      await spinForRound(page);
+      await playRound(page, answer);
+      await expect(page.getByRole('listitem').filter({ hasText: toast }).first()).toBeVisible();
+      await expect.poll(points).toEqual(want);
+    }
+    // Each score sits under its photo, inside the strip's band, the one in turn's too.
+    for (const name of ['Ana', 'Bruno', 'Cris']) {
+      const photo = (await cell(name).getByRole('img').boundingBox())!;
+      const score = (await cell(name)
+        .getByText(/^-?\d+$/)
+        .boundingBox())!;
+      const band = (await strip.boundingBox())!;
+      expect(score.y).toBeGreaterThanOrEqual(photo.y + photo.height - 1);
+      expect(score.y + score.height).toBeLessThanOrEqual(band.y + band.height + 1);
+      expect(Math.abs(score.x + score.width / 2 - (photo.x + photo.width / 2))).toBeLessThan(2);
+    }
   });
 });
 
