@@ -52,6 +52,12 @@ for (const [lang, locale, table] of LANGUAGES) {
       await expect(page.getByRole('dialog')).toHaveCount(0);
 
       await page.getByRole('button', { name: table.a11yCategoria }).tap();
+      const picker = page.getByRole('dialog', { name: table.elegirPalabras });
+      await expect(picker).toBeVisible();
+      await settled(page);
+      await shoot(page, `shots/game-picker-${lang}.png`);
+      await picker.getByRole('button', { name: table.Animales }).tap();
+      await expect(picker).toHaveCount(0);
       await settled(page);
       await shoot(page, `shots/game-categoria-${lang}.png`);
 

@@ -43,7 +43,7 @@ for (const [lang, locale, table] of LANGUAGES) {
       await shoot(page, `shots/lists-screen-${lang}.png`);
 
       await page.getByRole('button', { name: texts.a11yBorrarLista.replace('{nombre}', 'عائلة') }).tap();
-      await expect(page.getByRole('dialog', { name: texts.borrarLista })).toBeVisible();
+      await expect(page.getByRole('dialog', { name: texts.borrarLista.replace('{nombre}', 'عائلة') })).toBeVisible();
       await settled(page);
       await shoot(page, `shots/lists-delete-${lang}.png`);
       await page.keyboard.press('Escape');
@@ -71,6 +71,10 @@ for (const [lang, locale, table] of LANGUAGES) {
       await page.getByRole('button', { name: new RegExp(`^${table.jugar}`) }).tap();
       await page.getByRole('button', { name: `${table.jugar} 🚀` }).tap();
       await page.getByRole('button', { name: table.a11yCategoria }).tap();
+      await page
+        .getByRole('dialog', { name: table.elegirPalabras })
+        .getByRole('button', { name: /^Office party 🎉/ })
+        .tap();
       await expect(page.getByRole('status').filter({ hasText: 'Office party 🎉' })).toBeVisible();
       await settled(page);
       await shoot(page, `shots/game-category-own-${lang}.png`);

@@ -26,6 +26,7 @@ export function ModalPartida({ partida, close }: { partida: Partida; close: (ope
   const jugadores = useRecord((record) => record.jugadores);
   const turnos = useRecord((record) => record.turnos);
   const enTurno = jugadores[partida.turno];
+  const [antes, despues = ''] = fill(t('ofertaTurno'), { ronda: partida.contadorTurno + 1, turnos }).split('{name}');
 
   const continuar = () => {
     playAcierto();
@@ -52,7 +53,10 @@ export function ModalPartida({ partida, close }: { partida: Partida; close: (ope
     >
       {enTurno && (
         <p className={styles.donde} style={{ fontFamily: fontOf(NiveauBlack) }}>
-          {fill(t('ofertaTurno'), { name: enTurno.name, ronda: partida.contadorTurno + 1, turnos })}
+          {antes}
+          {/* A name typed right to left keeps to itself, and the round after it stays in place. */}
+          <bdi>{enTurno.name}</bdi>
+          {despues}
         </p>
       )}
       <ul className={styles.jugadores} style={{ fontFamily: fontOf(Niveau) }}>

@@ -76,7 +76,8 @@ export function MarcadorJugadores({ onPress }: { onPress: (open: true) => void }
         </CustomPresable>
         <div className={styles.tira} aria-busy={!ready}>
           {ready ? (
-            <ul className={styles.lista} ref={tira}>
+            // A strip of many players scrolls sideways: a keyboard reaches it to scroll it too.
+            <ul className={styles.lista} ref={tira} tabIndex={0}>
               {jugadores.map((jugador, i) => (
                 <HolderJugador key={jugador.id || String(i)} jugador={jugador} activo={i === enTurno} />
               ))}
