@@ -42,7 +42,9 @@ test.describe('the category picker', () => {
     await expect(rows(page).last()).toHaveText('Family5 words');
     await expect(current(page)).toHaveText('Random');
 
-    await picker(page).getByRole('button', { name: /^Office party/ }).tap();
+    await picker(page)
+      .getByRole('button', { name: /^Office party/ })
+      .tap();
     await expect(picker(page)).toHaveCount(0);
     await expect(page.getByRole('status').filter({ hasText: 'Office party' })).toBeInViewport({ ratio: 0.9 });
     await expect(page.getByRole('button', { name: 'Category' })).toHaveAttribute('data-categoria', String(OWN));
@@ -121,7 +123,9 @@ test.describe('the category picker', () => {
     await expect(picker(page).getByText('Family')).toHaveCount(0);
     await expect(current(page)).toHaveText('Random');
     await expect(page.getByRole('button', { name: 'Category' })).toHaveAttribute('data-categoria', 'aleatorio');
-    await picker(page).getByRole('button', { name: /^Office party/ }).tap();
+    await picker(page)
+      .getByRole('button', { name: /^Office party/ })
+      .tap();
     await expect(page.getByRole('button', { name: 'Category' })).toHaveAttribute('data-categoria', String(OWN));
     expect(errors).toEqual([]);
   });
