@@ -3,7 +3,10 @@ import { readPasadas } from '../words/ownDeal';
 import type { GameAction } from './actions';
 import type { GameRecord } from './record';
 
-/** The category button's round: the shipped categories, then the own lists in the order they were made, then back. */
+/**
+ * The next category after the one in play, for a category action that names none: the shipped categories, then
+ * the own lists in the order they were made (the picker's order), then back.
+ */
 export function siguienteCategoria(record: GameRecord, categorias: readonly Category[] = CATEGORIAS): CategoriaId {
   const { categoria, listasPropias } = record;
   const shippedAt = categorias.findIndex((category) => category.id === categoria);
