@@ -49,6 +49,7 @@ export const en = {
   Lugares: 'Places',
   Utensilios: 'Tools',
   Películas: 'Movies',
+  Niños: 'Kids',
   errorConnection: "There's an issue with your internet connection 😢 Please try again.",
   retry: 'Retry',
   jugarSinConexion: 'Play offline',

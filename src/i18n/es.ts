@@ -51,6 +51,7 @@ export const es: Partial<StringTable> = {
   Lugares: 'Lugares',
   Utensilios: 'Utensilios',
   Películas: 'Películas',
+  Niños: 'Niños',
   errorConnection: 'Hay un problema con tu conexión a internet 😢 Inténtalo de nuevo.',
   retry: 'Reintentar',
   jugarSinConexion: 'Jugar sin conexión',

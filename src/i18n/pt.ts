@@ -51,6 +51,7 @@ export const pt: Partial<StringTable> = {
   Lugares: 'Lugares',
   Utensilios: 'Objetos',
   Películas: 'Filmes',
+  Niños: 'Crianças',
   errorConnection: 'Há um problema com a sua conexão à internet 😢 Tente novamente.',
   retry: 'Tentar novamente',
   jugarSinConexion: 'Jogar offline',

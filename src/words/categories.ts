@@ -6,7 +6,16 @@ export type WordSource = { kind: 'shipped'; list: number } | { kind: 'own' };
 
 /** The category pictures there are (drawn in the shell's icons). */
 export type CategoryIcon =
-  'aleatorio' | 'animales' | 'comida' | 'deporte' | 'profesiones' | 'lugares' | 'utensilios' | 'peliculas' | 'propia';
+  | 'aleatorio'
+  | 'animales'
+  | 'comida'
+  | 'deporte'
+  | 'profesiones'
+  | 'lugares'
+  | 'utensilios'
+  | 'peliculas'
+  | 'ninos'
+  | 'propia';
 
 /**
  * What everything stored calls a category by (`categoria`, the keys of `listaPalabras`): a shipped category's id, a
@@ -42,6 +51,8 @@ export const CATEGORIAS: readonly Category[] = [
   shipped('lugares', 5, 'Lugares', 'lugares'),
   shipped('utensilios', 6, 'Utensilios', 'utensilios'),
   shipped('peliculas', 7, 'Películas', 'peliculas'),
+  // Its words start with their picture ("🐶 Dog"), drawn large on the card for those who cannot read yet.
+  shipped('ninos', 8, 'Niños', 'ninos'),
 ];
 
 export const CATEGORY_COUNT = CATEGORIAS.length;

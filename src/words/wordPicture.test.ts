@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { MOST_PICTURE_EMOJI, wordPicture } from './wordPicture';
+
+describe('a line of an own list', () => {
+  it.each([
+    { line: '🐶 Dog', picture: '🐶', word: 'Dog' },
+    { line: '  🐶   Hot dog  ', picture: '🐶', word: 'Hot dog' },
+    { line: '🐶', picture: '🐶', word: '' },
+    { line: '🌧️ Rain', picture: '🌧️', word: 'Rain' },
+    { line: '❤️ Love', picture: '❤️', word: 'Love' },
+    { line: '👩‍🚀 Astronaut', picture: '👩‍🚀', word: 'Astronaut' },
+    { line: '👍🏽 Well done', picture: '👍🏽', word: 'Well done' },
+    { line: '🇧🇷 Brasil', picture: '🇧🇷', word: 'Brasil' },
+    { line: '3️⃣ Three', picture: '3️⃣', word: 'Three' },
+    // Anything else is a plain word, written as it stands.
+    { line: 'Hot 🐶 dog', picture: null, word: 'Hot 🐶 dog' },
+    { line: 'Dog 🐶', picture: null, word: 'Dog 🐶' },
+    { line: '🐶Dog', picture: null, word: '🐶Dog' },
+    { line: '🐶🐱 Pets', picture: null, word: '🐶🐱 Pets' },
+    { line: '🐶 🐱', picture: null, word: '🐶 🐱' },
+    { line: '3 Little pigs', picture: null, word: '3 Little pigs' },
+    { line: '# Hashtag', picture: null, word: '# Hashtag' },
+    { line: '© Copyright', picture: null, word: '© Copyright' },
+    { line: '☺ Smile', picture: null, word: '☺ Smile' },
+    { line: 'Dog', picture: null, word: 'Dog' },
+    { line: '', picture: null, word: '' },
+  ])('"$line"', ({ line, picture, word }) => {
+    expect(wordPicture(line)).toEqual({ picture, word });
+  });
+});
+
+describe('a shipped entry', () => {
+  it.each([
+    { entry: '🦷🪥 Brush your teeth', picture: '🦷🪥', word: 'Brush your teeth' },
+    { entry: '🐶 Dog', picture: '🐶', word: 'Dog' },
+    { entry: '🐶🐱🐭 Pets', picture: null, word: '🐶🐱🐭 Pets' },
+    { entry: 'Snow White', picture: null, word: 'Snow White' },
+  ])('"$entry"', ({ entry, picture, word }) => {
+    expect(wordPicture(entry, MOST_PICTURE_EMOJI)).toEqual({ picture, word });
+  });
+});

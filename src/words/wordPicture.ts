@@ -1,0 +1,55 @@
+/**
+ * A word with a picture: an entry that starts with an emoji and a space ("🐶 Dog") shows the emoji large on the
+ * card and the rest as the word. Entries stay stored, dealt, linked and filed whole; this only tells how one is
+ * shown. Pure.
+ */
+
+export interface WordPicture {
+  /** The emoji drawn as the word's picture, or null for a plain word. */
+  picture: string | null;
+  /** The word written under it (or the whole entry, for a plain word); empty for an entry that is only a picture. */
+  word: string;
+}
+
+/** The most emoji a shipped picture has ("🪥🦷"); a line of one's own list takes one. */
+export const MOST_PICTURE_EMOJI = 2;
+
+const segmenter =
+  typeof Intl !== 'undefined' && 'Segmenter' in Intl
+    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+    : null;
+
+const graphemesOf = (text: string): string[] =>
+  segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
+
+// A character drawn as a picture: one shown as an emoji of its own, or one asked to be (U+FE0F); a flag; a keycap.
+// Pictographs that are text by default (©, ™, ☺ without U+FE0F) and plain digits stay letters.
+const PICTURE =
+  /^(?:\p{Extended_Pictographic}(?:\p{Emoji_Presentation}|\uFE0F|\p{Emoji_Modifier}|\u200D)|\p{Emoji_Presentation}|\p{Regional_Indicator}{2}$|[0-9#*]\uFE0F?\u20E3$)/u;
+
+/** Whether a character as a person sees it (a grapheme) is an emoji. */
+export function isEmoji(grapheme: string): boolean {
+  return PICTURE.test(grapheme) && !/\p{L}/u.test(grapheme);
+}
+
+const plain = (entry: string): WordPicture => ({ picture: null, word: entry.trim() });
+
+/**
+ * An entry split into its picture and its word: up to `most` emoji at the start, then a space, then the word;
+ * or the emoji alone (the picture with no word under it). Any other entry is a plain word, an emoji inside it
+ * included.
+ */
+export function wordPicture(entry: string, most = 1): WordPicture {
+  const text = entry.trim();
+  const graphemes = graphemesOf(text);
+  let count = 0;
+  while (count < graphemes.length && isEmoji(graphemes[count]!)) count++;
+  if (count === 0 || count > most) return plain(text);
+  const picture = graphemes.slice(0, count).join('');
+  const rest = graphemes.slice(count).join('');
+  if (rest === '') return { picture, word: '' };
+  if (!/^\s/u.test(rest)) return plain(text);
+  const word = rest.trim();
+  // A word of emoji only ("🐶 🐱") is not a picture and a word: the line is shown as it is.
+  return graphemesOf(word).some((g) => !isEmoji(g) && !/^\s+$/u.test(g)) ? { picture, word } : plain(text);
+}
