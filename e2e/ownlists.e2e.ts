@@ -3,6 +3,7 @@ import decodeQR from 'qr/decode.js';
 import { browserPacker } from '../src/platform/compression';
 import { encodeList } from '../src/words/listCodec';
 import { OWN } from '../src/test/categories';
+import { CATEGORY_COUNT } from '../src/words/categories';
 import { seedRecord, startApp, waitForHome, watchErrors } from './helpers';
 import { spinForRound } from './round';
 
@@ -45,7 +46,7 @@ async function playOneRound(page: Page): Promise<string> {
 /** On the game screen, presses the category button until its label names `name`. */
 async function chooseCategory(page: Page, name: string) {
   const button = page.getByRole('button', { name: 'Category' });
-  for (let i = 0; i < 8; i++) await button.tap();
+  for (let i = 0; i < CATEGORY_COUNT; i++) await button.tap();
   await expect(page.getByRole('status').filter({ hasText: name })).toBeVisible();
 }
 

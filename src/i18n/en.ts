@@ -57,6 +57,7 @@ export const en = {
   a11yVolver: 'Back',
   a11yAddJugador: 'Add player',
   a11yFoto: 'Photo of',
+  a11yDibujoPalabra: 'Picture: {palabra}',
   a11yBorrar: 'Delete',
   a11yCamara: 'Camera',
   fotos: 'Photos',

@@ -59,6 +59,7 @@ export const es: Partial<StringTable> = {
   a11yVolver: 'Volver',
   a11yAddJugador: 'Añadir jugador',
   a11yFoto: 'Foto de',
+  a11yDibujoPalabra: 'Imagen: {palabra}',
   a11yBorrar: 'Borrar',
   a11yCamara: 'Cámara',
   fotos: 'Fotos',

@@ -59,6 +59,7 @@ export const pt: Partial<StringTable> = {
   a11yVolver: 'Voltar',
   a11yAddJugador: 'Adicionar jogador',
   a11yFoto: 'Foto de',
+  a11yDibujoPalabra: 'Imagem: {palabra}',
   a11yBorrar: 'Apagar',
   a11yCamara: 'Câmera',
   fotos: 'Fotos',

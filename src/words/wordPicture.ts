@@ -53,3 +53,23 @@ export function wordPicture(entry: string, most = 1): WordPicture {
   // A word of emoji only ("🐶 🐱") is not a picture and a word: the line is shown as it is.
   return graphemesOf(word).some((g) => !isEmoji(g) && !/^\s+$/u.test(g)) ? { picture, word } : plain(text);
 }
+
+/**
+ * An entry as a line of text writes it (the story's picture): the picture beside its word, or the word alone
+ * where `drawn` says this phone does not draw the picture.
+ */
+export function writtenWord(entry: string, drawn: (picture: string) => boolean = () => true): string {
+  const { picture, word } = wordPicture(entry, MOST_PICTURE_EMOJI);
+  if (picture === null) return word;
+  if (!drawn(picture)) return word === '' ? entry.trim() : word;
+  return word === '' ? picture : `${picture} ${word}`;
+}
+
+/** The word a spoken label says: the word without its picture, or the entry as it stands when it is only one. */
+export const spokenWord = (entry: string): string => wordPicture(entry, MOST_PICTURE_EMOJI).word || entry.trim();
+
+/** How many emoji a picture of a category's entries may have: one on an own list's line, two on a shipped entry. */
+export const mostEmojiOf = (shipped: boolean): number => (shipped ? MOST_PICTURE_EMOJI : 1);
+
+/** How many emoji a picture has. */
+export const emojiCount = (picture: string): number => graphemesOf(picture).length;

@@ -1,17 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { fitWords, hyphensOf, MIN_WHOLE_SCALE, piecesOf, type WordsMeasure } from '../shell/controls/wordFitRules';
+import { fitWords, hyphensOf, MIN_WHOLE_SCALE, piecesOf, type WordsMeasure } from './controls/wordFitRules';
 import { LANGUAGES } from '../i18n/languages';
-import type { WordList } from './catalogue';
-import { CATEGORIAS } from './categories';
-import { MOST_PICTURE_EMOJI, wordPicture } from './wordPicture';
+import type { WordList } from '../words/catalogue';
+import { CATEGORIAS } from '../words/categories';
+import { MOST_PICTURE_EMOJI, wordPicture } from '../words/wordPicture';
 
 // The Kids lists, entry by entry: each a picture a child knows the word by, and a word the card writes whole.
 
 const kids = CATEGORIAS.find((category) => category.icono === 'ninos')!;
 const list = kids.fuente.kind === 'shipped' ? kids.fuente.list : -1;
 const readList = (idioma: string) =>
-  JSON.parse(readFileSync(new URL(`./data/${idioma}_${list}.json`, import.meta.url), 'utf8')) as WordList;
+  JSON.parse(readFileSync(new URL(`../words/data/${idioma}_${list}.json`, import.meta.url), 'utf8')) as WordList;
 
 const graphemes = (text: string) =>
   Array.from(new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text), (s) => s.segment);
