@@ -149,3 +149,38 @@ test('an own list with pictures: a line that starts with one emoji and a space i
   await expect(page.getByRole('textbox', { name: 'One word per line' })).toHaveValue(lines.join('\n'));
   expect(errors).toEqual([]);
 });
+
+test("a phone whose fonts lack the picture's emoji shows the word alone, at a plain word's size", async ({ page }) => {
+  const errors = watchErrors(page);
+  // Fonts that draw no emoji: whatever is written on a canvas leaves it blank.
+  await page.addInitScript(() => {
+    for (const context of [globalThis.OffscreenCanvasRenderingContext2D, globalThis.CanvasRenderingContext2D])
+      if (context) context.prototype.fillText = () => undefined;
+  });
+  // The entry with the shortest word: one the card writes at full size.
+  const wordOf = (text: string) => text.slice(text.indexOf(' ') + 1);
+  const entry = shippedList('EN', KIDS).reduce((a, b) => (wordOf(b).length < wordOf(a).length ? b : a));
+  const word = wordOf(entry);
+  await seedRecord(page, {
+    jugadores: players,
+    tutorial: false,
+    turnos: 10,
+    tiempo: 60,
+    categoria: KIDS,
+    listaPalabras: wordLists({ [KIDS]: [entry] }),
+  });
+  await startGame(page);
+  await spinForMode(page, 'Hablar');
+  await showWord(page);
+  const written = round(page).getByText(word, { exact: true });
+  await expect(written).toBeVisible();
+  await expect(round(page).getByRole('img', { name: /^Picture: / })).toHaveCount(0);
+  await expect(round(page).getByText(entry, { exact: true })).toHaveCount(0);
+  const [size, cell] = await written.evaluate((p) => [
+    parseFloat(getComputedStyle(p).fontSize),
+    parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--cell')),
+  ]);
+  // The card's word is 1.3 cells high.
+  expect(size).toBeCloseTo(1.3 * cell, 0);
+  expect(errors).toEqual([]);
+});
