@@ -3,7 +3,7 @@ import { wordLists } from '../src/test/categories';
 import { CATEGORIAS, CATEGORY_COUNT } from '../src/words/categories';
 import type { Modo } from '../src/state/modes';
 import { seedRecord, shippedList, startApp, startGame, watchErrors } from './helpers';
-import { ENGLISH, spinForMode, spinForRound } from './round';
+import { cardFaceOn, cardOf, ENGLISH, spinForMode, spinForRound } from './round';
 
 const KIDS = CATEGORIAS.find((category) => category.icono === 'ninos')!.id;
 const players = [
@@ -12,8 +12,6 @@ const players = [
 ];
 
 const round = (page: Page) => page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Close' }) });
-/** The white card of the round on top: the box its title stands in. */
-const cardOf = (page: Page) => round(page).getByRole('heading').first().locator('xpath=../..');
 const boxOf = async (locator: Locator) => (await locator.boundingBox())!;
 
 /** Shows the round's word (in a drawing round, before the paper) and gives the card's picture, if any. */
@@ -29,14 +27,8 @@ async function showWord(page: Page): Promise<Locator> {
 
 /** The card's picture stands above its word, both within the card, the picture some half of the card's height. */
 async function expectPictureAboveWord(page: Page, picture: Locator, word: string) {
-  // The card stands face-on: its drawn width is its laid-out width.
-  await expect
-    .poll(() =>
-      cardOf(page).evaluate((card: HTMLElement) => Math.abs(card.getBoundingClientRect().width - card.offsetWidth)),
-    )
-    .toBeLessThan(0.5);
-  if (process.env.KIDS_LOOK) await page.screenshot({ path: `/tmp/kids-${word}.png` });
-  const card = await boxOf(cardOf(page));
+  await cardFaceOn(round(page));
+  const card = await boxOf(cardOf(round(page)));
   const drawn = await boxOf(picture);
   const written = await boxOf(round(page).getByText(word, { exact: true }));
   expect(drawn.y + drawn.height).toBeLessThanOrEqual(written.y + 1);
@@ -46,7 +38,6 @@ async function expectPictureAboveWord(page: Page, picture: Locator, word: string
     expect(box.y).toBeGreaterThanOrEqual(card.y);
     expect(box.y + box.height).toBeLessThanOrEqual(card.y + card.height + 0.5);
   }
-  if (process.env.KIDS_LOOK) console.log(word, drawn.height / card.height);
   expect(drawn.height / card.height).toBeGreaterThan(0.25);
   expect(drawn.height / card.height).toBeLessThan(0.6);
 }

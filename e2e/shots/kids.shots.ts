@@ -7,7 +7,7 @@ import { wordLists } from '../../src/test/categories';
 import { CATEGORIAS } from '../../src/words/categories';
 import { MOST_PICTURE_EMOJI, emojiCount, wordPicture } from '../../src/words/wordPicture';
 import { seedRecord, seedStory, shippedList, startGame } from '../helpers';
-import { spinForMode } from '../round';
+import { cardFaceOn, spinForMode } from '../round';
 import { LANGUAGES, roundNames, settled, shoot } from './shoot';
 
 // The Kids cards of every mode, in every language, on the narrowest phones, with the longest words of the list
@@ -64,17 +64,7 @@ for (const [lang, locale, table] of LANGUAGES) {
           const next = modo === 'Pintar' ? names.draw : names.guessed;
           await expect(round().getByRole('button', { name: next, exact: true })).toBeVisible();
           await page.evaluate(() => document.fonts.ready);
-          await expect
-            .poll(() =>
-              round()
-                .getByRole('heading')
-                .first()
-                .evaluate((title) => {
-                  const card = title.parentElement!.parentElement!;
-                  return Math.abs(card.getBoundingClientRect().width - card.offsetWidth) < 0.5;
-                }),
-            )
-            .toBe(true);
+          await cardFaceOn(round());
           await shoot(page, `shots/kids-${name}-${lang}-${width}.png`);
           if (modo === 'Pintar') await round().getByRole('button', { name: names.draw, exact: true }).tap();
           await round().getByRole('button', { name: names.guessed, exact: true }).tap();

@@ -65,15 +65,10 @@ function check(emoji: string): boolean | undefined {
   }
 }
 
-const emojiOf = (picture: string): string[] =>
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? Array.from(new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(picture), (s) => s.segment)
-    : [picture];
-
-/** Whether every emoji of a picture is drawn: undefined while one of them is not checked yet. */
-export function pictureDrawn(picture: string): boolean | undefined {
+/** Whether every emoji of a picture (its emoji one by one) is drawn: undefined while one is not checked yet. */
+export function pictureDrawn(picture: readonly string[]): boolean | undefined {
   let all: boolean | undefined = true;
-  for (const emoji of emojiOf(picture)) {
+  for (const emoji of picture) {
     const answer = known.get(emoji);
     if (answer === false) return false;
     if (answer === undefined) all = undefined;
@@ -85,10 +80,10 @@ export function pictureDrawn(picture: string): boolean | undefined {
  * Checks the emoji of a picture not checked yet, once the page is idle, then calls `then`; where no canvas can
  * tell, an emoji is taken as drawn. Returns a function that calls it off.
  */
-export function checkPicture(picture: string, then: () => void): () => void {
+export function checkPicture(picture: readonly string[], then: () => void): () => void {
   if (pictureDrawn(picture) !== undefined) return () => undefined;
   return afterInteractions(() => {
-    for (const emoji of emojiOf(picture)) if (!known.has(emoji)) known.set(emoji, check(emoji) ?? true);
+    for (const emoji of picture) if (!known.has(emoji)) known.set(emoji, check(emoji) ?? true);
     then();
   });
 }

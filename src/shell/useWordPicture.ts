@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useReducer } from 'react';
 import { checkPicture, pictureDrawn } from '../platform/emojiGlyphs';
+import { graphemesOf } from '../words/graphemes';
 import { MOST_PICTURE_EMOJI, wordPicture, type WordPicture } from '../words/wordPicture';
 
 /**
@@ -9,8 +10,9 @@ import { MOST_PICTURE_EMOJI, wordPicture, type WordPicture } from '../words/word
  */
 export function useWordPicture(entry: string, most = MOST_PICTURE_EMOJI): WordPicture {
   const split = useMemo(() => wordPicture(entry, most), [entry, most]);
+  const emoji = useMemo(() => (split.picture === null ? [] : graphemesOf(split.picture)), [split.picture]);
   const [, checked] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => (split.picture === null ? undefined : checkPicture(split.picture, checked)), [split.picture]);
-  if (split.picture === null || pictureDrawn(split.picture) !== false) return split;
+  useEffect(() => (emoji.length === 0 ? undefined : checkPicture(emoji, checked)), [emoji]);
+  if (split.picture === null || pictureDrawn(emoji) !== false) return split;
   return { picture: null, word: split.word === '' ? entry.trim() : split.word };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MOST_PICTURE_EMOJI, wordPicture } from './wordPicture';
+import { MOST_PICTURE_EMOJI, spokenWord, wordPicture, writtenWord } from './wordPicture';
 
 describe('a line of an own list', () => {
   it.each([
@@ -37,5 +37,25 @@ describe('a shipped entry', () => {
     { entry: 'Snow White', picture: null, word: 'Snow White' },
   ])('"$entry"', ({ entry, picture, word }) => {
     expect(wordPicture(entry, MOST_PICTURE_EMOJI)).toEqual({ picture, word });
+  });
+});
+
+describe('a played word as the story writes it', () => {
+  it.each([
+    { entry: '🐶  Dog', drawn: true, written: '🐶 Dog' },
+    { entry: '🐶  Dog', drawn: false, written: 'Dog' },
+    { entry: '🐱', drawn: true, written: '🐱' },
+    { entry: '🐱', drawn: false, written: '🐱' },
+    { entry: 'Hot 🌭 dog', drawn: false, written: 'Hot 🌭 dog' },
+  ])('"$entry", its picture drawn: $drawn', ({ entry, drawn, written }) => {
+    expect(writtenWord(entry, () => drawn)).toBe(written);
+  });
+
+  it.each([
+    ['🦷🪥 Brush your teeth', 'Brush your teeth'],
+    ['🐱', '🐱'],
+    ['Snow White', 'Snow White'],
+  ])('"%s" is spoken as "%s"', (entry, spoken) => {
+    expect(spokenWord(entry)).toBe(spoken);
   });
 });

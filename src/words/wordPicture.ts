@@ -1,3 +1,5 @@
+import { graphemesOf } from './graphemes';
+
 /**
  * A word with a picture: an entry that starts with an emoji and a space ("🐶 Dog") shows the emoji large on the
  * card and the rest as the word. Entries stay stored, dealt, linked and filed whole; this only tells how one is
@@ -13,14 +15,6 @@ export interface WordPicture {
 
 /** The most emoji a shipped picture has ("🪥🦷"); a line of one's own list takes one. */
 export const MOST_PICTURE_EMOJI = 2;
-
-const segmenter =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : null;
-
-const graphemesOf = (text: string): string[] =>
-  segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
 
 // A character drawn as a picture: one shown as an emoji of its own, or one asked to be (U+FE0F); a flag; a keycap.
 // Pictographs that are text by default (©, ™, ☺ without U+FE0F) and plain digits stay letters.

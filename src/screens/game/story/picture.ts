@@ -5,6 +5,7 @@ import { fileStore } from '../../../platform/fileStore';
 import { afterInteractions } from '../../../platform/timers';
 import { askWorker } from '../../../platform/worker';
 import { pictureDrawn } from '../../../platform/emojiGlyphs';
+import { graphemesOf } from '../../../words/graphemes';
 import { writtenWord } from '../../../words/wordPicture';
 import { clasificar } from '../ranking/ordenar';
 import { PREMIO_DE } from './modes';
@@ -58,7 +59,7 @@ export async function makePicture(story: Story): Promise<Blob> {
     // A word's picture beside it, where this phone draws it (the story's list has had it checked).
     dibujos: story.dibujos.slice(0, 4).map(({ dibujo, palabra, nombre }) => ({
       dibujo,
-      palabra: writtenWord(palabra, (picture) => pictureDrawn(picture) !== false),
+      palabra: writtenWord(palabra, (picture) => pictureDrawn(graphemesOf(picture)) !== false),
       nombre,
     })),
   };
