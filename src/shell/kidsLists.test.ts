@@ -8,7 +8,7 @@ import { MOST_PICTURE_EMOJI, wordPicture } from '../words/wordPicture';
 
 // The Kids lists, entry by entry: each a picture a child knows the word by, and a word the card writes whole.
 
-const kids = CATEGORIAS.find((category) => category.icono === 'ninos')!;
+const kids = CATEGORIAS.find((category) => category.pictures)!;
 const list = kids.fuente.kind === 'shipped' ? kids.fuente.list : -1;
 const readList = (idioma: string) =>
   JSON.parse(readFileSync(new URL(`../words/data/${idioma}_${list}.json`, import.meta.url), 'utf8')) as WordList;

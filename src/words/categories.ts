@@ -31,14 +31,23 @@ export interface Category {
   nombre: { clave: TranslationKey } | { texto: string };
   icono: CategoryIcon;
   fuente: WordSource;
+  /** Its entries start with their picture ("🐶 Dog"), which the card draws large above the word. */
+  pictures?: boolean;
 }
 
 /** A shipped category: its id, the number of its lists in data/, its name key and its picture. */
-export const shipped = (id: string, list: number, clave: TranslationKey, icono: CategoryIcon): Category => ({
+export const shipped = (
+  id: string,
+  list: number,
+  clave: TranslationKey,
+  icono: CategoryIcon,
+  { pictures = false } = {},
+): Category => ({
   id,
   nombre: { clave },
   icono,
   fuente: { kind: 'shipped', list },
+  ...(pictures && { pictures }),
 });
 
 /** The shipped categories, in the order the category button runs through them; a new one goes at the end. */
@@ -51,8 +60,8 @@ export const CATEGORIAS: readonly Category[] = [
   shipped('lugares', 5, 'Lugares', 'lugares'),
   shipped('utensilios', 6, 'Utensilios', 'utensilios'),
   shipped('peliculas', 7, 'Películas', 'peliculas'),
-  // Its words start with their picture ("🐶 Dog"), drawn large on the card for those who cannot read yet.
-  shipped('ninos', 8, 'Niños', 'ninos'),
+  // Its words start with their picture, drawn large on the card for those who cannot read yet.
+  shipped('ninos', 8, 'Niños', 'ninos', { pictures: true }),
 ];
 
 export const CATEGORY_COUNT = CATEGORIAS.length;

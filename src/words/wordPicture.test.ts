@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MOST_PICTURE_EMOJI, spokenWord, wordPicture, writtenWord } from './wordPicture';
+import { ANIMALS, OWN } from '../test/categories';
+import { categoriaDe, CATEGORIAS } from './categories';
+import { mostEmojiOf, MOST_PICTURE_EMOJI, spokenWord, wordPicture, writtenWord } from './wordPicture';
 
 describe('a line of an own list', () => {
   it.each([
@@ -57,5 +59,18 @@ describe('a played word as the story writes it', () => {
     ['Snow White', 'Snow White'],
   ])('"%s" is spoken as "%s"', (entry, spoken) => {
     expect(spokenWord(entry)).toBe(spoken);
+  });
+});
+
+describe('the pictures a category draws on the card', () => {
+  const kids = CATEGORIAS.find((category) => category.pictures)!;
+  const own = categoriaDe(OWN, [{ categoria: OWN, nombre: 'Pets', cuenta: 5, huella: 1 }]);
+  it.each([
+    ['Kids', kids, '🦷🪥 Brush your teeth', '🦷🪥'],
+    ['an own list', own, '🐶 Dog', '🐶'],
+    ['an own list', own, '🦷🪥 Brush your teeth', null],
+    ['Animals', categoriaDe(ANIMALS), '🐶 Dog', null],
+  ])('%s: "%s"', (_name, category, entry, picture) => {
+    expect(wordPicture(entry, mostEmojiOf(category)).picture).toBe(picture);
   });
 });

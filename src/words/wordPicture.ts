@@ -1,3 +1,4 @@
+import type { Category } from './categories';
 import { graphemesOf } from './graphemes';
 
 /**
@@ -62,8 +63,12 @@ export function writtenWord(entry: string, drawn: (picture: string) => boolean =
 /** The word a spoken label says: the word without its picture, or the entry as it stands when it is only one. */
 export const spokenWord = (entry: string): string => wordPicture(entry, MOST_PICTURE_EMOJI).word || entry.trim();
 
-/** How many emoji a picture of a category's entries may have: one on an own list's line, two on a shipped entry. */
-export const mostEmojiOf = (shipped: boolean): number => (shipped ? MOST_PICTURE_EMOJI : 1);
+/**
+ * How many emoji a picture of a category's entries may have: one on an own list's line, two on an entry of a
+ * shipped category of pictures (Kids); none elsewhere, where every entry is a plain word.
+ */
+export const mostEmojiOf = (category: Category): number =>
+  category.fuente.kind === 'own' ? 1 : category.pictures ? MOST_PICTURE_EMOJI : 0;
 
 /** How many emoji a picture has. */
 export const emojiCount = (picture: string): number => graphemesOf(picture).length;

@@ -1,7 +1,7 @@
 import { fill } from '../../../i18n/fill';
 import { useTranslation } from '../../../shell/useTranslation';
 import { useWordPicture } from '../../../shell/useWordPicture';
-import { shippedDe } from '../../../words/categories';
+import { categoriaDe } from '../../../words/categories';
 import { emojiCount, mostEmojiOf } from '../../../words/wordPicture';
 import { cu } from '../../../shell/cell';
 import { FitWords } from '../../../shell/controls/FitWords';
@@ -23,8 +23,8 @@ import { Timer } from './Timer';
 export function Palabra({ size }: { size: number }) {
   const t = useTranslation();
   const palabra = useRecord((record) => record.palabra) ?? '';
-  const shipped = useRecord((record) => shippedDe(record.categoria) !== undefined);
-  const { picture, word } = useWordPicture(palabra, mostEmojiOf(shipped));
+  const most = useRecord((record) => mostEmojiOf(categoriaDe(record.categoria, record.listasPropias)));
+  const { picture, word } = useWordPicture(palabra, most);
   return (
     <>
       <p className={styles.descPalabra}>{`${t('descPalabra')}:`}</p>
