@@ -2,13 +2,14 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { entryName } from '../src/platform/keyValue';
 import { PERSIST_KEY, PERSIST_VERSION, SAVE_INSTANCE } from '../src/state/persistence';
+import { CATEGORY_COUNT } from '../src/words/categories';
 import { SAVED_ENTRY, startApp, startGame, waitForHome, watchErrors } from './helpers';
 import { playRound, spinForRound } from './round';
 
-/** What the game of version 4 stored, entry by entry (src/test/saved-v4/), put in the page's storage before it starts. */
-async function seedSavedBy4(page: Page, name: string) {
+/** What an older version of the game stored, entry by entry (src/test/saved-v{version}/), put in the page's storage before it starts. */
+async function seedSavedBy(page: Page, version: 4 | 5, name: string) {
   const { entries } = JSON.parse(
-    readFileSync(new URL(`../src/test/saved-v4/${name}.json`, import.meta.url), 'utf8'),
+    readFileSync(new URL(`../src/test/saved-v${version}/${name}.json`, import.meta.url), 'utf8'),
   ) as { entries: Record<string, string> };
   const stored = Object.fromEntries(
     Object.entries(entries).map(([key, text]) => [entryName(SAVE_INSTANCE, key), text]),
@@ -20,6 +21,8 @@ async function seedSavedBy4(page: Page, name: string) {
   }, stored);
   return entries;
 }
+
+const seedSavedBy4 = (page: Page, name: string) => seedSavedBy(page, 4, name);
 
 /** Shows the word of the round the wheel has just opened (and the paper, in a drawing round); gives the word. */
 async function showWord(page: Page): Promise<string> {
@@ -103,6 +106,41 @@ test('own lists saved by the version-4 game: both there with their words, and th
   await expect(rows).toHaveText([/^Família\s*6 words/, /^Office party\s*6 words/]);
 
   // The lists' entries are as they were: the step to the new version moved none of them.
+  for (const key of Object.keys(entries).filter((key) => key !== PERSIST_KEY))
+    expect(await page.evaluate((entry) => localStorage.getItem(entry), entryName(SAVE_INSTANCE, key))).toBe(
+      entries[key],
+    );
+  expect(errors).toEqual([]);
+});
+
+test('own lists saved by the game of eight categories: where they were, after the ninth, and the one chosen still in play', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const entries = await seedSavedBy(page, 5, 'own-lists');
+  await startGame(page);
+  await spinForRound(page);
+  expect(await showWord(page)).toMatch(/^Família \d$/);
+  await page.getByRole('dialog').last().getByRole('button', { name: 'Guessed', exact: true }).tap();
+
+  // The round of categories: from the last own list to Random, through the shipped ones to Kids, then the lists.
+  const button = page.getByRole('button', { name: 'Category' });
+  const label = (name: string) => expect(page.getByRole('status').filter({ hasText: name })).toBeVisible();
+  await button.tap();
+  await label('Random');
+  for (let i = 1; i < CATEGORY_COUNT; i++) await button.tap();
+  await label('Kids');
+  await button.tap();
+  await label('Office party');
+  await button.tap();
+  await label('Família');
+
+  await startApp(page);
+  await page.getByRole('button', { name: /My words/ }).tap();
+  await expect(page.getByRole('list', { name: 'My words' }).getByRole('listitem')).toHaveText([
+    /^Família\s*6 words/,
+    /^Office party\s*6 words/,
+  ]);
   for (const key of Object.keys(entries).filter((key) => key !== PERSIST_KEY))
     expect(await page.evaluate((entry) => localStorage.getItem(entry), entryName(SAVE_INSTANCE, key))).toBe(
       entries[key],

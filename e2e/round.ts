@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { SECTOR_MODES } from '../src/screens/game/wheel/spin';
 import type { Modo } from '../src/state/modes';
 
@@ -85,4 +85,16 @@ export async function playRound(
   await expect(button).toBeVisible();
   await button.tap();
   await expect(button).toHaveCount(0);
+}
+
+/** The white card of a round's dialog: the box its title stands in. */
+export const cardOf = (round: Locator): Locator => round.getByRole('heading').first().locator('xpath=../..');
+
+/** Waits until the round's card stands face-on: its drawn width is its laid-out width (the turn is over). */
+export async function cardFaceOn(round: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      cardOf(round).evaluate((card: HTMLElement) => Math.abs(card.getBoundingClientRect().width - card.offsetWidth)),
+    )
+    .toBeLessThan(0.5);
 }

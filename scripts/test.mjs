@@ -16,6 +16,7 @@ if (!existsSync('node_modules/.package-lock.json') || lockIsNewer) run('npm', ['
 
 run('node', ['scripts/chromium.mjs', '--install']);
 run('node', ['scripts/engines.mjs', '--install']);
+run('node', ['scripts/emojiFont.mjs', '--install']);
 run('npm', ['run', 'typecheck']);
 run('npm', ['run', 'lint']);
 run('npm', ['run', 'test:unit']);

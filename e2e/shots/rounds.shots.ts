@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { RANDOM, wordLists } from '../../src/test/categories';
 import { seedRecord, shippedWords, startGame } from '../helpers';
-import { chooseNextMode, ENGLISH, spinForRound } from '../round';
+import { cardFaceOn, chooseNextMode, ENGLISH, spinForRound } from '../round';
 import { LANGUAGES, roundNames, settled, shoot } from './shoot';
 
 const players = [
@@ -120,17 +120,7 @@ for (const [lang, locale, table] of LANGUAGES) {
           await expect(round().getByText([word, entry, OWN_WORD][i]!.slice(0, 6))).toBeVisible();
           // The card stands face-on (the timer's bar runs on, so the tour's wait for still animations is not used).
           await page.evaluate(() => document.fonts.ready);
-          await expect
-            .poll(() =>
-              round()
-                .getByRole('heading')
-                .first()
-                .evaluate((title) => {
-                  const card = title.parentElement!.parentElement!;
-                  return Math.abs(card.getBoundingClientRect().width - card.offsetWidth) < 0.5;
-                }),
-            )
-            .toBe(true);
+          await cardFaceOn(round());
           await shoot(page, `shots/rounds-long-${what}-${lang}-${width}.png`);
         }
       });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CATEGORY_COUNT } from '../words/categories';
 import type { ListaPropia } from '../words/ownLists';
 import { heldList, huellaDe, listaDe } from '../words/ownWords';
 import { changeLists, mergeLists, type ListaAction } from './listChanges';
@@ -7,7 +8,7 @@ import { PERSIST_KEY } from './persistence';
 import { defaultRecord, type GameRecord } from './record';
 import { gameReducer } from './reducers';
 import type { CategoriaId } from '../words/categories';
-import { FILMS, OWN, PLACES, RANDOM } from '../test/categories';
+import { FILMS, LAST_SHIPPED, OWN, PLACES, RANDOM } from '../test/categories';
 import { memoryStorage, otherTab, testStore, type MemoryStorage } from '../test/fixtures';
 
 beforeEach(() => vi.useFakeTimers());
@@ -63,7 +64,7 @@ describe('own lists in the record', () => {
   });
 
   it.each([
-    ['peliculas', 8],
+    [LAST_SHIPPED, 8],
     [8, 9],
     [9, 'aleatorio'],
     ['aleatorio', 'animales'],
@@ -89,7 +90,7 @@ describe('own lists in the record', () => {
     store.dispatch(nueva('Office'));
     store.dispatch(nueva('Family'));
     store.dispatch({ type: 'CATEGORIA' });
-    for (let i = 0; i < 8; i++) store.dispatch({ type: 'CATEGORIA' });
+    for (let i = 0; i < CATEGORY_COUNT; i++) store.dispatch({ type: 'CATEGORIA' });
     expect(store.getState().categoria).toBe(9);
     store.dispatch({ type: 'BORRAR_LISTA', categoria: 8 });
     expect(store.getState().categoria).toBe(9);

@@ -166,9 +166,9 @@ describe('a record of a newer version than this game knows', () => {
 });
 
 describe('a shipped category added to the registry', () => {
-  // A ninth category at the end of the round, with lists of its own: its entry, as the registry would hold it.
-  const NINE = [...CATEGORIAS, shipped('colores', 8, 'Aleatorio', 'aleatorio')];
-  const catalogue = fixtureCatalogue([5, 4, 3, 2, 3, 3, 3, 3, 4], undefined, NINE);
+  // One more category at the end of the round, with lists of its own: its entry, as the registry would hold it.
+  const NINE = [...CATEGORIAS, shipped('colores', CATEGORIAS.length, 'Aleatorio', 'aleatorio')];
+  const catalogue = fixtureCatalogue([5, 4, 3, 2, 3, 3, 3, 3, ...CATEGORIAS.slice(8).map(() => 3), 4], undefined, NINE);
 
   it('restores a record of eight with its own lists intact, and takes its place in the round before them', async () => {
     const saved = savedBy4('own-lists');
@@ -192,18 +192,18 @@ describe('a shipped category added to the registry', () => {
     expect(store.getState().palabra).toMatch(/^Família \d$/);
 
     const round: unknown[] = [];
-    for (let i = 0; i < 12; i++) {
+    for (let i = 0; i < NINE.length + 3; i++) {
       store.dispatch({ type: 'CATEGORIA' });
       round.push(store.getState().categoria);
     }
     expect(round).toEqual([...NINE.map((c) => c.id), 8, 10, 'aleatorio']);
     store.dispatch({ type: 'CATEGORIA' });
-    for (let i = 0; i < 7; i++) store.dispatch({ type: 'CATEGORIA' });
+    for (let i = 0; i < NINE.length - 2; i++) store.dispatch({ type: 'CATEGORIA' });
     expect(store.getState().categoria).toBe('colores');
     store.dispatch({ type: 'TURNO' });
     store.dispatch({ type: 'GET_PALABRA' });
     await vi.advanceTimersByTimeAsync(0);
-    expect(store.getState().palabra).toMatch(/^EN-c8w\d$/);
+    expect(store.getState().palabra).toMatch(new RegExp(`^EN-c${CATEGORIAS.length}w\\d$`));
 
     // The own lists' index and words were never rewritten.
     for (const key of [INDEX_KEY, 'listas.8.3448232876', 'listas.10.213048038'])

@@ -5,6 +5,7 @@ import { CATEGORIAS } from '../words/categories';
 import { defaultRecord, emptyLists, type GameRecord } from './record';
 import { gameReducer } from './reducers';
 import { player } from '../test/fixtures';
+import { LAST_SHIPPED } from '../test/categories';
 
 const withPlayers = (n: number, extra: Partial<GameRecord> = {}): GameRecord => ({
   ...defaultRecord(),
@@ -45,7 +46,8 @@ describe('reducers', () => {
   it.each([
     ['aleatorio', 'animales'],
     ['utensilios', 'peliculas'],
-    ['peliculas', 'aleatorio'],
+    ['peliculas', 'ninos'],
+    [LAST_SHIPPED, 'aleatorio'],
   ])('CATEGORIA at %s gives %s and keeps the lists', (from, to) => {
     const before = { ...defaultRecord(), categoria: from };
     const after = gameReducer(before, { type: 'CATEGORIA' });

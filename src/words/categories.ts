@@ -6,7 +6,16 @@ export type WordSource = { kind: 'shipped'; list: number } | { kind: 'own' };
 
 /** The category pictures there are (drawn in the shell's icons). */
 export type CategoryIcon =
-  'aleatorio' | 'animales' | 'comida' | 'deporte' | 'profesiones' | 'lugares' | 'utensilios' | 'peliculas' | 'propia';
+  | 'aleatorio'
+  | 'animales'
+  | 'comida'
+  | 'deporte'
+  | 'profesiones'
+  | 'lugares'
+  | 'utensilios'
+  | 'peliculas'
+  | 'ninos'
+  | 'propia';
 
 /**
  * What everything stored calls a category by (`categoria`, the keys of `listaPalabras`): a shipped category's id, a
@@ -22,14 +31,23 @@ export interface Category {
   nombre: { clave: TranslationKey } | { texto: string };
   icono: CategoryIcon;
   fuente: WordSource;
+  /** Its entries start with their picture ("🐶 Dog"), which the card draws large above the word. */
+  pictures?: boolean;
 }
 
 /** A shipped category: its id, the number of its lists in data/, its name key and its picture. */
-export const shipped = (id: string, list: number, clave: TranslationKey, icono: CategoryIcon): Category => ({
+export const shipped = (
+  id: string,
+  list: number,
+  clave: TranslationKey,
+  icono: CategoryIcon,
+  { pictures = false } = {},
+): Category => ({
   id,
   nombre: { clave },
   icono,
   fuente: { kind: 'shipped', list },
+  ...(pictures && { pictures }),
 });
 
 /** The shipped categories, in the order the category button runs through them; a new one goes at the end. */
@@ -42,6 +60,8 @@ export const CATEGORIAS: readonly Category[] = [
   shipped('lugares', 5, 'Lugares', 'lugares'),
   shipped('utensilios', 6, 'Utensilios', 'utensilios'),
   shipped('peliculas', 7, 'Películas', 'peliculas'),
+  // Its words start with their picture, drawn large on the card for those who cannot read yet.
+  shipped('ninos', 8, 'Niños', 'ninos', { pictures: true }),
 ];
 
 export const CATEGORY_COUNT = CATEGORIAS.length;

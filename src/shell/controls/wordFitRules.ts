@@ -1,3 +1,5 @@
+import { graphemesOf } from '../../words/graphemes';
+
 /**
  * How a word or a few (the card's word, a player's name) is drawn whole in at most a few lines: the scale it is
  * drawn at and, for a word too long for any line at a readable size, where it is broken. Pure: the widths come
@@ -45,14 +47,6 @@ const SOFT_HYPHEN = '\u00ad';
 const ZERO_WIDTH_SPACE = '\u200b';
 // Scripts whose words are broken with a hyphen; others (emoji, Arabic, Hebrew, Chinese) are broken without one.
 const HYPHENATED = /^[\p{Script=Latin}\p{Script=Greek}\p{Script=Cyrillic}]/u;
-
-const segmenter =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : null;
-
-const graphemesOf = (text: string): string[] =>
-  segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
 
 /** The text's pieces: its words, split again after a hyphen that a letter follows (where a line may break too). */
 export function piecesOf(text: string): Piece[] {

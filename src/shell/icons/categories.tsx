@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { CategoryIcon } from '../../words/categories';
 import { cu } from '../cell';
 
-// The eight category pictures on the category buttons, drawn on a 64-unit grid.
+// The category pictures on the category buttons, drawn on a 64-unit grid.
 // They sit on a dark purple button, so every dark part gets a lighter rim or a
 // bright neighbour; depth comes from one darker tone a little below each shape.
 
@@ -272,6 +272,52 @@ const peliculas = (
   </svg>
 );
 
+/** Kids: a teddy bear's head beside a toy block with a star on it. */
+const ninos = (
+  <svg viewBox="0 0 64 64" style={caja} aria-hidden="true" focusable="false">
+    {/* the block, behind the bear: a darker tone under it, a yellow star on its face */}
+    <rect x={36} y={37.4} width={24} height={24} rx={4} fill="#2f7fd0" />
+    <rect x={36} y={35} width={24} height={24} rx={4} fill="#4aa8ff" stroke="#bfe0ff" strokeWidth={1.4} />
+    <path
+      d="m48 39.6 2.5 5.1 5.6.8-4 4 .9 5.6-5-2.7-5 2.7.9-5.6-4-4 5.6-.8Z"
+      fill="#ffd23f"
+      stroke="#e0a310"
+      strokeWidth={0.8}
+      strokeLinejoin="round"
+    />
+    {/* ears, then the head, each with a darker tone below */}
+    {[12.4, 43.6].map((cx) => (
+      <g key={cx}>
+        <circle cx={cx} cy={14.6} r={8.4} fill="#8a5a2e" />
+        <circle cx={cx} cy={13} r={8.4} fill="#c8864a" />
+        <circle cx={cx} cy={13.4} r={4.4} fill="#f0c48e" />
+      </g>
+    ))}
+    <ellipse cx={28} cy={32.4} rx={20} ry={18.6} fill="#8a5a2e" />
+    <ellipse cx={28} cy={30.4} rx={20} ry={18.6} fill="#c8864a" />
+    {/* the muzzle, the nose and the smile */}
+    <ellipse cx={28} cy={38.4} rx={9.6} ry={7.6} fill="#f0c48e" />
+    <path d="M24.4 34.6c0-1.8 1.6-2.6 3.6-2.6s3.6.8 3.6 2.6c0 1.6-1.8 3-3.6 3s-3.6-1.4-3.6-3Z" fill="#3b2616" />
+    <path
+      d="M28 37.6v2.6m-4.2-.4c1.4 2 3 2.4 4.2.4 1.2 2 2.8 1.6 4.2-.4"
+      fill="none"
+      stroke="#3b2616"
+      strokeWidth={1.6}
+      strokeLinecap="round"
+    />
+    {/* eyes, with a spark of light */}
+    {[20.4, 35.6].map((cx) => (
+      <g key={cx}>
+        <circle cx={cx} cy={26} r={2.8} fill="#2b1b10" />
+        <circle cx={cx + 0.9} cy={25.1} r={0.9} fill="#fff" />
+      </g>
+    ))}
+    {/* a pink cheek on each side */}
+    <circle cx={15.4} cy={34.4} r={2.6} fill="#ff8fb8" opacity={0.8} />
+    <circle cx={40.6} cy={34.4} r={2.6} fill="#ff8fb8" opacity={0.8} />
+  </svg>
+);
+
 /** The player's own lists: a spiral notebook with written lines, and a pencil across it. */
 const propia = (
   <svg viewBox="0 0 64 64" style={caja} aria-hidden="true" focusable="false">
@@ -322,5 +368,6 @@ export const iconosCategoria: Record<CategoryIcon, ReactNode> = {
   lugares,
   utensilios,
   peliculas,
+  ninos,
   propia,
 };

@@ -5,6 +5,7 @@ import { atras } from '../../../shell/icons/interface';
 import { useDialog } from '../../../shell/controls/Dialog';
 import { DibujoGuardado } from './DibujoGuardado';
 import styles from './PantallaPartida.module.css';
+import { StoryWord } from './StoryWord';
 import type { RondaDibujada } from './useStory';
 
 /** One drawing as large as the screen allows, with its word and drawer; back returns to the story. */
@@ -19,7 +20,7 @@ export function DibujoGrande({ ronda, close }: { ronda: RondaDibujada; close: ()
           {atras}
         </CustomPresable>
         <h2 id={titulo} className={styles.grandeTitulo} dir="auto">
-          {ronda.palabra}
+          <StoryWord entry={ronda.palabra} />
         </h2>
       </div>
       <DibujoGuardado dibujo={ronda.dibujo} className={styles.grandePapel} />

@@ -5,6 +5,8 @@ import { useTranslation } from '../../../shell/useTranslation';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';
 import { DibujoGuardado } from './DibujoGuardado';
 import styles from './PantallaPartida.module.css';
+import { StoryWord } from './StoryWord';
+import { spokenWord } from '../../../words/wordPicture';
 import type { RondaDibujada } from './useStory';
 
 /** A small drawing needs no more points per stroke than this. */
@@ -51,15 +53,13 @@ const Miniatura = memo(function Miniatura({
     <li ref={item} className={styles.miniatura}>
       <CustomPresable
         className={styles.papelBoton}
-        label={fill(t('dibujoDe'), { palabra: ronda.palabra, nombre: ronda.nombre })}
+        label={fill(t('dibujoDe'), { palabra: spokenWord(ronda.palabra), nombre: ronda.nombre })}
         onPress={() => onOpen(ronda.n)}
       >
         <DibujoGuardado dibujo={ronda.dibujo} className={styles.papel} puntos={THUMB_POINTS} blank={!near} />
       </CustomPresable>
       <span className={styles.pie}>
-        <span className={styles.palabra} dir="auto">
-          {ronda.palabra}
-        </span>
+        <StoryWord entry={ronda.palabra} className={styles.palabra} />
         <span className={styles.autor} dir="auto">
           {ronda.nombre}
         </span>

@@ -3,6 +3,7 @@ import { useTranslation } from '../../../shell/useTranslation';
 import { cross, tick } from '../../../shell/icons/marks';
 import type { RondaGuardada } from '../../../state/story/keptRound';
 import styles from './PantallaPartida.module.css';
+import { StoryWord } from './StoryWord';
 
 /**
  * The words of the game in the order they were played, each with its player and whether it was guessed; the
@@ -25,9 +26,7 @@ const Fila = memo(function Fila({ n, ronda, mark }: { n: number; ronda: RondaGua
   return (
     <li className={styles.fila}>
       <span className={styles.numero}>{n}</span>
-      <span className={styles.palabraFila} dir="auto">
-        {ronda.palabra}
-      </span>
+      <StoryWord entry={ronda.palabra} className={styles.palabraFila} />
       <span className={styles.jugadorFila} dir="auto">
         {ronda.nombre}
       </span>

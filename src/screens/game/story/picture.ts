@@ -4,6 +4,9 @@ import { createPictureCanvas, fontReady, loadImage, type LoadedImage } from '../
 import { fileStore } from '../../../platform/fileStore';
 import { afterInteractions } from '../../../platform/timers';
 import { askWorker } from '../../../platform/worker';
+import { pictureDrawn } from '../../../platform/emojiGlyphs';
+import { graphemesOf } from '../../../words/graphemes';
+import { writtenWord } from '../../../words/wordPicture';
 import { clasificar } from '../ranking/ordenar';
 import { PREMIO_DE } from './modes';
 import { font, paintPicture, PICTURE, type Cara, type PictureData } from './paintPicture';
@@ -53,7 +56,12 @@ export async function makePicture(story: Story): Promise<Blob> {
         jugadores: await Promise.all(premio.jugadores.map((jugador) => cara(jugador.id, jugador.nombre))),
       })),
     ),
-    dibujos: story.dibujos.slice(0, 4).map(({ dibujo, palabra, nombre }) => ({ dibujo, palabra, nombre })),
+    // A word's picture beside it, where this phone draws it (the story's list has had it checked).
+    dibujos: story.dibujos.slice(0, 4).map(({ dibujo, palabra, nombre }) => ({
+      dibujo,
+      palabra: writtenWord(palabra, (picture) => pictureDrawn(graphemesOf(picture)) !== false),
+      nombre,
+    })),
   };
   // Painted in a worker where the browser can, else on the page between its frames.
   const painted = await askWorker<Blob>(() => new PictureWorker(), data, WORKER_MS);
