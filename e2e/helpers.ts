@@ -171,3 +171,12 @@ export async function crashAndReopen(page: Page): Promise<Page> {
   await crashed;
   return page.context().newPage();
 }
+
+/** On the game screen, two taps: the category button, then the category's row in the picker; the label names it. */
+export async function chooseCategory(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Category' }).tap();
+  const picker = page.getByRole('dialog', { name: 'Choose the words' });
+  await picker.getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) }).tap();
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByRole('status').filter({ hasText: name })).toBeVisible();
+}

@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { wordLists } from '../src/test/categories';
-import { CATEGORIAS, CATEGORY_COUNT } from '../src/words/categories';
+import { CATEGORIAS } from '../src/words/categories';
 import type { Modo } from '../src/state/modes';
-import { seedRecord, shippedList, startApp, startGame, watchErrors } from './helpers';
+import { chooseCategory, seedRecord, shippedList, startApp, startGame, watchErrors } from './helpers';
 import { cardFaceOn, cardOf, ENGLISH, spinForMode, spinForRound } from './round';
 
 const KIDS = CATEGORIAS.find((category) => category.icono === 'ninos')!.id;
@@ -61,9 +61,7 @@ test('a round of each mode in Kids shows the picture large above the word, both 
     listaPalabras: wordLists({ [KIDS]: entries.slice(0, 6) }),
   });
   await startGame(page);
-  // Kids comes in the round of categories after the eight first shipped.
-  await page.getByRole('button', { name: 'Category' }).tap();
-  await expect(page.getByRole('status').filter({ hasText: 'Kids' })).toBeVisible();
+  await chooseCategory(page, 'Kids');
   for (const modo of ['Hablar', 'Actuar', 'Pintar'] as Modo[]) {
     await spinForMode(page, modo);
     const picture = await showWord(page);
@@ -100,9 +98,7 @@ test('an own list with pictures: a line that starts with one emoji and a space i
   await page.getByRole('button', { name: 'Back' }).tap();
   await page.getByRole('button', { name: /^Play/ }).first().tap();
   await page.getByRole('button', { name: 'Play 🚀' }).tap();
-  const button = page.getByRole('button', { name: 'Category' });
-  for (let i = 0; i < CATEGORY_COUNT; i++) await button.tap();
-  await expect(page.getByRole('status').filter({ hasText: 'Pets' })).toBeVisible();
+  await chooseCategory(page, 'Pets');
 
   const seen: string[] = [];
   for (let i = 0; i < lines.length; i++) {

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { entryName } from '../src/platform/keyValue';
 import { PERSIST_KEY, PERSIST_VERSION, SAVE_INSTANCE } from '../src/state/persistence';
 import { CATEGORY_COUNT } from '../src/words/categories';
-import { SAVED_ENTRY, startApp, startGame, waitForHome, watchErrors } from './helpers';
+import { chooseCategory, SAVED_ENTRY, startApp, startGame, waitForHome, watchErrors } from './helpers';
 import { playRound, spinForRound } from './round';
 
 /** What an older version of the game stored, entry by entry (src/test/saved-v{version}/), put in the page's storage before it starts. */
@@ -123,17 +123,19 @@ test('own lists saved by the game of eight categories: where they were, after th
   expect(await showWord(page)).toMatch(/^Família \d$/);
   await page.getByRole('dialog').last().getByRole('button', { name: 'Guessed', exact: true }).tap();
 
-  // The round of categories: from the last own list to Random, through the shipped ones to Kids, then the lists.
-  const button = page.getByRole('button', { name: 'Category' });
-  const label = (name: string) => expect(page.getByRole('status').filter({ hasText: name })).toBeVisible();
-  await button.tap();
-  await label('Random');
-  for (let i = 1; i < CATEGORY_COUNT; i++) await button.tap();
-  await label('Kids');
-  await button.tap();
-  await label('Office party');
-  await button.tap();
-  await label('Família');
+  // The picker: the shipped categories with Kids last, then the lists where they were; the one in play marked.
+  await page.getByRole('button', { name: 'Category' }).tap();
+  const picker = page.getByRole('dialog', { name: 'Choose the words' });
+  const rows = picker.getByRole('listitem');
+  await expect(rows).toHaveCount(CATEGORY_COUNT + 2);
+  await expect(rows.first()).toHaveText('Random');
+  await expect(rows.nth(CATEGORY_COUNT - 1)).toHaveText('Kids');
+  await expect(rows.nth(CATEGORY_COUNT)).toHaveText(/^Office party\s*6 words/);
+  await expect(rows.last()).toHaveText(/^Família\s*6 words/);
+  await expect(picker.locator('button[aria-current="true"]')).toHaveText(/^Família/);
+  await picker.getByRole('button', { name: /^Office party/ }).tap();
+  await expect(page.getByRole('status').filter({ hasText: 'Office party' })).toBeVisible();
+  await chooseCategory(page, 'Família');
 
   await startApp(page);
   await page.getByRole('button', { name: /My words/ }).tap();

@@ -3,7 +3,7 @@ import decodeQR from 'qr/decode.js';
 import { browserPacker } from '../src/platform/compression';
 import { encodeList } from '../src/words/listCodec';
 import { OWN } from '../src/test/categories';
-import { seedRecord, startApp, waitForHome, watchErrors } from './helpers';
+import { chooseCategory, seedRecord, startApp, waitForHome, watchErrors } from './helpers';
 import { spinForRound } from './round';
 
 const ana = { id: '0.1', name: 'Ana', puntos: 0, photoURL: null };
@@ -40,15 +40,6 @@ async function playOneRound(page: Page): Promise<string> {
   await round(page).getByRole('button', { name: 'Guessed', exact: true }).tap();
   await expect(round(page)).toHaveCount(0);
   return word;
-}
-
-/** On the game screen, two taps: the category button, then the list's row in the picker; the label names it. */
-async function chooseCategory(page: Page, name: string) {
-  await page.getByRole('button', { name: 'Category' }).tap();
-  const picker = page.getByRole('dialog', { name: 'Choose the words' });
-  await picker.getByRole('button', { name: new RegExp(`^${name}`) }).tap();
-  await expect(picker).toHaveCount(0);
-  await expect(page.getByRole('status').filter({ hasText: name })).toBeVisible();
 }
 
 async function openMyWords(page: Page) {
