@@ -50,6 +50,7 @@ export const en = {
   Utensilios: 'Tools',
   Películas: 'Movies',
   errorConnection: "There's an issue with your internet connection 😢 Please try again.",
+  startFailed: 'The game could not start.',
   retry: 'Retry',
   jugarSinConexion: 'Play offline',
   a11yCerrar: 'Close',

@@ -1,4 +1,5 @@
 import { en, type StringTable, type TranslationKey } from './en';
+import { languageOf as codeOf, startCode } from './languageChoice';
 import { FALLBACK_LANGUAGE, LANGUAGES, languageFor, type Language } from './languages';
 import type { StoryStringTable } from './story/en';
 
@@ -21,9 +22,7 @@ let settling: Promise<void> = Promise.resolve();
 const listeners = new Set<() => void>();
 
 /** The language code of a locale as the phone gives it: "ca-ES" → "ca", "pt_BR" → "pt". */
-export function languageOf(locale: string | undefined): string {
-  return (locale ?? FALLBACK).split(/[-_]/)[0]!.toLowerCase() || FALLBACK;
-}
+export const languageOf = (locale: string | undefined): string => codeOf(locale, FALLBACK);
 
 /**
  * Fetches a language's table, once; answers whether it is here. A table that cannot be fetched (no connection,
@@ -120,5 +119,5 @@ export function subscribeLanguage(listener: () => void): () => void {
 
 /** At every start the game follows the phone's first preferred locale. */
 export function initLanguage(locales: readonly string[]): Promise<void> {
-  return changeLanguage(languageOf(locales[0]));
+  return changeLanguage(startCode(locales, FALLBACK));
 }

@@ -1,4 +1,5 @@
 import { en, type StringTable } from './en';
+import { languageAmong } from './languageChoice';
 
 /** The rating prompt's question: `{app}` stands for the game's icon, `{heart}` for a red heart. */
 export interface RatingQuestion {
@@ -75,8 +76,5 @@ export const FALLBACK_LANGUAGE: Language = LANGUAGES[0];
 
 /** The language a code reads: its own, the one it is read by, or English. */
 export function languageFor(code: string): Language {
-  return (
-    LANGUAGES.find((language) => language.code === code || (language as Language).alsoFor?.includes(code)) ??
-    FALLBACK_LANGUAGE
-  );
+  return languageAmong<Language>(LANGUAGES, code);
 }

@@ -52,6 +52,7 @@ export const pt: Partial<StringTable> = {
   Utensilios: 'Objetos',
   Películas: 'Filmes',
   errorConnection: 'Há um problema com a sua conexão à internet 😢 Tente novamente.',
+  startFailed: 'Não foi possível iniciar o jogo.',
   retry: 'Tentar novamente',
   jugarSinConexion: 'Jogar offline',
   a11yCerrar: 'Fechar',
