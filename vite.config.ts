@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { builtHome } from './scripts/builtHome';
+import { builtHome } from './scripts/builtHome.mjs';
 
 // The built app runs only its own code and shows only its own pictures (and the player's photos as blobs).
 const CONTENT_SECURITY_POLICY = [
