@@ -1,3 +1,8 @@
+import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { startApp, waitForHome, watchErrors } from './helpers';
 
@@ -138,7 +143,7 @@ test.describe('with JavaScript disabled', () => {
   });
 });
 
-test.describe('a page and code of different builds (an old cache beside a new build)', () => {
+test.describe('a page whose home screens are of another build', () => {
   test("a page whose home screens are another build's: the game starts as without them, through its loading screen", async ({
     page,
   }) => {
@@ -154,5 +159,79 @@ test.describe('a page and code of different builds (an old cache beside a new bu
     await playButton(page, 'Play').tap();
     await expect(page.getByRole('button', { name: 'Play 🚀' })).toBeVisible();
     expect(errors.filter((error) => !/Service Worker/.test(error))).toEqual([]);
+  });
+});
+
+/** A server of its own, for a copy of the build that the test changes as a new build would. */
+async function serveCopy(): Promise<{ folder: string; origin: string; close: () => Promise<void> }> {
+  const folder = await mkdtemp(join(tmpdir(), 'zarvolo-build-'));
+  await cp(process.env.E2E_OUT ?? 'dist', folder, { recursive: true });
+  const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
+  const server = createServer((request, response) => {
+    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
+    const file = join(folder, path.endsWith('/') ? `${path}index.html` : path);
+    readFile(file).then(
+      (body) => {
+        const type = types[extname(file)] ?? (extname(file) === '.webmanifest' ? 'application/manifest+json' : '');
+        response.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' }).end(body);
+      },
+      () => response.writeHead(404).end(),
+    );
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    folder,
+    origin: `http://127.0.0.1:${port}`,
+    close: async () => {
+      await new Promise((resolve) => server.close(resolve));
+      await rm(folder, { recursive: true, force: true });
+    },
+  };
+}
+
+test.describe('an old cache and a new build on the server', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('the start on the old cache is clean, and the next start takes the new page just as cleanly', async ({
+    context,
+  }) => {
+    const build = await serveCopy();
+    try {
+      const page = await context.newPage();
+      const errors = watchErrors(page);
+      await startApp(page, `${build.origin}/`);
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      const built = (await readFile(join(build.folder, 'index.html'), 'utf8')).match(/data-home-version="(\w+)"/)![1];
+
+      // The new build: its page's home screens are of a new version beside the same code, and a new worker.
+      const pageFile = join(build.folder, 'index.html');
+      await writeFile(pageFile, (await readFile(pageFile, 'utf8')).replaceAll(built!, 'newer'));
+      const workerFile = join(build.folder, 'sw.js');
+      const worker = await readFile(workerFile, 'utf8');
+      await writeFile(workerFile, worker.replace(/(url:"index\.html",revision:)"[^"]+"/, '$1"newer"'));
+
+      // This start is the old cache's page and code, taken over as it is; the new worker waits meanwhile.
+      await page.reload();
+      await waitForHome(page);
+      await expect(page.locator('[data-home-version]')).toHaveAttribute('data-home-version', built!);
+      await expect
+        .poll(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => Boolean(r?.waiting))))
+        .toBe(true);
+      await page.close();
+
+      // The next start: the new worker serves the new page, whose home screens the code does not know.
+      const next = await context.newPage();
+      const nextErrors = watchErrors(next);
+      await startApp(next, `${build.origin}/`);
+      const served = await next.evaluate(() => fetch('./').then((response) => response.text()));
+      expect(served).toContain('data-home-version="newer"');
+      await expect(next.getByRole('button', { name: /^Play / })).toHaveCount(1);
+      await playButton(next, 'Play').tap();
+      await expect(next.getByRole('button', { name: 'Play 🚀' })).toBeVisible();
+      expect([...errors, ...nextErrors].filter((error) => !/Service Worker/.test(error))).toEqual([]);
+    } finally {
+      await build.close();
+    }
   });
 });
