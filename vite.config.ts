@@ -118,5 +118,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,
+    // Every engine the game runs in preloads modules itself: the start chunk carries no polyfill for it.
+    modulePreload: { polyfill: false },
   },
 });

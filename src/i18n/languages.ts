@@ -1,4 +1,4 @@
-import { en, type StringTable } from './en';
+import type { StringTable } from './en';
 import { languageAmong } from './languageChoice';
 
 /** The rating prompt's question: `{app}` stands for the game's icon, `{heart}` for a red heart. */
@@ -20,8 +20,9 @@ export interface Language {
   /** Other language codes that read this table itself. */
   alsoFor?: readonly string[];
   /**
-   * Its string table. English, the fallback of every other, comes with the start-up code; every other table is
-   * fetched when its language is first asked for, so a phone fetches only the texts it shows.
+   * Its string table, fetched when its language is first asked for, so a phone fetches only the texts it shows;
+   * English's, the fallback of every other, comes with the record (its first screens' texts with the start-up
+   * code).
    */
   strings: () => Promise<Partial<StringTable>>;
   /** The code of its word lists' files: data/{idioma}_{list}.json, `list` as the category registry gives it. */
@@ -42,7 +43,7 @@ export interface Language {
 export const LANGUAGES = [
   {
     code: 'en',
-    strings: () => Promise.resolve(en),
+    strings: () => import('./en').then((module) => module.en),
     idioma: 'EN',
     wordLists: 'all',
     label: 'English',
