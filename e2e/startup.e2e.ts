@@ -98,8 +98,9 @@ test.describe("start-up in the phone's own language", () => {
     await startApp(page);
     await expect(page.locator('html')).toHaveAttribute('lang', 'pt');
     await expect(page.getByRole('button', { name: /Jogar/ })).toBeVisible();
-    // The start fetched the texts it shows, and no other language's.
-    expect(tables).toEqual(['pt']);
+    // The start fetched the texts it shows, and no other language's but English's, the fallback of every text,
+    // which comes with the record (its first screens' texts came with the start-up code).
+    await expect.poll(() => [...tables].sort()).toEqual(['en', 'pt']);
     for (const [label, lang, entry] of [
       ['English', 'en', /Language/],
       ['Español', 'es', /Selecciona el idioma/],
