@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { builtHome } from './scripts/builtHome.mjs';
 
 // The built app runs only its own code and shows only its own pictures (and the player's photos as blobs).
 const CONTENT_SECURITY_POLICY = [
@@ -83,6 +84,7 @@ export default defineConfig({
     react(),
     contentSecurityPolicy(),
     compileStartAhead(),
+    builtHome(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -116,5 +118,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,
+    // Every engine the game runs in preloads modules itself: the start chunk carries no polyfill for it.
+    modulePreload: { polyfill: false },
   },
 });

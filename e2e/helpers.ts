@@ -46,6 +46,8 @@ export async function savedRecord(page: Page): Promise<Record<string, unknown>> 
 /** Waits for the loading screen to give way to the home screen. */
 export async function waitForHome(page: Page): Promise<void> {
   await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+  // The page's own home screens are taken over (one kept, the others out) or taken out: the game has the screen.
+  await expect(page.locator('#root > [data-text-lang]')).toHaveCount(0, { timeout: 15_000 });
 }
 
 /** Opens the app and waits for the home screen. */

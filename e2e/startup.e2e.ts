@@ -49,36 +49,34 @@ test.describe('start-up', () => {
 test.describe("start-up in the phone's own language", () => {
   test.use({ locale: 'pt-BR' });
 
-  test('the loading screen gives way to a painted home screen, never to an empty frame, its texts there', async ({
+  test("every frame from the first is the home screen in the phone's language, through the game taking it over", async ({
     page,
   }) => {
-    // Every frame from the start: was the loading screen or a screen of the game on display?
+    // Every frame from the start: what was on display, until the game had the screen and a frame more.
     await page.addInitScript(() => {
       const frames: string[] = [];
       (window as unknown as { zarvoloFrames: string[] }).zarvoloFrames = frames;
       const look = () => {
         const root = document.getElementById('root');
-        if (document.getElementById('splash')) frames.push('splash');
+        const nav = [...(root?.querySelectorAll('main nav') ?? [])].find((menu) => menu.checkVisibility());
+        if (document.getElementById('splash')?.checkVisibility()) frames.push('splash');
         else if (root?.querySelector('[role="progressbar"]')) frames.push('loading');
-        else if (root?.querySelector('main nav button'))
-          frames.push(`home: ${root.querySelector('main nav')?.textContent}`);
+        else if (nav?.querySelector('button')) frames.push(`home: ${nav.textContent}`);
         else frames.push('empty');
-        if (!frames.at(-1)?.startsWith('home')) requestAnimationFrame(look);
+        if (document.documentElement.dataset.game !== 'playing' || frames.length < 3) requestAnimationFrame(look);
       };
       requestAnimationFrame(look);
     });
-    // The texts of the phone's language come late, after the connection was found: the home screen waits for
-    // them (its code comes with the start-up code).
+    // The texts of the phone's language come late: the page's own home screen in that language stands meanwhile.
     await page.route('**/assets/pt-*.js', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 400));
       await route.continue();
     });
     await startApp(page);
     const frames = await page.evaluate(() => (window as unknown as { zarvoloFrames: string[] }).zarvoloFrames);
-    expect(frames).not.toContain('empty');
-    // The home screen's first frame is already in the phone's language.
-    expect(frames.at(-1)).toMatch(/^home: .*Jogar/);
-    // One picture, fetched once, for the launch screen, the loading screen and the home screen's header.
+    expect(frames.length).toBeGreaterThan(2);
+    for (const frame of frames) expect(frame).toMatch(/^home: Jogar/);
+    // One picture, fetched once, for the page's home screen and the game's.
     const pictures = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
@@ -100,8 +98,9 @@ test.describe("start-up in the phone's own language", () => {
     await startApp(page);
     await expect(page.locator('html')).toHaveAttribute('lang', 'pt');
     await expect(page.getByRole('button', { name: /Jogar/ })).toBeVisible();
-    // The start fetched the texts it shows, and no other language's.
-    expect(tables).toEqual(['pt']);
+    // The start fetched the texts it shows, and no other language's but English's, the fallback of every text,
+    // which comes with the record (its first screens' texts came with the start-up code).
+    await expect.poll(() => [...tables].sort()).toEqual(['en', 'pt']);
     for (const [label, lang, entry] of [
       ['English', 'en', /Language/],
       ['Español', 'es', /Selecciona el idioma/],

@@ -1,13 +1,11 @@
-/** The English string table: every key the game shows, and the fallback of the other tables. */
+import { enFirst } from './enFirst';
+
+/**
+ * The English string table: every key the game shows, and the fallback of the other tables. It is fetched with
+ * the record (see `completeFallback`); the first screens' texts come with the start-up code (enFirst.ts).
+ */
 export const en = {
-  appTitle: 'Zarvolo',
-  descNormal: 'Let the party begin!',
-  jugar: 'Play',
-  masJuegos: 'More games',
-  masJuegosDesc: 'Endless fun!',
-  idiomaTitle: 'Language',
-  idiomaDesc: 'Select the language',
-  opciones: 'Settings',
+  ...enFirst,
   tiempo: 'Time',
   turnos: 'Rounds',
   sonidos: 'Sounds',
@@ -50,9 +48,6 @@ export const en = {
   Utensilios: 'Tools',
   Películas: 'Movies',
   Niños: 'Kids',
-  errorConnection: "There's an issue with your internet connection 😢 Please try again.",
-  retry: 'Retry',
-  jugarSinConexion: 'Play offline',
   a11yCerrar: 'Close',
   a11yVolver: 'Back',
   a11yAddJugador: 'Add player',
@@ -89,11 +84,7 @@ export const en = {
   turnoDe: "{name}'s turn!",
   gana: '{name} wins!',
   ganan: '{names} win!',
-  misPalabras: 'My words',
-  misPalabrasDesc: 'Play your own lists',
   verPartida: 'See the game',
-  ultimaPartida: 'Last game',
-  ultimaPartidaDesc: 'Its awards and drawings',
   elegirPalabras: 'Choose the words',
   ofertaTurno: "{name}'s turn · round {ronda} of {turnos}",
 } as const;

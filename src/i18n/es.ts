@@ -53,6 +53,7 @@ export const es: Partial<StringTable> = {
   Películas: 'Películas',
   Niños: 'Niños',
   errorConnection: 'Hay un problema con tu conexión a internet 😢 Inténtalo de nuevo.',
+  startFailed: 'No se ha podido iniciar el juego.',
   retry: 'Reintentar',
   jugarSinConexion: 'Jugar sin conexión',
   a11yCerrar: 'Cerrar',

@@ -38,6 +38,8 @@ async function withFrench() {
     Promise.resolve({ './data/EN_2.json': list('EN', 2), './data/FR_1.json': list('FR', 1) }),
   );
   i18n.addStrings({ fr: { dibujos: 'Dessins' } });
+  // The whole English table, as it comes with the record.
+  await i18n.completeFallback();
   await i18n.changeLanguage('fr');
   return { i18n, textoListas, words };
 }

@@ -119,8 +119,16 @@ describe('a table fetched when its language is first asked for', () => {
     expect([i18n.currentLanguage(), i18n.spokenLanguage().code, shown]).toEqual(['pt', 'pt', ['Jogar']]);
   });
 
+  it("has English's first screens' texts from the start, and the rest once the whole table is fetched", async () => {
+    const { i18n } = await freshStrings();
+    expect(['jugar', 'finJuego'].map((key) => i18n.translate(key))).toEqual(['Play', 'finJuego']);
+    await i18n.completeFallback();
+    expect(['jugar', 'finJuego'].map((key) => i18n.translate(key))).toEqual(['Play', 'End of the Game']);
+  });
+
   it('shows the English text of a key the table lacks, and the key itself where English lacks it too', async () => {
     const { i18n, held } = await freshStrings();
+    await i18n.completeFallback();
     const switching = i18n.changeLanguage('pt');
     held.get('pt')!.resolve({ jugar: 'Jogar' });
     await switching;

@@ -1,4 +1,6 @@
-import { en, type StringTable, type TranslationKey } from './en';
+import type { StringTable, TranslationKey } from './en';
+import { enFirst } from './enFirst';
+import { languageOf as codeOf, startCode } from './languageChoice';
 import { FALLBACK_LANGUAGE, LANGUAGES, languageFor, type Language } from './languages';
 import type { StoryStringTable } from './story/en';
 
@@ -10,8 +12,8 @@ export type StoryKey = keyof StoryStringTable;
 
 const FALLBACK = FALLBACK_LANGUAGE.code;
 
-/** The tables here so far, by language code: English from the start, the others once fetched. */
-const tables = new Map<string, Partial<StringTable>>([[FALLBACK, en]]);
+/** The tables here so far, by language code: English's first texts from the start, the rest once fetched. */
+const tables = new Map<string, Partial<StringTable>>([[FALLBACK, enFirst]]);
 const fetching = new Map<string, Promise<boolean>>();
 
 let current = FALLBACK;
@@ -21,9 +23,7 @@ let settling: Promise<void> = Promise.resolve();
 const listeners = new Set<() => void>();
 
 /** The language code of a locale as the phone gives it: "ca-ES" → "ca", "pt_BR" → "pt". */
-export function languageOf(locale: string | undefined): string {
-  return (locale ?? FALLBACK).split(/[-_]/)[0]!.toLowerCase() || FALLBACK;
-}
+export const languageOf = (locale: string | undefined): string => codeOf(locale, FALLBACK);
 
 /**
  * Fetches a language's table, once; answers whether it is here. A table that cannot be fetched (no connection,
@@ -49,9 +49,26 @@ function fetchTable(language: Language): Promise<boolean> {
   return pending;
 }
 
+let wholeFallback: Promise<void> | null = null;
+
+/**
+ * Fetches the whole English table, once: the fallback of every text, which whatever reads the record waits
+ * for (see `loadStore`). A failed fetch is forgotten, so the next call tries again.
+ */
+export function completeFallback(): Promise<void> {
+  wholeFallback ??= FALLBACK_LANGUAGE.strings().then(
+    (table) => void tables.set(FALLBACK, table),
+    (failure: unknown) => {
+      wholeFallback = null;
+      throw failure;
+    },
+  );
+  return wholeFallback;
+}
+
 /** Fetches every language's table ahead of a switch (the language panel opens). */
 export function preloadLanguages(): Promise<unknown> {
-  return Promise.all(LANGUAGES.map((language) => fetchTable(language)));
+  return Promise.all([completeFallback(), ...LANGUAGES.map((language) => fetchTable(language))]);
 }
 
 // Strings that load with the screen that shows them (the story's), by language code.
@@ -120,5 +137,5 @@ export function subscribeLanguage(listener: () => void): () => void {
 
 /** At every start the game follows the phone's first preferred locale. */
 export function initLanguage(locales: readonly string[]): Promise<void> {
-  return changeLanguage(languageOf(locales[0]));
+  return changeLanguage(startCode(locales, FALLBACK));
 }

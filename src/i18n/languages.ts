@@ -1,4 +1,5 @@
-import { en, type StringTable } from './en';
+import type { StringTable } from './en';
+import { languageAmong } from './languageChoice';
 
 /** The rating prompt's question: `{app}` stands for the game's icon, `{heart}` for a red heart. */
 export interface RatingQuestion {
@@ -19,8 +20,9 @@ export interface Language {
   /** Other language codes that read this table itself. */
   alsoFor?: readonly string[];
   /**
-   * Its string table. English, the fallback of every other, comes with the start-up code; every other table is
-   * fetched when its language is first asked for, so a phone fetches only the texts it shows.
+   * Its string table, fetched when its language is first asked for, so a phone fetches only the texts it shows;
+   * English's, the fallback of every other, comes with the record (its first screens' texts with the start-up
+   * code).
    */
   strings: () => Promise<Partial<StringTable>>;
   /** The code of its word lists' files: data/{idioma}_{list}.json, `list` as the category registry gives it. */
@@ -41,7 +43,7 @@ export interface Language {
 export const LANGUAGES = [
   {
     code: 'en',
-    strings: () => Promise.resolve(en),
+    strings: () => import('./en').then((module) => module.en),
     idioma: 'EN',
     wordLists: 'all',
     label: 'English',
@@ -75,8 +77,5 @@ export const FALLBACK_LANGUAGE: Language = LANGUAGES[0];
 
 /** The language a code reads: its own, the one it is read by, or English. */
 export function languageFor(code: string): Language {
-  return (
-    LANGUAGES.find((language) => language.code === code || (language as Language).alsoFor?.includes(code)) ??
-    FALLBACK_LANGUAGE
-  );
+  return languageAmong<Language>(LANGUAGES, code);
 }

@@ -53,6 +53,7 @@ export const pt: Partial<StringTable> = {
   Películas: 'Filmes',
   Niños: 'Crianças',
   errorConnection: 'Há um problema com a sua conexão à internet 😢 Tente novamente.',
+  startFailed: 'Não foi possível iniciar o jogo.',
   retry: 'Tentar novamente',
   jugarSinConexion: 'Jogar offline',
   a11yCerrar: 'Fechar',

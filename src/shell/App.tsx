@@ -15,7 +15,7 @@ export const homeReady = () => Promise.all([loadRoute('Home'), languageSettled()
 
 /** The root: the loading screen while the start-up runs, then the screens. */
 export function App({ loader }: { loader: Loading }) {
-  const { loading, error, progress } = useSyncExternalStore(loader.subscribe, loader.state);
+  const { loading, error, progress } = useSyncExternalStore(loader.subscribe, loader.state, loader.state);
 
   useEffect(() => {
     // The animation features come in once the first screen is up: nothing animates before a player touches it.

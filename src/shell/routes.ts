@@ -1,6 +1,5 @@
 import { lazy, type ComponentType } from 'react';
 import Home from '../screens/home/Home';
-import { loadDealer } from '../words/lazyDealer';
 import type { RouteName } from './navigation';
 import { ScreenLoadFailure } from './ScreenLoadBoundary';
 import { loadStore } from './storeLoader';
@@ -33,9 +32,15 @@ const withRecord =
 const loaders: Record<RouteName, Loader> = {
   Home: () => Promise.resolve({ default: Home }),
   PantallaJugadores: withRecord(animated(() => import('../screens/players/PantallaJugadores'))),
-  // The game's rounds deal at once: the dealer's code comes with the game screen's.
+  // The game's rounds deal at once: the dealer's code comes with the game screen's (its loader too: the start
+  // chunk carries none of it).
   Juego: withRecord(
-    animated(() => Promise.all([import('../screens/game/Juego'), loadDealer()]).then(([screen]) => screen)),
+    animated(() =>
+      Promise.all([
+        import('../screens/game/Juego'),
+        import('../words/lazyDealer').then((dealer) => dealer.loadDealer()),
+      ]).then(([screen]) => screen),
+    ),
   ),
   PantallaJuegos: withRecord(() => import('../screens/other_games/PantallaJuegos')),
   PantallaListas: withRecord(() => import('../screens/lists/PantallaListas')),

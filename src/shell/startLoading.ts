@@ -34,6 +34,19 @@ export function startLoading(services: StartServices, firstScreen: () => Promise
   return {
     ...loader,
     state: (): LoadState => state,
+    /** Resolves once the sequence first ends: true on the home screen, false on the error. */
+    settled(): Promise<boolean> {
+      return new Promise((resolve) => {
+        const look = () => {
+          if (!state.loading || state.error) {
+            listeners.delete(look);
+            resolve(!state.loading);
+          }
+        };
+        listeners.add(look);
+        look();
+      });
+    },
     subscribe(listener: () => void): () => void {
       listeners.add(listener);
       return () => listeners.delete(listener);

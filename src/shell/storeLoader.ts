@@ -1,3 +1,4 @@
+import { completeFallback } from '../i18n/i18n';
 import { afterFirstTouchOr } from '../platform/timers';
 
 /**
@@ -13,8 +14,9 @@ let arrived: AppStore | null = null;
 
 /** Fetches the store's code and restores the record, once; a failed fetch is forgotten, so a later call tries again. */
 export function loadStore(): Promise<AppStore> {
-  arrival ??= import('./appStore').then(
-    async (app) => {
+  // With the record comes the whole of English's table, the fallback of the texts the record's screens show.
+  arrival ??= Promise.all([import('./appStore'), completeFallback()]).then(
+    async ([app]) => {
       await app.persistor.restored;
       arrived = app;
       return app;

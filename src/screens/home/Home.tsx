@@ -2,6 +2,7 @@ import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore }
 import icono from '../../assets/icono.png';
 import { useTranslation } from '../../shell/useTranslation';
 import { exitApp } from '../../platform/backKey';
+import { takeEarlyTap } from '../../platform/builtHome';
 import { installOffer, watchInstallOffer } from '../../platform/install';
 import { hideLaunchScreen } from '../../platform/startup';
 import { timers } from '../../platform/timers';
@@ -59,6 +60,8 @@ export default function Home() {
   const [ultima, setUltima] = useState(false);
 
   useEffect(() => {
+    // A tap on the page's own home screen before the game had taken it over is acted on now, as a tap.
+    takeEarlyTap()?.click();
     const handle = timers.setTimeout(() => hideLaunchScreen(true), LAUNCH_SCREEN_MS);
     return () => timers.clearTimeout(handle);
   }, []);

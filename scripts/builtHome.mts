@@ -1,0 +1,203 @@
+import { createHash } from 'node:crypto';
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { Window } from 'happy-dom';
+import { build, type Plugin, type Rollup } from 'vite';
+import type { HomeMarkup } from '../src/prerender/homeMarkup';
+import type { LanguageCodes } from '../src/i18n/languageChoice';
+
+const VIRTUAL = 'virtual:built-home';
+// The server build's own base, put back to the page's afterwards: its pictures' addresses are the page's.
+const SERVER_BASE = '/__zarvolo_base__/';
+
+interface Rendered {
+  homes: HomeMarkup[];
+  languageCodes: readonly [LanguageCodes, ...LanguageCodes[]];
+}
+
+/**
+ * Runs the server build of the home screen in a page-less window of phone size (the start-up code reads the
+ * window once as it loads): the home screen's markup in every language.
+ */
+async function renderHomes(root: string): Promise<Rendered> {
+  // Beside the packages, which the server build leaves outside and imports from there.
+  const cache = join(root, 'node_modules', '.cache');
+  await mkdir(cache, { recursive: true });
+  const outDir = await mkdtemp(join(cache, 'zarvolo-home-'));
+  try {
+    await build({
+      configFile: false,
+      root,
+      base: SERVER_BASE,
+      logLevel: 'warn',
+      plugins: [react()],
+      build: { ssr: 'src/prerender/homeMarkup.tsx', outDir, emptyOutDir: true, assetsInlineLimit: 0 },
+    });
+    const window = new Window({ width: 360, height: 800, url: 'http://localhost/' });
+    const names = ['window', 'document', 'navigator', 'localStorage', 'matchMedia', 'requestAnimationFrame'] as const;
+    const global = globalThis as Record<string, unknown>;
+    const before = new Map(names.map((name) => [name, Object.getOwnPropertyDescriptor(globalThis, name)]));
+    for (const name of names) {
+      const value = name === 'window' ? window : (window as unknown as Record<string, unknown>)[name];
+      Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+    }
+    try {
+      const server = (await import(pathToFileURL(join(outDir, 'homeMarkup.js')).href)) as {
+        renderHomes: () => Promise<HomeMarkup[]>;
+        languageCodes: Rendered['languageCodes'];
+      };
+      return { homes: await server.renderHomes(), languageCodes: server.languageCodes };
+    } finally {
+      for (const [name, descriptor] of before) {
+        if (descriptor) Object.defineProperty(globalThis, name, descriptor);
+        else delete global[name];
+      }
+      await window.happyDOM.close();
+    }
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+/** The page's first script (src/prerender/pageScript.ts), a plain script with the languages' codes written in. */
+async function buildEarlyScript(root: string, codes: Rendered['languageCodes']): Promise<string> {
+  const output = await build({
+    configFile: false,
+    root,
+    logLevel: 'warn',
+    define: { ZARVOLO_LANGUAGES: JSON.stringify(codes) },
+    build: {
+      write: false,
+      target: 'es2020',
+      minify: true,
+      lib: { entry: 'src/prerender/pageScript.ts', formats: ['iife'], name: 'zarvoloPage', fileName: 'page' },
+    },
+  });
+  const [first] = (Array.isArray(output) ? output : [output]) as Rollup.RollupOutput[];
+  const chunk = first?.output.find((file): file is Rollup.OutputChunk => file.type === 'chunk');
+  if (!chunk) throw new Error('The early page script was not built');
+  return chunk.code;
+}
+
+/** Each language's texts shown only while the page is in that language. */
+const languageRules = (codes: Rendered['languageCodes']) =>
+  `${codes.map(({ code }) => `html[lang="${code}"] [data-text-lang]:not([data-text-lang="${code}"])`).join(',\n')} {\n  display: none !important;\n}\n`;
+
+const unescapeHtml = (text: string) =>
+  text.replace(/&(#x27|#39|quot|amp|lt|gt);/g, (_, name: string) =>
+    name === 'quot' ? '"' : name === 'amp' ? '&' : name === 'lt' ? '<' : name === 'gt' ? '>' : "'",
+  );
+
+/**
+ * The page's policy applies no style written in its markup, only its style files (and what code sets): the
+ * markup's styles become rules of the page's style file, each element marked with its rule's number. The marks
+ * stay once the game has taken the screen over; it sets no style of those elements that a mark would hide, as
+ * its own come after (set by code, they weigh as the markup's did).
+ */
+function styleRules(homes: HomeMarkup[]): { homes: HomeMarkup[]; css: string } {
+  const numbers = new Map<string, number>();
+  const marked = homes.map((home) => ({
+    ...home,
+    html: home.html.replace(/ style="([^"]*)"/g, (_, style: string) => {
+      const css = unescapeHtml(style);
+      let number = numbers.get(css);
+      if (number === undefined) numbers.set(css, (number = numbers.size));
+      return ` data-page-style="${number}"`;
+    }),
+  }));
+  const css = [...numbers].map(([style, number]) => `#root [data-page-style="${number}"] {\n  ${style};\n}\n`).join('');
+  return { homes: marked, css };
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"]/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[char]!);
+
+/**
+ * The home screen in the page itself: the build renders it in every language into index.html, with a script
+ * file of the page's own that puts the page in the phone's language before the first paint and a word for a
+ * start whose code never runs. The game takes the home screen over when it has started (see main.tsx); the
+ * version tells it whether the page's home screens are its own build's.
+ */
+export function builtHome(): Plugin {
+  let root = process.cwd();
+  let building = false;
+  let version: string | null = null;
+  let rendered: Rendered | null = null;
+  let scriptRef = '';
+  let rulesRef = '';
+  let scriptFile = '';
+  let rulesFile = '';
+
+  return {
+    name: 'zarvolo-built-home',
+    configResolved(config) {
+      root = config.root;
+      building = config.command === 'build' && !config.build.ssr;
+    },
+    resolveId: (id) => (id === VIRTUAL ? `\0${VIRTUAL}` : null),
+    load(id) {
+      if (id !== `\0${VIRTUAL}`) return null;
+      return `export const homeVersion = ${JSON.stringify(version)};`;
+    },
+    async buildStart() {
+      if (!building) return;
+      rendered = await renderHomes(root);
+      const pageBase = (html: string) => html.replaceAll(SERVER_BASE, './');
+      const styled = styleRules(rendered.homes.map((home) => ({ ...home, html: pageBase(home.html) })));
+      rendered.homes = styled.homes;
+      version = createHash('sha256').update(JSON.stringify(rendered.homes)).digest('hex').slice(0, 12);
+      const script = await buildEarlyScript(root, rendered.languageCodes);
+      scriptRef = this.emitFile({ type: 'asset', name: 'page.js', source: script });
+      rulesRef = this.emitFile({
+        type: 'asset',
+        name: 'page.css',
+        source: languageRules(rendered.languageCodes) + styled.css,
+      });
+    },
+    generateBundle: {
+      order: 'pre',
+      handler() {
+        if (!building) return;
+        scriptFile = this.getFileName(scriptRef);
+        rulesFile = this.getFileName(rulesRef);
+      },
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (!building || !rendered) return html;
+        // React puts its hints for the pictures ahead of the markup: they go to the head, once.
+        const hints = new Set<string>();
+        const homes = rendered.homes
+          .map(({ code, html: markup }) => {
+            const bare = markup.replace(/<link rel="preload"[^>]*\/>/g, (hint) => {
+              hints.add(hint.replace(/\/>$/, '>'));
+              return '';
+            });
+            return `<div data-home-version="${version}" data-text-lang="${code}">${bare}</div>`;
+          })
+          .join('');
+        const failed = rendered.homes
+          .map(
+            ({ code, startFailed, retry }) =>
+              `<div data-text-lang="${code}" lang="${code}" role="alert"><p>${escapeHtml(startFailed)}</p><a href="./">${escapeHtml(retry)}</a></div>`,
+          )
+          .join('');
+        const head = [
+          `<link rel="stylesheet" href="./${rulesFile}">`,
+          `<script src="./${scriptFile}"></script>`,
+          ...hints,
+        ].join('\n    ');
+        return html
+          .replace('</head>', `    ${head}\n  </head>`)
+          .replace('<div id="splash"', '<div id="splash" hidden')
+          .replace(
+            '<div id="root"></div>',
+            `<div id="root">${homes}</div>\n    <div id="start-failed">${failed}</div>`,
+          );
+      },
+    },
+  };
+}

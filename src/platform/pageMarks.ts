@@ -1,0 +1,8 @@
+/** On the page's root element once the game's code runs: "started", then "playing" once it has the screen. */
+export const GAME_STATE = 'data-game';
+/** On the button of the first tap made before the game took the screen over. */
+export const EARLY_TAP = 'data-early-tap';
+/** On each of the home screens built into the page: the language of its texts. */
+export const TEXT_LANGUAGE = 'data-text-lang';
+/** On each of the home screens built into the page: the build of the game that made it. */
+export const HOME_VERSION = 'data-home-version';
