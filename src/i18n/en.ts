@@ -92,6 +92,7 @@ export const en = {
   verPartida: 'See the game',
   ultimaPartida: 'Last game',
   ultimaPartidaDesc: 'Its awards and drawings',
+  almacenamientoLleno: 'Storage is full: this change will be lost when the page closes',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -94,4 +94,5 @@ export const es: Partial<StringTable> = {
   verPartida: 'Ver la partida',
   ultimaPartida: 'Última partida',
   ultimaPartidaDesc: 'Sus premios y sus dibujos',
+  almacenamientoLleno: 'El almacenamiento está lleno: este cambio se perderá al cerrar la página',
 };

@@ -94,4 +94,5 @@ export const pt: Partial<StringTable> = {
   verPartida: 'Ver a partida',
   ultimaPartida: 'Última partida',
   ultimaPartidaDesc: 'Os prêmios e os desenhos',
+  almacenamientoLleno: 'O armazenamento está cheio: esta mudança se perde ao fechar a página',
 };
