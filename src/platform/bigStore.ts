@@ -140,17 +140,17 @@ export function openSplitStore(
     async get(key) {
       if (!isBig(key)) return small.get(key);
       await moved;
+      // An entry still in localStorage is one not moved yet (or kept there by a browser without IndexedDB):
+      // every write to IndexedDB takes its old copy away, so this one is the latest.
+      const kept = await small.get(key);
+      if (kept !== null) return kept;
       const shelf = await big();
-      if (shelf) {
-        try {
-          const text = await shelf.get(key);
-          if (typeof text === 'string') return text;
-        } catch {
-          // Read from localStorage, as a browser without IndexedDB does.
-        }
+      try {
+        const text = await shelf?.get(key);
+        return typeof text === 'string' ? text : null;
+      } catch {
+        return null;
       }
-      // Not moved yet, or kept there by a browser without IndexedDB.
-      return small.get(key);
     },
     async set(key, text) {
       if (!isBig(key)) return small.set(key, text);
@@ -162,6 +162,7 @@ export function openSplitStore(
       } catch {
         return false;
       }
+      await small.remove(key);
       tell(key, text);
       return true;
     },
