@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { entryName } from '../src/platform/keyValue';
 import { PERSIST_KEY, PERSIST_VERSION, SAVE_INSTANCE } from '../src/state/persistence';
-import { SAVED_ENTRY, startApp, startGame, waitForHome, watchErrors } from './helpers';
+import { isBigEntry } from '../src/state/bigEntries';
+import { bigEntries, SAVED_ENTRY, smallEntries, startApp, startGame, waitForHome, watchErrors } from './helpers';
 import { playRound, spinForRound } from './round';
 
 /** What the game of version 4 stored, entry by entry (src/test/saved-v4/), put in the page's storage before it starts. */
@@ -102,10 +103,11 @@ test('own lists saved by the version-4 game: both there with their words, and th
   await expect(rows).toHaveCount(2);
   await expect(rows).toHaveText([/^Família\s*6 words/, /^Office party\s*6 words/]);
 
-  // The lists' entries are as they were: the step to the new version moved none of them.
+  // The lists' entries are as they were: the step to the new version changed none of them, and the words
+  // moved to IndexedDB text for text, the index staying in localStorage.
+  const [small, big] = await Promise.all([smallEntries(page), bigEntries(page)]);
   for (const key of Object.keys(entries).filter((key) => key !== PERSIST_KEY))
-    expect(await page.evaluate((entry) => localStorage.getItem(entry), entryName(SAVE_INSTANCE, key))).toBe(
-      entries[key],
-    );
+    expect(isBigEntry(key) ? big : small).toHaveProperty([entryName(SAVE_INSTANCE, key)], entries[key]);
+  expect(Object.keys(big).filter((name) => name.startsWith(entryName(SAVE_INSTANCE, 'listas.')))).toHaveLength(2);
   expect(errors).toEqual([]);
 });

@@ -1,35 +1,12 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeLocalStorage } from '../test/localStorage';
 import { openSplitStore, type SplitStoreOptions } from './bigStore';
 
 afterEach(() => vi.unstubAllGlobals());
 
 /** The game's big entries, as it names them: a list's words, the kept rounds, the set-aside story. */
 const isBigEntry = (key: string) => /^listas\.\d+\./.test(key) || key.startsWith('ronda:') || key === 'ultimaPartida';
-
-/** localStorage in memory, with a quota of `room` characters (keys and texts) as a browser counts it. */
-function fakeLocalStorage(
-  initial: Record<string, string> = {},
-  room = Infinity,
-): Storage & { data: Map<string, string> } {
-  const data = new Map(Object.entries(initial));
-  const used = () => [...data].reduce((sum, [key, text]) => sum + key.length + text.length, 0);
-  return {
-    data,
-    get length() {
-      return data.size;
-    },
-    key: (i) => [...data.keys()][i] ?? null,
-    getItem: (key) => data.get(key) ?? null,
-    setItem(key, text) {
-      if (used() - (data.get(key)?.length ?? -key.length) + text.length > room)
-        throw new DOMException('full', 'QuotaExceededError');
-      data.set(key, text);
-    },
-    removeItem: (key) => void data.delete(key),
-    clear: () => data.clear(),
-  };
-}
 
 /** IndexedDB's table in memory, with a fault or none. */
 function fakeTable(fault: 'refuses writes' | 'reads back otherwise' | null = null, rows = new Map<string, string>()) {

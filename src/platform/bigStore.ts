@@ -11,8 +11,9 @@
  */
 import { entryName, openKeyValueStore, type KeyValueStore } from './keyValue';
 
-const DATABASE = 'zarvolo-entries';
-const TABLE = 'entries';
+/** The database and table of the big entries, each under its name in the store (as `entryName` gives it). */
+export const BIG_DATABASE = 'zarvolo-entries';
+export const BIG_TABLE = 'entries';
 
 /** One shelf of texts by key in IndexedDB; its calls reject on a refusal (a full quota) or a broken database. */
 interface TextTable {
@@ -25,7 +26,7 @@ async function openTable(instanceId: string): Promise<TextTable | null> {
   try {
     if (!globalThis.indexedDB) return null;
     const { createStore, del, get, set } = await import('idb-keyval');
-    const table = createStore(DATABASE, TABLE);
+    const table = createStore(BIG_DATABASE, BIG_TABLE);
     const name = (key: string) => entryName(instanceId, key);
     // Some private windows give an IndexedDB that refuses to open: the first read tells.
     await get(name('probe'), table);
@@ -69,12 +70,18 @@ interface Written {
   text: string | null;
 }
 
+/** What a BroadcastChannel offers the store: a message to the other tabs, and theirs. */
+export interface EntryChannel {
+  postMessage(message: unknown): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+}
+
 export interface SplitStoreOptions {
   backing?: Storage | null;
   /** Opens IndexedDB's table; a test gives its own. Null: no IndexedDB. */
   openTable?: (instanceId: string) => Promise<TextTable | null>;
   /** Carries the big entries' writes to the other tabs; none where the browser has no BroadcastChannel. */
-  channel?: Pick<BroadcastChannel, 'postMessage' | 'addEventListener'> | null;
+  channel?: EntryChannel | null;
 }
 
 export interface SplitStore extends KeyValueStore {
@@ -99,7 +106,7 @@ export function openSplitStore(
   const channel =
     options.channel === undefined
       ? typeof BroadcastChannel === 'function'
-        ? new BroadcastChannel(`${DATABASE}:${instanceId}`)
+        ? new BroadcastChannel(`${BIG_DATABASE}:${instanceId}`)
         : null
       : options.channel;
 
@@ -123,7 +130,7 @@ export function openSplitStore(
 
   const listeners = new Map<string, Set<(text: string | null) => void>>();
   channel?.addEventListener('message', (event) => {
-    const { key, text } = ((event as MessageEvent).data ?? {}) as Partial<Written>;
+    const { key, text } = (event.data ?? {}) as Partial<Written>;
     if (typeof key !== 'string' || (typeof text !== 'string' && text !== null)) return;
     for (const listener of [...(listeners.get(key) ?? [])]) listener(text);
   });
