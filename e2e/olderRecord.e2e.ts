@@ -111,3 +111,70 @@ test('own lists saved by the version-4 game: both there with their words, and th
   expect(Object.keys(big).filter((name) => name.startsWith(entryName(SAVE_INSTANCE, 'listas.')))).toHaveLength(2);
   expect(errors).toEqual([]);
 });
+
+test("what the build before stored, all in localStorage, moves its big entries to IndexedDB at the first start: the list, the last game's drawing and the game under way come back, and stay", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const { entries } = JSON.parse(
+    readFileSync(new URL('../src/test/saved-v5/big-parts.json', import.meta.url), 'utf8'),
+  ) as { entries: Record<string, string> };
+  await page.addInitScript(
+    (seeded) => {
+      if (sessionStorage.getItem('zarvolo-seeded')) return;
+      for (const [key, text] of Object.entries(seeded)) localStorage.setItem(key, text);
+      sessionStorage.setItem('zarvolo-seeded', '1');
+    },
+    Object.fromEntries(Object.entries(entries).map(([key, text]) => [entryName(SAVE_INSTANCE, key), text])),
+  );
+  await startApp(page);
+
+  // Each big entry is in IndexedDB text for text, and gone from localStorage; the small ones stay where they were.
+  const big = Object.keys(entries).filter(isBigEntry);
+  expect(big).toHaveLength(3);
+  await expect
+    .poll(async () => Object.keys(await bigEntries(page)).sort())
+    .toEqual(big.map((key) => entryName(SAVE_INSTANCE, key)).sort());
+  const [small, moved] = await Promise.all([smallEntries(page), bigEntries(page)]);
+  for (const [key, text] of Object.entries(entries))
+    if (isBigEntry(key)) {
+      expect(moved[entryName(SAVE_INSTANCE, key)]).toBe(text);
+      expect(small).not.toHaveProperty([entryName(SAVE_INSTANCE, key)]);
+    } else if (key !== PERSIST_KEY) expect(small[entryName(SAVE_INSTANCE, key)]).toBe(text);
+
+  for (const start of ['first', 'next']) {
+    if (start === 'next') {
+      await page.reload();
+      await waitForHome(page);
+    }
+    // The last game's story: Ana's drawing, guessed, and Bruno's missed round.
+    const offer = page.getByRole('dialog', { name: 'A game is under way' });
+    await offer.getByRole('button', { name: 'Close' }).tap();
+    await page.getByRole('button', { name: /Last game/ }).tap();
+    const story = page.getByRole('dialog', { name: 'Your game' });
+    await expect(story.getByRole('region', { name: 'Words' }).getByRole('listitem')).toHaveCount(2);
+    await expect(story.getByRole('region', { name: 'Drawings' }).getByRole('button')).toHaveCount(1);
+    await story.getByRole('button', { name: 'Close' }).tap();
+    await page.getByRole('button', { name: /My words/ }).tap();
+    await expect(page.getByRole('list', { name: 'My words' }).getByRole('listitem')).toHaveText([
+      /^Office party\s*6 words/,
+    ]);
+    await page.getByRole('button', { name: 'Back' }).tap();
+  }
+
+  // The game under way goes on at Bruno's turn, on the own list, and its story has Ana's round before his.
+  await page
+    .getByRole('dialog', { name: 'A game is under way' })
+    .getByRole('button', { name: 'Continue the game' })
+    .tap();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Bruno');
+  await spinForRound(page);
+  expect(JSON.parse(entries['listas.8.1584475339']!)).toContain(await showWord(page));
+  await page.getByRole('dialog').last().getByRole('button', { name: 'Guessed', exact: true }).tap();
+  const fin = page.getByRole('dialog', { name: /End of the Game/ });
+  await fin.getByRole('button', { name: 'See the game' }).tap();
+  const words = page.getByRole('dialog', { name: 'Your game' }).getByRole('region', { name: 'Words' });
+  await expect(words.getByRole('listitem')).toHaveCount(2);
+  await expect(words.getByRole('listitem').first()).toContainText('printer');
+  expect(errors).toEqual([]);
+});
