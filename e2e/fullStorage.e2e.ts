@@ -7,6 +7,7 @@ import { PERSIST_KEY, SAVE_INSTANCE } from '../src/state/persistence';
 import { MAX_RONDAS } from '../src/state/story/keptRound';
 import { LISTS_MAX, WORDS_MAX } from '../src/words/ownLists';
 import { listaDe } from '../src/words/ownWords';
+import { fullStory } from '../src/test/fullStory';
 import { addPlayer, bigEntries, PERSIST, playerRows, ranking, smallEntries, startApp, watchErrors } from './helpers';
 import { playRound, spinForRound } from './round';
 
@@ -14,19 +15,6 @@ const name = (key: string) => entryName(SAVE_INSTANCE, key);
 const ana = { id: '0.1', name: 'Ana', puntos: 3, photoURL: null };
 const bruno = { id: '0.2', name: 'Bruno', puntos: 1, photoURL: null };
 const LINE = 'Storage is full: this change will be lost when the page closes';
-
-/** A drawing of 2,000 points, the most a kept one holds: ten strokes of 200. */
-const drawing = (seed: number) => ({
-  ancho: 328,
-  alto: 430,
-  trazos: Array.from({ length: 10 }, (_, s) => {
-    const xy = Array.from(
-      { length: 200 },
-      (_, i) => `${((seed * 7 + s * 31 + i * 13) % 32800) / 100} ${((seed * 11 + s * 17 + i * 7) % 43000) / 100}`,
-    );
-    return `M${xy.join(' L')}`;
-  }),
-});
 
 /**
  * The app at its own limits, as the build before kept it all in localStorage: 49 own lists of 1,000 words (one
@@ -37,14 +25,7 @@ function atTheLimits(): Record<string, string> {
     const palabras = Array.from({ length: WORDS_MAX }, (_, i) => `a word of list ${l} number ${i}`);
     return { lista: listaDe(8 + l, `List ${l}`, palabras), palabras };
   });
-  const rondas = Array.from({ length: MAX_RONDAS }, (_, i) => ({
-    jugador: i % 2 ? bruno.id : ana.id,
-    nombre: i % 2 ? bruno.name : ana.name,
-    modo: i % 3 === 0 && i < 180 ? 'Pintar' : 'Hablar',
-    palabra: `word ${i}`,
-    acertada: i % 4 !== 0,
-    ...(i % 3 === 0 && i < 180 ? { dibujo: drawing(i) } : {}),
-  }));
+  const rondas = fullStory(MAX_RONDAS);
   return {
     [name(PERSIST_KEY)]: JSON.stringify({
       jugadores: [ana, bruno],
