@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page } from '@playwright/test';
+import { BIG_DATABASE, BIG_TABLE } from '../src/platform/bigStore';
 import { entryName } from '../src/platform/keyValue';
 import { PERSIST_KEY, PERSIST_VERSION, SAVE_INSTANCE } from '../src/state/persistence';
 import { CATEGORIAS, type CategoriaId } from '../src/words/categories';
@@ -182,3 +183,33 @@ export async function chooseCategory(page: Page, name: string): Promise<void> {
   await expect(picker).toHaveCount(0);
   await expect(page.getByRole('status').filter({ hasText: name })).toBeVisible();
 }
+/**
+ * The big entries the game keeps in IndexedDB (a list's words, the kept rounds), by their names in localStorage's
+ * way ("default:ronda:0"). Opening the database makes its table as the game does, should it not be there yet.
+ */
+export function bigEntries(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(
+    ({ database, table }) =>
+      new Promise<Record<string, string>>((resolve, reject) => {
+        const request = indexedDB.open(database);
+        request.onupgradeneeded = () => request.result.createObjectStore(table);
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          const store = db.transaction(table, 'readonly').objectStore(table);
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onsuccess = () => {
+            db.close();
+            resolve(Object.fromEntries(keys.result.map((key, i) => [String(key), values.result[i] as string])));
+          };
+          values.onerror = () => reject(values.error);
+        };
+      }),
+    { database: BIG_DATABASE, table: BIG_TABLE },
+  );
+}
+
+/** The game's entries in localStorage, by name. */
+export const smallEntries = (page: Page): Promise<Record<string, string>> =>
+  page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));

@@ -2,8 +2,18 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { entryName } from '../src/platform/keyValue';
 import { PERSIST_KEY, PERSIST_VERSION, SAVE_INSTANCE } from '../src/state/persistence';
+import { isBigEntry } from '../src/state/bigEntries';
 import { CATEGORY_COUNT } from '../src/words/categories';
-import { chooseCategory, SAVED_ENTRY, startApp, startGame, waitForHome, watchErrors } from './helpers';
+import {
+  bigEntries,
+  chooseCategory,
+  SAVED_ENTRY,
+  smallEntries,
+  startApp,
+  startGame,
+  waitForHome,
+  watchErrors,
+} from './helpers';
 import { playRound, spinForRound } from './round';
 
 /** What an older version of the game stored, entry by entry (src/test/saved-v{version}/), put in the page's storage before it starts. */
@@ -105,11 +115,79 @@ test('own lists saved by the version-4 game: both there with their words, and th
   await expect(rows).toHaveCount(2);
   await expect(rows).toHaveText([/^Família\s*6 words/, /^Office party\s*6 words/]);
 
-  // The lists' entries are as they were: the step to the new version moved none of them.
+  // The lists' entries are as they were: the step to the new version changed none of them, and the words
+  // moved to IndexedDB text for text, the index staying in localStorage.
+  const [small, big] = await Promise.all([smallEntries(page), bigEntries(page)]);
   for (const key of Object.keys(entries).filter((key) => key !== PERSIST_KEY))
-    expect(await page.evaluate((entry) => localStorage.getItem(entry), entryName(SAVE_INSTANCE, key))).toBe(
-      entries[key],
-    );
+    expect(isBigEntry(key) ? big : small).toHaveProperty([entryName(SAVE_INSTANCE, key)], entries[key]);
+  expect(Object.keys(big).filter((name) => name.startsWith(entryName(SAVE_INSTANCE, 'listas.')))).toHaveLength(2);
+  expect(errors).toEqual([]);
+});
+
+test("what the build before stored, all in localStorage, moves its big entries to IndexedDB at the first start: the list, the last game's drawing and the game under way come back, and stay", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const { entries } = JSON.parse(
+    readFileSync(new URL('../src/test/saved-v5/big-parts.json', import.meta.url), 'utf8'),
+  ) as { entries: Record<string, string> };
+  await page.addInitScript(
+    (seeded) => {
+      if (sessionStorage.getItem('zarvolo-seeded')) return;
+      for (const [key, text] of Object.entries(seeded)) localStorage.setItem(key, text);
+      sessionStorage.setItem('zarvolo-seeded', '1');
+    },
+    Object.fromEntries(Object.entries(entries).map(([key, text]) => [entryName(SAVE_INSTANCE, key), text])),
+  );
+  await startApp(page);
+
+  // Each big entry is in IndexedDB text for text, and gone from localStorage; the small ones stay where they were.
+  const big = Object.keys(entries).filter(isBigEntry);
+  expect(big).toHaveLength(3);
+  await expect
+    .poll(async () => Object.keys(await bigEntries(page)).sort())
+    .toEqual(big.map((key) => entryName(SAVE_INSTANCE, key)).sort());
+  const [small, moved] = await Promise.all([smallEntries(page), bigEntries(page)]);
+  for (const [key, text] of Object.entries(entries))
+    if (isBigEntry(key)) {
+      expect(moved[entryName(SAVE_INSTANCE, key)]).toBe(text);
+      expect(small).not.toHaveProperty([entryName(SAVE_INSTANCE, key)]);
+    } else if (key !== PERSIST_KEY) expect(small[entryName(SAVE_INSTANCE, key)]).toBe(text);
+
+  for (const start of ['first', 'next']) {
+    if (start === 'next') {
+      await page.reload();
+      await waitForHome(page);
+    }
+    // The last game's story: Ana's drawing, guessed, and Bruno's missed round.
+    const offer = page.getByRole('dialog', { name: 'A game is under way' });
+    await offer.getByRole('button', { name: 'Close' }).tap();
+    await page.getByRole('button', { name: /Last game/ }).tap();
+    const story = page.getByRole('dialog', { name: 'Your game' });
+    await expect(story.getByRole('region', { name: 'Words' }).getByRole('listitem')).toHaveCount(2);
+    await expect(story.getByRole('region', { name: 'Drawings' }).getByRole('button')).toHaveCount(1);
+    await story.getByRole('button', { name: 'Close' }).tap();
+    await page.getByRole('button', { name: /My words/ }).tap();
+    await expect(page.getByRole('list', { name: 'My words' }).getByRole('listitem')).toHaveText([
+      /^Office party\s*6 words/,
+    ]);
+    await page.getByRole('button', { name: 'Back' }).tap();
+  }
+
+  // The game under way goes on at Bruno's turn, on the own list, and its story has Ana's round before his.
+  await page
+    .getByRole('dialog', { name: 'A game is under way' })
+    .getByRole('button', { name: 'Continue the game' })
+    .tap();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Bruno');
+  await spinForRound(page);
+  expect(JSON.parse(entries['listas.8.1584475339']!)).toContain(await showWord(page));
+  await page.getByRole('dialog').last().getByRole('button', { name: 'Guessed', exact: true }).tap();
+  const fin = page.getByRole('dialog', { name: /End of the Game/ });
+  await fin.getByRole('button', { name: 'See the game' }).tap();
+  const words = page.getByRole('dialog', { name: 'Your game' }).getByRole('region', { name: 'Words' });
+  await expect(words.getByRole('listitem')).toHaveCount(2);
+  await expect(words.getByRole('listitem').first()).toContainText('printer');
   expect(errors).toEqual([]);
 });
 
@@ -143,9 +221,9 @@ test('own lists saved by the game of eight categories: where they were, after th
     /^Família\s*6 words/,
     /^Office party\s*6 words/,
   ]);
+  // Each entry as it was saved, the lists' words in IndexedDB now and the rest in localStorage.
+  const [small, big] = await Promise.all([smallEntries(page), bigEntries(page)]);
   for (const key of Object.keys(entries).filter((key) => key !== PERSIST_KEY))
-    expect(await page.evaluate((entry) => localStorage.getItem(entry), entryName(SAVE_INSTANCE, key))).toBe(
-      entries[key],
-    );
+    expect(isBigEntry(key) ? big : small).toHaveProperty([entryName(SAVE_INSTANCE, key)], entries[key]);
   expect(errors).toEqual([]);
 });

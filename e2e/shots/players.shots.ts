@@ -74,3 +74,34 @@ for (const [lang, locale, table] of LANGUAGES) {
     });
   });
 }
+
+for (const [lang, locale, table] of LANGUAGES)
+  for (const [width, height] of [
+    [320, 568],
+    [360, 800],
+  ] as const)
+    test.describe(`a full storage in ${lang} at ${width} px`, () => {
+      test.use({ locale, viewport: { width, height } });
+
+      test('the line at the foot of the players screen, whole, over the list', async ({ page }) => {
+        await seedRecord(page, { jugadores: PLAYERS });
+        // From here on every write is refused, as by a quota that is full.
+        await page.addInitScript(() => {
+          Storage.prototype.setItem = () => {
+            throw new DOMException('full', 'QuotaExceededError');
+          };
+        });
+        await openPlayers(page, table);
+        await page.getByRole('textbox').fill('Bartholomew t');
+        await page.getByRole('button', { name: table.a11yAddJugador }).tap();
+        const line = page.getByRole('status').filter({ hasText: table.almacenamientoLleno });
+        await expect(line).toBeVisible();
+        const box = (await line.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(width);
+        expect(box.y + box.height).toBeLessThanOrEqual(height);
+        expect(await line.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+        await settled(page);
+        await shoot(page, `shots/storage-full-${lang}-${width}.png`);
+      });
+    });

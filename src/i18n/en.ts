@@ -87,6 +87,7 @@ export const en = {
   verPartida: 'See the game',
   elegirPalabras: 'Choose the words',
   ofertaTurno: "{name}'s turn · round {ronda} of {turnos}",
+  almacenamientoLleno: 'Storage is full: this change will be lost when the page closes',
 } as const;
 
 export type TranslationKey = keyof typeof en;

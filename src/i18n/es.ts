@@ -99,4 +99,5 @@ export const es: Partial<StringTable> = {
   ultimaPartidaDesc: 'Sus premios y sus dibujos',
   elegirPalabras: 'Elige las palabras',
   ofertaTurno: 'Turno de {name} · ronda {ronda} de {turnos}',
+  almacenamientoLleno: 'El almacenamiento está lleno: este cambio se perderá al cerrar la página',
 };

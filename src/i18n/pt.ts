@@ -99,4 +99,5 @@ export const pt: Partial<StringTable> = {
   ultimaPartidaDesc: 'Os prêmios e os desenhos',
   elegirPalabras: 'Escolha as palavras',
   ofertaTurno: 'Vez de {name} · rodada {ronda} de {turnos}',
+  almacenamientoLleno: 'O armazenamento está cheio: esta mudança se perde ao fechar a página',
 };

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { ListLinkLayer } from './ListLinkLayer';
 import { listLinkWaiting, subscribeListLink } from './listLink';
+import { StorageFullLine } from './StorageFullLine';
 import { StoreLayer } from './StoreLayer';
 import { StoryHost } from './story/StoryHost';
 import { isStoryOpen, subscribeStory } from './story/storyOpen';
@@ -16,7 +17,8 @@ const subscribe = (fn: () => void) => {
 const covering = () => isStoryOpen() || listLinkWaiting();
 
 /**
- * What stands over every screen and reads the record: the game's story, and the import of a list's link.
+ * What stands over every screen and reads the record: the game's story, the import of a list's link, and the
+ * line that says storage is full.
  * While one of them is on show, the screen beneath is told to be out of reach (see `Stack`).
  */
 export default function StoreLayers({ onCover }: { onCover?: (covered: boolean) => void }) {
@@ -26,6 +28,7 @@ export default function StoreLayers({ onCover }: { onCover?: (covered: boolean) 
     <StoreLayer>
       <StoryHost />
       <ListLinkLayer />
+      <StorageFullLine />
     </StoreLayer>
   );
 }

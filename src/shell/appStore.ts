@@ -1,11 +1,10 @@
 import { translate } from '../i18n/i18n';
 import { backHandlerCount } from '../platform/backKey';
-import { openKeyValueStore } from '../platform/keyValue';
 import { onPageHide } from '../platform/lifecycle';
 import { afterFirstTouchOr, afterInteractions, random, timers } from '../platform/timers';
 import { EventChannel } from '../state/eventChannel';
-import { SAVE_INSTANCE } from '../state/persistence';
 import { createGameStore } from '../state/store';
+import { gameStorage } from './gameStorage';
 
 /** The one event channel of the process: the root hands it to the screens. */
 export const channel = new EventChannel();
@@ -24,7 +23,7 @@ const firstJob = probe ? Promise.resolve().then(() => performance.now()) : null;
  * the reader of the own lists' words.
  */
 export const { store, persistor, partida, palabrasDe } = createGameStore({
-  storage: openKeyValueStore(SAVE_INSTANCE),
+  storage: gameStorage,
   timers,
   channel,
   translate,
@@ -39,6 +38,9 @@ export const { store, persistor, partida, palabrasDe } = createGameStore({
 
 // A change made right before the page is closed is still written.
 onPageHide(() => void persistor.flush());
+
+// Once a game has been played, the browser is asked to keep what it stored (its rounds, the own lists).
+channel.on('showFin', () => void import('../platform/keepStorage').then(({ keepStorage }) => keepStorage()));
 
 // Once the record is back and the start has settled (the first touch, or a few seconds), the photos that no
 // player points at any more are deleted; the file store's code comes then, outside the start-up code.

@@ -31,6 +31,26 @@ export interface RetryingWriter {
   inTurn<T>(step: () => Promise<T>): Promise<T>;
 }
 
+// The writers whose last pass storage refused: while there is one, a change on screen is not stored yet.
+const refusedWriters = new Set<object>();
+const refusalListeners = new Set<() => void>();
+
+const setRefused = (writer: object, refused: boolean) => {
+  if (refusedWriters.has(writer) === refused) return;
+  if (refused) refusedWriters.add(writer);
+  else refusedWriters.delete(writer);
+  for (const listener of [...refusalListeners]) listener();
+};
+
+/** True while some writer's last pass was refused (a full quota): a change is held in memory alone. */
+export const writesRefused = (): boolean => refusedWriters.size > 0;
+
+/** Calls `listener` when `writesRefused` changes; returns the function that stops. */
+export function watchRefusals(listener: () => void): () => void {
+  refusalListeners.add(listener);
+  return () => refusalListeners.delete(listener);
+}
+
 /**
  * Writes a keeper's entries off the dispatch, one pass after another. A refused pass keeps the changes pending
  * and is tried again by itself after 1 s, 2 s, 4 s … at most 30 s, as well as with the next change and
@@ -50,8 +70,11 @@ export function createRetryingWriter(timers: PersistTimers, pass: WritePass): Re
     return run;
   };
 
+  const self = {};
+
   const refused = () => {
     pending = true;
+    setRefused(self, true);
     if (retryTimer !== undefined) return;
     retryTimer = timers.setTimeout(() => {
       retryTimer = undefined;
@@ -60,6 +83,7 @@ export function createRetryingWriter(timers: PersistTimers, pass: WritePass): Re
   };
 
   const succeeded = () => {
+    setRefused(self, false);
     timers.clearTimeout(retryTimer);
     retryTimer = undefined;
     refusals = 0;
@@ -110,9 +134,9 @@ export interface EntriesWriter {
 
 /**
  * Writes entries of their own (the running game, its end, its rounds) through a retrying writer: the changes of
- * one go are written by one pass, each entry once with its latest text; an entry that storage refuses (a full
- * quota, or any other error) stays pending with that text, unless a newer one came meanwhile, and is tried
- * again as the saved record's is: by itself after 1 s, 2 s … at most 30 s, with the next change, at page hide.
+ * one go are written by one pass, each entry once with its latest text, in the order the changes came; an entry
+ * that storage refuses (a full quota, or any other error) stays pending with that text, unless a newer one came
+ * meanwhile, holds back the entries behind it, and is tried again as the saved record's is: by itself after 1 s, 2 s … at most 30 s, with the next change, at page hide.
  */
 export function createEntriesWriter(storage: EntryStorage, timers: PersistTimers): EntriesWriter {
   const pending = new Map<string, string | null>();
@@ -128,17 +152,23 @@ export function createEntriesWriter(storage: EntryStorage, timers: PersistTimers
   };
 
   const write = async () => {
-    let ok = true;
     for (const key of [...pending.keys()]) {
       // Each entry's text as it stands when its turn comes: one put while the pass writes is not overtaken.
       if (!pending.has(key)) continue;
       const text = pending.get(key) ?? null;
       pending.delete(key);
       if (await writeEntry(key, text)) continue;
-      ok = false;
-      if (!pending.has(key)) pending.set(key, text);
+      // The refused entry goes back first, unless a newer text came meanwhile, and the pass stops: an entry
+      // behind it (the next round of the story) is never stored while the one before it is not.
+      if (!pending.has(key)) {
+        const behind = [...pending];
+        pending.clear();
+        pending.set(key, text);
+        for (const [other, otherText] of behind) pending.set(other, otherText);
+      }
+      return false;
     }
-    return ok;
+    return true;
   };
 
   const writer = createRetryingWriter(timers, { write });

@@ -1,11 +1,11 @@
-import { openKeyValueStore } from '../../platform/keyValue';
 import { onPageHide } from '../../platform/lifecycle';
 import { timers } from '../../platform/timers';
 import { createKeeper } from '../../state/story/keeper';
 import { contarRonda, type HistoriaObserver } from '../../state/story/historiaMiddleware';
+import { gameStorage } from '../gameStorage';
 
-/** The one keeper of the running game's rounds, beside the saved record in the store "default". */
-export const keeper = createKeeper(openKeyValueStore('default'), timers);
+/** The one keeper of the running game's rounds, beside the saved record (in IndexedDB, see `gameStorage`). */
+export const keeper = createKeeper(gameStorage, timers);
 
 onPageHide(() => void keeper.flush());
 

@@ -3,6 +3,7 @@ import { memoryStorage, otherTab, testTimers } from '../../test/fixtures';
 import { createKeeper, rondaKey } from './keeper';
 import type { RondaGuardada } from './keptRound';
 import { ULTIMA_KEY } from './lastGame';
+import { RETRY_MAX_MS, writesRefused } from '../retryingWriter';
 
 const ronda = (palabra: string, extra: Partial<RondaGuardada> = {}): RondaGuardada => ({
   jugador: 'id-ana',
@@ -94,6 +95,35 @@ describe('the keeper of the rounds', () => {
     keeper.keep(ronda('dog'));
     await vi.runAllTimersAsync();
     expect(keys(storage)).toEqual([rondaKey(0), rondaKey(1)]);
+  });
+
+  it('keeps the rounds in order through a refused write: none is stored after one that is not, and the retry writes them all', async () => {
+    const storage = memoryStorage();
+    const set = storage.set;
+    // Storage refuses the round at index 1 while `full` says so, as a quota that a bigger round no longer fits.
+    let full = true;
+    const stored: string[] = [];
+    storage.set = (key, text) => {
+      if (full && key === rondaKey(1)) return Promise.resolve(false);
+      stored.push(key);
+      return set(key, text);
+    };
+    const keeper = createKeeper(storage, timers);
+    await keeper.ready;
+    for (const word of ['cat', 'dog', 'owl', 'bee']) {
+      keeper.keep(ronda(word));
+      await vi.advanceTimersByTimeAsync(10);
+    }
+    expect(writesRefused()).toBe(true);
+    expect(stored).toEqual([rondaKey(0)]);
+    // The retry after its wait, once there is room, writes the refused round first and the rest behind it.
+    full = false;
+    await vi.advanceTimersByTimeAsync(RETRY_MAX_MS);
+    expect(stored).toEqual([0, 1, 2, 3].map(rondaKey));
+    expect(writesRefused()).toBe(false);
+    const again = createKeeper(storage, timers);
+    await again.ready;
+    expect(again.rondas().map((r) => r.palabra)).toEqual(['cat', 'dog', 'owl', 'bee']);
   });
 
   it('tells its listeners of every change', async () => {
