@@ -1,11 +1,15 @@
 import { translate } from '../i18n/i18n';
 import { backHandlerCount } from '../platform/backKey';
 import { openKeyValueStore } from '../platform/keyValue';
+import { exclusive } from '../platform/locks';
 import { onPageHide } from '../platform/lifecycle';
 import { afterFirstTouchOr, afterInteractions, random, timers } from '../platform/timers';
 import { EventChannel } from '../state/eventChannel';
 import { SAVE_INSTANCE } from '../state/persistence';
 import { createGameStore } from '../state/store';
+
+/** The lock the writes of the saved entries take turns under, in every tab of the game. */
+const STORAGE_LOCK = 'zarvolo-storage';
 
 /** The one event channel of the process: the root hands it to the screens. */
 export const channel = new EventChannel();
@@ -29,6 +33,8 @@ export const { store, persistor, partida, palabrasDe } = createGameStore({
   channel,
   translate,
   random,
+  // Every tab's writes of the saved entries take turns under one lock.
+  exclusive: (step) => exclusive(STORAGE_LOCK, step),
   // The story's code comes when first needed: it is not part of the first screen's.
   historia: (action, before, ended) =>
     void import('./story/keeper').then(

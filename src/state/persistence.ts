@@ -6,7 +6,7 @@ import { mergeRecords, same } from './merge';
 import { PERSIST_VERSION } from './migrations';
 import savedRecord from './savedRecord.json' with { type: 'json' };
 import { mergeSaved, readBack, savedPart, SAVED_FIELDS, type SavedRecord } from './restore';
-import { createRetryingWriter, type PersistTimers } from './retryingWriter';
+import { alone, createRetryingWriter, type Exclusive, type PersistTimers } from './retryingWriter';
 
 export { RETRY_MAX_MS, type PersistTimers } from './retryingWriter';
 
@@ -93,7 +93,9 @@ const savedFieldsChanged = (a: GameRecord, b: GameRecord) => SAVED_FIELDS.some((
  *
  * Other tabs: every tab follows the others' writes (the adapter's `watch`) and lays its own unwritten changes
  * over the newer record with `mergeRecords`, before its own next write too (it reads storage first), so a tab
- * never writes back what another tab changed. A tab with a round open keeps its record until the round closes.
+ * never writes back what another tab changed. The read, the merge and the write are one step under `exclusive`
+ * (the browser's Web Locks): two tabs writing at the same moment take turns, the second reading what the first
+ * wrote; without Web Locks two writes a few milliseconds apart may still cross, and the later one wins. A tab with a round open keeps its record until the round closes.
  * `base` is the record this tab and storage last had in common; `incoming` the other tab's record still waiting.
  *
  * A record of an older version is brought to the current shape as it is read (see migrations), and written in
@@ -108,6 +110,8 @@ export function createPersistor(
   before: Promise<unknown> = Promise.resolve(),
   /** The shipped categories the saved ones are read against. */
   categorias: readonly Category[] = CATEGORIAS,
+  /** Makes each write's read, merge and write one step that no other tab comes between. */
+  exclusive: Exclusive = alone,
 ): Persistor {
   let restored = false;
   let newer = false;
@@ -181,7 +185,7 @@ export function createPersistor(
     return true;
   };
 
-  const writer = createRetryingWriter(timers, { before: catchUp, write: writeRecord });
+  const writer = createRetryingWriter(timers, { before: catchUp, write: writeRecord, exclusive });
 
   const onChange = () => {
     const record = store.getState();

@@ -8,6 +8,7 @@ import { createListsEntry } from './listsEntry';
 import { createPartidaGuardada } from './partidaGuardada';
 import { createPersistor, persistReducer, type KeyValueStore, type Persistor, type PersistTimers } from './persistence';
 import { defaultRecord, type GameRecord } from './record';
+import type { Exclusive } from './retryingWriter';
 import { gameReducer } from './reducers';
 import { createHistoriaMiddleware, type HistoriaObserver } from './story/historiaMiddleware';
 
@@ -24,6 +25,8 @@ export interface StoreDeps {
   historia?: HistoriaObserver;
   /** The shipped categories; the registry's unless a test brings others. */
   categorias?: readonly Category[];
+  /** Runs a write of the saved entries with no other tab's between its read and its write. */
+  exclusive?: Exclusive;
 }
 
 /**
@@ -31,7 +34,7 @@ export interface StoreDeps {
  * persisted reducer chain. The restore is done once the saved record and the running game are both back.
  */
 export function createGameStore(deps: StoreDeps) {
-  const partida = createPartidaGuardada(deps.storage, deps.timers);
+  const partida = createPartidaGuardada(deps.storage, deps.timers, deps.exclusive);
   const lists = createListsEntry(deps.storage, deps.timers);
   const categorias = deps.categorias ?? CATEGORIAS;
   const store = configureStore({
@@ -54,7 +57,14 @@ export function createGameStore(deps: StoreDeps) {
   });
   // The own lists come first: the saved record's category may be one of them; the running game comes last, as
   // it is judged against the restored players.
-  const record = createPersistor(store, deps.storage, deps.timers, lists.restore(store), categorias);
+  const record = createPersistor(
+    store,
+    deps.storage,
+    deps.timers,
+    lists.restore(store),
+    categorias,
+    deps.exclusive,
+  );
   let restored = false;
   const persistor: Persistor = {
     isRestored: () => restored,

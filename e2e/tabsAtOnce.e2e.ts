@@ -1,0 +1,117 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { PERSIST, playerRows as rows, SAVED_ENTRY, savedRecord, startApp, waitForHome, watchErrors } from './helpers';
+
+const TRIES = 20;
+
+/** One saved record for the whole browser, before either tab starts (and never again). */
+async function seedOnce(page: Page, jugadores: { id: string; name: string }[]) {
+  await page.context().addInitScript(
+    ({ entry, saved }) => {
+      if (localStorage.getItem(entry) === null) localStorage.setItem(entry, saved);
+    },
+    {
+      entry: SAVED_ENTRY,
+      saved: JSON.stringify({
+        jugadores: jugadores.map((player) => ({ ...player, puntos: 0, photoURL: null })),
+        tutorial: false,
+        valorado: true,
+        ...PERSIST,
+      }),
+    },
+  );
+}
+
+async function toPlayers(page: Page) {
+  await startApp(page);
+  await page.getByRole('button', { name: /^Play/ }).first().tap();
+  await expect(page.getByRole('heading', { name: 'Players' })).toBeVisible();
+}
+
+/**
+ * Clicks each control at one moment of the clock both pages share (each page's own timer, set for the same
+ * instant), so that the two tabs' changes and their writes come within a millisecond of each other.
+ */
+async function clickTogether(...controls: Locator[]) {
+  const at = Date.now() + 150;
+  await Promise.all(
+    controls.map((control) =>
+      control.evaluate((element, when) => {
+        setTimeout(() => (element as HTMLElement).click(), when - Date.now());
+      }, at),
+    ),
+  );
+}
+
+/** The row of the player of exactly this name. */
+const row = (page: Page, name: string) => rows(page).filter({ hasText: new RegExp(`^${name}$`) });
+
+const names = (record: Record<string, unknown>) => (record.jugadores as { name: string }[]).map(({ name }) => name);
+
+async function reloadBoth(a: Page, b: Page) {
+  for (const page of [a, b]) {
+    await page.reload();
+    await waitForHome(page);
+  }
+}
+
+test.describe('two tabs changing the players at the same moment', () => {
+  test(`each adds a player at one moment, ${TRIES} times: every player is kept`, async ({ context }) => {
+    const a = await context.newPage();
+    await seedOnce(a, [{ id: '0.1', name: 'Ana' }]);
+    const b = await context.newPage();
+    const errors = [a, b].map(watchErrors);
+    await toPlayers(a);
+    await toPlayers(b);
+
+    const added: string[] = [];
+    for (let i = 0; i < TRIES; i++) {
+      const pair = [`A${i}`, `B${i}`];
+      await a.getByRole('textbox', { name: 'Name...' }).fill(pair[0]);
+      await b.getByRole('textbox', { name: 'Name...' }).fill(pair[1]);
+      await clickTogether(a.getByRole('button', { name: 'Add player' }), b.getByRole('button', { name: 'Add player' }));
+      added.push(...pair);
+      // Both tabs show both players once the other's write has reached them.
+      for (const page of [a, b])
+        await expect(rows(page).filter({ hasText: new RegExp(`^(${pair.join('|')})$`) })).toHaveCount(2);
+    }
+    await expect.poll(async () => names(await savedRecord(a)).sort()).toEqual([...added, 'Ana'].sort());
+
+    await reloadBoth(a, b);
+    await b.getByRole('button', { name: /^Play/ }).first().tap();
+    await expect(rows(b)).toHaveCount(2 * TRIES + 1);
+    expect((await rows(b).allTextContents()).sort()).toEqual([...added, 'Ana'].sort());
+    expect(errors.flat()).toEqual([]);
+  });
+
+  test(`one deletes a player while the other adds one, ${TRIES} times: neither change is undone`, async ({
+    context,
+  }) => {
+    const a = await context.newPage();
+    const seeded = Array.from({ length: TRIES }, (_, i) => ({ id: `0.${i + 1}`, name: `Old${i}` }));
+    await seedOnce(a, seeded);
+    const b = await context.newPage();
+    const errors = [a, b].map(watchErrors);
+    await toPlayers(a);
+    await toPlayers(b);
+
+    for (let i = 0; i < TRIES; i++) {
+      await b.getByRole('textbox', { name: 'Name...' }).fill(`New${i}`);
+      await clickTogether(
+        a.getByRole('button', { name: `Delete Old${i}`, exact: true }),
+        b.getByRole('button', { name: 'Add player' }),
+      );
+      for (const page of [a, b]) {
+        await expect(row(page, `New${i}`)).toHaveCount(1);
+        await expect(row(page, `Old${i}`)).toHaveCount(0);
+      }
+    }
+    const expected = Array.from({ length: TRIES }, (_, i) => `New${i}`).sort();
+    await expect.poll(async () => names(await savedRecord(b)).sort()).toEqual(expected);
+
+    await reloadBoth(a, b);
+    await a.getByRole('button', { name: /^Play/ }).first().tap();
+    await expect(rows(a)).toHaveCount(TRIES);
+    expect((await rows(a).allTextContents()).sort()).toEqual(expected);
+    expect(errors.flat()).toEqual([]);
+  });
+});
