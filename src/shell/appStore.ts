@@ -47,10 +47,12 @@ export const { store, persistor, partida, palabrasDe } = createGameStore({
 onPageHide(() => void persistor.flush());
 
 // Once the record is back and the start has settled (the first touch, or a few seconds), the photos that no
-// player points at any more are deleted; the file store's code comes then, outside the start-up code.
+// player points at any more are deleted; the file store's code comes then, outside the start-up code. A record
+// that could not be read whole (cut short, a player of it broken, a newer game's) may point at any of them: then
+// no file goes.
 const SWEEP_AFTER_MS = 3000;
 void persistor.restored
-  .then(() => afterFirstTouchOr(SWEEP_AFTER_MS))
+  .then(() => (persistor.readWhole?.() ? afterFirstTouchOr(SWEEP_AFTER_MS) : Promise.reject(new Error('kept'))))
   .then(() =>
     afterInteractions(() => {
       void Promise.all([import('../platform/fileStore'), import('../platform/photoSweep')]).then(
@@ -58,7 +60,8 @@ void persistor.restored
           sweepPhotos(fileStore, () => store.getState().jugadores.map((p) => p.photoURL), Date.now()),
       );
     }),
-  );
+  )
+  .catch(() => undefined);
 
 if (probe) {
   void Promise.all([persistor.restored, firstJob]).then(([, ranAt]) => {

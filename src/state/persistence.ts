@@ -68,6 +68,11 @@ export interface Persistor {
   isRestored(): boolean;
   /** True when storage holds a record of a newer version than this game knows: it is left as it is. */
   isNewer?(): boolean;
+  /**
+   * True once the restore read a saved record whole (every player of it): only then do the players held stand
+   * for every saved one, and files that none of them points at may go.
+   */
+  readWhole?(): boolean;
   /** Resolves when the restore has finished. */
   restored: Promise<void>;
   /** Writes what is pending at once (the page is being hidden or closed). */
@@ -115,6 +120,7 @@ export function createPersistor(
 ): Persistor {
   let restored = false;
   let newer = false;
+  let whole = false;
   let base: SavedRecord = savedPart(store.getState());
   let incoming: SavedRecord | null = null;
   let storedText: string | null = null;
@@ -198,7 +204,10 @@ export function createPersistor(
 
   const restoredPromise = (async () => {
     const [text] = await Promise.all([readStored(), before]);
-    store.dispatch({ type: REHYDRATE, saved: read(text) ?? {} });
+    const back = readBack(text, store.getState().listasPropias, categorias);
+    if (back.newer) newer = true;
+    else whole = back.whole;
+    store.dispatch({ type: REHYDRATE, saved: back.newer ? {} : back.saved });
     storedText = text;
     last = store.getState();
     base = savedPart(last);
@@ -213,6 +222,7 @@ export function createPersistor(
   return {
     isRestored: () => restored,
     isNewer: () => newer,
+    readWhole: () => whole,
     restored: restoredPromise,
     flush: () => (restored ? writer.writeNow() : Promise.resolve()),
   };

@@ -57,17 +57,11 @@ export function createGameStore(deps: StoreDeps) {
   });
   // The own lists come first: the saved record's category may be one of them; the running game comes last, as
   // it is judged against the restored players.
-  const record = createPersistor(
-    store,
-    deps.storage,
-    deps.timers,
-    lists.restore(store),
-    categorias,
-    deps.exclusive,
-  );
+  const record = createPersistor(store, deps.storage, deps.timers, lists.restore(store), categorias, deps.exclusive);
   let restored = false;
   const persistor: Persistor = {
     isRestored: () => restored,
+    readWhole: () => record.readWhole?.() ?? false,
     restored: record.restored
       // Beside a newer game's record, its running game is left as it is too.
       .then(() => partida.restore(store.getState(), record.isNewer?.() ?? false))
