@@ -7,6 +7,7 @@ import { afterFirstTouchOr, afterInteractions, random, timers } from '../platfor
 import { EventChannel } from '../state/eventChannel';
 import { SAVE_INSTANCE } from '../state/persistence';
 import { createGameStore } from '../state/store';
+import { mayPlay } from './gameHolder';
 
 /** The lock the writes of the saved entries take turns under, in every tab of the game. */
 const STORAGE_LOCK = 'zarvolo-storage';
@@ -35,6 +36,8 @@ export const { store, persistor, partida, palabrasDe } = createGameStore({
   random,
   // Every tab's writes of the saved entries take turns under one lock.
   exclusive: (step) => exclusive(STORAGE_LOCK, step),
+  // A tab that shows the game while another plays it changes none of it.
+  mayPlay,
   // The story's code comes when first needed: it is not part of the first screen's.
   historia: (action, before, ended) =>
     void import('./story/keeper').then(

@@ -6,6 +6,7 @@ import { EventChannel } from './eventChannel';
 import { createGestorTurnos } from './gestorTurnos';
 import { createListsEntry } from './listsEntry';
 import { createPartidaGuardada } from './partidaGuardada';
+import { onlyThePlayingTab } from './playingTab';
 import { createPersistor, persistReducer, type KeyValueStore, type Persistor, type PersistTimers } from './persistence';
 import { defaultRecord, type GameRecord } from './record';
 import type { Exclusive } from './retryingWriter';
@@ -27,6 +28,8 @@ export interface StoreDeps {
   categorias?: readonly Category[];
   /** Runs a write of the saved entries with no other tab's between its read and its write. */
   exclusive?: Exclusive;
+  /** False while another tab plays the game: this one's starts, answers and turns are refused. */
+  mayPlay?: () => boolean;
 }
 
 /**
@@ -42,6 +45,7 @@ export function createGameStore(deps: StoreDeps) {
     preloadedState: deps.record ? { ...defaultRecord(), ...deps.record } : undefined,
     middleware: (getDefault) =>
       getDefault({ thunk: false }).concat(
+        onlyThePlayingTab(deps.mayPlay ?? (() => true)),
         lists.middleware,
         createLazyDealer(deps.catalogue, deps.random, lists.palabrasDe),
         ...(deps.historia ? [createHistoriaMiddleware(deps.historia, () => partida.ended() !== null)] : []),

@@ -3,6 +3,7 @@ import { CustomButtom } from '../../shell/controls/CustomButtom';
 import { useNavigation } from '../../shell/navigation';
 import { usePartidaGuardada } from '../../shell/partidaContext';
 import { useSounds } from '../../shell/useSounds';
+import { gameHolder } from '../../shell/gameHolder';
 import { useGameDispatch } from '../../shell/hooks';
 import type { Partida } from '../../state/partida';
 import styles from './ModalPartida.module.css';
@@ -21,10 +22,13 @@ export function ModalPartida({ partida, close }: { partida: Partida; close: (ope
   const guardada = usePartidaGuardada();
   const { playAcierto, playButton } = useSounds();
 
+  // Another tab playing the game keeps it: this one goes to the table, which says so and offers to play here.
   const continuar = () => {
     playAcierto();
-    dispatch({ type: 'CONTINUAR', turno: partida.turno, contadorTurno: partida.contadorTurno });
-    replace('Juego');
+    gameHolder.claim((mine) => {
+      if (mine) dispatch({ type: 'CONTINUAR', turno: partida.turno, contadorTurno: partida.contadorTurno });
+      replace('Juego');
+    });
   };
   const nueva = () => {
     playButton();

@@ -1,0 +1,150 @@
+import { expect, test, type Page } from '@playwright/test';
+import { PERSIST, SAVED_ENTRY, savedRecord, startApp, waitForHome, watchErrors } from './helpers';
+import { playRound, spinForRound } from './round';
+
+const NOTICE = 'This game is open in another tab';
+
+/** One saved record for the whole browser, before either tab starts (and never again): Ana and Bea, two rounds. */
+async function seedOnce(page: Page) {
+  await page.context().addInitScript(
+    ({ entry, saved }) => {
+      if (localStorage.getItem(entry) === null) localStorage.setItem(entry, saved);
+    },
+    {
+      entry: SAVED_ENTRY,
+      saved: JSON.stringify({
+        jugadores: [
+          { id: '0.1', name: 'Ana', puntos: 0, photoURL: null },
+          { id: '0.2', name: 'Bea', puntos: 0, photoURL: null },
+        ],
+        turnos: 2,
+        tutorial: false,
+        valorado: true,
+        ...PERSIST,
+      }),
+    },
+  );
+}
+
+async function playFromPlayers(page: Page) {
+  await page.getByRole('button', { name: /^Play/ }).first().tap();
+  await page.getByRole('button', { name: 'Play 🚀' }).tap();
+}
+
+const notice = (page: Page) => page.getByRole('dialog', { name: NOTICE });
+
+/** An answer of the player in turn, once the turn has passed to them. */
+async function answer(page: Page, result: 'WIN' | 'LOSE', name: string) {
+  await expect(
+    page
+      .getByText(`${name}'s turn!`)
+      .or(page.getByRole('button', { name: 'Spin' }))
+      .first(),
+  ).toBeVisible();
+  await spinForRound(page);
+  await playRound(page, result);
+  await expect(page.getByText(`${name} ${result === 'WIN' ? '+1' : '-1'} point`)).toBeVisible();
+}
+
+const scores = async (page: Page) =>
+  ((await savedRecord(page)).jugadores as { name: string; puntos: number }[]).map(({ name, puntos }) => [name, puntos]);
+
+const keptRounds = (page: Page) =>
+  page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('default:ronda:')).length);
+
+test.describe('one tab plays the game at a time', () => {
+  test('a game scored in one page while the other shows the table keeps every answer and round', async ({
+    context,
+  }) => {
+    const a = await context.newPage();
+    await seedOnce(a);
+    const b = await context.newPage();
+    const errors = [a, b].map(watchErrors);
+    await startApp(a);
+    await playFromPlayers(a);
+    await expect(a.getByRole('button', { name: 'Spin' })).toBeVisible();
+
+    // B takes the game up from its offer: the table shows the notice over it, and A plays on.
+    await startApp(b);
+    await b
+      .getByRole('dialog', { name: 'A game is under way' })
+      .getByRole('button', { name: 'Continue the game' })
+      .tap();
+    await expect(notice(b)).toBeVisible();
+    await expect(notice(b).getByRole('button', { name: 'Play here' })).toBeVisible();
+    await answer(a, 'WIN', 'Ana');
+    await answer(a, 'WIN', 'Bea');
+    await answer(a, 'LOSE', 'Ana');
+    await expect(notice(b)).toBeVisible();
+    await expect
+      .poll(() => scores(b))
+      .toEqual([
+        ['Ana', 0],
+        ['Bea', 1],
+      ]);
+
+    for (const page of [a, b]) {
+      await page.reload();
+      await waitForHome(page);
+    }
+    expect(await scores(b)).toEqual([
+      ['Ana', 0],
+      ['Bea', 1],
+    ]);
+    expect((await savedRecord(b)).answers).toBe(3);
+    expect(await keptRounds(b)).toBe(3);
+    expect(errors.flat()).toEqual([]);
+  });
+
+  test('"Play here" moves the game to the second page, which the first then shows the notice for', async ({
+    context,
+  }) => {
+    const a = await context.newPage();
+    await seedOnce(a);
+    const b = await context.newPage();
+    const errors = [a, b].map(watchErrors);
+    await startApp(a);
+    await playFromPlayers(a);
+    await answer(a, 'WIN', 'Ana');
+
+    // B presses Play on its players screen: A's game is not started again, B is told where it is played.
+    await startApp(b);
+    await b.getByRole('dialog', { name: 'A game is under way' }).getByRole('button', { name: 'Close' }).tap();
+    await playFromPlayers(b);
+    await expect(notice(b)).toBeVisible();
+    await expect
+      .poll(() => scores(a))
+      .toEqual([
+        ['Ana', 1],
+        ['Bea', 0],
+      ]);
+
+    await notice(b).getByRole('button', { name: 'Play here' }).tap();
+    await expect(notice(a)).toBeVisible();
+    await waitForHome(b);
+    await expect(b.getByRole('button', { name: 'Spin' })).toBeVisible();
+    await expect(notice(b)).toHaveCount(0);
+    // The game goes on in B at Bea's turn, with Ana's point.
+    await answer(b, 'WIN', 'Bea');
+    await expect
+      .poll(() => scores(a))
+      .toEqual([
+        ['Ana', 1],
+        ['Bea', 1],
+      ]);
+
+    // And back to A, at Ana's turn of the second round.
+    await notice(a).getByRole('button', { name: 'Play here' }).tap();
+    await expect(notice(b)).toBeVisible();
+    await waitForHome(a);
+    await answer(a, 'LOSE', 'Ana');
+    await expect
+      .poll(() => scores(b))
+      .toEqual([
+        ['Ana', 0],
+        ['Bea', 1],
+      ]);
+    expect(await keptRounds(a)).toBe(3);
+    expect(errors.flat()).toEqual([]);
+  });
+});
