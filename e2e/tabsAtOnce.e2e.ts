@@ -1,5 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { PERSIST, playerRows as rows, SAVED_ENTRY, savedRecord, startApp, waitForHome, watchErrors } from './helpers';
+import {
+  addPlayer,
+  PERSIST,
+  playerRows as rows,
+  SAVED_ENTRY,
+  savedRecord,
+  startApp,
+  waitForHome,
+  watchErrors,
+} from './helpers';
 
 const TRIES = 20;
 
@@ -114,4 +123,29 @@ test.describe('two tabs changing the players at the same moment', () => {
     expect((await rows(a).allTextContents()).sort()).toEqual(expected);
     expect(errors.flat()).toEqual([]);
   });
+});
+
+test('without Web Locks two tabs work as before: each keeps its player, and both may show the game', async ({
+  context,
+}) => {
+  await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined }));
+  const a = await context.newPage();
+  await seedOnce(a, [{ id: '0.1', name: 'Ana' }]);
+  const b = await context.newPage();
+  const errors = [a, b].map(watchErrors);
+  await toPlayers(a);
+  await toPlayers(b);
+  expect(await a.evaluate(() => 'locks' in navigator && navigator.locks !== undefined)).toBe(false);
+  await addPlayer(a, 'Bruno');
+  await expect(row(b, 'Bruno')).toHaveCount(1);
+  await addPlayer(b, 'Cai');
+  await expect(row(a, 'Cai')).toHaveCount(1);
+  await expect.poll(async () => names(await savedRecord(a))).toEqual(['Cai', 'Bruno', 'Ana']);
+
+  for (const page of [a, b]) {
+    await page.getByRole('button', { name: 'Play 🚀' }).tap();
+    await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
+  }
+  await expect(b.getByRole('dialog', { name: 'This game is open in another tab' })).toHaveCount(0);
+  expect(errors.flat()).toEqual([]);
 });

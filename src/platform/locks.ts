@@ -3,7 +3,7 @@
  * holds, so the next tab in line gets them at once. Without Web Locks (an older browser) a step runs at once,
  * beside the other tabs', and no tab ever holds the game.
  */
-type Locks = Pick<LockManager, 'request'>;
+type Locks = Pick<LockManager, 'request'> & Partial<Pick<LockManager, 'query'>>;
 
 function browserLocks(): Locks | null {
   try {
@@ -18,15 +18,28 @@ function browserLocks(): Locks | null {
 export const hasLocks = (locks: Locks | null = browserLocks()): boolean => locks !== null;
 
 /**
- * How long a lock is kept after its step: a tab's write to local storage reaches the other tabs' copies a few
- * milliseconds after it is made, so the next tab in line reads it only once that time has passed.
+ * How long a lock is kept after its step while another tab waits for it: a tab's write to local storage reaches
+ * the other tabs' copies a few milliseconds after it is made, so the next tab in line reads it only once that
+ * time has passed. A step of this same tab next in line needs no wait.
  */
 export const SETTLE_MS = 40;
 
+/** True when a tab other than the one holding `name` waits for it. */
+async function otherTabWaits(locks: Locks, name: string): Promise<boolean> {
+  if (!locks.query) return true;
+  try {
+    const { held = [], pending = [] } = await locks.query();
+    const holder = held.find((lock) => lock.name === name)?.clientId;
+    return pending.some((lock) => lock.name === name && lock.clientId !== holder);
+  } catch {
+    return true;
+  }
+}
+
 /**
- * Runs `step` holding the lock `name`: no other tab's step under the same name runs meanwhile, and the next one
- * starts `settleMs` after this one ended. Where the lock cannot be had at all, the step runs without it; a step
- * that throws fails its caller and frees the lock.
+ * Runs `step` holding the lock `name`: no other tab's step under the same name runs meanwhile, and the next
+ * tab's starts `settleMs` after this one ended. Where the lock cannot be had at all, the step runs without it; a
+ * step that throws fails its caller and frees the lock.
  */
 export function exclusive<T>(
   name: string,
@@ -43,7 +56,7 @@ export function exclusive<T>(
     try {
       await result;
     } finally {
-      await new Promise((resolve) => setTimeout(resolve, settleMs));
+      if (await otherTabWaits(locks, name)) await new Promise((resolve) => setTimeout(resolve, settleMs));
     }
   };
   // A lock refused as such (an opaque origin) leaves the step to run without it.
