@@ -515,20 +515,25 @@ test.describe('photo paths that are not ours', () => {
   });
 });
 
+/** Files of these names in the document folder, written once before the app's first start. */
+async function seedFiles(page: Page, names: string[]) {
+  await page.addInitScript(async (seeded) => {
+    if (sessionStorage.getItem('zarvolo-files')) return;
+    sessionStorage.setItem('zarvolo-files', '1');
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents', { create: true });
+    for (const name of seeded) {
+      const writable = await (await folder.getFileHandle(name, { create: true })).createWritable();
+      await writable.write('x');
+      await writable.close();
+    }
+  }, names);
+}
+
 test.describe('photos that no player points at', () => {
   test("are deleted at the next start, once they are a minute old; the players' photos and other files stay", async ({
     page,
   }) => {
-    await page.addInitScript(async () => {
-      if (sessionStorage.getItem('zarvolo-files')) return;
-      sessionStorage.setItem('zarvolo-files', '1');
-      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents', { create: true });
-      for (const name of ['CCCCcccc.jpg', 'DDDDdddd.jpg', 'notes.txt']) {
-        const writable = await (await folder.getFileHandle(name, { create: true })).createWritable();
-        await writable.write('x');
-        await writable.close();
-      }
-    });
+    await seedFiles(page, ['CCCCcccc.jpg', 'DDDDdddd.jpg', 'notes.txt']);
     await seedRecord(page, { jugadores: [{ id: '0.1', name: 'Ana', puntos: 0, photoURL: '/documents/CCCCcccc.jpg' }] });
     await openPlayers(page);
     // Just written: it may be a photo that another tab is about to save, so it stays for now.
@@ -543,16 +548,7 @@ test.describe('photos that no player points at', () => {
   test('a start whose record is cut short deletes none of them; the next whole record lets the orphan go', async ({
     page,
   }) => {
-    await page.addInitScript(async () => {
-      if (sessionStorage.getItem('zarvolo-files')) return;
-      sessionStorage.setItem('zarvolo-files', '1');
-      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents', { create: true });
-      for (const name of ['CCCCcccc.jpg', 'DDDDdddd.jpg']) {
-        const writable = await (await folder.getFileHandle(name, { create: true })).createWritable();
-        await writable.write('x');
-        await writable.close();
-      }
-    });
+    await seedFiles(page, ['CCCCcccc.jpg', 'DDDDdddd.jpg']);
     const whole = JSON.stringify({
       jugadores: [
         { id: '0.1', name: 'Ana', puntos: 0, photoURL: '/documents/CCCCcccc.jpg' },

@@ -1,30 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
-import { PERSIST, SAVED_ENTRY, savedRecord, startApp, waitForHome, watchErrors } from './helpers';
+import { savedRecord, seedRecordOnce, startApp, waitForHome, watchErrors } from './helpers';
 import { playRound, spinForRound } from './round';
 
 const NOTICE = 'This game is open in another tab';
 
-/** One saved record for the whole browser, before either tab starts (and never again): Ana and Bea, two rounds. */
-async function seedOnce(page: Page) {
-  await page.context().addInitScript(
-    ({ entry, saved }) => {
-      if (localStorage.getItem(entry) === null) localStorage.setItem(entry, saved);
-    },
-    {
-      entry: SAVED_ENTRY,
-      saved: JSON.stringify({
-        jugadores: [
-          { id: '0.1', name: 'Ana', puntos: 0, photoURL: null },
-          { id: '0.2', name: 'Bea', puntos: 0, photoURL: null },
-        ],
-        turnos: 2,
-        tutorial: false,
-        valorado: true,
-        ...PERSIST,
-      }),
-    },
+/** Ana and Bea, two rounds, for the whole browser. */
+const seedOnce = (page: Page) =>
+  seedRecordOnce(
+    page.context(),
+    [
+      { id: '0.1', name: 'Ana' },
+      { id: '0.2', name: 'Bea' },
+    ],
+    { turnos: 2 },
   );
-}
 
 async function playFromPlayers(page: Page) {
   await page.getByRole('button', { name: /^Play/ }).first().tap();
@@ -119,31 +108,24 @@ test.describe('one tab plays the game at a time', () => {
         ['Bea', 0],
       ]);
 
-    await notice(b).getByRole('button', { name: 'Play here' }).tap();
-    await expect(notice(a)).toBeVisible();
-    await waitForHome(b);
-    await expect(b.getByRole('button', { name: 'Spin' })).toBeVisible();
-    await expect(notice(b)).toHaveCount(0);
-    // The game goes on in B at Bea's turn, with Ana's point.
-    await answer(b, 'WIN', 'Bea');
-    await expect
-      .poll(() => scores(a))
-      .toEqual([
-        ['Ana', 1],
-        ['Bea', 1],
-      ]);
-
-    // And back to A, at Ana's turn of the second round.
-    await notice(a).getByRole('button', { name: 'Play here' }).tap();
-    await expect(notice(b)).toBeVisible();
-    await waitForHome(a);
-    await answer(a, 'LOSE', 'Ana');
-    await expect
-      .poll(() => scores(b))
-      .toEqual([
-        ['Ana', 0],
-        ['Bea', 1],
-      ]);
+    // The game goes on in B at Bea's turn, with Ana's point; then back in A, at Ana's turn of the second round.
+    for (const [to, from, name, result, expected] of [
+      [b, a, 'Bea', 'WIN', [1, 1]],
+      [a, b, 'Ana', 'LOSE', [0, 1]],
+    ] as const) {
+      await notice(to).getByRole('button', { name: 'Play here' }).tap();
+      await expect(notice(from)).toBeVisible();
+      await waitForHome(to);
+      await expect(to.getByRole('button', { name: 'Spin' })).toBeVisible();
+      await expect(notice(to)).toHaveCount(0);
+      await answer(to, result, name);
+      await expect
+        .poll(() => scores(from))
+        .toEqual([
+          ['Ana', expected[0]],
+          ['Bea', expected[1]],
+        ]);
+    }
     expect(await keptRounds(a)).toBe(3);
     expect(errors.flat()).toEqual([]);
   });

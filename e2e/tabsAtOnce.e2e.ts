@@ -1,10 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import {
   addPlayer,
-  PERSIST,
   playerRows as rows,
-  SAVED_ENTRY,
   savedRecord,
+  seedRecordOnce,
   startApp,
   waitForHome,
   watchErrors,
@@ -12,28 +11,21 @@ import {
 
 const TRIES = 20;
 
-/** One saved record for the whole browser, before either tab starts (and never again). */
-async function seedOnce(page: Page, jugadores: { id: string; name: string }[]) {
-  await page.context().addInitScript(
-    ({ entry, saved }) => {
-      if (localStorage.getItem(entry) === null) localStorage.setItem(entry, saved);
-    },
-    {
-      entry: SAVED_ENTRY,
-      saved: JSON.stringify({
-        jugadores: jugadores.map((player) => ({ ...player, puntos: 0, photoURL: null })),
-        tutorial: false,
-        valorado: true,
-        ...PERSIST,
-      }),
-    },
-  );
-}
-
 async function toPlayers(page: Page) {
   await startApp(page);
   await page.getByRole('button', { name: /^Play/ }).first().tap();
   await expect(page.getByRole('heading', { name: 'Players' })).toBeVisible();
+}
+
+/** Two pages of one browser on the players screen, over one saved record of these players. */
+async function twoTabs(context: BrowserContext, players: { id: string; name: string }[]) {
+  await seedRecordOnce(context, players);
+  const a = await context.newPage();
+  const b = await context.newPage();
+  const errors = [a, b].map(watchErrors);
+  await toPlayers(a);
+  await toPlayers(b);
+  return { a, b, errors };
 }
 
 /**
@@ -65,12 +57,7 @@ async function reloadBoth(a: Page, b: Page) {
 
 test.describe('two tabs changing the players at the same moment', () => {
   test(`each adds a player at one moment, ${TRIES} times: every player is kept`, async ({ context }) => {
-    const a = await context.newPage();
-    await seedOnce(a, [{ id: '0.1', name: 'Ana' }]);
-    const b = await context.newPage();
-    const errors = [a, b].map(watchErrors);
-    await toPlayers(a);
-    await toPlayers(b);
+    const { a, b, errors } = await twoTabs(context, [{ id: '0.1', name: 'Ana' }]);
 
     const added: string[] = [];
     for (let i = 0; i < TRIES; i++) {
@@ -95,13 +82,8 @@ test.describe('two tabs changing the players at the same moment', () => {
   test(`one deletes a player while the other adds one, ${TRIES} times: neither change is undone`, async ({
     context,
   }) => {
-    const a = await context.newPage();
     const seeded = Array.from({ length: TRIES }, (_, i) => ({ id: `0.${i + 1}`, name: `Old${i}` }));
-    await seedOnce(a, seeded);
-    const b = await context.newPage();
-    const errors = [a, b].map(watchErrors);
-    await toPlayers(a);
-    await toPlayers(b);
+    const { a, b, errors } = await twoTabs(context, seeded);
 
     for (let i = 0; i < TRIES; i++) {
       await b.getByRole('textbox', { name: 'Name...' }).fill(`New${i}`);
@@ -129,12 +111,7 @@ test('without Web Locks two tabs work as before: each keeps its player, and both
   context,
 }) => {
   await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined }));
-  const a = await context.newPage();
-  await seedOnce(a, [{ id: '0.1', name: 'Ana' }]);
-  const b = await context.newPage();
-  const errors = [a, b].map(watchErrors);
-  await toPlayers(a);
-  await toPlayers(b);
+  const { a, b, errors } = await twoTabs(context, [{ id: '0.1', name: 'Ana' }]);
   expect(await a.evaluate(() => 'locks' in navigator && navigator.locks !== undefined)).toBe(false);
   await addPlayer(a, 'Bruno');
   await expect(row(b, 'Bruno')).toHaveCount(1);
