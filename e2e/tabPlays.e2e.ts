@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { savedRecord, seedRecordOnce, startApp, waitForHome, watchErrors } from './helpers';
+import { crashAndReopen, savedRecord, seedRecordOnce, startApp, waitForHome, watchErrors } from './helpers';
 import { playRound, spinForRound } from './round';
 
 const NOTICE = 'This game is open in another tab';
@@ -128,5 +128,33 @@ test.describe('one tab plays the game at a time', () => {
     }
     expect(await keptRounds(a)).toBe(3);
     expect(errors.flat()).toEqual([]);
+  });
+
+  test('a tab that crashes while it plays lets the game go: the next tab plays it at once, with no notice', async ({
+    context,
+  }) => {
+    const a = await context.newPage();
+    await seedOnce(a);
+    await startApp(a);
+    await playFromPlayers(a);
+    await answer(a, 'WIN', 'Ana');
+
+    const b = await crashAndReopen(a);
+    const errors = watchErrors(b);
+    await startApp(b);
+    await b
+      .getByRole('dialog', { name: 'A game is under way' })
+      .getByRole('button', { name: 'Continue the game' })
+      .tap();
+    await expect(b.getByRole('button', { name: 'Spin' })).toBeVisible();
+    await expect(notice(b)).toHaveCount(0);
+    await answer(b, 'WIN', 'Bea');
+    await expect
+      .poll(() => scores(b))
+      .toEqual([
+        ['Ana', 1],
+        ['Bea', 1],
+      ]);
+    expect(errors).toEqual([]);
   });
 });

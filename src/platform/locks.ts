@@ -18,27 +18,38 @@ function browserLocks(): Locks | null {
 export const hasLocks = (locks: Locks | null = browserLocks()): boolean => locks !== null;
 
 /**
- * How long a lock is kept after its step while another tab waits for it: a tab's write to local storage reaches
- * the other tabs' copies a few milliseconds after it is made, so the next tab in line reads it only once that
- * time has passed. A step of this same tab next in line needs no wait.
+ * How long a lock is kept after its step while another tab of the game is open: a tab's write to local storage
+ * reaches the other tabs' copies a few milliseconds after it is made, so the next tab in line reads it only once
+ * that time has passed. A tab alone goes on at once.
  */
 export const SETTLE_MS = 40;
 
-/** True when a tab other than the one holding `name` waits for it. */
-async function otherTabWaits(locks: Locks, name: string): Promise<boolean> {
+/** The locks each open tab of the game holds for as long as it lives, so that every tab can count the others. */
+const TAB_LOCK = 'zarvolo-tab:';
+let joined = false;
+
+/** This tab is one of the game's open tabs from now on, until it closes (or crashes). */
+export function joinTabs(locks: Locks | null = browserLocks()): void {
+  if (joined || !locks) return;
+  joined = true;
+  const name = `${TAB_LOCK}${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
+  locks.request(name, () => new Promise<void>(() => undefined)).catch(() => undefined);
+}
+
+/** True when another tab of the game is open (or, not knowing, to be safe). */
+async function otherTabOpen(locks: Locks): Promise<boolean> {
   if (!locks.query) return true;
   try {
-    const { held = [], pending = [] } = await locks.query();
-    const holder = held.find((lock) => lock.name === name)?.clientId;
-    return pending.some((lock) => lock.name === name && lock.clientId !== holder);
+    const { held = [] } = await locks.query();
+    return held.filter((lock) => lock.name?.startsWith(TAB_LOCK)).length > 1;
   } catch {
     return true;
   }
 }
 
 /**
- * Runs `step` holding the lock `name`: no other tab's step under the same name runs meanwhile, and the next
- * tab's starts `settleMs` after this one ended. Where the lock cannot be had at all, the step runs without it; a
+ * Runs `step` holding the lock `name`: no other tab's step under the same name runs meanwhile, and while
+ * another tab is open the next step starts `settleMs` after this one ended. Where the lock cannot be had at all, the step runs without it; a
  * step that throws fails its caller and frees the lock.
  */
 export function exclusive<T>(
@@ -56,7 +67,7 @@ export function exclusive<T>(
     try {
       await result;
     } finally {
-      if (await otherTabWaits(locks, name)) await new Promise((resolve) => setTimeout(resolve, settleMs));
+      if (await otherTabOpen(locks)) await new Promise((resolve) => setTimeout(resolve, settleMs));
     }
   };
   // A lock refused as such (an opaque origin) leaves the step to run without it.

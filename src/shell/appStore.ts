@@ -1,7 +1,7 @@
 import { translate } from '../i18n/i18n';
 import { backHandlerCount } from '../platform/backKey';
 import { openKeyValueStore } from '../platform/keyValue';
-import { exclusive } from '../platform/locks';
+import { exclusive, joinTabs } from '../platform/locks';
 import { onPageHide } from '../platform/lifecycle';
 import { afterFirstTouchOr, afterInteractions, random, timers } from '../platform/timers';
 import { EventChannel } from '../state/eventChannel';
@@ -11,6 +11,8 @@ import { mayPlay } from './gameHolder';
 
 /** The lock the writes of the saved entries take turns under, in every tab of the game. */
 const STORAGE_LOCK = 'zarvolo-storage';
+// The other tabs know this one is open: their writes leave local storage time to reach it.
+joinTabs();
 
 /** The one event channel of the process: the root hands it to the screens. */
 export const channel = new EventChannel();
