@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { BIG_DATABASE, BIG_TABLE } from '../src/platform/bigStore';
 import { entryName } from '../src/platform/keyValue';
 import { PERSIST_KEY, PERSIST_VERSION, SAVE_INSTANCE } from '../src/state/persistence';
@@ -37,6 +37,32 @@ export async function seedText(page: Page, text: string): Promise<void> {
 /** The saved record as the game writes it, seeded before the app starts. */
 export async function seedRecord(page: Page, fields: Record<string, unknown>): Promise<void> {
   await seedText(page, JSON.stringify({ ...fields, ...PERSIST }));
+}
+
+/**
+ * One saved record for the whole browser, before any of its tabs starts (and never again: a reload keeps what
+ * the tabs saved). Players are given by id and name, with no points and no photo.
+ */
+export async function seedRecordOnce(
+  context: BrowserContext,
+  jugadores: { id: string; name: string }[],
+  fields: Record<string, unknown> = {},
+): Promise<void> {
+  await context.addInitScript(
+    ({ entry, saved }) => {
+      if (localStorage.getItem(entry) === null) localStorage.setItem(entry, saved);
+    },
+    {
+      entry: SAVED_ENTRY,
+      saved: JSON.stringify({
+        jugadores: jugadores.map((player) => ({ ...player, puntos: 0, photoURL: null })),
+        tutorial: false,
+        valorado: true,
+        ...fields,
+        ...PERSIST,
+      }),
+    },
+  );
 }
 
 /** Reads the saved record back from the page. */

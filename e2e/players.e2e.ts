@@ -1,6 +1,17 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
-import { addPlayer, openPlayers, playerRows as rows, savedRecord, seedRecord, startApp, waitForHome } from './helpers';
+import {
+  addPlayer,
+  openPlayers,
+  PERSIST,
+  playerRows as rows,
+  SAVED_ENTRY,
+  savedRecord,
+  seedRecord,
+  seedText,
+  startApp,
+  waitForHome,
+} from './helpers';
 
 const PHOTO = fileURLToPath(new URL('./fixtures/photo.jpg', import.meta.url));
 const NOT_A_PICTURE = fileURLToPath(new URL('./fixtures/not-a-picture.jpg', import.meta.url));
@@ -504,20 +515,25 @@ test.describe('photo paths that are not ours', () => {
   });
 });
 
+/** Files of these names in the document folder, written once before the app's first start. */
+async function seedFiles(page: Page, names: string[]) {
+  await page.addInitScript(async (seeded) => {
+    if (sessionStorage.getItem('zarvolo-files')) return;
+    sessionStorage.setItem('zarvolo-files', '1');
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents', { create: true });
+    for (const name of seeded) {
+      const writable = await (await folder.getFileHandle(name, { create: true })).createWritable();
+      await writable.write('x');
+      await writable.close();
+    }
+  }, names);
+}
+
 test.describe('photos that no player points at', () => {
   test("are deleted at the next start, once they are a minute old; the players' photos and other files stay", async ({
     page,
   }) => {
-    await page.addInitScript(async () => {
-      if (sessionStorage.getItem('zarvolo-files')) return;
-      sessionStorage.setItem('zarvolo-files', '1');
-      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents', { create: true });
-      for (const name of ['CCCCcccc.jpg', 'DDDDdddd.jpg', 'notes.txt']) {
-        const writable = await (await folder.getFileHandle(name, { create: true })).createWritable();
-        await writable.write('x');
-        await writable.close();
-      }
-    });
+    await seedFiles(page, ['CCCCcccc.jpg', 'DDDDdddd.jpg', 'notes.txt']);
     await seedRecord(page, { jugadores: [{ id: '0.1', name: 'Ana', puntos: 0, photoURL: '/documents/CCCCcccc.jpg' }] });
     await openPlayers(page);
     // Just written: it may be a photo that another tab is about to save, so it stays for now.
@@ -527,6 +543,41 @@ test.describe('photos that no player points at', () => {
     await page.reload();
     await waitForHome(page);
     await expect.poll(() => documents(page)).toEqual(['CCCCcccc.jpg', 'notes.txt']);
+  });
+
+  test('a start whose record is cut short deletes none of them; the next whole record lets the orphan go', async ({
+    page,
+  }) => {
+    await seedFiles(page, ['CCCCcccc.jpg', 'DDDDdddd.jpg']);
+    const whole = JSON.stringify({
+      jugadores: [
+        { id: '0.1', name: 'Ana', puntos: 0, photoURL: '/documents/CCCCcccc.jpg' },
+        { id: '0.2', name: 'Bea', puntos: 0, photoURL: '/documents/DDDDdddd.jpg' },
+      ],
+      ...PERSIST,
+    });
+    // The record ends in the middle of Bea's entry: no player of it can be read.
+    await seedText(page, whole.slice(0, whole.indexOf('DDDD')));
+    // The files are two minutes old at this start.
+    await page.clock.install({ time: Date.now() + 2 * 60_000 });
+    await startApp(page);
+    // The first touch, then time enough for the sweep (a few seconds, then an idle moment).
+    await page.touchscreen.tap(180, 40);
+    await page.clock.runFor(5000);
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 300 })));
+    await page.waitForTimeout(500);
+    expect(await documents(page)).toEqual(['CCCCcccc.jpg', 'DDDDdddd.jpg']);
+
+    // The same start with a record read whole, Bea deleted meanwhile: her photo goes, Ana's stays.
+    await page.evaluate(
+      ([entry, text]) => localStorage.setItem(entry, text),
+      [SAVED_ENTRY, whole.replace(/,\{"id":"0\.2"[^}]*\}/, '')],
+    );
+    await page.reload();
+    await waitForHome(page);
+    await page.touchscreen.tap(180, 40);
+    await page.clock.runFor(5000);
+    await expect.poll(() => documents(page)).toEqual(['CCCCcccc.jpg']);
   });
 });
 

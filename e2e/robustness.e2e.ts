@@ -250,8 +250,11 @@ test.describe('a game under way, its writes refused, then a crash', () => {
       if (refused === true) await storageFull(page, true);
       await page.getByRole('button', { name: /^Play/ }).first().tap();
       await page.getByRole('button', { name: 'Play 🚀' }).tap();
-      // The position alone: its start is written, none of its answers.
-      if (refused !== true) await storageFull(page, refused);
+      // The position alone: its start is written (once the table has the game's lock), none of its answers.
+      if (refused !== true) {
+        await expect.poll(() => savedPartida(page)).toMatchObject({ turno: 0, contadorTurno: 0 });
+        await storageFull(page, refused);
+      }
       for (const answer of ['WIN', 'LOSE', 'WIN'] as const) {
         await spinForRound(page);
         await playRound(page, answer);

@@ -2,10 +2,9 @@ import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
 import {
   addPlayer,
-  PERSIST,
   playerRows as rows,
-  SAVED_ENTRY,
   savedRecord,
+  seedRecordOnce,
   startApp,
   waitForHome,
   watchErrors,
@@ -44,24 +43,10 @@ async function toggleSounds(page: Page) {
 test('two tabs: what each one changes survives the screens the other shows, and a reload of both', async ({
   context,
 }) => {
-  // One saved record for the whole browser, before either tab starts (and never again).
-  await context.addInitScript(
-    ({ entry, saved }) => {
-      if (localStorage.getItem(entry) === null) localStorage.setItem(entry, saved);
-    },
-    {
-      entry: SAVED_ENTRY,
-      saved: JSON.stringify({
-        jugadores: [
-          { id: '0.1', name: 'Ana', puntos: 0, photoURL: null },
-          { id: '0.2', name: 'Bea', puntos: 0, photoURL: null },
-        ],
-        tutorial: false,
-        valorado: true,
-        ...PERSIST,
-      }),
-    },
-  );
+  await seedRecordOnce(context, [
+    { id: '0.1', name: 'Ana' },
+    { id: '0.2', name: 'Bea' },
+  ]);
   const a = await context.newPage();
   const b = await context.newPage();
   const errors = [...[a, b].map(watchErrors)];

@@ -78,5 +78,22 @@ for (const [lang, locale, table] of LANGUAGES) {
       await settled(page);
       await shoot(page, `shots/partida-ultima-${lang}.png`);
     });
+
+    test('a game that another tab plays: the notice over the table, at 320 and 360 px', async ({ page, context }) => {
+      await seedGame(page);
+      await startApp(page);
+      await page.getByRole('dialog', { name: table.partidaEnCurso }).getByRole('button', { name: table.continuarPartida }).tap();
+      await expect(page.getByRole('img', { name: 'Diego' })).toBeVisible();
+      const other = await context.newPage();
+      for (const width of [320, 360]) {
+        await other.setViewportSize({ width, height: 640 });
+        await startApp(other);
+        await other.getByRole('dialog', { name: table.partidaEnCurso }).getByRole('button', { name: table.continuarPartida }).tap();
+        const notice = other.getByRole('dialog', { name: table.otherTab });
+        await expect(notice.getByRole('button', { name: table.playHere })).toBeVisible();
+        await settled(other);
+        await shoot(other, `shots/partida-otra-pestana-${lang}-${width}.png`);
+      }
+    });
   });
 }

@@ -36,6 +36,8 @@ export const en = {
   exittxt: 'Quit the game?',
   exityes: 'Yes',
   exitno: 'No!',
+  otherTab: 'This game is open in another tab',
+  playHere: 'Play here',
   tutorial1: 'Welcome to Zarvolo!',
   tutorial3: 'Press here to show the ranking!',
   tutorial4: 'Press here to change the category!',

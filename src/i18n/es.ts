@@ -40,6 +40,8 @@ export const es: Partial<StringTable> = {
   exittxt: '¿Quieres salir?',
   exityes: 'Sí',
   exitno: '¡No!',
+  otherTab: 'Esta partida está abierta en otra pestaña',
+  playHere: 'Jugar aquí',
   tutorial1: '¡Bienvenido a Zarvolo!',
   tutorial3: '¡Pulsa aquí para ver el ranking!',
   tutorial4: '¡Pulsa aquí para cambiar la categoría!',

@@ -40,6 +40,8 @@ export const pt: Partial<StringTable> = {
   exittxt: 'Quer sair do jogo?',
   exityes: 'Sim',
   exitno: 'Não!',
+  otherTab: 'Esta partida está aberta em outra aba',
+  playHere: 'Jogar aqui',
   tutorial1: 'Bem-vindo ao Zarvolo!',
   tutorial3: 'Toque aqui para ver o ranking!',
   tutorial4: 'Toque aqui para mudar a categoria!',

@@ -1,10 +1,17 @@
 import { translate } from '../i18n/i18n';
 import { backHandlerCount } from '../platform/backKey';
+import { exclusive, joinTabs } from '../platform/locks';
 import { onPageHide } from '../platform/lifecycle';
 import { afterFirstTouchOr, afterInteractions, random, timers } from '../platform/timers';
 import { EventChannel } from '../state/eventChannel';
 import { createGameStore } from '../state/store';
+import { mayPlay } from './gameHolder';
 import { gameStorage } from './gameStorage';
+
+/** The lock the writes of the saved entries take turns under, in every tab of the game. */
+const STORAGE_LOCK = 'zarvolo-storage';
+// The other tabs know this one is open: their writes leave local storage time to reach it.
+joinTabs();
 
 /** The one event channel of the process: the root hands it to the screens. */
 export const channel = new EventChannel();
@@ -28,6 +35,10 @@ export const { store, persistor, partida, palabrasDe } = createGameStore({
   channel,
   translate,
   random,
+  // Every tab's writes of the saved entries take turns under one lock.
+  exclusive: (step) => exclusive(STORAGE_LOCK, step),
+  // A tab that shows the game while another plays it changes none of it.
+  mayPlay,
   // The story's code comes when first needed: it is not part of the first screen's.
   historia: (action, before, ended) =>
     void import('./story/keeper').then(
@@ -43,10 +54,12 @@ onPageHide(() => void persistor.flush());
 channel.on('showFin', () => void import('../platform/keepStorage').then(({ keepStorage }) => keepStorage()));
 
 // Once the record is back and the start has settled (the first touch, or a few seconds), the photos that no
-// player points at any more are deleted; the file store's code comes then, outside the start-up code.
+// player points at any more are deleted; the file store's code comes then, outside the start-up code. A record
+// that could not be read whole (cut short, a player of it broken, a newer game's) may point at any of them: then
+// no file goes.
 const SWEEP_AFTER_MS = 3000;
 void persistor.restored
-  .then(() => afterFirstTouchOr(SWEEP_AFTER_MS))
+  .then(() => (persistor.readWhole?.() ? afterFirstTouchOr(SWEEP_AFTER_MS) : Promise.reject(new Error('kept'))))
   .then(() =>
     afterInteractions(() => {
       void Promise.all([import('../platform/fileStore'), import('../platform/photoSweep')]).then(
@@ -54,7 +67,8 @@ void persistor.restored
           sweepPhotos(fileStore, () => store.getState().jugadores.map((p) => p.photoURL), Date.now()),
       );
     }),
-  );
+  )
+  .catch(() => undefined);
 
 if (probe) {
   void Promise.all([persistor.restored, firstJob]).then(([, ranAt]) => {

@@ -14,7 +14,7 @@ import {
 } from './partida';
 import { endState, FIN_KEY, finText, readFin, type EndState, type FinPartida } from './finPartida';
 import type { GameRecord } from './record';
-import { createEntriesWriter, type PersistTimers } from './retryingWriter';
+import { createEntriesWriter, type Exclusive, type PersistTimers } from './retryingWriter';
 
 export interface PartidaGuardada {
   /** Follows the game on the dispatch path, last before the reducers. */
@@ -51,12 +51,16 @@ export interface PartidaGuardada {
  * `createEntriesWriter`): a refused write leaves the game as it is in memory and is tried again by itself, with
  * the next change and at page hide.
  */
-export function createPartidaGuardada(storage: KeyValueStore, timers: PersistTimers): PartidaGuardada {
+export function createPartidaGuardada(
+  storage: KeyValueStore,
+  timers: PersistTimers,
+  exclusive?: Exclusive,
+): PartidaGuardada {
   let restored = false;
   let running: Partida | null = null;
   let fin: FinPartida | null = null;
   const listeners = new Set<() => void>();
-  const writer = createEntriesWriter(storage, timers);
+  const writer = createEntriesWriter(storage, timers, exclusive);
 
   const notify = () => {
     for (const fn of [...listeners]) fn();

@@ -6,7 +6,7 @@ import { mergeRecords, same } from './merge';
 import { PERSIST_VERSION } from './migrations';
 import savedRecord from './savedRecord.json' with { type: 'json' };
 import { mergeSaved, readBack, savedPart, SAVED_FIELDS, type SavedRecord } from './restore';
-import { createRetryingWriter, type PersistTimers } from './retryingWriter';
+import { alone, createRetryingWriter, type Exclusive, type PersistTimers } from './retryingWriter';
 
 export { RETRY_MAX_MS, type PersistTimers } from './retryingWriter';
 
@@ -68,6 +68,11 @@ export interface Persistor {
   isRestored(): boolean;
   /** True when storage holds a record of a newer version than this game knows: it is left as it is. */
   isNewer?(): boolean;
+  /**
+   * True once the restore read a saved record whole (every player of it): only then do the players held stand
+   * for every saved one, and files that none of them points at may go.
+   */
+  readWhole?(): boolean;
   /** Resolves when the restore has finished. */
   restored: Promise<void>;
   /** Writes what is pending at once (the page is being hidden or closed). */
@@ -93,7 +98,9 @@ const savedFieldsChanged = (a: GameRecord, b: GameRecord) => SAVED_FIELDS.some((
  *
  * Other tabs: every tab follows the others' writes (the adapter's `watch`) and lays its own unwritten changes
  * over the newer record with `mergeRecords`, before its own next write too (it reads storage first), so a tab
- * never writes back what another tab changed. A tab with a round open keeps its record until the round closes.
+ * never writes back what another tab changed. The read, the merge and the write are one step under `exclusive`
+ * (the browser's Web Locks): two tabs writing at the same moment take turns, the second reading what the first
+ * wrote; without Web Locks two writes a few milliseconds apart may still cross, and the later one wins. A tab with a round open keeps its record until the round closes.
  * `base` is the record this tab and storage last had in common; `incoming` the other tab's record still waiting.
  *
  * A record of an older version is brought to the current shape as it is read (see migrations), and written in
@@ -108,9 +115,12 @@ export function createPersistor(
   before: Promise<unknown> = Promise.resolve(),
   /** The shipped categories the saved ones are read against. */
   categorias: readonly Category[] = CATEGORIAS,
+  /** Makes each write's read, merge and write one step that no other tab comes between. */
+  exclusive: Exclusive = alone,
 ): Persistor {
   let restored = false;
   let newer = false;
+  let whole = false;
   let base: SavedRecord = savedPart(store.getState());
   let incoming: SavedRecord | null = null;
   let storedText: string | null = null;
@@ -181,7 +191,7 @@ export function createPersistor(
     return true;
   };
 
-  const writer = createRetryingWriter(timers, { before: catchUp, write: writeRecord });
+  const writer = createRetryingWriter(timers, { before: catchUp, write: writeRecord, exclusive });
 
   const onChange = () => {
     const record = store.getState();
@@ -194,7 +204,10 @@ export function createPersistor(
 
   const restoredPromise = (async () => {
     const [text] = await Promise.all([readStored(), before]);
-    store.dispatch({ type: REHYDRATE, saved: read(text) ?? {} });
+    const back = readBack(text, store.getState().listasPropias, categorias);
+    if (back.newer) newer = true;
+    else whole = back.whole;
+    store.dispatch({ type: REHYDRATE, saved: back.newer ? {} : back.saved });
     storedText = text;
     last = store.getState();
     base = savedPart(last);
@@ -209,6 +222,7 @@ export function createPersistor(
   return {
     isRestored: () => restored,
     isNewer: () => newer,
+    readWhole: () => whole,
     restored: restoredPromise,
     flush: () => (restored ? writer.writeNow() : Promise.resolve()),
   };

@@ -52,8 +52,33 @@ function readPlayer(value: unknown): Player | null {
 function readPlayers(value: unknown): Player[] | undefined {
   if (!Array.isArray(value)) return undefined;
   // A broken entry is left out; the players around it are kept.
-  return value.map(readPlayer).filter((player): player is Player => player !== null);
+  return withUniqueIds(value.map(readPlayer).filter((player): player is Player => player !== null));
 }
+
+/**
+ * Every player with an id of their own: a second player found with an id already taken gets a new one (the id
+ * with a count after it), so that deleting, scoring or following one never touches the other.
+ */
+export function withUniqueIds(players: Player[]): Player[] {
+  const taken = new Set(players.map((player) => player.id));
+  const seen = new Set<string>();
+  return players.map((player) => {
+    if (!seen.has(player.id)) {
+      seen.add(player.id);
+      return player;
+    }
+    let count = 2;
+    while (taken.has(`${player.id}~${count}`)) count++;
+    const id = `${player.id}~${count}`;
+    taken.add(id);
+    seen.add(id);
+    return { ...player, id };
+  });
+}
+
+/** True when every player of a saved list could be read: nothing of it was left out as broken. */
+const allPlayersRead = (value: unknown): boolean =>
+  Array.isArray(value) && value.every((entry) => readPlayer(entry) !== null);
 
 /** The words still to be dealt, a list for each shipped category: one of a category no longer shipped goes. */
 function readLists(value: unknown, _listas: unknown, categorias: readonly Category[]): ListasPalabras | undefined {
@@ -90,8 +115,12 @@ const readers: { [F in SavedField]: Reader<SavedRecord[F]> } = {
   answers: (v) => (isWhole(v) && v >= 0 ? v : undefined),
 };
 
-/** A saved text read back: its fields, or the mark that it is of a newer version than this game knows. */
-export type ReadBack = { newer: false; saved: Partial<SavedRecord> } | { newer: true };
+/**
+ * A saved text read back: its fields, or the mark that it is of a newer version than this game knows. `whole`
+ * tells that the text was a record and every player of it could be read, so the players it gives are all the
+ * saved ones (the photo sweep deletes nothing on less).
+ */
+export type ReadBack = { newer: false; saved: Partial<SavedRecord>; whole: boolean } | { newer: true };
 
 /**
  * Reads a saved text back into the fields it holds correctly, once brought to the current shape (see
@@ -103,7 +132,7 @@ export function readBack(
   listas: readonly ListaPropia[] = [],
   categorias: readonly Category[] = CATEGORIAS,
 ): ReadBack {
-  const nothing: ReadBack = { newer: false, saved: {} };
+  const nothing: ReadBack = { newer: false, saved: {}, whole: false };
   const stored = storedObject(text);
   if (stored === null) return nothing;
   const fields = migrate(stored);
@@ -114,7 +143,7 @@ export function readBack(
     const value = readers[field](fields[field], listas, categorias);
     if (value !== undefined) saved[field] = value;
   }
-  return { newer: false, saved: saved as Partial<SavedRecord> };
+  return { newer: false, saved: saved as Partial<SavedRecord>, whole: allPlayersRead(fields.jugadores) };
 }
 
 /** The fields of a saved text as `readBack` reads them; nothing for a newer version's. */

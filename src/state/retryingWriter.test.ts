@@ -125,3 +125,29 @@ describe('retrying writer', () => {
     expect([write.mock.calls.length, writer.isPending()]).toEqual([2, false]);
   });
 });
+
+describe('retrying writer under a lock of all the tabs', () => {
+  it.each([
+    ['written', true],
+    ['refused', false],
+  ])("a pass's read and write run inside one step of the lock, %s alike", async (_case, answer) => {
+    const steps: string[] = [];
+    const exclusive = async <T>(step: () => Promise<T>): Promise<T> => {
+      steps.push('lock');
+      try {
+        return await step();
+      } finally {
+        steps.push('unlock');
+      }
+    };
+    const writer = createRetryingWriter(timers, {
+      before: async () => void steps.push('read'),
+      write: async () => (steps.push('write'), answer),
+      exclusive,
+    });
+    writer.markPending();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(steps).toEqual(['lock', 'read', 'write', 'unlock']);
+    expect(writer.isPending()).toBe(!answer);
+  });
+});

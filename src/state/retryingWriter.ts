@@ -9,6 +9,15 @@ export const RETRY_FIRST_MS = 1000;
 export const RETRY_MAX_MS = 30_000;
 const retryDelay = (refusals: number): number => Math.min(RETRY_MAX_MS, RETRY_FIRST_MS * 2 ** refusals);
 
+/**
+ * Runs a step that no other tab of the game interleaves with one of its own (the browser's Web Locks); where the
+ * browser cannot, it runs the step at once.
+ */
+export type Exclusive = <T>(step: () => Promise<T>) => Promise<T>;
+
+/** Runs the step as it comes: one tab alone, or a browser without Web Locks. */
+export const alone: Exclusive = (step) => step();
+
 /** One pass of a keeper's writes. */
 export interface WritePass {
   /**
@@ -18,6 +27,8 @@ export interface WritePass {
   before?: () => Promise<void>;
   /** Writes what the keeper holds; false when storage refused it, which leaves the changes pending. */
   write: () => Promise<boolean>;
+  /** Runs `before` and `write` as one step of all the tabs' (read, merge and write with no other tab between). */
+  exclusive?: Exclusive;
 }
 
 export interface RetryingWriter {
@@ -92,9 +103,12 @@ export function createRetryingWriter(timers: PersistTimers, pass: WritePass): Re
   const writeOnce = async () => {
     scheduled = false;
     if (!pending) return;
-    if (pass.before) await pass.before();
-    pending = false;
-    if (await pass.write()) succeeded();
+    const step = async () => {
+      if (pass.before) await pass.before();
+      pending = false;
+      return pass.write();
+    };
+    if (await (pass.exclusive ?? alone)(step)) succeeded();
     else refused();
   };
 
@@ -138,7 +152,11 @@ export interface EntriesWriter {
  * that storage refuses (a full quota, or any other error) stays pending with that text, unless a newer one came
  * meanwhile, holds back the entries behind it, and is tried again as the saved record's is: by itself after 1 s, 2 s … at most 30 s, with the next change, at page hide.
  */
-export function createEntriesWriter(storage: EntryStorage, timers: PersistTimers): EntriesWriter {
+export function createEntriesWriter(
+  storage: EntryStorage,
+  timers: PersistTimers,
+  exclusive: Exclusive = alone,
+): EntriesWriter {
   const pending = new Map<string, string | null>();
 
   const writeEntry = async (key: string, text: string | null) => {
@@ -171,7 +189,7 @@ export function createEntriesWriter(storage: EntryStorage, timers: PersistTimers
     return true;
   };
 
-  const writer = createRetryingWriter(timers, { write });
+  const writer = createRetryingWriter(timers, { write, exclusive });
   return {
     put(key, text) {
       // A newer text goes behind the entries still waiting, in the order the changes came.

@@ -6,8 +6,10 @@ import { EventChannel } from './eventChannel';
 import { createGestorTurnos } from './gestorTurnos';
 import { createListsEntry } from './listsEntry';
 import { createPartidaGuardada } from './partidaGuardada';
+import { onlyThePlayingTab } from './playingTab';
 import { createPersistor, persistReducer, type KeyValueStore, type Persistor, type PersistTimers } from './persistence';
 import { defaultRecord, type GameRecord } from './record';
+import type { Exclusive } from './retryingWriter';
 import { gameReducer } from './reducers';
 import { createHistoriaMiddleware, type HistoriaObserver } from './story/historiaMiddleware';
 
@@ -24,6 +26,10 @@ export interface StoreDeps {
   historia?: HistoriaObserver;
   /** The shipped categories; the registry's unless a test brings others. */
   categorias?: readonly Category[];
+  /** Runs a write of the saved entries with no other tab's between its read and its write. */
+  exclusive?: Exclusive;
+  /** False while another tab plays the game: this one's starts, answers and turns are refused. */
+  mayPlay?: () => boolean;
 }
 
 /**
@@ -31,7 +37,7 @@ export interface StoreDeps {
  * persisted reducer chain. The restore is done once the saved record and the running game are both back.
  */
 export function createGameStore(deps: StoreDeps) {
-  const partida = createPartidaGuardada(deps.storage, deps.timers);
+  const partida = createPartidaGuardada(deps.storage, deps.timers, deps.exclusive);
   const lists = createListsEntry(deps.storage, deps.timers);
   const categorias = deps.categorias ?? CATEGORIAS;
   const store = configureStore({
@@ -39,6 +45,7 @@ export function createGameStore(deps: StoreDeps) {
     preloadedState: deps.record ? { ...defaultRecord(), ...deps.record } : undefined,
     middleware: (getDefault) =>
       getDefault({ thunk: false }).concat(
+        onlyThePlayingTab(deps.mayPlay ?? (() => true)),
         lists.middleware,
         createLazyDealer(deps.catalogue, deps.random, lists.palabrasDe),
         ...(deps.historia ? [createHistoriaMiddleware(deps.historia, () => partida.ended() !== null)] : []),
@@ -54,10 +61,11 @@ export function createGameStore(deps: StoreDeps) {
   });
   // The own lists come first: the saved record's category may be one of them; the running game comes last, as
   // it is judged against the restored players.
-  const record = createPersistor(store, deps.storage, deps.timers, lists.restore(store), categorias);
+  const record = createPersistor(store, deps.storage, deps.timers, lists.restore(store), categorias, deps.exclusive);
   let restored = false;
   const persistor: Persistor = {
     isRestored: () => restored,
+    readWhole: () => record.readWhole?.() ?? false,
     restored: record.restored
       // Beside a newer game's record, its running game is left as it is too.
       .then(() => partida.restore(store.getState(), record.isNewer?.() ?? false))

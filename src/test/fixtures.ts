@@ -119,6 +119,8 @@ export interface TestStoreOptions {
   historia?: HistoriaObserver;
   /** Shipped categories other than the registry's. */
   categorias?: readonly Category[];
+  /** False while another tab plays the game. */
+  mayPlay?: () => boolean;
 }
 
 /**
@@ -138,6 +140,7 @@ export async function testStore(options: TestStoreOptions = {}) {
     record: options.record,
     historia: options.historia,
     categorias: options.categorias,
+    mayPlay: options.mayPlay,
   });
   // As in the game, whose screen brings the dealer's code before any round deals, and the lists screen the rules
   // of the lists' changes before any list is made.

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { afterInteractions } from '../../platform/timers';
 import { preloadWords } from '../../words/lazyDealer';
+import { gameHolder, useHolding } from '../../shell/gameHolder';
 import { CapaPaneles, type CapaPanelesHandle } from './CapaPaneles';
 import { IconoCategoria } from './categoria/IconoCategoria';
+import { OtherTabNotice } from './panels/OtherTabNotice';
 import { PausaContext } from './pausa';
 import { JuegoContainer } from './rounds/JuegoContainer';
 import { Marcador } from './scoreboard/Marcador';
@@ -19,6 +21,12 @@ export default function Juego() {
   useKeepAwake(true);
   // The words of the language spoken now come once the table has arrived, so no card turns while they load.
   useEffect(() => afterInteractions(() => void preloadWords()), []);
+  // The table is this tab's while it shows, unless another tab plays the game: then it shows the notice.
+  const holding = useHolding();
+  useEffect(() => {
+    gameHolder.claim();
+    return () => gameHolder.release();
+  }, []);
 
   // Escape works as the back key wherever no panel takes it first: on the wheel and in every round alike.
   const onKeyDown = (event: KeyboardEvent) => {
@@ -29,7 +37,7 @@ export default function Juego() {
 
   return (
     <main className={styles.pantalla} onKeyDown={onKeyDown}>
-      <PausaContext.Provider value={salir}>
+      <PausaContext.Provider value={salir || holding === 'elsewhere'}>
         <Marcador onPress={() => paneles.current?.setMostrarTabla(true)} />
         <div className={styles.rueda}>
           <VeskBotella />
@@ -38,6 +46,7 @@ export default function Juego() {
         <AvisoTurno />
         <JuegoContainer />
         <CapaPaneles ref={paneles} onSalir={setSalir} />
+        {holding === 'elsewhere' && <OtherTabNotice />}
       </PausaContext.Provider>
     </main>
   );

@@ -15,6 +15,8 @@ import { afterFirstTouchOr, afterNextPaint } from '../../platform/timers';
 import { useGameDispatch, useRecord } from '../../shell/hooks';
 import { listLinkWaiting, openedWithListLink, subscribeListLink } from '../../shell/listLink';
 import { useNavigation } from '../../shell/navigation';
+import { playHereAsked, playHereDone } from '../../platform/playHere';
+import { gameHolder } from '../../shell/gameHolder';
 import { useEnded, useOferta, usePartidaGuardada } from '../../shell/partidaContext';
 import type { Sounds } from '../../shell/sounds';
 import { isStoryOpen, setStoryOpen, subscribeStory } from '../../shell/story/storyOpen';
@@ -101,10 +103,12 @@ export function HomeOverlay({ ref, onUltima }: HomeOverlayProps) {
   const encima = useLayersOver();
   // Read once, as the screen is built: the end still on show, the prompt due before this showing is counted.
   const [toEnd] = useState(() => partida.ended() === 'open');
+  // A start asked for by "Play here" takes the game up at once, without offering it.
+  const [playHere] = useState(() => !toEnd && oferta !== null && playHereAsked());
   const [abiertos, setAbiertos] = useState<PanelesHome>(() => ({
     opciones: false,
     idiomas: false,
-    partida: !toEnd,
+    partida: !toEnd && !playHere,
     review: !toEnd && reviewDebida({ contador, valorado, debida: reviewOwed, enlace: openedWithListLink() }),
   }));
   const vistos = panelesVistos(abiertos, { oferta: oferta !== null, encima });
@@ -133,6 +137,17 @@ export function HomeOverlay({ ref, onUltima }: HomeOverlayProps) {
   useEffect(() => {
     if (toEnd) replace('Juego');
   }, [toEnd, replace]);
+
+  useEffect(() => {
+    if (!playHere || !oferta) return;
+    playHereDone();
+    gameHolder.take((mine) => {
+      if (mine) dispatch({ type: 'CONTINUAR', turno: oferta.turno, contadorTurno: oferta.contadorTurno });
+      replace('Juego');
+    });
+    // Once, at the start that asked for it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [playHere]);
 
   // The last game's story: the one just played once its end is closed; during the next game, the one set aside.
   const setAside = useSetAsideStory(ended === null);

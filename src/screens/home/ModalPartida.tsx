@@ -4,6 +4,7 @@ import { CustomButtom } from '../../shell/controls/CustomButtom';
 import { useNavigation } from '../../shell/navigation';
 import { usePartidaGuardada } from '../../shell/partidaContext';
 import { useSounds } from '../../shell/useSounds';
+import { gameHolder } from '../../shell/gameHolder';
 import { useGameDispatch, useRecord } from '../../shell/hooks';
 import { fontOf, Niveau, NiveauBlack } from '../../shell/shared';
 import type { Partida } from '../../state/partida';
@@ -28,10 +29,13 @@ export function ModalPartida({ partida, close }: { partida: Partida; close: (ope
   const enTurno = jugadores[partida.turno];
   const [antes, despues = ''] = fill(t('ofertaTurno'), { ronda: partida.contadorTurno + 1, turnos }).split('{name}');
 
+  // Another tab playing the game keeps it: this one goes to the table, which says so and offers to play here.
   const continuar = () => {
     playAcierto();
-    dispatch({ type: 'CONTINUAR', turno: partida.turno, contadorTurno: partida.contadorTurno });
-    replace('Juego');
+    gameHolder.claim((mine) => {
+      if (mine) dispatch({ type: 'CONTINUAR', turno: partida.turno, contadorTurno: partida.contadorTurno });
+      replace('Juego');
+    });
   };
   const nueva = () => {
     playButton();

@@ -5,6 +5,7 @@ import { watchKeyboardInset } from '../../platform/keyboard';
 import { CustomButtom } from '../../shell/controls/CustomButtom';
 import { useBackHandler, useNavigation } from '../../shell/navigation';
 import { useSounds } from '../../shell/useSounds';
+import { gameHolder } from '../../shell/gameHolder';
 import { useGameDispatch } from '../../shell/hooks';
 import type { Player } from '../../state/record';
 import { FlatlistJugadores } from './FlatlistJugadores';
@@ -32,10 +33,13 @@ export default function PantallaJugadores() {
     setSelected(player);
   };
 
+  // Another tab playing a game keeps it: this one goes to the table, which says so and offers to play here.
   const jugar = () => {
     playAcierto();
-    dispatch({ type: 'SIGUIENTE', payload: 'EMPEZAR' });
-    replace('Juego');
+    gameHolder.claim((mine) => {
+      if (mine) dispatch({ type: 'SIGUIENTE', payload: 'EMPEZAR' });
+      replace('Juego');
+    });
   };
 
   return (
