@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { crashAndReopen, savedRecord, seedRecordOnce, startApp, waitForHome, watchErrors } from './helpers';
+import { bigEntries, crashAndReopen, savedRecord, seedRecordOnce, startApp, waitForHome, watchErrors } from './helpers';
 import { playRound, spinForRound } from './round';
 
 const NOTICE = 'This game is open in another tab';
@@ -38,8 +38,8 @@ async function answer(page: Page, result: 'WIN' | 'LOSE', name: string) {
 const scores = async (page: Page) =>
   ((await savedRecord(page)).jugadores as { name: string; puntos: number }[]).map(({ name, puntos }) => [name, puntos]);
 
-const keptRounds = (page: Page) =>
-  page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('default:ronda:')).length);
+const keptRounds = async (page: Page) =>
+  Object.keys(await bigEntries(page)).filter((key) => key.startsWith('default:ronda:')).length;
 
 test.describe('one tab plays the game at a time', () => {
   test('a game scored in one page while the other shows the table keeps every answer and round', async ({
@@ -71,6 +71,10 @@ test.describe('one tab plays the game at a time', () => {
         ['Ana', 0],
         ['Bea', 1],
       ]);
+    // The cross leaves the notice for the home screen, as the back key does (a phone may have none).
+    await notice(b).getByRole('button', { name: 'Close' }).tap();
+    await expect(notice(b)).toHaveCount(0);
+    await expect(b.getByRole('button', { name: /^Play/ })).toBeVisible();
 
     for (const page of [a, b]) {
       await page.reload();

@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { useTranslation } from '../../../shell/useTranslation';
 import { reloadToPlayHere } from '../../../platform/playHere';
 import { cu } from '../../../shell/cell';
+import { BotonCerrar } from '../../../shell/controls/BotonCerrar';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';
 import { Dialog } from '../../../shell/controls/Dialog';
 import { gameHolder } from '../../../shell/gameHolder';
@@ -16,16 +17,21 @@ export const NIVEL_OTRA_PESTANA = 45;
 /**
  * "This game is open in another tab": covers the table while another tab plays the game. "Play here" takes the
  * game from that tab (which shows this notice in turn) and starts this page afresh on it, so the scores, the
- * turn and the story are read as the other tab left them. Back leaves for the home screen.
+ * turn and the story are read as the other tab left them. The cross, the back key and Escape leave for the home
+ * screen (a phone without a back key has the cross).
  */
 export function OtherTabNotice() {
   const t = useTranslation();
   const { replace } = useNavigation();
-  const { playAcierto } = useSounds();
+  const { playAcierto, playButton } = useSounds();
   const titulo = useId();
   const playHere = () => {
     playAcierto();
     gameHolder.take(() => reloadToPlayHere());
+  };
+  const leave = () => {
+    playButton();
+    replace('Home');
   };
   useBackHandler(() => replace('Home'));
   return (
@@ -42,6 +48,7 @@ export function OtherTabNotice() {
         >
           {t('playHere')}
         </CustomPresable>
+        <BotonCerrar onPress={leave} />
       </Dialog>
     </div>
   );
