@@ -92,6 +92,23 @@ export const en = {
   verPartida: 'See the game',
   ultimaPartida: 'Last game',
   ultimaPartidaDesc: 'Its awards and drawings',
+  equipoRojo: 'Red team',
+  equipoAzul: 'Blue team',
+  equipoVerde: 'Green team',
+  equipoAmarillo: 'Yellow team',
+  ganaEquipoRojo: 'Red team wins!',
+  ganaEquipoAzul: 'Blue team wins!',
+  ganaEquipoVerde: 'Green team wins!',
+  ganaEquipoAmarillo: 'Yellow team wins!',
+  jugarEquipos: 'Play in teams',
+  numeroEquipos: 'Teams',
+  a11yMenosEquipos: 'Fewer teams',
+  a11yMasEquipos: 'More teams',
+  faltanJugadoresEquipo: 'Each team needs two players',
+  a11yMoverEquipo: '{name}, {team}: move to the next team',
+  nombreEquipo: 'Team name',
+  guardar: 'Save',
+  turnoDeEquipo: '{name}, {team}!',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -1,7 +1,8 @@
 import { CATEGORIAS, type Category } from '../words/categories';
 import type { GameAction } from './actions';
 import { listasReducer, siguienteCategoria } from './listas';
-import { answersGiven } from './partida';
+import { aSiguienteEquipo, conCuantos, conNombre, repartir, repartirTodos, sinJugador } from './equipos';
+import { answersGiven, siguientePosicion } from './partida';
 import { defaultRecord, emptyLists, type GameRecord } from './record';
 
 /**
@@ -15,12 +16,37 @@ export function reducers(
 ): GameRecord {
   const record = state ?? defaultRecord();
   switch (action.type) {
-    case 'ADD_PLAYER':
-      return { ...record, jugadores: [action.player, ...record.jugadores] };
+    case 'ADD_PLAYER': {
+      const jugadores = [action.player, ...record.jugadores];
+      const ids = jugadores.map((player) => player.id);
+      return { ...record, jugadores, equipos: repartir(record.equipos, action.player.id, ids) };
+    }
     case 'DELETE_PLAYER': {
       const jugadores = record.jugadores.filter((player) => player.id !== action.id);
-      return jugadores.length === record.jugadores.length ? record : { ...record, jugadores };
+      return jugadores.length === record.jugadores.length
+        ? record
+        : { ...record, jugadores, equipos: sinJugador(record.equipos, action.id) };
     }
+    case 'EQUIPOS_ACTIVO': {
+      if (action.activo === record.equipos.activo) return record;
+      // Turned on, the group is dealt afresh, balanced.
+      const ids = record.jugadores.map((player) => player.id);
+      const equipos = { ...record.equipos, activo: action.activo };
+      return { ...record, equipos: action.activo ? repartirTodos(equipos, ids) : equipos };
+    }
+    case 'EQUIPOS_CUANTOS': {
+      const equipos = conCuantos(record.equipos, action.cuantos, record.jugadores.map((player) => player.id));
+      return equipos === record.equipos ? record : { ...record, equipos };
+    }
+    case 'EQUIPO_SIGUIENTE':
+      if (!record.jugadores.some((player) => player.id === action.id)) return record;
+      return { ...record, equipos: aSiguienteEquipo(record.equipos, action.id) };
+    case 'EQUIPO_NOMBRE':
+      return { ...record, equipos: conNombre(record.equipos, action.indice, action.nombre) };
+    case 'DESHECHA':
+      return deshecha(record, action);
+    case 'DESHACIBLE':
+      return (record.deshacer ?? null) === action.id ? record : { ...record, deshacer: action.id };
     case 'SET_PHOTO': {
       if (!record.jugadores.some((player) => player.id === action.id)) return record;
       const jugadores = record.jugadores.map((player) =>
@@ -63,17 +89,24 @@ export function reducers(
   }
 }
 
-/** The turn passes; the round counter moves on when the last player hands over to the first. */
+/** The turn passes; the round counter moves on when the last seat (player, or team) hands over to the first. */
 function turno(record: GameRecord): GameRecord {
-  const n = record.jugadores.length;
-  if (n === 0) return { ...record, palabra: '' };
-  const wraps = record.turno + 1 === n;
-  return {
-    ...record,
-    contadorTurno: wraps ? record.contadorTurno + 1 : record.contadorTurno,
-    turno: (record.turno + 1) % n,
-    palabra: '',
-  };
+  if (record.jugadores.length === 0) return { ...record, palabra: '' };
+  return { ...record, ...siguientePosicion(record), palabra: '' };
+}
+
+/** An answer taken back: the point, the turn, the count of answers and the dealt word as they were before it. */
+function deshecha(record: GameRecord, action: Extract<GameAction, { type: 'DESHECHA' }>): GameRecord {
+  const jugadores = record.jugadores.map((player) =>
+    player.id === action.jugador ? { ...player, puntos: player.puntos - action.delta } : player,
+  );
+  const position = { ...record, jugadores, turno: action.turno, contadorTurno: action.contadorTurno };
+  const lista = record.listaPalabras[action.categoria];
+  const listaPalabras =
+    action.palabra !== '' && lista && lista[0] !== action.palabra
+      ? { ...record.listaPalabras, [action.categoria]: [action.palabra, ...lista] }
+      : record.listaPalabras;
+  return { ...position, palabra: '', listaPalabras, answers: answersGiven(position) };
 }
 
 /** Stores the dealer's answer: the remaining lists and the dealt word. */

@@ -16,6 +16,8 @@ export interface Keeper {
   subscribe(listener: () => void): () => void;
   /** Keeps an answered round (at most `MAX_RONDAS` of a game), written off the answer's dispatch. */
   keep(ronda: RondaGuardada): void;
+  /** The last kept round goes: its answer was taken back. */
+  quitarUltima(): void;
   /**
    * Forgets every kept round: a new game starts. Given the players of a game that ended, its story is set
    * aside first (see `UltimaPartida`), in the place of the one set aside before.
@@ -111,6 +113,14 @@ export function createKeeper(storage: KeyValueStore, timers: KeeperTimers, max =
         const kept = rondaGuardada(ronda);
         write(rondaKey(rondas.length), JSON.stringify(kept));
         rondas = [...rondas, kept];
+        changed();
+      });
+    },
+    quitarUltima() {
+      void ready.then(() => {
+        if (rondas.length === 0) return;
+        write(rondaKey(rondas.length - 1), null);
+        rondas = rondas.slice(0, -1);
         changed();
       });
     },
