@@ -60,7 +60,12 @@ const masPequeno = (sizes: readonly number[]): number => sizes.indexOf(Math.min(
 
 /** A player joins: to the team with the fewest players, so the teams stay balanced as the group grows. */
 export function repartir(equipos: Equipos, id: string, ids: readonly string[]): Equipos {
-  const team = masPequeno(tamanos(equipos, ids.filter((other) => other !== id)));
+  const team = masPequeno(
+    tamanos(
+      equipos,
+      ids.filter((other) => other !== id),
+    ),
+  );
   return { ...equipos, de: { ...equipos.de, [id]: team } };
 }
 

@@ -47,7 +47,8 @@ export const partidaDe = (record: Posicion): Partida => {
 };
 
 /** The answers given before this position's turn: one a turn, each seat once a round. */
-export const answersGiven = (position: Posicion): number => position.contadorTurno * asientos(position) + position.turno;
+export const answersGiven = (position: Posicion): number =>
+  position.contadorTurno * asientos(position) + position.turno;
 
 /**
  * A saved position checked against the count of answers its saved scores have taken in (the two are written

@@ -35,7 +35,11 @@ export function reducers(
       return { ...record, equipos: action.activo ? repartirTodos(equipos, ids) : equipos };
     }
     case 'EQUIPOS_CUANTOS': {
-      const equipos = conCuantos(record.equipos, action.cuantos, record.jugadores.map((player) => player.id));
+      const equipos = conCuantos(
+        record.equipos,
+        action.cuantos,
+        record.jugadores.map((player) => player.id),
+      );
       return equipos === record.equipos ? record : { ...record, equipos };
     }
     case 'EQUIPO_SIGUIENTE':
