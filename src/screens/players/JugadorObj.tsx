@@ -1,4 +1,5 @@
 import cameraPng from '../../assets/camera.png';
+import { fill } from '../../i18n/i18n';
 import { useTranslation } from '../../shell/useTranslation';
 import { cu } from '../../shell/cell';
 import { CustomPresable } from '../../shell/controls/CustomPresable';
@@ -9,15 +10,27 @@ import { fontOf, NiveauBlack } from '../../shell/shared';
 import type { Player } from '../../state/record';
 import styles from './JugadorObj.module.css';
 
-/** One row of the list: the player's photo (press it to change it), the name and the delete cross. */
+/** The player's team on a row of a team game: its colour and name, and the move to the next team. */
+export interface EquipoFila {
+  color: string;
+  nombre: string;
+  mover: () => void;
+}
+
+/**
+ * One row of the list: the player's photo (press it to change it), the name, in a team game the team's colour
+ * chip (press it to move the player to the next team), and the delete cross.
+ */
 export function JugadorObj({
   player,
   onPress,
   borrar,
+  equipo,
 }: {
   player: Player;
   onPress: (player: Player) => void;
   borrar: (player: Player) => void;
+  equipo?: EquipoFila;
 }) {
   const t = useTranslation();
   return (
@@ -35,6 +48,16 @@ export function JugadorObj({
       <FitText className={styles.name} style={{ fontSize: cu(1 / 1.4), fontFamily: fontOf(NiveauBlack) }}>
         {player.name}
       </FitText>
+      {equipo && (
+        <CustomPresable
+          className={styles.chip}
+          label={fill(t('a11yMoverEquipo'), { name: player.name, team: equipo.nombre })}
+          onPress={equipo.mover}
+          data-equipo={equipo.nombre}
+        >
+          <span className={styles.color} style={{ background: equipo.color }} aria-hidden="true" />
+        </CustomPresable>
+      )}
       <CustomPresable
         className={styles.delete}
         label={`${t('a11yBorrar')} ${player.name}`}

@@ -5,7 +5,9 @@ import { watchKeyboardInset } from '../../platform/keyboard';
 import { CustomButtom } from '../../shell/controls/CustomButtom';
 import { useBackHandler, useNavigation } from '../../shell/navigation';
 import { useSounds } from '../../shell/useSounds';
-import { useGameDispatch } from '../../shell/hooks';
+import { useGameDispatch, useRecord } from '../../shell/hooks';
+import { fontOf, NiveauBlack } from '../../shell/shared';
+import { faltanJugadores } from '../../state/equipos';
 import type { Player } from '../../state/record';
 import { FlatlistJugadores } from './FlatlistJugadores';
 import { InputJugadores } from './InputJugadores';
@@ -32,7 +34,10 @@ export default function PantallaJugadores() {
     setSelected(player);
   };
 
+  // A team game needs two players in each team that plays: the button says so, and starts nothing.
+  const falta = useRecord(faltanJugadores);
   const jugar = () => {
+    if (falta) return;
     playAcierto();
     dispatch({ type: 'SIGUIENTE', payload: 'EMPEZAR' });
     replace('Juego');
@@ -44,7 +49,16 @@ export default function PantallaJugadores() {
       <InputJugadores fieldRef={nameField} />
       <FlatlistJugadores setGallery={mostrarGallery} nameField={nameField} />
       <div className={styles.play} style={{ '--keyboard': `${teclado}px` } as CSSProperties}>
-        <CustomButtom onPress={jugar} height={1.6} colors={JUGAR_COLORS} containerStyle={{ marginTop: 0 }}>
+        <p className={styles.motivo} role="status" id="jugar-motivo" style={{ fontFamily: fontOf(NiveauBlack) }}>
+          {falta ? t('faltanJugadoresEquipo') : ''}
+        </p>
+        <CustomButtom
+          onPress={jugar}
+          height={1.6}
+          colors={JUGAR_COLORS}
+          containerStyle={{ marginTop: 0 }}
+          disabled={falta}
+        >
           {`${t('jugar')} 🚀`}
         </CustomButtom>
       </div>
