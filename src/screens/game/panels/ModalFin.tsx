@@ -8,9 +8,10 @@ import { useDialog } from '../../../shell/controls/Dialog';
 import { FitText } from '../../../shell/controls/FitText';
 import { fontOf, NiveauBlack, titleStyle } from '../../../shell/shared';
 import { useSounds } from '../../../shell/useSounds';
-import { useRecord } from '../../../shell/hooks';
+import { useGameDispatch, useRecord } from '../../../shell/hooks';
+import { equiposEnJuego } from '../../../state/equipos';
 import { spokenLanguage } from '../../../i18n/i18n';
-import { textoGanadores } from '../ranking/ganadores';
+import { textoEquiposGanadores, textoGanadores } from '../ranking/ganadores';
 import { preloadStory } from '../../../shell/story/StoryHost';
 import { setStoryOpen } from '../../../shell/story/storyOpen';
 import { ListaRanking } from '../ranking/ListaRanking';
@@ -33,8 +34,16 @@ export function ModalFin({ cerrar }: { cerrar: () => void }) {
   const dialog = useDialog<HTMLDivElement>({ labelledBy: titulo, onEscape: cerrar, unlessTaken: true });
   const panel = dialog.ref;
   const velo = useRef<HTMLDivElement>(null);
+  const dispatch = useGameDispatch();
   const jugadores = useRecord((record) => record.jugadores);
-  const ganador = textoGanadores(jugadores, { gana: t('gana'), ganan: t('ganan'), language: spokenLanguage().code });
+  const equipos = useRecord((record) => record.equipos);
+  // The game's last answer can be taken back while the end is the first thing shown.
+  const deshacible = useRecord((record) => Boolean(record.deshacer));
+  const teams = equiposEnJuego({ jugadores, equipos });
+  const language = spokenLanguage().code;
+  const ganador = teams
+    ? textoEquiposGanadores(teams, equipos, t, language)
+    : textoGanadores(jugadores, { gana: t('gana'), ganan: t('ganan'), language });
 
   const win = useRef(playWin);
   useEffect(() => {
@@ -72,11 +81,25 @@ export function ModalFin({ cerrar }: { cerrar: () => void }) {
         >
           OK!
         </CustomPresable>
+        {deshacible && (
+          <CustomPresable
+            className={`${fin.ok} ${fin.deshacer}`}
+            style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(0.6) }}
+            onPress={() => {
+              playButton();
+              dispatch({ type: 'DESHACER' });
+            }}
+          >
+            {t('a11yDeshacer')}
+          </CustomPresable>
+        )}
         <CustomPresable
           className={`${fin.ok} ${fin.partida}`}
           style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(0.7) }}
           onPress={() => {
             playButton();
+            // Once the story is open over it, the end is no longer the first thing shown.
+            dispatch({ type: 'OLVIDAR_DESHACER' });
             // The story opens from the frame after the tap's, which the browser's handling of the tap fills.
             afterNextPaint(() => setStoryOpen(true));
           }}

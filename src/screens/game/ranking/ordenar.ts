@@ -1,3 +1,4 @@
+import { puntosEquipo, type EquipoEnJuego } from '../../../state/equipos';
 import type { Player } from '../../../state/record';
 
 /** The order of the ranking: positive when `a` has fewer points than `b`, negative when more. */
@@ -18,4 +19,16 @@ export function tipoFila(posicion: number, total: number): TipoFila {
   if (posicion === 0) return 'oro';
   if (posicion === 1 && total > 2) return 'plata';
   return 'normal';
+}
+
+/** A team ranked: its score, and its players by their own tally. */
+export interface EquipoClasificado extends EquipoEnJuego {
+  puntos: number;
+}
+
+/** The teams, most points first (ties keep the teams' order), each with its players ranked under it. */
+export function clasificarEquipos(teams: readonly EquipoEnJuego[]): EquipoClasificado[] {
+  return teams
+    .map((team) => ({ ...team, puntos: puntosEquipo(team), jugadores: clasificar(team.jugadores) }))
+    .sort((a, b) => b.puntos - a.puntos);
 }

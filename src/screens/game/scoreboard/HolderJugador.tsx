@@ -19,9 +19,12 @@ const cambioDePuntos = (antes: Player, ahora: Player): 'sube' | 'baja' | null =>
 export const HolderJugador = memo(function HolderJugador({
   jugador,
   activo = false,
+  indice,
 }: {
   jugador: Player;
   activo?: boolean;
+  /** The player's place in the list, which the strip scrolls the player in turn by. */
+  indice?: number;
 }) {
   const { playAcierto, playError } = useSounds();
   const bump = useMotionValue(1);
@@ -57,6 +60,7 @@ export const HolderJugador = memo(function HolderJugador({
       className={`${styles.celda} ${activo ? styles.activo : ''}`}
       style={{ scale, rotate, zIndex, marginLeft: cu(activo ? 1 / 4 : 1 / 8), marginRight: cu(activo ? 1 / 4 : 1 / 8) }}
       aria-current={activo || undefined}
+      data-jugador={indice}
     >
       <PlayerPicture player={jugador} className={styles.foto} alt={jugador.name} />
     </m.li>

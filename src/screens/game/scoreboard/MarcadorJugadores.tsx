@@ -10,11 +10,17 @@ import { useNavigation } from '../../../shell/navigation';
 import { CellSize, fontOf, NiveauBlack } from '../../../shell/shared';
 import { useSounds } from '../../../shell/useSounds';
 import { useRecord } from '../../../shell/hooks';
+import { COLORES_EQUIPO, equiposEnJuego, nombreEquipo, puntosEquipo } from '../../../state/equipos';
+import { turnoDe } from '../../../state/turnoDe';
+import { GrupoEquipo } from './GrupoEquipo';
 import { HolderJugador } from './HolderJugador';
 import { Notifications } from './Notifications';
 import styles from './Marcador.module.css';
 
-/** The band with players: whose turn it is, the round, the ranking button and every player's photo. */
+/**
+ * The band with players: whose turn it is, the round, the ranking button and every player's photo; in a team game
+ * the photos are grouped under their team's colour, with the team's score.
+ */
 export function MarcadorJugadores({ onPress }: { onPress: (open: true) => void }) {
   const t = useTranslation();
   const { replace } = useNavigation();
@@ -24,24 +30,27 @@ export function MarcadorJugadores({ onPress }: { onPress: (open: true) => void }
   const jugadores = useDeferredValue(useRecord((record) => record.jugadores));
   const turno = useDeferredValue(useRecord((record) => record.turno));
   const contadorTurno = useDeferredValue(useRecord((record) => record.contadorTurno));
+  const equipos = useDeferredValue(useRecord((record) => record.equipos));
   const turnos = useRecord((record) => record.turnos);
   const [ready, setReady] = useState(false);
   const tira = useRef<HTMLUListElement>(null);
-  const enTurno = turno % jugadores.length;
+  const owner = turnoDe({ jugadores, equipos, turno, contadorTurno });
+  const teams = equiposEnJuego({ jugadores, equipos });
+  const enTurno = owner?.indice ?? -1;
 
   // The strip is built once the screen has arrived, so that its photos do not hold up the arrival.
   useEffect(() => afterInteractions(() => setReady(true)), []);
 
   // On each change of turn, the player in turn one cell from the strip's left edge.
-  const turnoVisto = useRef(turno);
+  const turnoVisto = useRef(enTurno);
   useEffect(() => {
-    if (turnoVisto.current === turno) return;
-    turnoVisto.current = turno;
+    if (turnoVisto.current === enTurno) return;
+    turnoVisto.current = enTurno;
     const lista = tira.current;
-    const celda = lista?.children[turno] as HTMLElement | undefined;
+    const celda = lista?.querySelector<HTMLElement>(`[data-jugador="${enTurno}"]`);
     if (!lista || !celda) return;
     lista.scrollTo({ left: Math.max(0, celda.offsetLeft - CellSize), behavior: 'smooth' });
-  }, [turno]);
+  }, [enTurno]);
 
   return (
     <header className={styles.banda}>
@@ -57,7 +66,7 @@ export function MarcadorJugadores({ onPress }: { onPress: (open: true) => void }
           {atras}
         </CustomPresable>
         <FitText as="h1" className={styles.nombre} style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(0.65) }}>
-          {jugadores[enTurno]?.name ?? ''}
+          {owner?.jugador.name ?? ''}
         </FitText>
         <span className={styles.contador} style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(0.65) }}>
           {`${contadorTurno + 1}/${turnos}`}
@@ -77,9 +86,30 @@ export function MarcadorJugadores({ onPress }: { onPress: (open: true) => void }
         <div className={styles.tira} aria-busy={!ready}>
           {ready ? (
             <ul className={styles.lista} ref={tira}>
-              {jugadores.map((jugador, i) => (
-                <HolderJugador key={jugador.id || String(i)} jugador={jugador} activo={i === enTurno} />
-              ))}
+              {teams === null
+                ? jugadores.map((jugador, i) => (
+                    <HolderJugador key={jugador.id || String(i)} jugador={jugador} activo={i === enTurno} indice={i} />
+                  ))
+                : teams.map((team) => (
+                    <GrupoEquipo
+                      key={team.color}
+                      nombre={nombreEquipo(equipos, team.indice, t)}
+                      color={COLORES_EQUIPO[team.indice]!.color}
+                      puntos={puntosEquipo(team)}
+                    >
+                      {team.jugadores.map((jugador) => {
+                        const i = jugadores.indexOf(jugador);
+                        return (
+                          <HolderJugador
+                            key={jugador.id || String(i)}
+                            jugador={jugador}
+                            activo={i === enTurno}
+                            indice={i}
+                          />
+                        );
+                      })}
+                    </GrupoEquipo>
+                  ))}
             </ul>
           ) : (
             <span className={styles.cargando}>
