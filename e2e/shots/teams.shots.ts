@@ -1,7 +1,15 @@
+import { copyFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import type { StringTable } from '../../src/i18n/en';
+import { enStory } from '../../src/i18n/story/en';
+import { esStory } from '../../src/i18n/story/es';
+import { ptStory } from '../../src/i18n/story/pt';
+import { fill } from '../../src/i18n/fill';
 import { seedRecord, startApp } from '../helpers';
-import { LANGUAGES, settled, shoot } from './shoot';
+import { playRound, spinForMode } from '../round';
+import { LANGUAGES, roundNames, settled, shoot } from './shoot';
+
+const STORY = { en: enStory, pt: ptStory, es: esStory } as const;
 
 // Five players with the longest names, in three teams; the green team renamed with a name of the longest length.
 const PLAYERS = [
@@ -42,6 +50,45 @@ for (const [lang, locale, table] of LANGUAGES) {
       await expect(page.getByText(table.faltanJugadoresEquipo)).toBeVisible();
       await settled(page);
       await shoot(page, `shots/teams-players-blocked-${lang}.png`);
+    });
+
+    test('the table, the whose-turn moment, the toast with Undo, the end and the story picture', async ({ page }) => {
+      const story = { ...table, ...STORY[lang as keyof typeof STORY] };
+      const names = roundNames(table);
+      await seedRecord(page, { jugadores: PLAYERS, equipos: EQUIPOS, tutorial: false, turnos: 1, valorado: true });
+      await openPlayers(page, table);
+      await page.getByRole('button', { name: `${table.jugar} 🚀` }).tap();
+      await expect(page.getByRole('button', { name: names.spin })).toBeVisible();
+      await settled(page);
+      await shoot(page, `shots/teams-table-${lang}.png`);
+
+      await spinForMode(page, 'Pintar', names);
+      await playRound(page, 'WIN', names);
+      const undo = page.getByRole('button', { name: table.a11yDeshacer });
+      await expect(undo).toBeVisible();
+      await shoot(page, `shots/teams-toast-${lang}.png`);
+      const whose = fill(table.turnoDeEquipo, { name: 'Joaquín 🎉', team: table.equipoAzul });
+      await expect(page.getByRole('status').filter({ hasText: whose })).toBeAttached();
+      await page.waitForTimeout(500);
+      await shoot(page, `shots/teams-whose-turn-${lang}.png`);
+
+      for (const modo of ['Hablar', 'Actuar'] as const) {
+        await spinForMode(page, modo, names);
+        await playRound(page, modo === 'Hablar' ? 'WIN' : 'LOSE', names);
+      }
+      const fin = page.getByRole('dialog', { name: `${table.finJuego} 🎉` });
+      await expect(fin).toBeVisible();
+      await settled(page);
+      await shoot(page, `shots/teams-end-${lang}.png`);
+
+      await fin.getByRole('button', { name: table.verPartida }).tap();
+      const partida = page.getByRole('dialog', { name: story.partidaTitle });
+      await expect(partida).toBeVisible();
+      await settled(page);
+      const download = page.waitForEvent('download');
+      await partida.getByRole('button', { name: story.guardarImagen }).tap();
+      const file = await download;
+      if (process.env.ZARVOLO_SHOTS) await copyFile((await file.path())!, `shots/teams-picture-${lang}.png`);
     });
   });
 }

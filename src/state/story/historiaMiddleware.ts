@@ -37,7 +37,8 @@ export function contarRonda(
   ended = false,
 ): void {
   if (action.type === 'DESHECHA') return action.ronda ? keeper.quitarUltima() : undefined;
-  if (action.payload === 'EMPEZAR') return keeper.clear(ended ? before.jugadores : undefined);
+  if (action.payload === 'EMPEZAR')
+    return ended ? keeper.clear(before.jugadores, before.equipos) : keeper.clear(undefined);
   const enTurno = turnoDe(before)?.jugador;
   if (action.juego === undefined || !enTurno) return;
   keeper.keep({

@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '../persistence';
+import type { Equipos } from '../equipos';
 import type { Player } from '../record';
 import { MAX_RONDAS, rondaGuardada, type RondaGuardada } from './keptRound';
 import { readUltima, ULTIMA_KEY, ultimaText, type UltimaPartida } from './lastGame';
@@ -22,7 +23,7 @@ export interface Keeper {
    * Forgets every kept round: a new game starts. Given the players of a game that ended, its story is set
    * aside first (see `UltimaPartida`), in the place of the one set aside before.
    */
-  clear(ended?: readonly Player[]): void;
+  clear(ended?: readonly Player[], equipos?: Equipos): void;
   /** The story set aside at the start of the game after the last one that ended, or null. */
   ultima(): UltimaPartida | null;
   /** Writes what is pending at once (the page is being hidden). */
@@ -75,7 +76,7 @@ export function createKeeper(storage: KeyValueStore, timers: KeeperTimers, max =
       setAside = null;
     }
     const set = readUltima(setAside);
-    ultima = set && { jugadores: set.jugadores, rondas: set.rondas.map((ronda) => rondaGuardada(ronda)) };
+    ultima = set && { ...set, rondas: set.rondas.map((ronda) => rondaGuardada(ronda)) };
     // Something was dropped: the good rounds close up, so the next round's entry follows the last one.
     if (rondas.length < read.texts.length) {
       rondas.forEach((ronda, i) => write(rondaKey(i), JSON.stringify(ronda)));
@@ -124,10 +125,10 @@ export function createKeeper(storage: KeyValueStore, timers: KeeperTimers, max =
         changed();
       });
     },
-    clear(ended) {
+    clear(ended, equipos) {
       void ready.then(() => {
         if (ended) {
-          ultima = { jugadores: [...ended], rondas: [...rondas] };
+          ultima = { jugadores: [...ended], rondas: [...rondas], ...(equipos?.activo ? { equipos } : {}) };
           write(ULTIMA_KEY, ultimaText(ultima));
           changed();
         }

@@ -1,3 +1,4 @@
+import { readEquipos, type Equipos } from '../equipos';
 import type { Player } from '../record';
 import { storedObject } from '../storedText';
 import type { RondaGuardada } from './keptRound';
@@ -11,6 +12,8 @@ import { readRonda } from './readKept';
 export interface UltimaPartida {
   jugadores: Player[];
   rondas: RondaGuardada[];
+  /** The team setting the game was played with; absent for a game each for themselves kept before teams. */
+  equipos?: Equipos;
 }
 
 export const ULTIMA_KEY = 'ultimaPartida';
@@ -29,10 +32,13 @@ const readPlayer = (value: unknown): Player | null => {
 export function readUltima(text: string | null): UltimaPartida | null {
   const fields = storedObject(text);
   if (fields === null) return null;
-  const { jugadores, rondas } = fields;
+  const { jugadores, rondas, equipos } = fields;
   if (!Array.isArray(jugadores) || !Array.isArray(rondas)) return null;
+  const players = jugadores.map(readPlayer).filter((player): player is Player => player !== null);
+  const teams = equipos === undefined ? undefined : readEquipos(equipos, players);
   return {
-    jugadores: jugadores.map(readPlayer).filter((player): player is Player => player !== null),
+    jugadores: players,
     rondas: rondas.map(readRonda).filter((ronda): ronda is RondaGuardada => ronda !== null),
+    ...(teams ? { equipos: teams } : {}),
   };
 }

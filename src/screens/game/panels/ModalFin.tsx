@@ -68,7 +68,8 @@ export function ModalFin({ cerrar }: { cerrar: () => void }) {
             {ganador}
           </p>
         )}
-        <div className={styles.desplazable}>
+        {/* Teams with their players run longer than the panel: the list is a region a keyboard can scroll. */}
+        <div className={styles.desplazable} {...(teams ? { tabIndex: 0 } : {})}>
           <ListaRanking />
         </div>
         <CustomPresable

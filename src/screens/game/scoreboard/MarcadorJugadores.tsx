@@ -85,7 +85,8 @@ export function MarcadorJugadores({ onPress }: { onPress: (open: true) => void }
         </CustomPresable>
         <div className={styles.tira} aria-busy={!ready}>
           {ready ? (
-            <ul className={styles.lista} ref={tira}>
+            // The grouped strip is wider than the band: it is a region a keyboard can reach and scroll.
+            <ul className={styles.lista} ref={tira} {...(teams ? { tabIndex: 0, 'aria-label': t('jugadores') } : {})}>
               {teams === null
                 ? jugadores.map((jugador, i) => (
                     <HolderJugador key={jugador.id || String(i)} jugador={jugador} activo={i === enTurno} indice={i} />

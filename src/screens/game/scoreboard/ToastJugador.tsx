@@ -52,7 +52,7 @@ export function ToastJugador({ item, remove }: { item: Notificacion; remove: (id
       {deshacible && (
         <CustomPresable
           className={styles.deshacer}
-          style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(0.45) }}
+          style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(0.38) }}
           onPress={() => {
             playButton();
             dispatch({ type: 'DESHACER' });
