@@ -49,10 +49,13 @@ export function ToastJugador({ item, remove }: { item: Notificacion; remove: (id
       <FitText className={styles.texto} style={{ fontFamily: fontOf(Niveau), fontSize: cu(0.55) }}>
         {item.text}
       </FitText>
-      {deshacible && (
+      {/* Once the answer can no longer be undone the button is hidden but keeps its room: the text is not fitted again. */}
+      {item.deshacer && (
         <CustomPresable
           className={styles.deshacer}
-          style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(0.38) }}
+          disabled={!deshacible}
+          aria-hidden={!deshacible || undefined}
+          style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(0.38), visibility: deshacible ? undefined : 'hidden' }}
           onPress={() => {
             playButton();
             dispatch({ type: 'DESHACER' });
