@@ -92,3 +92,27 @@ for (const [lang, locale, table] of LANGUAGES) {
     });
   });
 }
+
+test.describe('a team game at 320 px, in Portuguese (its longest team names)', () => {
+  test.use({ locale: 'pt-BR', viewport: { width: 320, height: 640 } });
+
+  test('the players screen, the toast with Undo and the end', async ({ page }) => {
+    const table = LANGUAGES.find(([lang]) => lang === 'pt')![2];
+    const names = roundNames(table);
+    await seedRecord(page, { jugadores: PLAYERS, equipos: EQUIPOS, tutorial: false, turnos: 1, valorado: true });
+    await openPlayers(page, table);
+    await shoot(page, 'shots/teams-players-320.png');
+    await page.getByRole('button', { name: `${table.jugar} 🚀` }).tap();
+    for (const modo of ['Hablar', 'Actuar', 'Hablar'] as const) {
+      await spinForMode(page, modo, names);
+      await playRound(page, 'WIN', names);
+      if (modo === 'Actuar') {
+        await expect(page.getByRole('button', { name: table.a11yDeshacer })).toBeVisible();
+        await shoot(page, 'shots/teams-toast-320.png');
+      }
+    }
+    await expect(page.getByRole('dialog', { name: `${table.finJuego} 🎉` })).toBeVisible();
+    await settled(page);
+    await shoot(page, 'shots/teams-end-320.png');
+  });
+});

@@ -64,7 +64,7 @@ export function ModalFin({ cerrar }: { cerrar: () => void }) {
           {`${t('finJuego')} 🎉`}
         </FitText>
         {ganador && (
-          <p className={fin.ganador} style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(0.85) }}>
+          <p className={fin.ganador} style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(teams ? 0.65 : 0.85) }}>
             {ganador}
           </p>
         )}
