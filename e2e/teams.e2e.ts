@@ -104,13 +104,13 @@ test.describe('a team game', () => {
       photoURL: null,
     }));
     // Red: A1, A2 · Blue: B1, B2 · Green: C1 and one more, moved in on the players screen.
-    const de = { '0.1': 0, '0.2': 1, '0.3': 2, '0.4': 0, '0.5': 1 };
+    const byPlayer = { '0.1': 0, '0.2': 1, '0.3': 2, '0.4': 0, '0.5': 1 };
     await seedRecord(page, {
       jugadores,
       tutorial: false,
       turnos: 3,
       valorado: true,
-      equipos: { activo: true, cuantos: 3, nombres: {}, de },
+      teamSetting: { on: true, count: 3, names: {}, byPlayer },
     });
     await openPlayers(page);
     await expect(page.getByText('Each team needs two players')).toBeVisible();

@@ -20,11 +20,11 @@ const PLAYERS = [
   { id: '0.15', name: 'Wolfgang Amad', puntos: 0, photoURL: null },
   { id: '0.16', name: 'Ximena', puntos: 0, photoURL: null },
 ];
-const EQUIPOS = {
-  activo: true,
-  cuantos: 3,
-  nombres: { verde: 'Los Invencibl' },
-  de: { '0.81': 0, '0.62': 1, '0.43': 2, '0.24': 0, '0.15': 1, '0.16': 2 },
+const TEAMS = {
+  on: true,
+  count: 3,
+  names: { green: 'Los Invencibl' },
+  byPlayer: { '0.81': 0, '0.62': 1, '0.43': 2, '0.24': 0, '0.15': 1, '0.16': 2 },
 };
 
 async function openPlayers(page: Page, table: StringTable) {
@@ -39,15 +39,15 @@ for (const [lang, locale, table] of LANGUAGES) {
     test.use({ locale });
 
     test('the players screen in teams', async ({ page }) => {
-      await seedRecord(page, { jugadores: PLAYERS, equipos: EQUIPOS });
+      await seedRecord(page, { jugadores: PLAYERS, teamSetting: TEAMS });
       await openPlayers(page, table);
-      await expect(page.getByRole('switch', { name: table.jugarEquipos })).toBeChecked();
+      await expect(page.getByRole('switch', { name: table.playInTeams })).toBeChecked();
       await shoot(page, `shots/teams-players-${lang}.png`);
       // One player moved: the blue team is left with one, and the button says why the game cannot start.
       await page
         .getByRole('button', { name: new RegExp(`^Lu, `) })
         .tap();
-      await expect(page.getByText(table.faltanJugadoresEquipo)).toBeVisible();
+      await expect(page.getByText(table.teamsNeedTwo)).toBeVisible();
       await settled(page);
       await shoot(page, `shots/teams-players-blocked-${lang}.png`);
     });
@@ -55,7 +55,7 @@ for (const [lang, locale, table] of LANGUAGES) {
     test('the table, the whose-turn moment, the toast with Undo, the end and the story picture', async ({ page }) => {
       const story = { ...table, ...STORY[lang as keyof typeof STORY] };
       const names = roundNames(table);
-      await seedRecord(page, { jugadores: PLAYERS, equipos: EQUIPOS, tutorial: false, turnos: 1, valorado: true });
+      await seedRecord(page, { jugadores: PLAYERS, teamSetting: TEAMS, tutorial: false, turnos: 1, valorado: true });
       await openPlayers(page, table);
       await page.getByRole('button', { name: `${table.jugar} 🚀` }).tap();
       await expect(page.getByRole('button', { name: names.spin })).toBeVisible();
@@ -67,7 +67,7 @@ for (const [lang, locale, table] of LANGUAGES) {
       const undo = page.getByRole('button', { name: table.a11yDeshacer });
       await expect(undo).toBeVisible();
       await shoot(page, `shots/teams-toast-${lang}.png`);
-      const whose = fill(table.turnoDeEquipo, { name: 'Joaquín 🎉', team: table.equipoAzul });
+      const whose = fill(table.turnOfTeam, { name: 'Joaquín 🎉', team: table.teamBlue });
       await expect(page.getByRole('status').filter({ hasText: whose })).toBeAttached();
       await page.waitForTimeout(500);
       await shoot(page, `shots/teams-whose-turn-${lang}.png`);
@@ -99,7 +99,7 @@ test.describe('a team game at 320 px, in Portuguese (its longest team names)', (
   test('the players screen, the toast with Undo and the end', async ({ page }) => {
     const table = LANGUAGES.find(([lang]) => lang === 'pt')![2];
     const names = roundNames(table);
-    await seedRecord(page, { jugadores: PLAYERS, equipos: EQUIPOS, tutorial: false, turnos: 1, valorado: true });
+    await seedRecord(page, { jugadores: PLAYERS, teamSetting: TEAMS, tutorial: false, turnos: 1, valorado: true });
     await openPlayers(page, table);
     await shoot(page, 'shots/teams-players-320.png');
     await page.getByRole('button', { name: `${table.jugar} 🚀` }).tap();

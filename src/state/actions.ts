@@ -36,22 +36,22 @@ export type GameAction =
   /** A round's answer names its mode, and a drawing round carries what was drawn, for the game's story. */
   | { type: 'SIGUIENTE'; payload: Payload; turno?: boolean; juego?: Modo; dibujo?: Dibujo }
   /** "Play in teams" on or off, the number of teams, a player moved to the next team, a team renamed. */
-  | { type: 'EQUIPOS_ACTIVO'; activo: boolean }
-  | { type: 'EQUIPOS_CUANTOS'; cuantos: number }
-  | { type: 'EQUIPO_SIGUIENTE'; id: string }
-  | { type: 'EQUIPO_NOMBRE'; indice: number; nombre: string }
+  | { type: 'TEAMS_ON'; on: boolean }
+  | { type: 'TEAM_COUNT'; count: number }
+  | { type: 'NEXT_TEAM'; id: string }
+  | { type: 'TEAM_NAME'; index: number; nombre: string }
   /** "Undo" on the last answer's toast, or on the end panel: the turn manager takes the answer back. */
-  | { type: 'DESHACER' }
+  | { type: 'UNDO' }
   /** The end panel closed or the story opened: the last answer can no longer be undone. */
-  | { type: 'OLVIDAR_DESHACER' }
+  | { type: 'UNDO_GONE' }
   /** The wheel starts turning: the last answer can no longer be undone. */
-  | { type: 'GIRO' }
+  | { type: 'SPIN_STARTED' }
   /**
    * An answer taken back: its point off the player who scored it, the turn back at the position it was given
    * at, its word back on top of its category's list.
    */
   | {
-      type: 'DESHECHA';
+      type: 'ANSWER_UNDONE';
       jugador: string;
       delta: number;
       turno: number;
@@ -62,7 +62,7 @@ export type GameAction =
       ronda: boolean;
     }
   /** The answer whose toast may offer "Undo" (its id), or none. */
-  | { type: 'DESHACIBLE'; id: string | null };
+  | { type: 'UNDO_OFFER'; id: string | null };
 
 /** Empties the word of the round and every list still to be dealt (after a change of language). */
 export const clear = (): GameAction => ({ type: 'CLEAR' });

@@ -4,8 +4,8 @@ export interface Notificacion {
   text: string;
   type: 'BIEN' | 'MAL';
   id: string;
-  /** The answer can be taken back while the record's `deshacer` names this id. */
-  deshacer?: boolean;
+  /** The answer can be taken back while the record's `undoable` names this id. */
+  undoable?: boolean;
 }
 
 export interface OpenGame {

@@ -1,11 +1,11 @@
 import type { TranslationKey } from '../i18n/i18n';
 import type { GameAction } from './actions';
-import { nombreEquipo } from './equipos';
+import { teamName } from './teams';
 import type { EventChannel } from './eventChannel';
 import type { GameMiddleware, Next } from './middleware';
 import { esUltimaRespuesta } from './partida';
 import type { GameRecord, Player } from './record';
-import { turnoDe } from './turnoDe';
+import { turnOwner } from './turnOwner';
 
 const TURN_DELAY_MS = 1300;
 /** How long the last answer's toast offers "Undo". */
@@ -20,12 +20,12 @@ export interface TurnDeps {
 }
 
 /** The last answer, as it can still be taken back. */
-interface Ultima {
-  /** The toast's id: the record's `deshacer` names it while the answer can be undone. */
+interface LastAnswer {
+  /** The toast's id: the record's `undoable` names it while the answer can be undone. */
   id: string;
-  deshecha: Extract<GameAction, { type: 'DESHECHA' }>;
+  undone: Extract<GameAction, { type: 'ANSWER_UNDONE' }>;
   /** The answer ended the game and its end is on show. */
-  fin: boolean;
+  ended: boolean;
 }
 
 /**
@@ -34,7 +34,7 @@ interface Ultima {
  * answer that comes while the turn of the last one is still to pass (a double tap, the time running out as
  * the tick is pressed) belongs to the same turn and counts no more.
  *
- * The last answer can be taken back ("DESHACER") for 5 s, until the next spin or the next game, whichever comes
+ * The last answer can be taken back ("UNDO") for 5 s, until the next spin or the next game, whichever comes
  * first; once it has ended the game, while its end is the first thing shown. Taken back, once, it leaves the game
  * as it was before it: the point, the turn (a turn still to pass does not), the word on top of its list, the end.
  */
@@ -42,30 +42,30 @@ export function createGestorTurnos(deps: TurnDeps): GameMiddleware {
   let passing = false;
   // Each answer's pass is its own: one taken back does not pass the turn when its time comes.
   let pass = 0;
-  let ultima: Ultima | null = null;
+  let last: LastAnswer | null = null;
   let window: unknown;
   return (api) => {
     const forget = () => {
       if (window !== undefined) deps.clearTimeout?.(window);
       window = undefined;
-      if (ultima === null) return;
-      ultima = null;
-      api.dispatch({ type: 'DESHACIBLE', id: null } satisfies GameAction);
+      if (last === null) return;
+      last = null;
+      api.dispatch({ type: 'UNDO_OFFER', id: null } satisfies GameAction);
     };
 
     return (next) => (untyped) => {
       const action = untyped as GameAction;
-      if (action.type === 'DESHACER') {
-        if (ultima === null) return undefined;
-        const { deshecha, fin } = ultima;
+      if (action.type === 'UNDO') {
+        if (last === null) return undefined;
+        const { undone, ended } = last;
         forget();
         pass++;
         passing = false;
-        const result = api.dispatch(deshecha);
-        if (fin) deps.channel.emit('showFin', false);
+        const result = api.dispatch(undone);
+        if (ended) deps.channel.emit('showFin', false);
         return result;
       }
-      if (action.type === 'OLVIDAR_DESHACER' || action.type === 'GIRO') return forget();
+      if (action.type === 'UNDO_GONE' || action.type === 'SPIN_STARTED') return forget();
       if (action.type !== 'SIGUIENTE') return (next as Next)(action);
 
       const snapshot: GameRecord = api.getState();
@@ -78,34 +78,32 @@ export function createGestorTurnos(deps: TurnDeps): GameMiddleware {
         return (next as Next)({ type: 'EMPEZAR', jugadores });
       }
       // A game without players never scores, never passes the turn and never ends; nor does a turn past the list.
-      const enTurno = turnoDe(snapshot);
-      if (enTurno === null || passing) return undefined;
+      const owner = turnOwner(snapshot);
+      if (owner === null || passing) return undefined;
       const win = action.payload === 'WIN';
       const delta = win ? 1 : -1;
       const jugadores: Player[] = snapshot.jugadores.map((player) =>
-        player.id === enTurno.jugador.id ? { ...player, puntos: player.puntos + delta } : player,
+        player.id === owner.jugador.id ? { ...player, puntos: player.puntos + delta } : player,
       );
       // In a team game the point is the team's: the toast names it.
-      const quien = enTurno.equipo
-        ? nombreEquipo(snapshot.equipos, enTurno.equipo.indice, deps.translate)
-        : enTurno.jugador.name;
+      const who = owner.team ? teamName(snapshot.teamSetting, owner.team.index, deps.translate) : owner.jugador.name;
       const id = String(deps.random());
       forget();
       deps.channel.emit('notificacion', {
-        text: `${quien}${win ? ' +1 ' : ' -1 '}${deps.translate('punto')}`,
+        text: `${who}${win ? ' +1 ' : ' -1 '}${deps.translate('punto')}`,
         type: win ? 'BIEN' : 'MAL',
         id,
-        ...(action.turno === true ? { deshacer: true } : {}),
+        ...(action.turno === true ? { undoable: true } : {}),
       });
       const result = (next as Next)({ type: 'PUNTO', jugadores });
 
       if (action.turno === true) {
-        ultima = {
+        last = {
           id,
-          fin: false,
-          deshecha: {
-            type: 'DESHECHA',
-            jugador: enTurno.jugador.id,
+          ended: false,
+          undone: {
+            type: 'ANSWER_UNDONE',
+            jugador: owner.jugador.id,
             delta,
             turno: snapshot.turno,
             contadorTurno: snapshot.contadorTurno,
@@ -114,11 +112,11 @@ export function createGestorTurnos(deps: TurnDeps): GameMiddleware {
             ronda: action.juego !== undefined,
           },
         };
-        api.dispatch({ type: 'DESHACIBLE', id } satisfies GameAction);
+        api.dispatch({ type: 'UNDO_OFFER', id } satisfies GameAction);
         window = deps.setTimeout(() => {
           window = undefined;
           // The end on show keeps its answer open to "Undo" until it is closed.
-          if (ultima && !ultima.fin) forget();
+          if (last && !last.ended) forget();
         }, UNDO_MS);
         passing = true;
         const mine = ++pass;
@@ -126,7 +124,7 @@ export function createGestorTurnos(deps: TurnDeps): GameMiddleware {
           if (mine !== pass) return;
           passing = false;
           if (esUltimaRespuesta(snapshot)) {
-            if (ultima) ultima = { ...ultima, fin: true };
+            if (last) last = { ...last, ended: true };
             deps.channel.emit('showFin', true);
           } else api.dispatch({ type: 'TURNO' } satisfies GameAction);
         }, TURN_DELAY_MS);

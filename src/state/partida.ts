@@ -1,6 +1,6 @@
 import type { GameRecord } from './record';
 import { storedObject } from './storedText';
-import { asientos, equiposDe, type Mesa, type Posicion } from './turnoDe';
+import { seats, teamsAt, type Table, type Position } from './turnOwner';
 
 /**
  * Where a running game stands: the seat in turn (a player, or in a team game a team), the round, and the players
@@ -13,15 +13,15 @@ export interface Partida {
   contadorTurno: number;
   jugadores: string[];
   /** The teams that play, each its players' ids in turn order; absent in a game each for themselves. */
-  equipos?: string[][];
+  teams?: string[][];
 }
 
 export const PARTIDA_KEY = 'partida';
 const PARTIDA_VERSION = 1;
 
-type Tabla = Mesa & Pick<GameRecord, 'turnos'>;
+type TableAndRounds = Table & Pick<GameRecord, 'turnos'>;
 
-const idsOf = (record: Mesa): string[] => record.jugadores.map((player) => player.id);
+const idsOf = (record: Table): string[] => record.jugadores.map((player) => player.id);
 
 const sameIds = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((id, i) => id === b[i]);
@@ -29,26 +29,25 @@ const sameIds = (a: readonly string[], b: readonly string[]) =>
 const sameTeams = (a: readonly string[][] | undefined, b: readonly string[][] | undefined) =>
   a === undefined || b === undefined ? a === b : a.length === b.length && a.every((team, i) => sameIds(team, b[i]!));
 
-const teamIdsOf = (mesa: Mesa): string[][] | undefined =>
-  equiposDe(mesa)?.map((team) => team.jugadores.map((player) => player.id));
+const teamIdsOf = (mesa: Table): string[][] | undefined =>
+  teamsAt(mesa)?.map((team) => team.jugadores.map((player) => player.id));
 
 /** The seats of a saved position: its teams, or its players. */
-const asientosDe = (partida: Partida): number => partida.equipos?.length ?? partida.jugadores.length;
+const seatsOf = (partida: Partida): number => partida.teams?.length ?? partida.jugadores.length;
 
 /** The position of the record's game as it stands. */
-export const partidaDe = (record: Posicion): Partida => {
-  const equipos = teamIdsOf(record);
+export const partidaDe = (record: Position): Partida => {
+  const teams = teamIdsOf(record);
   return {
     turno: record.turno,
     contadorTurno: record.contadorTurno,
     jugadores: idsOf(record),
-    ...(equipos ? { equipos } : {}),
+    ...(teams ? { teams } : {}),
   };
 };
 
 /** The answers given before this position's turn: one a turn, each seat once a round. */
-export const answersGiven = (position: Posicion): number =>
-  position.contadorTurno * asientos(position) + position.turno;
+export const answersGiven = (position: Position): number => position.contadorTurno * seats(position) + position.turno;
 
 /**
  * A saved position checked against the count of answers its saved scores have taken in (the two are written
@@ -59,7 +58,7 @@ export const answersGiven = (position: Posicion): number =>
  */
 export function atTheScores(partida: Partida, mesa: Pick<GameRecord, 'turnos' | 'answers'>): Partida | null {
   const { answers } = mesa;
-  const n = asientosDe(partida);
+  const n = seatsOf(partida);
   if (answers === undefined || n === 0) return partida;
   if (answers >= n * mesa.turnos) return null;
   const turno = answers % n;
@@ -70,12 +69,12 @@ export function atTheScores(partida: Partida, mesa: Pick<GameRecord, 'turnos' | 
 }
 
 /** The answer given at this position is the game's last: the last seat of the last round. */
-export const esUltimaRespuesta = (record: Posicion & Pick<GameRecord, 'turnos'>): boolean =>
-  record.turno + 1 === asientos(record) && record.contadorTurno + 1 === record.turnos;
+export const esUltimaRespuesta = (record: Position & Pick<GameRecord, 'turnos'>): boolean =>
+  record.turno + 1 === seats(record) && record.contadorTurno + 1 === record.turnos;
 
 /** The position one turn on: the round moves on when the last seat hands over to the first. */
-export function siguientePosicion(record: Posicion): { turno: number; contadorTurno: number } {
-  const n = asientos(record);
+export function siguientePosicion(record: Position): { turno: number; contadorTurno: number } {
+  const n = seats(record);
   const wraps = record.turno + 1 >= n;
   return {
     turno: n === 0 ? 0 : (record.turno + 1) % n,
@@ -84,7 +83,7 @@ export function siguientePosicion(record: Posicion): { turno: number; contadorTu
 }
 
 /** Where the game stands once the answer given at `record` has passed the turn; null when that answer ends it. */
-export function trasRespuesta(record: Posicion & Pick<GameRecord, 'turnos'>): Partida | null {
+export function trasRespuesta(record: Position & Pick<GameRecord, 'turnos'>): Partida | null {
   if (esUltimaRespuesta(record)) return null;
   return partidaDe({ ...record, ...siguientePosicion(record) });
 }
@@ -96,12 +95,12 @@ const isWholeIn = (value: unknown, low: number, high: number): value is number =
  * A position fits the table when the same players sit at it in the same order, in the same teams, the seat in
  * turn is one of them and the round is one still to be played.
  */
-export function encaja(partida: Partida, mesa: Tabla): boolean {
-  const n = asientos(mesa);
+export function encaja(partida: Partida, mesa: TableAndRounds): boolean {
+  const n = seats(mesa);
   return (
     n > 0 &&
     sameIds(partida.jugadores, idsOf(mesa)) &&
-    sameTeams(partida.equipos, teamIdsOf(mesa)) &&
+    sameTeams(partida.teams, teamIdsOf(mesa)) &&
     isWholeIn(partida.turno, 0, n - 1) &&
     isWholeIn(partida.contadorTurno, 0, mesa.turnos - 1)
   );
@@ -117,17 +116,17 @@ const isIdList = (value: unknown): value is string[] =>
  * Reads a saved position back against the players, teams and rounds that were restored with it. Whatever storage
  * holds, this never throws: anything that cannot be read, or does not fit the table, gives null (no game).
  */
-export function readPartida(text: string | null, mesa: Tabla): Partida | null {
+export function readPartida(text: string | null, mesa: TableAndRounds): Partida | null {
   const fields = storedObject(text);
   if (fields === null) return null;
-  const { turno, contadorTurno, jugadores, equipos } = fields;
+  const { turno, contadorTurno, jugadores, teams } = fields;
   if (!isIdList(jugadores)) return null;
-  if (equipos !== undefined && !(Array.isArray(equipos) && equipos.every(isIdList))) return null;
+  if (teams !== undefined && !(Array.isArray(teams) && teams.every(isIdList))) return null;
   const partida: Partida = {
     turno: turno as number,
     contadorTurno: contadorTurno as number,
     jugadores: [...jugadores],
-    ...(equipos ? { equipos: (equipos as string[][]).map((team) => [...team]) } : {}),
+    ...(teams ? { teams: (teams as string[][]).map((team) => [...team]) } : {}),
   };
   return encaja(partida, mesa) ? partida : null;
 }
@@ -139,4 +138,4 @@ export const samePartida = (a: Partida | null, b: Partida | null): boolean =>
     a.turno === b.turno &&
     a.contadorTurno === b.contadorTurno &&
     sameIds(a.jugadores, b.jugadores) &&
-    sameTeams(a.equipos, b.equipos));
+    sameTeams(a.teams, b.teams));

@@ -82,7 +82,7 @@ export function createPartidaGuardada(storage: KeyValueStore, timers: PersistTim
     const after: GameRecord = api.getState();
     let now = running;
     let nowFin = fin;
-    if (action.type === 'DESHECHA' && (running || fin)) {
+    if (action.type === 'ANSWER_UNDONE' && (running || fin)) {
       // An answer taken back: the game stands where it was given, and an end it brought is taken back too.
       now = partidaDe(after);
       if (fin && !fin.cerrado) nowFin = null;

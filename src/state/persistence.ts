@@ -4,7 +4,7 @@ import type { GameAction } from './actions';
 import type { GameRecord } from './record';
 import { mergeRecords, same } from './merge';
 import { PERSIST_VERSION } from './migrations';
-import { equiposDe } from './turnoDe';
+import { teamsAt } from './turnOwner';
 import savedRecord from './savedRecord.json' with { type: 'json' };
 import { mergeSaved, readBack, savedPart, SAVED_FIELDS, type SavedRecord } from './restore';
 import { createRetryingWriter, type PersistTimers } from './retryingWriter';
@@ -50,7 +50,7 @@ export function persistReducer(inner: (state: GameRecord | undefined, action: Ga
 
 function keepTurn(before: GameRecord, after: GameRecord): GameRecord {
   // A team game's turn is a team's: the running game's entry is judged against the teams that play.
-  if (equiposDe(before) !== null || equiposDe(after) !== null) return after;
+  if (teamsAt(before) !== null || teamsAt(after) !== null) return after;
   const inTurn = before.jugadores[before.turno]?.id;
   const index = after.jugadores.findIndex((player) => player.id === inTurn);
   const turno = index >= 0 ? index : Math.min(before.turno, Math.max(0, after.jugadores.length - 1));

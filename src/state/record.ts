@@ -1,6 +1,6 @@
 import type { PasadaPropia } from '../words/ownDeal';
 import type { ListaPropia } from '../words/ownLists';
-import { equiposPorDefecto, type Equipos } from './equipos';
+import { defaultTeams, type TeamSetting } from './teams';
 import { CATEGORIAS, CATEGORY_COUNT, primeraCategoria, type CategoriaId, type Category } from '../words/categories';
 
 /** One player of the group. `photoURL` is the plain path of the photo in the document folder, or null. */
@@ -31,14 +31,14 @@ export interface GameRecord {
   /** Where the deal of each own list stands (a few numbers a list, whatever its size). */
   pasadasPropias: PasadaPropia[];
   /** The team setting: off, each player plays for themselves. */
-  equipos: Equipos;
+  teamSetting: TeamSetting;
   /**
    * The answers the scores of the game under way have taken in: every answer passes the turn, so they tell the
    * turn and the round the scores stand at (see `atTheScores`). Absent in a record kept before games counted them.
    */
   answers?: number;
   /** The last answer's toast id while it can be taken back ("Undo"); never saved. */
-  deshacer?: string | null;
+  undoable?: string | null;
 }
 
 /** The words still to be dealt of each shipped category, in dealing order, by the category's id. */
@@ -71,6 +71,6 @@ export function defaultRecord(): GameRecord {
     listaPalabras: emptyLists(),
     listasPropias: [],
     pasadasPropias: [],
-    equipos: equiposPorDefecto(),
+    teamSetting: defaultTeams(),
   };
 }

@@ -1,7 +1,7 @@
 import { CATEGORIAS, type Category } from '../words/categories';
 import type { GameAction } from './actions';
 import { listasReducer, siguienteCategoria } from './listas';
-import { aSiguienteEquipo, conCuantos, conNombre, repartir, repartirTodos, sinJugador } from './equipos';
+import { toNextTeam, withTeamCount, withTeamName, dealPlayer, dealAll, withoutPlayer } from './teams';
 import { answersGiven, siguientePosicion } from './partida';
 import { defaultRecord, emptyLists, type GameRecord } from './record';
 
@@ -19,38 +19,38 @@ export function reducers(
     case 'ADD_PLAYER': {
       const jugadores = [action.player, ...record.jugadores];
       const ids = jugadores.map((player) => player.id);
-      return { ...record, jugadores, equipos: repartir(record.equipos, action.player.id, ids) };
+      return { ...record, jugadores, teamSetting: dealPlayer(record.teamSetting, action.player.id, ids) };
     }
     case 'DELETE_PLAYER': {
       const jugadores = record.jugadores.filter((player) => player.id !== action.id);
       return jugadores.length === record.jugadores.length
         ? record
-        : { ...record, jugadores, equipos: sinJugador(record.equipos, action.id) };
+        : { ...record, jugadores, teamSetting: withoutPlayer(record.teamSetting, action.id) };
     }
-    case 'EQUIPOS_ACTIVO': {
-      if (action.activo === record.equipos.activo) return record;
+    case 'TEAMS_ON': {
+      if (action.on === record.teamSetting.on) return record;
       // Turned on, the group is dealt afresh, balanced.
       const ids = record.jugadores.map((player) => player.id);
-      const equipos = { ...record.equipos, activo: action.activo };
-      return { ...record, equipos: action.activo ? repartirTodos(equipos, ids) : equipos };
+      const teamSetting = { ...record.teamSetting, on: action.on };
+      return { ...record, teamSetting: action.on ? dealAll(teamSetting, ids) : teamSetting };
     }
-    case 'EQUIPOS_CUANTOS': {
-      const equipos = conCuantos(
-        record.equipos,
-        action.cuantos,
+    case 'TEAM_COUNT': {
+      const teamSetting = withTeamCount(
+        record.teamSetting,
+        action.count,
         record.jugadores.map((player) => player.id),
       );
-      return equipos === record.equipos ? record : { ...record, equipos };
+      return teamSetting === record.teamSetting ? record : { ...record, teamSetting };
     }
-    case 'EQUIPO_SIGUIENTE':
+    case 'NEXT_TEAM':
       if (!record.jugadores.some((player) => player.id === action.id)) return record;
-      return { ...record, equipos: aSiguienteEquipo(record.equipos, action.id) };
-    case 'EQUIPO_NOMBRE':
-      return { ...record, equipos: conNombre(record.equipos, action.indice, action.nombre) };
-    case 'DESHECHA':
-      return deshecha(record, action);
-    case 'DESHACIBLE':
-      return (record.deshacer ?? null) === action.id ? record : { ...record, deshacer: action.id };
+      return { ...record, teamSetting: toNextTeam(record.teamSetting, action.id) };
+    case 'TEAM_NAME':
+      return { ...record, teamSetting: withTeamName(record.teamSetting, action.index, action.nombre) };
+    case 'ANSWER_UNDONE':
+      return undone(record, action);
+    case 'UNDO_OFFER':
+      return (record.undoable ?? null) === action.id ? record : { ...record, undoable: action.id };
     case 'SET_PHOTO': {
       if (!record.jugadores.some((player) => player.id === action.id)) return record;
       const jugadores = record.jugadores.map((player) =>
@@ -100,7 +100,7 @@ function turno(record: GameRecord): GameRecord {
 }
 
 /** An answer taken back: the point, the turn, the count of answers and the dealt word as they were before it. */
-function deshecha(record: GameRecord, action: Extract<GameAction, { type: 'DESHECHA' }>): GameRecord {
+function undone(record: GameRecord, action: Extract<GameAction, { type: 'ANSWER_UNDONE' }>): GameRecord {
   const jugadores = record.jugadores.map((player) =>
     player.id === action.jugador ? { ...player, puntos: player.puntos - action.delta } : player,
   );

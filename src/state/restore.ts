@@ -1,7 +1,7 @@
 import { CATEGORIAS, shippedDe, type Category } from '../words/categories';
 import { readPasadas } from '../words/ownDeal';
 import type { ListaPropia } from '../words/ownLists';
-import { readEquipos } from './equipos';
+import { readTeams } from './teams';
 import { migrate } from './migrations';
 import { cortarNombre, nombreVacio } from './nombre';
 import { storedObject } from './storedText';
@@ -28,7 +28,7 @@ export const SAVED_FIELDS = [
   'listaPalabras',
   'pasadasPropias',
   'answers',
-  'equipos',
+  'teamSetting',
 ] as const satisfies ReadonlyArray<keyof GameRecord>;
 
 export type SavedField = (typeof SAVED_FIELDS)[number];
@@ -91,7 +91,7 @@ const readers: { [F in SavedField]: Reader<SavedRecord[F]> } = {
   pasadasPropias: readPasadas,
   answers: (v) => (isWhole(v) && v >= 0 ? v : undefined),
   // Read without its players here; mended against them once they are read (see `readBack`).
-  equipos: (v) => readEquipos(v, []),
+  teamSetting: (v) => readTeams(v, []),
 };
 
 /** A saved text read back: its fields, or the mark that it is of a newer version than this game knows. */
@@ -120,8 +120,8 @@ export function readBack(
   }
   // The teams are mended against the players restored with them: a place of no player goes, a player in no team
   // joins the smallest.
-  if (saved.equipos !== undefined)
-    saved.equipos = readEquipos(fields.equipos, (saved.jugadores as Player[] | undefined) ?? []);
+  if (saved.teamSetting !== undefined)
+    saved.teamSetting = readTeams(fields.teamSetting, (saved.jugadores as Player[] | undefined) ?? []);
   return { newer: false, saved: saved as Partial<SavedRecord> };
 }
 

@@ -59,7 +59,7 @@ export function CapaPaneles({ ref, onSalir }: { ref?: Ref<CapaPanelesHandle>; on
   const dispatch = useGameDispatch();
   const cerrarFin = () => {
     // Closed, the end takes its last answer's "Undo" with it.
-    dispatch({ type: 'OLVIDAR_DESHACER' });
+    dispatch({ type: 'UNDO_GONE' });
     partida.closeEnd();
     replace('Home');
   };

@@ -6,9 +6,9 @@ import { useGameDispatch, useRecord } from '../../shell/hooks';
 import type { Player } from '../../state/record';
 import { useSounds } from '../../shell/useSounds';
 import styles from './FlatlistJugadores.module.css';
-import { COLORES_EQUIPO, nombreEquipo } from '../../state/equipos';
-import { EquiposBarra } from './EquiposBarra';
-import { JugadorObj, type EquipoFila } from './JugadorObj';
+import { TEAM_COLOURS, teamName } from '../../state/teams';
+import { TeamsBar } from './TeamsBar';
+import { JugadorObj, type RowTeam } from './JugadorObj';
 import { deletePath } from './localPath';
 
 /**
@@ -26,7 +26,7 @@ export function FlatlistJugadores({
 }) {
   const t = useTranslation();
   const jugadores = useRecord((record) => record.jugadores);
-  const equipos = useRecord((record) => record.equipos);
+  const teamSetting = useRecord((record) => record.teamSetting);
   const dispatch = useGameDispatch();
   const { playFallo, playButton } = useSounds();
   const list = useRef<HTMLUListElement>(null);
@@ -34,15 +34,15 @@ export function FlatlistJugadores({
   // The place of the row deleted while the focus was in the list, until the list has changed.
   const focusAt = useRef<number | null>(null);
 
-  const equipoFila = (player: Player): EquipoFila | undefined => {
-    if (!equipos.activo) return undefined;
-    const indice = equipos.de[player.id] ?? 0;
+  const rowTeam = (player: Player): RowTeam | undefined => {
+    if (!teamSetting.on) return undefined;
+    const index = teamSetting.byPlayer[player.id] ?? 0;
     return {
-      color: COLORES_EQUIPO[indice]?.color ?? COLORES_EQUIPO[0].color,
-      nombre: nombreEquipo(equipos, indice, t),
-      mover: () => {
+      color: TEAM_COLOURS[index]?.color ?? TEAM_COLOURS[0].color,
+      name: teamName(teamSetting, index, t),
+      move: () => {
         playButton();
-        dispatch({ type: 'EQUIPO_SIGUIENTE', id: player.id });
+        dispatch({ type: 'NEXT_TEAM', id: player.id });
       },
     };
   };
@@ -69,7 +69,7 @@ export function FlatlistJugadores({
   return (
     <div className={styles.scroll}>
       <div className={styles.content}>
-        <EquiposBarra />
+        <TeamsBar />
         {jugadores.length === 0 ? (
           <p ref={empty} tabIndex={-1} className={styles.empty} style={{ fontFamily: fontOf(NiveauBlack) }}>
             {t('noJugadores')}
@@ -82,7 +82,7 @@ export function FlatlistJugadores({
                 player={player}
                 onPress={setGallery}
                 borrar={borrar}
-                equipo={equipoFila(player)}
+                team={rowTeam(player)}
               />
             ))}
           </ul>

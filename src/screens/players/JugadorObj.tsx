@@ -11,10 +11,10 @@ import type { Player } from '../../state/record';
 import styles from './JugadorObj.module.css';
 
 /** The player's team on a row of a team game: its colour and name, and the move to the next team. */
-export interface EquipoFila {
+export interface RowTeam {
   color: string;
-  nombre: string;
-  mover: () => void;
+  name: string;
+  move: () => void;
 }
 
 /**
@@ -25,12 +25,12 @@ export function JugadorObj({
   player,
   onPress,
   borrar,
-  equipo,
+  team,
 }: {
   player: Player;
   onPress: (player: Player) => void;
   borrar: (player: Player) => void;
-  equipo?: EquipoFila;
+  team?: RowTeam;
 }) {
   const t = useTranslation();
   return (
@@ -48,14 +48,14 @@ export function JugadorObj({
       <FitText className={styles.name} style={{ fontSize: cu(1 / 1.4), fontFamily: fontOf(NiveauBlack) }}>
         {player.name}
       </FitText>
-      {equipo && (
+      {team && (
         <CustomPresable
           className={styles.chip}
-          label={fill(t('a11yMoverEquipo'), { name: player.name, team: equipo.nombre })}
-          onPress={equipo.mover}
-          data-equipo={equipo.nombre}
+          label={fill(t('a11yMoveTeam'), { name: player.name, team: team.name })}
+          onPress={team.move}
+          data-team={team.name}
         >
-          <span className={styles.color} style={{ background: equipo.color }} aria-hidden="true" />
+          <span className={styles.color} style={{ background: team.color }} aria-hidden="true" />
         </CustomPresable>
       )}
       <CustomPresable

@@ -7,7 +7,7 @@ import { useBackHandler, useNavigation } from '../../shell/navigation';
 import { useSounds } from '../../shell/useSounds';
 import { useGameDispatch, useRecord } from '../../shell/hooks';
 import { fontOf, NiveauBlack } from '../../shell/shared';
-import { faltanJugadores } from '../../state/equipos';
+import { teamsShort } from '../../state/teams';
 import type { Player } from '../../state/record';
 import { FlatlistJugadores } from './FlatlistJugadores';
 import { InputJugadores } from './InputJugadores';
@@ -35,7 +35,7 @@ export default function PantallaJugadores() {
   };
 
   // A team game needs two players in each team that plays: the button says so, and starts nothing.
-  const falta = useRecord(faltanJugadores);
+  const falta = useRecord(teamsShort);
   const jugar = () => {
     if (falta) return;
     playAcierto();
@@ -50,7 +50,7 @@ export default function PantallaJugadores() {
       <FlatlistJugadores setGallery={mostrarGallery} nameField={nameField} />
       <div className={styles.play} style={{ '--keyboard': `${teclado}px` } as CSSProperties}>
         <p className={styles.motivo} role="status" id="jugar-motivo" style={{ fontFamily: fontOf(NiveauBlack) }}>
-          {falta ? t('faltanJugadoresEquipo') : ''}
+          {falta ? t('teamsNeedTwo') : ''}
         </p>
         <CustomButtom
           onPress={jugar}

@@ -2,9 +2,9 @@ import type { GameAction } from '../actions';
 import type { GameMiddleware, Next } from '../middleware';
 import type { GameRecord } from '../record';
 import type { Keeper } from './keeper';
-import { turnoDe } from '../turnoDe';
+import { turnOwner } from '../turnOwner';
 
-export type Siguiente = Extract<GameAction, { type: 'SIGUIENTE' }> | Extract<GameAction, { type: 'DESHECHA' }>;
+export type Siguiente = Extract<GameAction, { type: 'SIGUIENTE' }> | Extract<GameAction, { type: 'ANSWER_UNDONE' }>;
 
 /**
  * Told of every answer and every new game, with the record as it stood before: the game's story; and whether
@@ -19,7 +19,7 @@ export function createHistoriaMiddleware(
 ): GameMiddleware {
   return (api) => (next) => (untyped) => {
     const action = untyped as GameAction;
-    if (action.type === 'SIGUIENTE' || action.type === 'DESHECHA') observe(action, api.getState(), ended());
+    if (action.type === 'SIGUIENTE' || action.type === 'ANSWER_UNDONE') observe(action, api.getState(), ended());
     return (next as Next)(action);
   };
 }
@@ -31,15 +31,15 @@ export function createHistoriaMiddleware(
  * keeps nothing.
  */
 export function contarRonda(
-  keeper: Pick<Keeper, 'keep' | 'clear' | 'quitarUltima'>,
+  keeper: Pick<Keeper, 'keep' | 'clear' | 'dropLast'>,
   action: Siguiente,
   before: GameRecord,
   ended = false,
 ): void {
-  if (action.type === 'DESHECHA') return action.ronda ? keeper.quitarUltima() : undefined;
+  if (action.type === 'ANSWER_UNDONE') return action.ronda ? keeper.dropLast() : undefined;
   if (action.payload === 'EMPEZAR')
-    return ended ? keeper.clear(before.jugadores, before.equipos) : keeper.clear(undefined);
-  const enTurno = turnoDe(before)?.jugador;
+    return ended ? keeper.clear(before.jugadores, before.teamSetting) : keeper.clear(undefined);
+  const enTurno = turnOwner(before)?.jugador;
   if (action.juego === undefined || !enTurno) return;
   keeper.keep({
     jugador: enTurno.id,

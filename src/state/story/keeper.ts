@@ -1,5 +1,5 @@
 import type { KeyValueStore } from '../persistence';
-import type { Equipos } from '../equipos';
+import type { TeamSetting } from '../teams';
 import type { Player } from '../record';
 import { MAX_RONDAS, rondaGuardada, type RondaGuardada } from './keptRound';
 import { readUltima, ULTIMA_KEY, ultimaText, type UltimaPartida } from './lastGame';
@@ -18,12 +18,12 @@ export interface Keeper {
   /** Keeps an answered round (at most `MAX_RONDAS` of a game), written off the answer's dispatch. */
   keep(ronda: RondaGuardada): void;
   /** The last kept round goes: its answer was taken back. */
-  quitarUltima(): void;
+  dropLast(): void;
   /**
    * Forgets every kept round: a new game starts. Given the players of a game that ended, its story is set
    * aside first (see `UltimaPartida`), in the place of the one set aside before.
    */
-  clear(ended?: readonly Player[], equipos?: Equipos): void;
+  clear(ended?: readonly Player[], teamSetting?: TeamSetting): void;
   /** The story set aside at the start of the game after the last one that ended, or null. */
   ultima(): UltimaPartida | null;
   /** Writes what is pending at once (the page is being hidden). */
@@ -117,7 +117,7 @@ export function createKeeper(storage: KeyValueStore, timers: KeeperTimers, max =
         changed();
       });
     },
-    quitarUltima() {
+    dropLast() {
       void ready.then(() => {
         if (rondas.length === 0) return;
         write(rondaKey(rondas.length - 1), null);
@@ -125,10 +125,10 @@ export function createKeeper(storage: KeyValueStore, timers: KeeperTimers, max =
         changed();
       });
     },
-    clear(ended, equipos) {
+    clear(ended, teamSetting) {
       void ready.then(() => {
         if (ended) {
-          ultima = { jugadores: [...ended], rondas: [...rondas], ...(equipos?.activo ? { equipos } : {}) };
+          ultima = { jugadores: [...ended], rondas: [...rondas], ...(teamSetting?.on ? { teamSetting } : {}) };
           write(ULTIMA_KEY, ultimaText(ultima));
           changed();
         }

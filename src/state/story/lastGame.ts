@@ -1,4 +1,4 @@
-import { readEquipos, type Equipos } from '../equipos';
+import { readTeams, type TeamSetting } from '../teams';
 import type { Player } from '../record';
 import { storedObject } from '../storedText';
 import type { RondaGuardada } from './keptRound';
@@ -13,7 +13,7 @@ export interface UltimaPartida {
   jugadores: Player[];
   rondas: RondaGuardada[];
   /** The team setting the game was played with; absent for a game each for themselves kept before teams. */
-  equipos?: Equipos;
+  teamSetting?: TeamSetting;
 }
 
 export const ULTIMA_KEY = 'ultimaPartida';
@@ -32,13 +32,13 @@ const readPlayer = (value: unknown): Player | null => {
 export function readUltima(text: string | null): UltimaPartida | null {
   const fields = storedObject(text);
   if (fields === null) return null;
-  const { jugadores, rondas, equipos } = fields;
+  const { jugadores, rondas, teamSetting } = fields;
   if (!Array.isArray(jugadores) || !Array.isArray(rondas)) return null;
   const players = jugadores.map(readPlayer).filter((player): player is Player => player !== null);
-  const teams = equipos === undefined ? undefined : readEquipos(equipos, players);
+  const teams = teamSetting === undefined ? undefined : readTeams(teamSetting, players);
   return {
     jugadores: players,
     rondas: rondas.map(readRonda).filter((ronda): ronda is RondaGuardada => ronda !== null),
-    ...(teams ? { equipos: teams } : {}),
+    ...(teams ? { teamSetting: teams } : {}),
   };
 }

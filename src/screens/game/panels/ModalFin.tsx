@@ -9,9 +9,9 @@ import { FitText } from '../../../shell/controls/FitText';
 import { fontOf, NiveauBlack, titleStyle } from '../../../shell/shared';
 import { useSounds } from '../../../shell/useSounds';
 import { useGameDispatch, useRecord } from '../../../shell/hooks';
-import { equiposEnJuego } from '../../../state/equipos';
+import { playingTeams } from '../../../state/teams';
 import { spokenLanguage } from '../../../i18n/i18n';
-import { textoEquiposGanadores, textoGanadores } from '../ranking/ganadores';
+import { winningTeamsText, textoGanadores } from '../ranking/ganadores';
 import { preloadStory } from '../../../shell/story/StoryHost';
 import { setStoryOpen } from '../../../shell/story/storyOpen';
 import { ListaRanking } from '../ranking/ListaRanking';
@@ -36,13 +36,13 @@ export function ModalFin({ cerrar }: { cerrar: () => void }) {
   const velo = useRef<HTMLDivElement>(null);
   const dispatch = useGameDispatch();
   const jugadores = useRecord((record) => record.jugadores);
-  const equipos = useRecord((record) => record.equipos);
+  const teamSetting = useRecord((record) => record.teamSetting);
   // The game's last answer can be taken back while the end is the first thing shown.
-  const deshacible = useRecord((record) => Boolean(record.deshacer));
-  const teams = equiposEnJuego({ jugadores, equipos });
+  const canUndo = useRecord((record) => Boolean(record.undoable));
+  const teams = playingTeams({ jugadores, teamSetting });
   const language = spokenLanguage().code;
   const ganador = teams
-    ? textoEquiposGanadores(teams, equipos, t, language)
+    ? winningTeamsText(teams, teamSetting, t, language)
     : textoGanadores(jugadores, { gana: t('gana'), ganan: t('ganan'), language });
 
   const win = useRef(playWin);
@@ -82,13 +82,13 @@ export function ModalFin({ cerrar }: { cerrar: () => void }) {
         >
           OK!
         </CustomPresable>
-        {deshacible && (
+        {canUndo && (
           <CustomPresable
-            className={`${fin.ok} ${fin.deshacer}`}
+            className={`${fin.ok} ${fin.undoable}`}
             style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(0.6) }}
             onPress={() => {
               playButton();
-              dispatch({ type: 'DESHACER' });
+              dispatch({ type: 'UNDO' });
             }}
           >
             {t('a11yDeshacer')}
@@ -100,7 +100,7 @@ export function ModalFin({ cerrar }: { cerrar: () => void }) {
           onPress={() => {
             playButton();
             // Once the story is open over it, the end is no longer the first thing shown.
-            dispatch({ type: 'OLVIDAR_DESHACER' });
+            dispatch({ type: 'UNDO_GONE' });
             // The story opens from the frame after the tap's, which the browser's handling of the tap fills.
             afterNextPaint(() => setStoryOpen(true));
           }}

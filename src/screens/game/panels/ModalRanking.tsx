@@ -1,6 +1,6 @@
 import { useTranslation } from '../../../shell/useTranslation';
 import { useRecord } from '../../../shell/hooks';
-import { equiposEnJuego } from '../../../state/equipos';
+import { playingTeams } from '../../../state/teams';
 import { ListaRanking } from '../ranking/ListaRanking';
 import { PanelJuego, type PanelOwner } from './PanelJuego';
 import styles from './Panel.module.css';
@@ -9,7 +9,7 @@ import styles from './Panel.module.css';
 export function ModalRanking(owner: PanelOwner) {
   const t = useTranslation();
   // Teams with their players run longer than the panel: the list is a region a keyboard can scroll.
-  const teams = useRecord((record) => equiposEnJuego(record) !== null);
+  const teams = useRecord((record) => playingTeams(record) !== null);
   return (
     <PanelJuego {...owner} title={t('a11yRanking')} badge="destacado" veil="#00000066" entrance="grow">
       <div className={styles.desplazable} {...(teams ? { tabIndex: 0 } : {})}>

@@ -5,9 +5,9 @@ import { Medalla } from '../../../shell/icons/Medalla';
 import { fontOf, NiveauBlack } from '../../../shell/shared';
 import { useRecord } from '../../../shell/hooks';
 import { useTranslation } from '../../../shell/useTranslation';
-import { COLORES_EQUIPO, equiposEnJuego, nombreEquipo, type EquipoEnJuego, type Equipos } from '../../../state/equipos';
+import { TEAM_COLOURS, playingTeams, teamName, type PlayingTeam, type TeamSetting } from '../../../state/teams';
 import type { Player } from '../../../state/record';
-import { clasificar, clasificarEquipos, tipoFila } from './ordenar';
+import { clasificar, rankTeams, tipoFila } from './ordenar';
 import styles from './ListaRanking.module.css';
 
 const LOOK = {
@@ -22,22 +22,22 @@ const LOOK = {
  */
 export function ListaRanking() {
   const jugadores = useRecord((record) => record.jugadores);
-  const equipos = useRecord((record) => record.equipos);
-  const teams = equiposEnJuego({ jugadores, equipos });
-  return teams ? <RankingEquipos teams={teams} equipos={equipos} /> : <RankingJugadores jugadores={jugadores} />;
+  const teamSetting = useRecord((record) => record.teamSetting);
+  const teams = playingTeams({ jugadores, teamSetting });
+  return teams ? <TeamRanking teams={teams} teamSetting={teamSetting} /> : <PlayerRanking jugadores={jugadores} />;
 }
 
-function RankingEquipos({ teams, equipos }: { teams: EquipoEnJuego[]; equipos: Equipos }) {
+function TeamRanking({ teams, teamSetting }: { teams: PlayingTeam[]; teamSetting: TeamSetting }) {
   const t = useTranslation();
-  const ranked = clasificarEquipos(teams);
+  const ranked = rankTeams(teams);
   return (
     <ol className={styles.lista}>
       {ranked.map((team, i) => {
         const tipo = tipoFila(i, ranked.length);
         const look = LOOK[tipo];
-        const nombre = nombreEquipo(equipos, team.indice, t);
+        const nombre = teamName(teamSetting, team.index, t);
         return (
-          <li key={team.color} className={styles.equipo} aria-label={nombre}>
+          <li key={team.color} className={styles.team} aria-label={nombre}>
             <div className={`${styles.fila} ${styles[tipo]}`} data-tipo={tipo}>
               {look.medalla > 0 && (
                 <span className={styles.medalla}>
@@ -46,7 +46,7 @@ function RankingEquipos({ teams, equipos }: { teams: EquipoEnJuego[]; equipos: E
               )}
               <span
                 className={styles.chip}
-                style={{ background: COLORES_EQUIPO[team.indice]!.color }}
+                style={{ background: TEAM_COLOURS[team.index]!.color }}
                 aria-hidden="true"
               />
               <FitWords
@@ -60,7 +60,7 @@ function RankingEquipos({ teams, equipos }: { teams: EquipoEnJuego[]; equipos: E
                 {team.puntos}
               </span>
             </div>
-            <RankingJugadores jugadores={team.jugadores} dentro />
+            <PlayerRanking jugadores={team.jugadores} dentro />
           </li>
         );
       })}
@@ -69,7 +69,7 @@ function RankingEquipos({ teams, equipos }: { teams: EquipoEnJuego[]; equipos: E
 }
 
 /** The players by their points; under a team, smaller and without medals. */
-function RankingJugadores({ jugadores, dentro = false }: { jugadores: readonly Player[]; dentro?: boolean }) {
+function PlayerRanking({ jugadores, dentro = false }: { jugadores: readonly Player[]; dentro?: boolean }) {
   const ranked = clasificar(jugadores);
   return (
     <ol className={dentro ? styles.miembros : styles.lista}>

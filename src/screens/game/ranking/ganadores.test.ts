@@ -4,8 +4,8 @@ import { es } from '../../../i18n/es';
 import { pt } from '../../../i18n/pt';
 import { player } from '../../../test/fixtures';
 import type { TranslationKey } from '../../../i18n/i18n';
-import { COLORES_EQUIPO } from '../../../state/equipos';
-import { textoEquiposGanadores, textoGanadores } from './ganadores';
+import { TEAM_COLOURS } from '../../../state/teams';
+import { winningTeamsText, textoGanadores } from './ganadores';
 
 const ana = player('Ana', 3);
 const bruno = player('Bruno', 3);
@@ -30,9 +30,9 @@ describe('the winner of the game', () => {
 
 describe('the winning team', () => {
   // Red: Ana 3, Cris -1 (2) · Blue: Bruno 3 (3) · Green: Dan 3, Cris's twin -1 (2) · Yellow: Eve 3 (3).
-  const team = (indice: number, jugadores: ReturnType<typeof player>[]) => ({
-    indice,
-    color: COLORES_EQUIPO[indice]!.id,
+  const team = (index: number, jugadores: ReturnType<typeof player>[]) => ({
+    index,
+    color: TEAM_COLOURS[index]!.id,
     jugadores,
   });
   const red = team(0, [ana, cris]);
@@ -43,13 +43,13 @@ describe('the winning team', () => {
     ['en', en, [red, blue], {}, 'Blue team wins!'],
     ['pt', pt, [red, blue], {}, 'A equipe azul venceu!'],
     ['es', es, [red, blue], {}, '¡Gana el equipo azul!'],
-    ['es', es, [blue, red], { azul: 'Tiburones' }, '¡Gana Tiburones!'],
+    ['es', es, [blue, red], { blue: 'Tiburones' }, '¡Gana Tiburones!'],
     ['en', en, [red, green], {}, 'Red team and Green team win!'],
     ['pt', pt, [red, blue, yellow], {}, 'Equipe azul e Equipe amarela venceram!'],
-    ['es', es, [blue, yellow], { amarillo: 'Los Soles' }, '¡Ganan Equipo azul y Los Soles!'],
+    ['es', es, [blue, yellow], { yellow: 'Los Soles' }, '¡Ganan Equipo azul y Los Soles!'],
     ['en', en, [], {}, ''],
-  ])('in %s, of %#, reads %j', (language, table, teams, nombres, text) => {
+  ])('in %s, of %#, reads %j', (language, table, teams, names, text) => {
     const t = (key: TranslationKey) => ({ ...en, ...table })[key];
-    expect(textoEquiposGanadores(teams, { nombres }, t, language)).toBe(text);
+    expect(winningTeamsText(teams, { names }, t, language)).toBe(text);
   });
 });

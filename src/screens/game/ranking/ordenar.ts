@@ -1,4 +1,4 @@
-import { puntosEquipo, type EquipoEnJuego } from '../../../state/equipos';
+import { teamScore, type PlayingTeam } from '../../../state/teams';
 import type { Player } from '../../../state/record';
 
 /** The order of the ranking: positive when `a` has fewer points than `b`, negative when more. */
@@ -22,13 +22,13 @@ export function tipoFila(posicion: number, total: number): TipoFila {
 }
 
 /** A team ranked: its score, and its players by their own tally. */
-export interface EquipoClasificado extends EquipoEnJuego {
+export interface RankedTeam extends PlayingTeam {
   puntos: number;
 }
 
 /** The teams, most points first (ties keep the teams' order), each with its players ranked under it. */
-export function clasificarEquipos(teams: readonly EquipoEnJuego[]): EquipoClasificado[] {
+export function rankTeams(teams: readonly PlayingTeam[]): RankedTeam[] {
   return teams
-    .map((team) => ({ ...team, puntos: puntosEquipo(team), jugadores: clasificar(team.jugadores) }))
+    .map((team) => ({ ...team, puntos: teamScore(team), jugadores: clasificar(team.jugadores) }))
     .sort((a, b) => b.puntos - a.puntos);
 }

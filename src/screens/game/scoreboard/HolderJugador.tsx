@@ -19,12 +19,12 @@ const cambioDePuntos = (antes: Player, ahora: Player): 'sube' | 'baja' | null =>
 export const HolderJugador = memo(function HolderJugador({
   jugador,
   activo = false,
-  indice,
+  index,
 }: {
   jugador: Player;
   activo?: boolean;
   /** The player's place in the list, which the strip scrolls the player in turn by. */
-  indice?: number;
+  index?: number;
 }) {
   const { playAcierto, playError } = useSounds();
   const bump = useMotionValue(1);
@@ -60,7 +60,7 @@ export const HolderJugador = memo(function HolderJugador({
       className={`${styles.celda} ${activo ? styles.activo : ''}`}
       style={{ scale, rotate, zIndex, marginLeft: cu(activo ? 1 / 4 : 1 / 8), marginRight: cu(activo ? 1 / 4 : 1 / 8) }}
       aria-current={activo || undefined}
-      data-jugador={indice}
+      data-jugador={index}
     >
       <PlayerPicture player={jugador} className={styles.foto} alt={jugador.name} />
     </m.li>

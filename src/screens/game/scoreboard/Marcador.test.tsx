@@ -176,11 +176,11 @@ describe('the board of a team game', () => {
       record: {
         jugadores: players,
         turnos: 2,
-        equipos: {
-          activo: true,
-          cuantos: 2,
-          nombres: { azul: 'Sharks' },
-          de: { 'id-Ana': 0, 'id-Bruno': 1, 'id-Cris': 0, 'id-Dani': 1 },
+        teamSetting: {
+          on: true,
+          count: 2,
+          names: { blue: 'Sharks' },
+          byPlayer: { 'id-Ana': 0, 'id-Bruno': 1, 'id-Cris': 0, 'id-Dani': 1 },
         },
       },
     });

@@ -10,9 +10,9 @@ import { useNavigation } from '../../../shell/navigation';
 import { CellSize, fontOf, NiveauBlack } from '../../../shell/shared';
 import { useSounds } from '../../../shell/useSounds';
 import { useRecord } from '../../../shell/hooks';
-import { COLORES_EQUIPO, equiposEnJuego, nombreEquipo, puntosEquipo } from '../../../state/equipos';
-import { turnoDe } from '../../../state/turnoDe';
-import { GrupoEquipo } from './GrupoEquipo';
+import { TEAM_COLOURS, playingTeams, teamName, teamScore } from '../../../state/teams';
+import { turnOwner } from '../../../state/turnOwner';
+import { TeamGroup } from './TeamGroup';
 import { HolderJugador } from './HolderJugador';
 import { Notifications } from './Notifications';
 import styles from './Marcador.module.css';
@@ -30,13 +30,13 @@ export function MarcadorJugadores({ onPress }: { onPress: (open: true) => void }
   const jugadores = useDeferredValue(useRecord((record) => record.jugadores));
   const turno = useDeferredValue(useRecord((record) => record.turno));
   const contadorTurno = useDeferredValue(useRecord((record) => record.contadorTurno));
-  const equipos = useDeferredValue(useRecord((record) => record.equipos));
+  const teamSetting = useDeferredValue(useRecord((record) => record.teamSetting));
   const turnos = useRecord((record) => record.turnos);
   const [ready, setReady] = useState(false);
   const tira = useRef<HTMLUListElement>(null);
-  const owner = turnoDe({ jugadores, equipos, turno, contadorTurno });
-  const teams = equiposEnJuego({ jugadores, equipos });
-  const enTurno = owner?.indice ?? -1;
+  const owner = turnOwner({ jugadores, teamSetting, turno, contadorTurno });
+  const teams = playingTeams({ jugadores, teamSetting });
+  const enTurno = owner?.index ?? -1;
 
   // The strip is built once the screen has arrived, so that its photos do not hold up the arrival.
   useEffect(() => afterInteractions(() => setReady(true)), []);
@@ -89,14 +89,14 @@ export function MarcadorJugadores({ onPress }: { onPress: (open: true) => void }
             <ul className={styles.lista} ref={tira} {...(teams ? { tabIndex: 0, 'aria-label': t('jugadores') } : {})}>
               {teams === null
                 ? jugadores.map((jugador, i) => (
-                    <HolderJugador key={jugador.id || String(i)} jugador={jugador} activo={i === enTurno} indice={i} />
+                    <HolderJugador key={jugador.id || String(i)} jugador={jugador} activo={i === enTurno} index={i} />
                   ))
                 : teams.map((team) => (
-                    <GrupoEquipo
+                    <TeamGroup
                       key={team.color}
-                      nombre={nombreEquipo(equipos, team.indice, t)}
-                      color={COLORES_EQUIPO[team.indice]!.color}
-                      puntos={puntosEquipo(team)}
+                      nombre={teamName(teamSetting, team.index, t)}
+                      color={TEAM_COLOURS[team.index]!.color}
+                      puntos={teamScore(team)}
                     >
                       {team.jugadores.map((jugador) => {
                         const i = jugadores.indexOf(jugador);
@@ -105,11 +105,11 @@ export function MarcadorJugadores({ onPress }: { onPress: (open: true) => void }
                             key={jugador.id || String(i)}
                             jugador={jugador}
                             activo={i === enTurno}
-                            indice={i}
+                            index={i}
                           />
                         );
                       })}
-                    </GrupoEquipo>
+                    </TeamGroup>
                   ))}
             </ul>
           ) : (

@@ -23,9 +23,9 @@ export function ToastJugador({ item, remove }: { item: Notificacion; remove: (id
   const t = useTranslation();
   const dispatch = useGameDispatch();
   const { playButton } = useSounds();
-  const deshacible = useRecord((record) => item.deshacer === true && record.deshacer === item.id);
+  const canUndo = useRecord((record) => item.undoable === true && record.undoable === item.id);
   // `remove` is the column's stable callback, so the time runs from the toast's arrival, never restarted.
-  const ms = item.deshacer ? Math.max(TOAST_MS, UNDO_MS) : TOAST_MS;
+  const ms = item.undoable ? Math.max(TOAST_MS, UNDO_MS) : TOAST_MS;
   useEffect(() => {
     const handle = timers.setTimeout(() => remove(item.id), ms);
     return () => timers.clearTimeout(handle);
@@ -50,15 +50,15 @@ export function ToastJugador({ item, remove }: { item: Notificacion; remove: (id
         {item.text}
       </FitText>
       {/* Once the answer can no longer be undone the button is hidden but keeps its room: the text is not fitted again. */}
-      {item.deshacer && (
+      {item.undoable && (
         <CustomPresable
-          className={styles.deshacer}
-          disabled={!deshacible}
-          aria-hidden={!deshacible || undefined}
-          style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(0.38), visibility: deshacible ? undefined : 'hidden' }}
+          className={styles.undoable}
+          disabled={!canUndo}
+          aria-hidden={!canUndo || undefined}
+          style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(0.38), visibility: canUndo ? undefined : 'hidden' }}
           onPress={() => {
             playButton();
-            dispatch({ type: 'DESHACER' });
+            dispatch({ type: 'UNDO' });
           }}
         >
           {t('a11yDeshacer')}

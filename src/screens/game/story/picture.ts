@@ -4,8 +4,8 @@ import { createPictureCanvas, fontReady, loadImage, type LoadedImage } from '../
 import { fileStore } from '../../../platform/fileStore';
 import { afterInteractions } from '../../../platform/timers';
 import { askWorker } from '../../../platform/worker';
-import { nombreEquipo } from '../../../state/equipos';
-import { clasificar, clasificarEquipos } from '../ranking/ordenar';
+import { teamName } from '../../../state/teams';
+import { clasificar, rankTeams } from '../ranking/ordenar';
 import { PREMIO_DE } from './modes';
 import { font, paintPicture, PICTURE, type Cara, type PictureData } from './paintPicture';
 import { podiumSteps } from './pictureLayout';
@@ -45,9 +45,9 @@ export async function makePicture(story: Story): Promise<Blob> {
     // In a team game the podium's steps are the teams, each with its players' faces and its name.
     podio: story.teams
       ? await Promise.all(
-          podiumSteps(clasificarEquipos(story.teams)).map(async (step) => ({
+          podiumSteps(rankTeams(story.teams)).map(async (step) => ({
             puntos: step[0]!.puntos,
-            nombre: step.map((team) => nombreEquipo(story, team.indice, translate)).join(' · '),
+            nombre: step.map((team) => teamName(story, team.index, translate)).join(' · '),
             caras: await Promise.all(step.flatMap((team) => team.jugadores.map((j) => cara(j.id, j.name)))),
           })),
         )

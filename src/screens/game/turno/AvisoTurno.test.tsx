@@ -65,11 +65,11 @@ describe('whose turn it is in a team game', () => {
       channel: new EventChannel(),
       record: {
         jugadores: players,
-        equipos: {
-          activo: true,
-          cuantos: 2,
-          nombres: {},
-          de: { 'id-Ana': 0, 'id-Bruno': 1, 'id-Cris': 0, 'id-Dani': 1 },
+        teamSetting: {
+          on: true,
+          count: 2,
+          names: {},
+          byPlayer: { 'id-Ana': 0, 'id-Bruno': 1, 'id-Cris': 0, 'id-Dani': 1 },
         },
       },
     });

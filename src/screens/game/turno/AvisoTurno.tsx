@@ -9,9 +9,9 @@ import { PlayerPicture } from '../../../shell/controls/PlayerPicture';
 import { fontOf, NiveauBlack } from '../../../shell/shared';
 import { useSounds } from '../../../shell/useSounds';
 import { useRecord } from '../../../shell/hooks';
-import { nombreEquipo } from '../../../state/equipos';
+import { teamName } from '../../../state/teams';
 import type { Player } from '../../../state/record';
-import { turnoDe } from '../../../state/turnoDe';
+import { turnOwner } from '../../../state/turnOwner';
 import styles from './AvisoTurno.module.css';
 
 /** How long the next player stays on show over the wheel. */
@@ -29,19 +29,19 @@ export function AvisoTurno() {
   const turno = useRecord((record) => record.turno);
   const contadorTurno = useRecord((record) => record.contadorTurno);
   const jugadores = useRecord((record) => record.jugadores);
-  const equipos = useRecord((record) => record.equipos);
-  const [aviso, setAviso] = useState<{ jugador: Player; equipo: string | null; n: number } | null>(null);
+  const teamSetting = useRecord((record) => record.teamSetting);
+  const [aviso, setAviso] = useState<{ jugador: Player; team: string | null; n: number } | null>(null);
 
   const position = `${turno}/${contadorTurno}`;
   const shown = useRef(position);
   // The next player comes in a frame after the turn has passed, built in short slices: the frame of the pass
   // itself stays light. The sound comes with the picture.
   const announce = useEffectEvent(() => {
-    const owner = turnoDe({ jugadores, equipos, turno, contadorTurno });
+    const owner = turnOwner({ jugadores, teamSetting, turno, contadorTurno });
     if (!owner) return;
     const { jugador } = owner;
-    const equipo = owner.equipo ? nombreEquipo(equipos, owner.equipo.indice, t) : null;
-    startTransition(() => setAviso((old) => ({ jugador, equipo, n: (old?.n ?? 0) + 1 })));
+    const team = owner.team ? teamName(teamSetting, owner.team.index, t) : null;
+    startTransition(() => setAviso((old) => ({ jugador, team, n: (old?.n ?? 0) + 1 })));
   });
   useEffect(() => {
     if (shown.current === position) return;
@@ -60,9 +60,9 @@ export function AvisoTurno() {
   // In a team game the moment names the player and the team: "Bruno, Blue team!".
   const texto = !aviso
     ? ''
-    : aviso.equipo === null
+    : aviso.team === null
       ? fill(t('turnoDe'), { name: aviso.jugador.name })
-      : fill(t('turnoDeEquipo'), { name: aviso.jugador.name, team: aviso.equipo });
+      : fill(t('turnOfTeam'), { name: aviso.jugador.name, team: aviso.team });
   return (
     <div className={styles.capa}>
       {/* Spoken once per change; the picture is for the eyes only. */}

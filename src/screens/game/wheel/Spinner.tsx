@@ -69,7 +69,7 @@ export function Spinner({ hasFinish, ref }: { hasFinish?: () => void; ref?: Ref<
       turn: (from, to) =>
         new Promise<unknown>((resolve, reject) => {
           // The next spin: the last answer can no longer be taken back.
-          dispatch({ type: 'GIRO' });
+          dispatch({ type: 'SPIN_STARTED' });
           cancelStart.current = afterNextPaint(() => {
             cancelStart.current = undefined;
             animation.current = animate(

@@ -10,7 +10,7 @@ const FOUR = ['Ana', 'Bea', 'Cris', 'Dani'].map((name) => player(name));
 const rows = () =>
   within(screen.getByRole('list', { name: 'Players' }))
     .getAllByRole('listitem')
-    .map((li) => `${li.textContent} ${li.querySelector('[data-equipo]')?.getAttribute('data-equipo') ?? '-'}`);
+    .map((li) => `${li.textContent} ${li.querySelector('[data-team]')?.getAttribute('data-team') ?? '-'}`);
 const play = () => screen.getByRole('button', { name: 'Play 🚀' });
 
 describe('the players screen in teams', () => {
@@ -42,7 +42,7 @@ describe('the players screen in teams', () => {
     expect((screen.getByRole('button', { name: 'Fewer teams' }) as HTMLButtonElement).disabled).toBe(true);
     fireEvent.click(play());
     expect(replace).toHaveBeenCalledWith('Juego');
-    expect(store.getState().equipos).toMatchObject({ activo: true, cuantos: 2 });
+    expect(store.getState().teamSetting).toMatchObject({ on: true, count: 2 });
   });
 
   describe('renaming a team', () => {
@@ -53,11 +53,11 @@ describe('the players screen in teams', () => {
       const { store } = await renderWithProviders(<PantallaJugadores />, {
         record: {
           jugadores: FOUR,
-          equipos: {
-            activo: true,
-            cuantos: 2,
-            nombres: {},
-            de: { 'id-Ana': 0, 'id-Bea': 1, 'id-Cris': 0, 'id-Dani': 1 },
+          teamSetting: {
+            on: true,
+            count: 2,
+            names: {},
+            byPlayer: { 'id-Ana': 0, 'id-Bea': 1, 'id-Cris': 0, 'id-Dani': 1 },
           },
         },
       });
@@ -78,7 +78,7 @@ describe('the players screen in teams', () => {
       expect(screen.queryByRole('dialog')).toBeNull();
       expect(screen.getByRole('button', { name: 'The Night Owl' })).toBeTruthy();
       expect(rows()[1]).toBe('Bea The Night Owl');
-      expect(store.getState().equipos.nombres).toEqual({ azul: 'The Night Owl' });
+      expect(store.getState().teamSetting.names).toEqual({ blue: 'The Night Owl' });
 
       // From a keyboard, Enter on the name; emptied, the team is the blue team again. Cancel changes nothing.
       fireEvent.click(screen.getByRole('button', { name: 'The Night Owl' }), { detail: 0 });
@@ -87,7 +87,7 @@ describe('the players screen in teams', () => {
       expect(screen.getByRole('button', { name: 'Blue team' })).toBeTruthy();
       fireEvent.click(screen.getByRole('button', { name: 'Red team' }), { detail: 0 });
       fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-      expect(store.getState().equipos.nombres).toEqual({});
+      expect(store.getState().teamSetting.names).toEqual({});
     });
   });
 });

@@ -7,7 +7,7 @@ import { PARTIDA_KEY } from './partida';
 import type { GameRecord } from './record';
 import { contarRonda } from './story/historiaMiddleware';
 import type { RondaGuardada } from './story/keptRound';
-import { turnoDe } from './turnoDe';
+import { turnOwner } from './turnOwner';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -19,7 +19,7 @@ async function teamGame(turnos: number) {
   const keeper = {
     keep: (ronda: RondaGuardada) => rondas.push(ronda),
     clear: () => rondas.splice(0),
-    quitarUltima: () => rondas.pop(),
+    dropLast: () => rondas.pop(),
   };
   const t = await testStore({
     storage,
@@ -28,7 +28,7 @@ async function teamGame(turnos: number) {
   });
   for (const name of ['Dani', 'Cris', 'Bea', 'Ana']) t.store.dispatch({ type: 'ADD_PLAYER', player: player(name) });
   // Turned on, the list is dealt in its order: one to each team in turn.
-  t.store.dispatch({ type: 'EQUIPOS_ACTIVO', activo: true });
+  t.store.dispatch({ type: 'TEAMS_ON', on: true });
   t.store.dispatch({ type: 'SET_TURNOS', turnos });
   const notes: Notificacion[] = [];
   const fin: boolean[] = [];
@@ -44,8 +44,8 @@ async function teamGame(turnos: number) {
 }
 
 const who = (record: GameRecord) => {
-  const owner = turnoDe(record)!;
-  return `${owner.jugador.name} ${owner.equipo?.color ?? ''}`.trim();
+  const owner = turnOwner(record)!;
+  return `${owner.jugador.name} ${owner.team?.color ?? ''}`.trim();
 };
 const scores = (record: GameRecord) => record.jugadores.map((p) => `${p.name}${p.puntos}`).join(' ');
 
@@ -58,7 +58,7 @@ describe('a team game', () => {
       await answer(payload);
       await vi.advanceTimersByTimeAsync(1300);
     }
-    expect(seen).toEqual(['Ana rojo', 'Bea azul', 'Cris rojo', 'Dani azul']);
+    expect(seen).toEqual(['Ana red', 'Bea blue', 'Cris red', 'Dani blue']);
     expect(notes.map((n) => n.text)).toEqual([
       'Red team +1 point',
       'Blue team +1 point',
@@ -72,13 +72,13 @@ describe('a team game', () => {
 describe('undoing the last answer', () => {
   // Each moment: what happens after the answer, then "Undo"; whether it takes the answer back.
   it.each`
-    moment                                    | after                  | undone
-    ${'at once, before the turn passes'}      | ${[600]}               | ${true}
-    ${"while the next player's turn shows"}   | ${[1300, 200]}         | ${true}
-    ${'just before the 5 s run out'}          | ${[4999]}              | ${true}
-    ${'once the 5 s ran out'}                 | ${[5000]}              | ${false}
-    ${'after the next spin'}                  | ${[1300, 'GIRO']}      | ${false}
-    ${'after the next spin, even within 5 s'} | ${[200, 'GIRO', 1300]} | ${false}
+    moment                                    | after                          | undone
+    ${'at once, before the turn passes'}      | ${[600]}                       | ${true}
+    ${"while the next player's turn shows"}   | ${[1300, 200]}                 | ${true}
+    ${'just before the 5 s run out'}          | ${[4999]}                      | ${true}
+    ${'once the 5 s ran out'}                 | ${[5000]}                      | ${false}
+    ${'after the next spin'}                  | ${[1300, 'SPIN_STARTED']}      | ${false}
+    ${'after the next spin, even within 5 s'} | ${[200, 'SPIN_STARTED', 1300]} | ${false}
   `('$moment: undone $undone', async ({ after, undone }) => {
     const { store, answer, rondas, notes } = await teamGame(2);
     await answer('WIN');
@@ -86,16 +86,16 @@ describe('undoing the last answer', () => {
     const before = store.getState();
     await answer('WIN');
     const word = store.getState().palabra;
-    expect(notes.at(-1)).toMatchObject({ text: 'Blue team +1 point', deshacer: true });
-    expect(store.getState().deshacer).toBe(notes.at(-1)!.id);
-    for (const step of after as (number | 'GIRO')[])
-      if (step === 'GIRO') store.dispatch({ type: 'GIRO' });
+    expect(notes.at(-1)).toMatchObject({ text: 'Blue team +1 point', undoable: true });
+    expect(store.getState().undoable).toBe(notes.at(-1)!.id);
+    for (const step of after as (number | 'SPIN_STARTED')[])
+      if (step === 'SPIN_STARTED') store.dispatch({ type: 'SPIN_STARTED' });
       else await vi.advanceTimersByTimeAsync(step);
     const moved = store.getState();
-    store.dispatch({ type: 'DESHACER' });
+    store.dispatch({ type: 'UNDO' });
     await vi.advanceTimersByTimeAsync(3000);
     const now = store.getState();
-    expect(now.deshacer ?? null).toBeNull();
+    expect(now.undoable ?? null).toBeNull();
     if (!undone) {
       expect(scores(now)).toBe(scores(moved));
       expect(rondas).toHaveLength(2);
@@ -103,7 +103,7 @@ describe('undoing the last answer', () => {
     }
     // The point back, the turn back with Bea (never passed on by the answer's own timer), the word on top of its list.
     expect(scores(now)).toBe(scores(before));
-    expect([now.turno, now.contadorTurno, now.answers, who(now)]).toEqual([1, 0, 1, 'Bea azul']);
+    expect([now.turno, now.contadorTurno, now.answers, who(now)]).toEqual([1, 0, 1, 'Bea blue']);
     expect(now.listaPalabras[now.categoria]![0]).toBe(word);
     expect(rondas.map((r) => r.nombre)).toEqual(['Ana']);
     // The word is dealt again to the one who plays the turn again.
@@ -117,12 +117,12 @@ describe('undoing the last answer', () => {
     await answer('WIN');
     await vi.advanceTimersByTimeAsync(1300);
     await answer('LOSE');
-    store.dispatch({ type: 'DESHACER' });
-    store.dispatch({ type: 'DESHACER' });
+    store.dispatch({ type: 'UNDO' });
+    store.dispatch({ type: 'UNDO' });
     await vi.advanceTimersByTimeAsync(1300);
-    store.dispatch({ type: 'DESHACER' });
+    store.dispatch({ type: 'UNDO' });
     expect(scores(store.getState())).toBe('Ana1 Bea0 Cris0 Dani0');
-    expect(who(store.getState())).toBe('Bea azul');
+    expect(who(store.getState())).toBe('Bea blue');
   });
 
   it('works in a game each for themselves too', async () => {
@@ -131,7 +131,7 @@ describe('undoing the last answer', () => {
     t.store.dispatch({ type: 'SIGUIENTE', payload: 'LOSE', turno: true });
     await vi.advanceTimersByTimeAsync(1500);
     expect(t.store.getState().turno).toBe(1);
-    t.store.dispatch({ type: 'DESHACER' });
+    t.store.dispatch({ type: 'UNDO' });
     expect([scores(t.store.getState()), t.store.getState().turno]).toEqual(['Ana0 Bea0', 0]);
   });
 
@@ -145,10 +145,10 @@ describe('undoing the last answer', () => {
     expect(readFin(storage.data.get(FIN_KEY) ?? null)).not.toBeNull();
     // The end on show keeps "Undo" past the toast's 5 s.
     await vi.advanceTimersByTimeAsync(20_000);
-    store.dispatch({ type: 'DESHACER' });
+    store.dispatch({ type: 'UNDO' });
     await vi.advanceTimersByTimeAsync(0);
     expect(fin).toEqual([true, false]);
-    expect(who(store.getState())).toBe('Bea azul');
+    expect(who(store.getState())).toBe('Bea blue');
     expect(partida.ended()).toBeNull();
     expect(storage.data.has(FIN_KEY)).toBe(false);
     expect(JSON.parse(storage.data.get(PARTIDA_KEY)!)).toMatchObject({ turno: 1, contadorTurno: 0 });
@@ -164,8 +164,8 @@ describe('undoing the last answer', () => {
     await vi.advanceTimersByTimeAsync(1300);
     await answer('WIN');
     await vi.advanceTimersByTimeAsync(1300);
-    store.dispatch({ type: 'OLVIDAR_DESHACER' });
-    store.dispatch({ type: 'DESHACER' });
+    store.dispatch({ type: 'UNDO_GONE' });
+    store.dispatch({ type: 'UNDO' });
     expect(fin).toEqual([true]);
     expect(scores(store.getState())).toBe('Ana1 Bea1 Cris0 Dani0');
   });

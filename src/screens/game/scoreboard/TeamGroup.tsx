@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { cu } from '../../../shell/cell';
 import { fontOf, NiveauBlack } from '../../../shell/shared';
-import styles from './GrupoEquipo.module.css';
+import styles from './TeamGroup.module.css';
 
 /** A team on the strip: its players' photos on its colour, its score at the start. */
-export function GrupoEquipo({
+export function TeamGroup({
   nombre,
   color,
   puntos,

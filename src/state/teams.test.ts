@@ -1,35 +1,35 @@
 import { describe, expect, it } from 'vitest';
 import { player } from '../test/fixtures';
 import {
-  conCuantos,
-  conNombre,
-  equiposEnJuego,
-  equiposPorDefecto,
-  faltanJugadores,
-  nombreEquipo,
-  puntosEquipo,
-  readEquipos,
-  type Equipos,
-} from './equipos';
+  withTeamCount,
+  withTeamName,
+  playingTeams,
+  defaultTeams,
+  teamsShort,
+  teamName,
+  teamScore,
+  readTeams,
+  type TeamSetting,
+} from './teams';
 import { defaultRecord, type GameRecord, type Player } from './record';
 import { reducers } from './reducers';
 import { siguientePosicion } from './partida';
-import { turnoDe } from './turnoDe';
+import { turnOwner } from './turnOwner';
 
 const NAMES = 'ABCDEFGHIJKLMNOPQRST'.split('');
 
 /** A table of `sizes.length` teams of those sizes, the players named A, B, C… in the list's order. */
 function table(sizes: number[]): GameRecord {
   const jugadores: Player[] = [];
-  const de: Record<string, number> = {};
+  const byPlayer: Record<string, number> = {};
   sizes.forEach((size, team) => {
     for (let i = 0; i < size; i++) {
       const p = player(NAMES[jugadores.length]!);
       jugadores.push(p);
-      de[p.id] = team;
+      byPlayer[p.id] = team;
     }
   });
-  return { ...defaultRecord(), jugadores, equipos: { activo: true, cuantos: sizes.length, nombres: {}, de } };
+  return { ...defaultRecord(), jugadores, teamSetting: { on: true, count: sizes.length, names: {}, byPlayer } };
 }
 
 /** Who plays each of the first `turns` turns, as "team:player". */
@@ -37,8 +37,8 @@ function order(record: GameRecord, turns: number): string[] {
   const seen: string[] = [];
   let position = { ...record, turno: 0, contadorTurno: 0 };
   for (let i = 0; i < turns; i++) {
-    const owner = turnoDe(position)!;
-    seen.push(`${owner.equipo!.indice}:${owner.jugador.name}`);
+    const owner = turnOwner(position)!;
+    seen.push(`${owner.team!.index}:${owner.jugador.name}`);
     position = { ...position, ...siguientePosicion(position) };
   }
   return seen;
@@ -79,8 +79,8 @@ describe('the turn order of a team game', () => {
     expect(order(record, 4)).toEqual(['0:New', '1:D', '0:A', '1:D']);
     // The team left empty does not play: the game is each for themselves.
     record = reducers(record, { type: 'DELETE_PLAYER', id: 'id-D' });
-    expect(equiposEnJuego(record)).toBeNull();
-    expect(turnoDe({ ...record, turno: 1, contadorTurno: 0 })?.jugador.name).toBe('A');
+    expect(playingTeams(record)).toBeNull();
+    expect(turnOwner({ ...record, turno: 1, contadorTurno: 0 })?.jugador.name).toBe('A');
   });
 
   it('counts the rounds per team: a game of 2 rounds in two teams of 3 and 2 ends after 4 turns', () => {
@@ -95,34 +95,34 @@ describe('the turn order of a team game', () => {
 });
 
 describe('dealing, moving and naming teams', () => {
-  const ids = (record: GameRecord) => record.jugadores.map((p) => `${p.name}${record.equipos.de[p.id]}`);
+  const ids = (record: GameRecord) => record.jugadores.map((p) => `${p.name}${record.teamSetting.byPlayer[p.id]}`);
 
   it('deals players as they are added, balanced, and moves a tapped one to the next team, round to the first', () => {
-    let record: GameRecord = reducers(undefined, { type: 'EQUIPOS_CUANTOS', cuantos: 3 });
+    let record: GameRecord = reducers(undefined, { type: 'TEAM_COUNT', count: 3 });
     for (const name of ['A', 'B', 'C', 'D', 'E'])
       record = reducers(record, { type: 'ADD_PLAYER', player: player(name) });
     expect(ids(record)).toEqual(['E1', 'D0', 'C2', 'B1', 'A0']);
-    record = reducers(record, { type: 'EQUIPO_SIGUIENTE', id: 'id-C' });
-    expect(record.equipos.de['id-C']).toBe(0);
-    record = reducers(record, { type: 'EQUIPO_SIGUIENTE', id: 'id-C' });
-    expect(record.equipos.de['id-C']).toBe(1);
+    record = reducers(record, { type: 'NEXT_TEAM', id: 'id-C' });
+    expect(record.teamSetting.byPlayer['id-C']).toBe(0);
+    record = reducers(record, { type: 'NEXT_TEAM', id: 'id-C' });
+    expect(record.teamSetting.byPlayer['id-C']).toBe(1);
     // A tap on no player changes nothing.
-    expect(reducers(record, { type: 'EQUIPO_SIGUIENTE', id: 'nobody' })).toBe(record);
+    expect(reducers(record, { type: 'NEXT_TEAM', id: 'nobody' })).toBe(record);
   });
 
   it.each`
-    cuantos | kept | de
-    ${1}    | ${2} | ${[0, 0, 0, 0, 0]}
-    ${2}    | ${2} | ${[0, 0, 0, 0, 0]}
-    ${3}    | ${3} | ${[0, 1, 2, 0, 1]}
-    ${9}    | ${4} | ${[0, 1, 2, 3, 0]}
-    ${2.6}  | ${3} | ${[0, 1, 2, 0, 1]}
-  `('a count of $cuantos teams is kept as $kept; a new count deals the players afresh', ({ cuantos, kept, de }) => {
+    count  | kept | de
+    ${1}   | ${2} | ${[0, 0, 0, 0, 0]}
+    ${2}   | ${2} | ${[0, 0, 0, 0, 0]}
+    ${3}   | ${3} | ${[0, 1, 2, 0, 1]}
+    ${9}   | ${4} | ${[0, 1, 2, 3, 0]}
+    ${2.6} | ${3} | ${[0, 1, 2, 0, 1]}
+  `('a count of $count teams is kept as $kept; a new count deals the players afresh', ({ count, kept, de }) => {
     const ids = ['a', 'b', 'c', 'd', 'e'];
-    const start: Equipos = { ...equiposPorDefecto(), de: Object.fromEntries(ids.map((id) => [id, 0])) };
-    const equipos = conCuantos(start, cuantos, ids);
-    expect(equipos.cuantos).toBe(kept);
-    expect(ids.map((id) => equipos.de[id])).toEqual(de);
+    const start: TeamSetting = { ...defaultTeams(), byPlayer: Object.fromEntries(ids.map((id) => [id, 0])) };
+    const teamSetting = withTeamCount(start, count, ids);
+    expect(teamSetting.count).toBe(kept);
+    expect(ids.map((id) => teamSetting.byPlayer[id])).toEqual(de);
   });
 
   it.each`
@@ -132,8 +132,8 @@ describe('dealing, moving and naming teams', () => {
     ${'   '}                      | ${'Blue team'}
     ${'\u200b'}                   | ${'Blue team'}
   `('a team renamed "$typed" is called "$shown"', ({ typed, shown }) => {
-    const equipos = conNombre(conNombre(equiposPorDefecto(), 1, 'Old'), 1, typed);
-    expect(nombreEquipo(equipos, 1, (key) => (key === 'equipoAzul' ? 'Blue team' : key))).toBe(shown);
+    const teamSetting = withTeamName(withTeamName(defaultTeams(), 1, 'Old'), 1, typed);
+    expect(teamName(teamSetting, 1, (key) => (key === 'teamBlue' ? 'Blue team' : key))).toBe(shown);
   });
 
   it('needs two players in each team that plays, and two teams that play', () => {
@@ -144,52 +144,52 @@ describe('dealing, moving and naming teams', () => {
       [[2, 0, 2], false],
       [[2, 2, 1, 0], true],
     ];
-    for (const [sizes, blocked] of cases) expect([sizes, faltanJugadores(table(sizes))]).toEqual([sizes, blocked]);
-    expect(faltanJugadores({ ...table([1, 0]), equipos: { ...equiposPorDefecto(), activo: false } })).toBe(false);
+    for (const [sizes, blocked] of cases) expect([sizes, teamsShort(table(sizes))]).toEqual([sizes, blocked]);
+    expect(teamsShort({ ...table([1, 0]), teamSetting: { ...defaultTeams(), on: false } })).toBe(false);
   });
 
   it("scores a team with what its players scored, each player's tally kept", () => {
     const record = table([2, 3]);
     const scored = record.jugadores.map((p, i) => ({ ...p, puntos: [1, 2, -1, 0, 3][i]! }));
-    const teams = equiposEnJuego({ ...record, jugadores: scored })!;
-    expect(teams.map(puntosEquipo)).toEqual([3, 2]);
+    const teams = playingTeams({ ...record, jugadores: scored })!;
+    expect(teams.map(teamScore)).toEqual([3, 2]);
   });
 });
 
 describe('team data mended at restore', () => {
   const jugadores = ['A', 'B', 'C', 'D'].map((name) => player(name));
-  const on = (fields: Partial<Record<keyof Equipos, unknown>>) => ({ activo: true, cuantos: 2, ...fields });
+  const on = (fields: Partial<Record<keyof TeamSetting, unknown>>) => ({ on: true, count: 2, ...fields });
 
   it.each`
-    about                                    | stored                                                                    | cuantos | de
-    ${'a sound setting'}                     | ${on({ de: { 'id-A': 0, 'id-B': 1, 'id-C': 0, 'id-D': 1 } })}             | ${2}    | ${[0, 1, 0, 1]}
-    ${'a place of no player'}                | ${on({ de: { 'id-A': 0, 'id-B': 1, 'id-C': 0, 'id-D': 1, x: 1 } })}       | ${2}    | ${[0, 1, 0, 1]}
-    ${'players in no team: to the smallest'} | ${on({ de: { 'id-A': 0, 'id-B': 0 } })}                                   | ${2}    | ${[0, 0, 1, 1]}
-    ${'a team that is not there'}            | ${on({ de: { 'id-A': 7, 'id-B': -1, 'id-C': 'x', 'id-D': 1.5 } })}        | ${2}    | ${[0, 1, 0, 1]}
-    ${'a count under 2'}                     | ${on({ cuantos: 1, de: { 'id-A': 0, 'id-B': 0, 'id-C': 1, 'id-D': 1 } })} | ${2}    | ${[0, 0, 1, 1]}
-    ${'a count over 4'}                      | ${on({ cuantos: 9, de: { 'id-A': 5, 'id-B': 3 } })}                       | ${4}    | ${[0, 3, 1, 2]}
-    ${'a count that is no number'}           | ${on({ cuantos: 'three', de: 'everyone' })}                               | ${2}    | ${[0, 1, 0, 1]}
-  `('$about', ({ stored, cuantos, de }) => {
-    const read = readEquipos(stored, jugadores)!;
-    expect(read.cuantos).toBe(cuantos);
-    expect(jugadores.map((p) => read.de[p.id])).toEqual(de);
+    about                                    | stored                                                                        | count | de
+    ${'a sound setting'}                     | ${on({ byPlayer: { 'id-A': 0, 'id-B': 1, 'id-C': 0, 'id-D': 1 } })}           | ${2}  | ${[0, 1, 0, 1]}
+    ${'a place of no player'}                | ${on({ byPlayer: { 'id-A': 0, 'id-B': 1, 'id-C': 0, 'id-D': 1, x: 1 } })}     | ${2}  | ${[0, 1, 0, 1]}
+    ${'players in no team: to the smallest'} | ${on({ byPlayer: { 'id-A': 0, 'id-B': 0 } })}                                 | ${2}  | ${[0, 0, 1, 1]}
+    ${'a team that is not there'}            | ${on({ byPlayer: { 'id-A': 7, 'id-B': -1, 'id-C': 'x', 'id-D': 1.5 } })}      | ${2}  | ${[0, 1, 0, 1]}
+    ${'a count under 2'}                     | ${on({ count: 1, byPlayer: { 'id-A': 0, 'id-B': 0, 'id-C': 1, 'id-D': 1 } })} | ${2}  | ${[0, 0, 1, 1]}
+    ${'a count over 4'}                      | ${on({ count: 9, byPlayer: { 'id-A': 5, 'id-B': 3 } })}                       | ${4}  | ${[0, 3, 1, 2]}
+    ${'a count that is no number'}           | ${on({ count: 'three', byPlayer: 'everyone' })}                               | ${2}  | ${[0, 1, 0, 1]}
+  `('$about', ({ stored, count, de }) => {
+    const read = readTeams(stored, jugadores)!;
+    expect(read.count).toBe(count);
+    expect(jugadores.map((p) => read.byPlayer[p.id])).toEqual(de);
   });
 
   it('drops empty teams from play, and under two teams with players the game is each for themselves', () => {
-    const read = readEquipos(on({ cuantos: 4, de: { 'id-A': 1, 'id-B': 1, 'id-C': 3, 'id-D': 3 } }), jugadores)!;
-    expect(equiposEnJuego({ jugadores, equipos: read })!.map((team) => team.color)).toEqual(['azul', 'amarillo']);
-    const alone = readEquipos(on({ cuantos: 3, de: { 'id-A': 2, 'id-B': 2, 'id-C': 2, 'id-D': 2 } }), jugadores)!;
-    expect(equiposEnJuego({ jugadores, equipos: alone })).toBeNull();
-    expect(turnoDe({ jugadores, equipos: alone, turno: 2, contadorTurno: 0 })?.jugador.name).toBe('C');
+    const read = readTeams(on({ count: 4, byPlayer: { 'id-A': 1, 'id-B': 1, 'id-C': 3, 'id-D': 3 } }), jugadores)!;
+    expect(playingTeams({ jugadores, teamSetting: read })!.map((team) => team.color)).toEqual(['blue', 'yellow']);
+    const alone = readTeams(on({ count: 3, byPlayer: { 'id-A': 2, 'id-B': 2, 'id-C': 2, 'id-D': 2 } }), jugadores)!;
+    expect(playingTeams({ jugadores, teamSetting: alone })).toBeNull();
+    expect(turnOwner({ jugadores, teamSetting: alone, turno: 2, contadorTurno: 0 })?.jugador.name).toBe('C');
   });
 
-  it.each([null, 'teams', 3, [[]], { activo: 'yes', nombres: { rojo: 5, azul: '  ', verde: 'Very long team name' } }])(
+  it.each([null, 'teams', 3, [[]], { on: 'yes', names: { red: 5, blue: '  ', green: 'Very long team name' } }])(
     'reads %j without a fault',
     (stored) => {
-      const read = readEquipos(stored, jugadores);
+      const read = readTeams(stored, jugadores);
       if (read === undefined) return;
-      expect(read.activo).toBe(false);
-      expect(read.nombres).toEqual({ verde: 'Very long tea' });
+      expect(read.on).toBe(false);
+      expect(read.names).toEqual({ green: 'Very long tea' });
     },
   );
 });

@@ -1,34 +1,34 @@
-import { equiposEnJuego, type EquipoEnJuego, type Equipos } from './equipos';
+import { playingTeams, type PlayingTeam, type TeamSetting } from './teams';
 import type { Player } from './record';
 
 /** The table as the turn is read from it: its players, and the team setting when there is one. */
-export interface Mesa {
+export interface Table {
   jugadores: readonly Player[];
-  equipos?: Equipos;
+  teamSetting?: TeamSetting;
 }
 
 /** The position of a game: who of the seats is in turn, and the round. */
-export interface Posicion extends Mesa {
+export interface Position extends Table {
   turno: number;
   contadorTurno: number;
 }
 
 /** The player in turn, their place in the list, and their team in a team game (null in a game each for themselves). */
-export interface Turno {
+export interface TurnOwner {
   jugador: Player;
-  indice: number;
-  equipo: EquipoEnJuego | null;
+  index: number;
+  team: PlayingTeam | null;
 }
 
 /** The teams that play at this table, or null in a game each for themselves. */
-export const equiposDe = (mesa: Mesa): EquipoEnJuego[] | null =>
-  mesa.equipos ? equiposEnJuego({ jugadores: mesa.jugadores, equipos: mesa.equipos }) : null;
+export const teamsAt = (mesa: Table): PlayingTeam[] | null =>
+  mesa.teamSetting ? playingTeams({ jugadores: mesa.jugadores, teamSetting: mesa.teamSetting }) : null;
 
 /**
  * The seats that take a turn in each round: every player in a game each for themselves, every team that plays in
  * a team game ("Rounds" counts turns per team).
  */
-export const asientos = (mesa: Mesa): number => equiposDe(mesa)?.length ?? mesa.jugadores.length;
+export const seats = (mesa: Table): number => teamsAt(mesa)?.length ?? mesa.jugadores.length;
 
 /**
  * Who plays the turn: the one place every screen and rule reads it from. Each for themselves, `turno` is the
@@ -36,14 +36,14 @@ export const asientos = (mesa: Mesa): number => equiposDe(mesa)?.length ?? mesa.
  * team's own turns, `contadorTurno`, go round its players in order, so that every player of a team plays before
  * one of them plays again, however uneven the teams. Null when there is no one at that place.
  */
-export function turnoDe(posicion: Posicion): Turno | null {
-  const teams = equiposDe(posicion);
+export function turnOwner(position: Position): TurnOwner | null {
+  const teams = teamsAt(position);
   if (teams === null) {
-    const jugador = posicion.jugadores[posicion.turno];
-    return jugador ? { jugador, indice: posicion.turno, equipo: null } : null;
+    const jugador = position.jugadores[position.turno];
+    return jugador ? { jugador, index: position.turno, team: null } : null;
   }
-  const equipo = teams[posicion.turno];
-  if (!equipo || !Number.isSafeInteger(posicion.contadorTurno) || posicion.contadorTurno < 0) return null;
-  const jugador = equipo.jugadores[posicion.contadorTurno % equipo.jugadores.length]!;
-  return { jugador, indice: posicion.jugadores.indexOf(jugador), equipo };
+  const team = teams[position.turno];
+  if (!team || !Number.isSafeInteger(position.contadorTurno) || position.contadorTurno < 0) return null;
+  const jugador = team.jugadores[position.contadorTurno % team.jugadores.length]!;
+  return { jugador, index: position.jugadores.indexOf(jugador), team };
 }

@@ -6,84 +6,84 @@ import { useGameDispatch, useRecord } from '../../shell/hooks';
 import { fontOf, NiveauBlack } from '../../shell/shared';
 import { useSounds } from '../../shell/useSounds';
 import { useTranslation } from '../../shell/useTranslation';
-import { COLORES_EQUIPO, EQUIPOS_MAX, EQUIPOS_MIN, nombreEquipo } from '../../state/equipos';
-import { PanelNombreEquipo } from './PanelNombreEquipo';
-import styles from './EquiposBarra.module.css';
+import { TEAM_COLOURS, TEAMS_MAX, TEAMS_MIN, teamName } from '../../state/teams';
+import { TeamNamePanel } from './TeamNamePanel';
+import styles from './TeamsBar.module.css';
 
 /**
  * "Play in teams" over the players: a switch (off, each player plays for themselves), the number of teams, and
  * the teams by name and colour; a long press on a team's name renames it (Enter or Space does it from a keyboard).
  */
-export function EquiposBarra() {
+export function TeamsBar() {
   const t = useTranslation();
   const dispatch = useGameDispatch();
   const { playButton } = useSounds();
-  const equipos = useRecord((record) => record.equipos);
+  const teamSetting = useRecord((record) => record.teamSetting);
   const [renaming, setRenaming] = useState<number | null>(null);
   const letra = { fontFamily: fontOf(NiveauBlack) };
 
   return (
-    <section className={styles.barra} aria-label={t('jugarEquipos')}>
+    <section className={styles.barra} aria-label={t('playInTeams')}>
       <label className={styles.interruptor} style={{ ...letra, fontSize: cu(0.5) }}>
         <input
           type="checkbox"
           role="switch"
-          checked={equipos.activo}
+          checked={teamSetting.on}
           onChange={(event) => {
             playButton();
-            dispatch({ type: 'EQUIPOS_ACTIVO', activo: event.currentTarget.checked });
+            dispatch({ type: 'TEAMS_ON', on: event.currentTarget.checked });
           }}
         />
         <span className={styles.pista} aria-hidden="true" />
-        <span>{t('jugarEquipos')}</span>
+        <span>{t('playInTeams')}</span>
       </label>
-      {equipos.activo && (
+      {teamSetting.on && (
         <>
-          <div className={styles.cuantos} role="group" aria-label={t('numeroEquipos')}>
+          <div className={styles.count} role="group" aria-label={t('teamCount')}>
             <CustomPresable
               className={styles.paso}
-              label={t('a11yMenosEquipos')}
-              disabled={equipos.cuantos <= EQUIPOS_MIN}
+              label={t('a11yFewerTeams')}
+              disabled={teamSetting.count <= TEAMS_MIN}
               onPress={() => {
                 playButton();
-                dispatch({ type: 'EQUIPOS_CUANTOS', cuantos: equipos.cuantos - 1 });
+                dispatch({ type: 'TEAM_COUNT', count: teamSetting.count - 1 });
               }}
             >
               −
             </CustomPresable>
             <output className={styles.numero} style={{ ...letra, fontSize: cu(0.6) }}>
-              {`${equipos.cuantos} ${t('numeroEquipos')}`}
+              {`${teamSetting.count} ${t('teamCount')}`}
             </output>
             <CustomPresable
               className={styles.paso}
-              label={t('a11yMasEquipos')}
-              disabled={equipos.cuantos >= EQUIPOS_MAX}
+              label={t('a11yMoreTeams')}
+              disabled={teamSetting.count >= TEAMS_MAX}
               onPress={() => {
                 playButton();
-                dispatch({ type: 'EQUIPOS_CUANTOS', cuantos: equipos.cuantos + 1 });
+                dispatch({ type: 'TEAM_COUNT', count: teamSetting.count + 1 });
               }}
             >
               +
             </CustomPresable>
           </div>
-          <ul className={styles.nombres}>
-            {COLORES_EQUIPO.slice(0, equipos.cuantos).map((entry, indice) => (
-              <NombreEquipo
+          <ul className={styles.names}>
+            {TEAM_COLOURS.slice(0, teamSetting.count).map((entry, index) => (
+              <TeamNameButton
                 key={entry.id}
                 color={entry.color}
-                nombre={nombreEquipo(equipos, indice, t)}
-                renombrar={() => setRenaming(indice)}
+                nombre={teamName(teamSetting, index, t)}
+                rename={() => setRenaming(index)}
               />
             ))}
           </ul>
         </>
       )}
       {renaming !== null && (
-        <PanelNombreEquipo
-          actual={nombreEquipo(equipos, renaming, t)}
-          cerrar={() => setRenaming(null)}
-          guardar={(nombre) => {
-            dispatch({ type: 'EQUIPO_NOMBRE', indice: renaming, nombre });
+        <TeamNamePanel
+          current={teamName(teamSetting, renaming, t)}
+          close={() => setRenaming(null)}
+          save={(nombre) => {
+            dispatch({ type: 'TEAM_NAME', index: renaming, nombre });
             setRenaming(null);
           }}
         />
@@ -92,10 +92,10 @@ export function EquiposBarra() {
   );
 }
 
-function NombreEquipo({ color, nombre, renombrar }: { color: string; nombre: string; renombrar: () => void }) {
-  const longPress = useLongPress(renombrar);
+function TeamNameButton({ color, nombre, rename }: { color: string; nombre: string; rename: () => void }) {
+  const longPress = useLongPress(rename);
   return (
-    <li className={styles.equipo}>
+    <li className={styles.team}>
       <button
         type="button"
         className={styles.nombre}
@@ -103,7 +103,7 @@ function NombreEquipo({ color, nombre, renombrar }: { color: string; nombre: str
         {...longPress}
         onClick={(event) => {
           // A tap does nothing (a long press renames); a keyboard's Enter or Space, which clicks with no pointer, renames.
-          if (event.detail === 0) renombrar();
+          if (event.detail === 0) rename();
         }}
       >
         {nombre}
