@@ -43,11 +43,11 @@ export function createGestorTurnos(deps: TurnDeps): GameMiddleware {
   // Each answer's pass is its own: one taken back does not pass the turn when its time comes.
   let pass = 0;
   let last: LastAnswer | null = null;
-  let window: unknown;
+  let offerTimer: unknown;
   return (api) => {
     const forget = () => {
-      if (window !== undefined) deps.clearTimeout?.(window);
-      window = undefined;
+      if (offerTimer !== undefined) deps.clearTimeout?.(offerTimer);
+      offerTimer = undefined;
       if (last === null) return;
       last = null;
       api.dispatch({ type: 'UNDO_OFFER', id: null } satisfies GameAction);
@@ -113,8 +113,8 @@ export function createGestorTurnos(deps: TurnDeps): GameMiddleware {
           },
         };
         api.dispatch({ type: 'UNDO_OFFER', id } satisfies GameAction);
-        window = deps.setTimeout(() => {
-          window = undefined;
+        offerTimer = deps.setTimeout(() => {
+          offerTimer = undefined;
           // The end on show keeps its answer open to "Undo" until it is closed.
           if (last && !last.ended) forget();
         }, UNDO_MS);
