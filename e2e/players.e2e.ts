@@ -200,10 +200,18 @@ test.describe('by keyboard alone', () => {
     await field(page).clear();
 
     // Tab meets the screen top to bottom.
-    const order = ['Add player', 'Photo of Bruno', 'Delete Bruno', 'Photo of Ana', 'Delete Ana', 'Play 🚀'];
+    const order = [
+      'Add player',
+      'Play in teams',
+      'Photo of Bruno',
+      'Delete Bruno',
+      'Photo of Ana',
+      'Delete Ana',
+      'Play 🚀',
+    ];
     for (const name of order) {
       await page.keyboard.press('Tab');
-      await expect(page.getByRole('button', { name, exact: true })).toBeFocused();
+      await expect(page.getByRole(name === 'Play in teams' ? 'switch' : 'button', { name, exact: true })).toBeFocused();
     }
     await field(page).focus();
     await page.keyboard.press('Shift+Tab');

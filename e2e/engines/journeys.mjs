@@ -427,5 +427,49 @@ export function journeys() {
         await page.home();
       },
     },
+    {
+      name: 'a team game: four players in two teams, an answer undone, the winning team',
+      async run(page, shot) {
+        // The game the last journeys left under way is offered first: the group starts a new one.
+        const offer = { role: 'dialog', name: 'A game is under way' };
+        if (await page.has(offer)) await page.tap({ role: 'button', name: 'New game', within: offer });
+        else await page.tap(PLAY);
+        await page.find(PLAYERS);
+        await page.type({ role: 'textbox', name: 'Name...' }, 'Dani');
+        await page.tap({ role: 'button', name: 'Add player' });
+        await page.tap({ role: 'switch', name: 'Play in teams' });
+        await page.find({ role: 'button', name: /^Dani, Red team: move to the next team$/ });
+        await shot('teams-players');
+        await page.tap({ role: 'button', name: 'Play 🚀' });
+        const first = await page.text({ selector: 'header h1' });
+        await page.find({ role: 'listitem', name: 'Red team: 0' });
+
+        // A mis-tapped tick, taken back from its toast: the point goes, the same player plays again.
+        await spinTo(page, 'SPEAK');
+        await page.tap(inRound('Show!'));
+        await page.tap(inRound('Guessed'));
+        await page.gone(round);
+        await page.find({ role: 'listitem', name: 'Red team: 1' });
+        await page.tap({ role: 'button', name: 'Undo', within: { role: 'listitem', text: 'Red team +1 point' } });
+        await page.find({ role: 'listitem', name: 'Red team: 0' });
+        const again = await page.text({ selector: 'header h1' });
+        check(again === first, `the turn back with ${first}, not ${again}`);
+
+        const rounds = (await page.record()).turnos ?? 2;
+        for (let turn = 0; turn < 2 * rounds; turn++) {
+          // A spin never stops twice in a sector: the modes take turns.
+          await spinTo(page, turn % 2 ? 'SPEAK' : 'ACTION');
+          await page.tap(inRound('Show!'));
+          await page.tap(inRound(turn % 2 ? 'Not guessed' : 'Guessed'));
+          await page.gone(round);
+        }
+        const end = { role: 'dialog', name: /End of the Game/ };
+        await page.find({ selector: 'p', text: 'Red team wins!', within: end }, 15_000);
+        await page.atRest({ role: 'button', name: 'OK!', within: end });
+        await shot('teams-end');
+        await page.tap({ role: 'button', name: 'OK!', within: end });
+        await page.home();
+      },
+    },
   ];
 }

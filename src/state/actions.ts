@@ -35,7 +35,35 @@ export type GameAction =
   /** The own lists as their entry holds them: at the restore, and when another tab wrote them. */
   | { type: 'LISTAS_PROPIAS'; listas: ListaPropia[] }
   /** A round's answer names its mode, and a drawing round carries what was drawn, for the game's story. */
-  | { type: 'SIGUIENTE'; payload: Payload; turno?: boolean; juego?: Modo; dibujo?: Dibujo };
+  | { type: 'SIGUIENTE'; payload: Payload; turno?: boolean; juego?: Modo; dibujo?: Dibujo }
+  /** "Play in teams" on or off, the number of teams, a player moved to the next team, a team renamed. */
+  | { type: 'TEAMS_ON'; on: boolean }
+  | { type: 'TEAM_COUNT'; count: number }
+  | { type: 'NEXT_TEAM'; id: string }
+  | { type: 'TEAM_NAME'; index: number; nombre: string }
+  /** "Undo" on the last answer's toast, or on the end panel: the turn manager takes the answer back. */
+  | { type: 'UNDO' }
+  /** The end panel closed or the story opened: the last answer can no longer be undone. */
+  | { type: 'UNDO_GONE' }
+  /** The wheel starts turning: the last answer can no longer be undone. */
+  | { type: 'SPIN_STARTED' }
+  /**
+   * An answer taken back: its point off the player who scored it, the turn back at the position it was given
+   * at, its word back on top of its category's list.
+   */
+  | {
+      type: 'ANSWER_UNDONE';
+      jugador: string;
+      delta: number;
+      turno: number;
+      contadorTurno: number;
+      palabra: string;
+      categoria: CategoriaId;
+      /** The answer's round was kept in the story: it goes from there too. */
+      ronda: boolean;
+    }
+  /** The answer whose toast may offer "Undo" (its id), or none. */
+  | { type: 'UNDO_OFFER'; id: string | null };
 
 /** Empties the word of the round and every list still to be dealt (after a change of language). */
 export const clear = (): GameAction => ({ type: 'CLEAR' });

@@ -4,6 +4,8 @@ export interface Notificacion {
   text: string;
   type: 'BIEN' | 'MAL';
   id: string;
+  /** The answer can be taken back while the record's `undoable` names this id. */
+  undoable?: boolean;
 }
 
 export interface OpenGame {
@@ -14,7 +16,8 @@ export interface OpenGame {
 /** The named events of the game and what each carries. */
 export interface GameEvents {
   notificacion: Notificacion;
-  showFin: true;
+  /** The end of the game on show; false when its last answer was taken back. */
+  showFin: boolean;
   openGame: OpenGame;
   spin: unknown;
 }

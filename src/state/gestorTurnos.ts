@@ -1,16 +1,31 @@
+import type { TranslationKey } from '../i18n/i18n';
 import type { GameAction } from './actions';
+import { teamName } from './teams';
 import type { EventChannel } from './eventChannel';
 import type { GameMiddleware, Next } from './middleware';
 import { esUltimaRespuesta } from './partida';
 import type { GameRecord, Player } from './record';
+import { turnOwner } from './turnOwner';
 
 const TURN_DELAY_MS = 1300;
+/** How long the last answer's toast offers "Undo". */
+export const UNDO_MS = 5000;
 
 export interface TurnDeps {
   channel: EventChannel;
-  translate: (key: 'punto') => string;
+  translate: (key: TranslationKey) => string;
   setTimeout: (fn: () => void, ms: number) => unknown;
+  clearTimeout?: (handle: unknown) => void;
   random: () => number;
+}
+
+/** The last answer, as it can still be taken back. */
+interface LastAnswer {
+  /** The toast's id: the record's `undoable` names it while the answer can be undone. */
+  id: string;
+  undone: Extract<GameAction, { type: 'ANSWER_UNDONE' }>;
+  /** The answer ended the game and its end is on show. */
+  ended: boolean;
 }
 
 /**
@@ -18,41 +33,103 @@ export interface TurnDeps {
  * passes the turn or announces the end. Everything is judged on the record as it was at the answer. An
  * answer that comes while the turn of the last one is still to pass (a double tap, the time running out as
  * the tick is pressed) belongs to the same turn and counts no more.
+ *
+ * The last answer can be taken back ("UNDO") for 5 s, until the next spin or the next game, whichever comes
+ * first; once it has ended the game, while its end is the first thing shown. Taken back, once, it leaves the game
+ * as it was before it: the point, the turn (a turn still to pass does not), the word on top of its list, the end.
  */
 export function createGestorTurnos(deps: TurnDeps): GameMiddleware {
   let passing = false;
-  return (api) => (next) => (untyped) => {
-    const action = untyped as GameAction;
-    if (action.type !== 'SIGUIENTE') return (next as Next)(action);
+  // Each answer's pass is its own: one taken back does not pass the turn when its time comes.
+  let pass = 0;
+  let last: LastAnswer | null = null;
+  let offerTimer: unknown;
+  return (api) => {
+    const forget = () => {
+      if (offerTimer !== undefined) deps.clearTimeout?.(offerTimer);
+      offerTimer = undefined;
+      if (last === null) return;
+      last = null;
+      api.dispatch({ type: 'UNDO_OFFER', id: null } satisfies GameAction);
+    };
 
-    const snapshot: GameRecord = api.getState();
-
-    if (action.payload === 'EMPEZAR') {
-      const jugadores = snapshot.jugadores.map((player) => ({ ...player, puntos: 0 }));
-      return (next as Next)({ type: 'EMPEZAR', jugadores });
-    }
-    // A game without players never scores, never passes the turn and never ends; nor does a turn past the list.
-    const enTurno = snapshot.jugadores[snapshot.turno];
-    if (enTurno === undefined || passing) return undefined;
-    const win = action.payload === 'WIN';
-    const jugadores: Player[] = snapshot.jugadores.map((player, i) =>
-      i === snapshot.turno ? { ...player, puntos: player.puntos + (win ? 1 : -1) } : player,
-    );
-    deps.channel.emit('notificacion', {
-      text: `${enTurno.name}${win ? ' +1 ' : ' -1 '}${deps.translate('punto')}`,
-      type: win ? 'BIEN' : 'MAL',
-      id: String(deps.random()),
-    });
-    const result = (next as Next)({ type: 'PUNTO', jugadores });
-
-    if (action.turno === true) {
-      passing = true;
-      deps.setTimeout(() => {
+    return (next) => (untyped) => {
+      const action = untyped as GameAction;
+      if (action.type === 'UNDO') {
+        if (last === null) return undefined;
+        const { undone, ended } = last;
+        forget();
+        pass++;
         passing = false;
-        if (esUltimaRespuesta(snapshot)) deps.channel.emit('showFin', true);
-        else api.dispatch({ type: 'TURNO' } satisfies GameAction);
-      }, TURN_DELAY_MS);
-    }
-    return result;
+        const result = api.dispatch(undone);
+        if (ended) deps.channel.emit('showFin', false);
+        return result;
+      }
+      if (action.type === 'UNDO_GONE' || action.type === 'SPIN_STARTED') return forget();
+      if (action.type !== 'SIGUIENTE') return (next as Next)(action);
+
+      const snapshot: GameRecord = api.getState();
+
+      if (action.payload === 'EMPEZAR') {
+        forget();
+        pass++;
+        passing = false;
+        const jugadores = snapshot.jugadores.map((player) => ({ ...player, puntos: 0 }));
+        return (next as Next)({ type: 'EMPEZAR', jugadores });
+      }
+      // A game without players never scores, never passes the turn and never ends; nor does a turn past the list.
+      const owner = turnOwner(snapshot);
+      if (owner === null || passing) return undefined;
+      const win = action.payload === 'WIN';
+      const delta = win ? 1 : -1;
+      const jugadores: Player[] = snapshot.jugadores.map((player) =>
+        player.id === owner.jugador.id ? { ...player, puntos: player.puntos + delta } : player,
+      );
+      // In a team game the point is the team's: the toast names it.
+      const who = owner.team ? teamName(snapshot.teamSetting, owner.team.index, deps.translate) : owner.jugador.name;
+      const id = String(deps.random());
+      forget();
+      deps.channel.emit('notificacion', {
+        text: `${who}${win ? ' +1 ' : ' -1 '}${deps.translate('punto')}`,
+        type: win ? 'BIEN' : 'MAL',
+        id,
+        ...(action.turno === true ? { undoable: true } : {}),
+      });
+      const result = (next as Next)({ type: 'PUNTO', jugadores });
+
+      if (action.turno === true) {
+        last = {
+          id,
+          ended: false,
+          undone: {
+            type: 'ANSWER_UNDONE',
+            jugador: owner.jugador.id,
+            delta,
+            turno: snapshot.turno,
+            contadorTurno: snapshot.contadorTurno,
+            palabra: snapshot.palabra,
+            categoria: snapshot.categoria,
+            ronda: action.juego !== undefined,
+          },
+        };
+        api.dispatch({ type: 'UNDO_OFFER', id } satisfies GameAction);
+        offerTimer = deps.setTimeout(() => {
+          offerTimer = undefined;
+          // The end on show keeps its answer open to "Undo" until it is closed.
+          if (last && !last.ended) forget();
+        }, UNDO_MS);
+        passing = true;
+        const mine = ++pass;
+        deps.setTimeout(() => {
+          if (mine !== pass) return;
+          passing = false;
+          if (esUltimaRespuesta(snapshot)) {
+            if (last) last = { ...last, ended: true };
+            deps.channel.emit('showFin', true);
+          } else api.dispatch({ type: 'TURNO' } satisfies GameAction);
+        }, TURN_DELAY_MS);
+      }
+      return result;
+    };
   };
 }

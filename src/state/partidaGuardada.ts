@@ -86,7 +86,11 @@ export function createPartidaGuardada(
     const after: GameRecord = api.getState();
     let now = running;
     let nowFin = fin;
-    if (action.type === 'EMPEZAR' || action.type === 'CONTINUAR') {
+    if (action.type === 'ANSWER_UNDONE' && (running || fin)) {
+      // An answer taken back: the game stands where it was given, and an end it brought is taken back too.
+      now = partidaDe(after);
+      if (fin && !fin.cerrado) nowFin = null;
+    } else if (action.type === 'EMPEZAR' || action.type === 'CONTINUAR') {
       now = partidaDe(after);
       // A new game's rounds replace the last one's story.
       if (action.type === 'EMPEZAR') nowFin = null;

@@ -46,7 +46,8 @@ describe('persistence', () => {
 
     const again = await testStore({ storage: first.storage });
     const after = again.store.getState();
-    expect(after).toEqual({ ...store.getState(), turno: 0, contadorTurno: 0, palabra: '' });
+    // The last answer's "Undo" is this page's only: a restart does not offer it.
+    expect(after).toEqual({ ...store.getState(), turno: 0, contadorTurno: 0, palabra: '', undoable: undefined });
     expect(after.jugadores.map((p) => [p.name, p.puntos, p.photoURL])).toEqual([
       ['Bea', -2, 'documents/AbCdEfGh.jpg'],
       ['Ana', -2, null],

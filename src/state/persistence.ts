@@ -4,6 +4,7 @@ import type { GameAction } from './actions';
 import type { GameRecord } from './record';
 import { mergeRecords, same } from './merge';
 import { PERSIST_VERSION } from './migrations';
+import { teamsAt } from './turnOwner';
 import savedRecord from './savedRecord.json' with { type: 'json' };
 import { mergeSaved, readBack, savedPart, SAVED_FIELDS, type SavedRecord } from './restore';
 import { alone, createRetryingWriter, type Exclusive, type PersistTimers } from './retryingWriter';
@@ -48,6 +49,8 @@ export function persistReducer(inner: (state: GameRecord | undefined, action: Ga
 }
 
 function keepTurn(before: GameRecord, after: GameRecord): GameRecord {
+  // A team game's turn is a team's: the running game's entry is judged against the teams that play.
+  if (teamsAt(before) !== null || teamsAt(after) !== null) return after;
   const inTurn = before.jugadores[before.turno]?.id;
   const index = after.jugadores.findIndex((player) => player.id === inTurn);
   const turno = index >= 0 ? index : Math.min(before.turno, Math.max(0, after.jugadores.length - 1));

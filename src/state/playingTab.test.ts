@@ -12,6 +12,19 @@ describe('a tab that does not play the game changes none of it', () => {
     ['a score', { type: 'PUNTO', jugadores: [player('Ana', 9), player('Bea', 9)] }],
     ['a turn', { type: 'TURNO' }],
     ['a game taken up', { type: 'CONTINUAR', turno: 1, contadorTurno: 1 }],
+    [
+      'an answer taken back',
+      {
+        type: 'ANSWER_UNDONE',
+        jugador: 'id-Ana',
+        delta: 1,
+        turno: 0,
+        contadorTurno: 0,
+        palabra: 'Gato',
+        categoria: 'animales',
+        ronda: false,
+      },
+    ],
   ])('%s is refused while another tab plays, and taken once this one does', async (_case, action) => {
     let playing = false;
     const historia = vi.fn();

@@ -1,5 +1,6 @@
 import type { PasadaPropia } from '../words/ownDeal';
 import type { ListaPropia } from '../words/ownLists';
+import { defaultTeams, type TeamSetting } from './teams';
 import { CATEGORIAS, CATEGORY_COUNT, primeraCategoria, type CategoriaId, type Category } from '../words/categories';
 
 /** One player of the group. `photoURL` is the plain path of the photo in the document folder, or null. */
@@ -29,11 +30,15 @@ export interface GameRecord {
   listasPropias: ListaPropia[];
   /** Where the deal of each own list stands (a few numbers a list, whatever its size). */
   pasadasPropias: PasadaPropia[];
+  /** The team setting: off, each player plays for themselves. */
+  teamSetting: TeamSetting;
   /**
    * The answers the scores of the game under way have taken in: every answer passes the turn, so they tell the
    * turn and the round the scores stand at (see `atTheScores`). Absent in a record kept before games counted them.
    */
   answers?: number;
+  /** The last answer's toast id while it can be taken back ("Undo"); never saved. */
+  undoable?: string | null;
 }
 
 /** The words still to be dealt of each shipped category, in dealing order, by the category's id. */
@@ -66,5 +71,6 @@ export function defaultRecord(): GameRecord {
     listaPalabras: emptyLists(),
     listasPropias: [],
     pasadasPropias: [],
+    teamSetting: defaultTeams(),
   };
 }

@@ -1,7 +1,8 @@
 import { CATEGORIAS, type Category } from '../words/categories';
 import type { GameAction } from './actions';
 import { categoriaElegida, listasReducer, siguienteCategoria } from './listas';
-import { answersGiven } from './partida';
+import { toNextTeam, withTeamCount, withTeamName, dealPlayer, dealAll, withoutPlayer } from './teams';
+import { answersGiven, siguientePosicion } from './partida';
 import { defaultRecord, emptyLists, type GameRecord } from './record';
 
 /**
@@ -15,12 +16,41 @@ export function reducers(
 ): GameRecord {
   const record = state ?? defaultRecord();
   switch (action.type) {
-    case 'ADD_PLAYER':
-      return { ...record, jugadores: [action.player, ...record.jugadores] };
+    case 'ADD_PLAYER': {
+      const jugadores = [action.player, ...record.jugadores];
+      const ids = jugadores.map((player) => player.id);
+      return { ...record, jugadores, teamSetting: dealPlayer(record.teamSetting, action.player.id, ids) };
+    }
     case 'DELETE_PLAYER': {
       const jugadores = record.jugadores.filter((player) => player.id !== action.id);
-      return jugadores.length === record.jugadores.length ? record : { ...record, jugadores };
+      return jugadores.length === record.jugadores.length
+        ? record
+        : { ...record, jugadores, teamSetting: withoutPlayer(record.teamSetting, action.id) };
     }
+    case 'TEAMS_ON': {
+      if (action.on === record.teamSetting.on) return record;
+      // Turned on, the group is dealt afresh, balanced.
+      const ids = record.jugadores.map((player) => player.id);
+      const teamSetting = { ...record.teamSetting, on: action.on };
+      return { ...record, teamSetting: action.on ? dealAll(teamSetting, ids) : teamSetting };
+    }
+    case 'TEAM_COUNT': {
+      const teamSetting = withTeamCount(
+        record.teamSetting,
+        action.count,
+        record.jugadores.map((player) => player.id),
+      );
+      return teamSetting === record.teamSetting ? record : { ...record, teamSetting };
+    }
+    case 'NEXT_TEAM':
+      if (!record.jugadores.some((player) => player.id === action.id)) return record;
+      return { ...record, teamSetting: toNextTeam(record.teamSetting, action.id) };
+    case 'TEAM_NAME':
+      return { ...record, teamSetting: withTeamName(record.teamSetting, action.index, action.nombre) };
+    case 'ANSWER_UNDONE':
+      return undone(record, action);
+    case 'UNDO_OFFER':
+      return (record.undoable ?? null) === action.id ? record : { ...record, undoable: action.id };
     case 'SET_PHOTO': {
       if (!record.jugadores.some((player) => player.id === action.id)) return record;
       const jugadores = record.jugadores.map((player) =>
@@ -69,17 +99,24 @@ export function reducers(
   }
 }
 
-/** The turn passes; the round counter moves on when the last player hands over to the first. */
+/** The turn passes; the round counter moves on when the last seat (player, or team) hands over to the first. */
 function turno(record: GameRecord): GameRecord {
-  const n = record.jugadores.length;
-  if (n === 0) return { ...record, palabra: '' };
-  const wraps = record.turno + 1 === n;
-  return {
-    ...record,
-    contadorTurno: wraps ? record.contadorTurno + 1 : record.contadorTurno,
-    turno: (record.turno + 1) % n,
-    palabra: '',
-  };
+  if (record.jugadores.length === 0) return { ...record, palabra: '' };
+  return { ...record, ...siguientePosicion(record), palabra: '' };
+}
+
+/** An answer taken back: the point, the turn, the count of answers and the dealt word as they were before it. */
+function undone(record: GameRecord, action: Extract<GameAction, { type: 'ANSWER_UNDONE' }>): GameRecord {
+  const jugadores = record.jugadores.map((player) =>
+    player.id === action.jugador ? { ...player, puntos: player.puntos - action.delta } : player,
+  );
+  const position = { ...record, jugadores, turno: action.turno, contadorTurno: action.contadorTurno };
+  const lista = record.listaPalabras[action.categoria];
+  const listaPalabras =
+    action.palabra !== '' && lista && lista[0] !== action.palabra
+      ? { ...record.listaPalabras, [action.categoria]: [action.palabra, ...lista] }
+      : record.listaPalabras;
+  return { ...position, palabra: '', listaPalabras, answers: answersGiven(position) };
 }
 
 /** Stores the dealer's answer: the remaining lists and the dealt word. */

@@ -1,6 +1,7 @@
 import { CATEGORIAS, shippedDe, type Category } from '../words/categories';
 import { readPasadas } from '../words/ownDeal';
 import type { ListaPropia } from '../words/ownLists';
+import { readTeams } from './teams';
 import { migrate } from './migrations';
 import { cortarNombre, nombreVacio } from './nombre';
 import { storedObject } from './storedText';
@@ -27,6 +28,7 @@ export const SAVED_FIELDS = [
   'listaPalabras',
   'pasadasPropias',
   'answers',
+  'teamSetting',
 ] as const satisfies ReadonlyArray<keyof GameRecord>;
 
 export type SavedField = (typeof SAVED_FIELDS)[number];
@@ -113,6 +115,8 @@ const readers: { [F in SavedField]: Reader<SavedRecord[F]> } = {
   listaPalabras: readLists,
   pasadasPropias: readPasadas,
   answers: (v) => (isWhole(v) && v >= 0 ? v : undefined),
+  // Read without its players here; mended against them once they are read (see `readBack`).
+  teamSetting: (v) => readTeams(v, []),
 };
 
 /**
@@ -143,6 +147,10 @@ export function readBack(
     const value = readers[field](fields[field], listas, categorias);
     if (value !== undefined) saved[field] = value;
   }
+  // The teams are mended against the players restored with them: a place of no player goes, a player in no team
+  // joins the smallest.
+  if (saved.teamSetting !== undefined)
+    saved.teamSetting = readTeams(fields.teamSetting, (saved.jugadores as Player[] | undefined) ?? []);
   return { newer: false, saved: saved as Partial<SavedRecord>, whole: allPlayersRead(fields.jugadores) };
 }
 

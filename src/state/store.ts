@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import type { TranslationKey } from '../i18n/i18n';
 import { CATEGORIAS, type Category } from '../words/categories';
 import { createLazyDealer } from '../words/lazyDealer';
 import type { Catalogue } from '../words/palabrasMiddleware';
@@ -17,7 +18,7 @@ export interface StoreDeps {
   storage: KeyValueStore;
   timers: PersistTimers;
   channel: EventChannel;
-  translate: (key: 'punto') => string;
+  translate: (key: TranslationKey) => string;
   random: () => number;
   catalogue?: Catalogue;
   /** The record the store starts from, over the defaults, before the saved one is restored on top. */
@@ -53,6 +54,7 @@ export function createGameStore(deps: StoreDeps) {
           channel: deps.channel,
           translate: deps.translate,
           setTimeout: (fn, ms) => deps.timers.setTimeout(fn, ms),
+          clearTimeout: (handle) => deps.timers.clearTimeout(handle as number),
           random: deps.random,
         }),
         partida.middleware,

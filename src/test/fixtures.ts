@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../i18n/i18n';
 import { vi } from 'vitest';
 import type { FileStore } from '../platform/fileStore';
 import { EventChannel } from '../state/eventChannel';
@@ -121,6 +122,8 @@ export interface TestStoreOptions {
   categorias?: readonly Category[];
   /** False while another tab plays the game. */
   mayPlay?: () => boolean;
+  /** The texts the turn manager speaks; "point" for every key unless given. */
+  translate?: (key: TranslationKey) => string;
 }
 
 /**
@@ -134,7 +137,7 @@ export async function testStore(options: TestStoreOptions = {}) {
     storage,
     timers: testTimers,
     channel,
-    translate: () => 'point',
+    translate: options.translate ?? (() => 'point'),
     random: Math.random,
     catalogue: options.catalogue ?? fixtureCatalogue(),
     record: options.record,

@@ -4,7 +4,7 @@ import { useBackHandler, useNavigation } from '../../shell/navigation';
 import { useGameEvent } from '../../shell/channel';
 import { usePartidaGuardada } from '../../shell/partidaContext';
 import { isStoryOpen } from '../../shell/story/storyOpen';
-import { useRecord } from '../../shell/hooks';
+import { useGameDispatch, useRecord } from '../../shell/hooks';
 import { ModalFin } from './panels/ModalFin';
 import { ModalRanking } from './panels/ModalRanking';
 import { ModalSalir } from './panels/ModalSalir';
@@ -56,7 +56,10 @@ export function CapaPaneles({ ref, onSalir }: { ref?: Ref<CapaPanelesHandle>; on
   });
 
   // "OK!", back or Escape on the end: the end is seen, and the home screen offers the game's story from then on.
+  const dispatch = useGameDispatch();
   const cerrarFin = () => {
+    // Closed, the end takes its last answer's "Undo" with it.
+    dispatch({ type: 'UNDO_GONE' });
     partida.closeEnd();
     replace('Home');
   };

@@ -6,7 +6,9 @@ import { useGameDispatch, useRecord } from '../../shell/hooks';
 import type { Player } from '../../state/record';
 import { useSounds } from '../../shell/useSounds';
 import styles from './FlatlistJugadores.module.css';
-import { JugadorObj } from './JugadorObj';
+import { TEAM_COLOURS, teamName } from '../../state/teams';
+import { TeamsBar } from './TeamsBar';
+import { JugadorObj, type RowTeam } from './JugadorObj';
 import { deletePath } from './localPath';
 
 /**
@@ -24,12 +26,26 @@ export function FlatlistJugadores({
 }) {
   const t = useTranslation();
   const jugadores = useRecord((record) => record.jugadores);
+  const teamSetting = useRecord((record) => record.teamSetting);
   const dispatch = useGameDispatch();
-  const { playFallo } = useSounds();
+  const { playFallo, playButton } = useSounds();
   const list = useRef<HTMLUListElement>(null);
   const empty = useRef<HTMLParagraphElement>(null);
   // The place of the row deleted while the focus was in the list, until the list has changed.
   const focusAt = useRef<number | null>(null);
+
+  const rowTeam = (player: Player): RowTeam | undefined => {
+    if (!teamSetting.on) return undefined;
+    const index = teamSetting.byPlayer[player.id] ?? 0;
+    return {
+      color: TEAM_COLOURS[index]?.color ?? TEAM_COLOURS[0].color,
+      name: teamName(teamSetting, index, t),
+      move: () => {
+        playButton();
+        dispatch({ type: 'NEXT_TEAM', id: player.id });
+      },
+    };
+  };
 
   const borrar = (player: Player) => {
     const index = jugadores.indexOf(player);
@@ -53,6 +69,7 @@ export function FlatlistJugadores({
   return (
     <div className={styles.scroll}>
       <div className={styles.content}>
+        <TeamsBar />
         {jugadores.length === 0 ? (
           <p ref={empty} tabIndex={-1} className={styles.empty} style={{ fontFamily: fontOf(NiveauBlack) }}>
             {t('noJugadores')}
@@ -60,7 +77,13 @@ export function FlatlistJugadores({
         ) : (
           <ul ref={list} className={styles.list} aria-label={t('jugadores')}>
             {jugadores.map((player, index) => (
-              <JugadorObj key={player.id || String(index)} player={player} onPress={setGallery} borrar={borrar} />
+              <JugadorObj
+                key={player.id || String(index)}
+                player={player}
+                onPress={setGallery}
+                borrar={borrar}
+                team={rowTeam(player)}
+              />
             ))}
           </ul>
         )}

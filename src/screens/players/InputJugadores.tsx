@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { touchFirst } from '../../platform/pointer';
 import { useTranslation } from '../../shell/useTranslation';
 import { random } from '../../platform/timers';
@@ -14,6 +14,7 @@ import { useGameDispatch } from '../../shell/hooks';
 import styles from './InputJugadores.module.css';
 import { cortarNombre, nombreVacio } from '../../state/nombre';
 import { nuevoJugador } from './nuevoJugador';
+import { useNameInput } from './useNameInput';
 
 /**
  * The header of the players screen: the way back, the title, and the field that adds players by name. The field
@@ -24,8 +25,7 @@ export function InputJugadores({ fieldRef }: { fieldRef?: RefObject<HTMLInputEle
   const { replace } = useNavigation();
   const dispatch = useGameDispatch();
   const { playButton, playFallo } = useSounds();
-  const [nombre, setNombre] = useState('');
-  const componiendo = useRef(false);
+  const [nombre, setNombre, nameHandlers] = useNameInput();
   const ownField = useRef<HTMLInputElement>(null);
   const field = fieldRef ?? ownField;
 
@@ -84,18 +84,7 @@ export function InputJugadores({ fieldRef }: { fieldRef?: RefObject<HTMLInputEle
           autoCapitalize="words"
           spellCheck={false}
           enterKeyHint="done"
-          onCompositionStart={() => {
-            componiendo.current = true;
-          }}
-          onCompositionEnd={(event) => {
-            componiendo.current = false;
-            setNombre(cortarNombre(event.currentTarget.value));
-          }}
-          onChange={(event) => {
-            // A word still being composed is cut once it is done.
-            const texto = event.currentTarget.value;
-            setNombre(componiendo.current ? texto : cortarNombre(texto));
-          }}
+          {...nameHandlers}
         />
         <CustomPresable
           className={styles.add}

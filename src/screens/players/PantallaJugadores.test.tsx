@@ -124,12 +124,13 @@ describe('the keyboard', () => {
     vi.spyOn(window, 'matchMedia').mockImplementation((query) => ({ matches, media: query }) as MediaQueryList);
   afterEach(() => vi.restoreAllMocks());
 
-  it('meets the screen top to bottom: the header with its field, the list, then play', async () => {
+  it('meets the screen top to bottom: the header with its field, the teams switch, the list, then play', async () => {
     await renderWithProviders(<PantallaJugadores />, { record: { jugadores: [player('Ana')] } });
     const order = [
       screen.getByRole('button', { name: 'Back' }),
       field(),
       screen.getByRole('button', { name: 'Add player' }),
+      screen.getByRole('switch', { name: 'Play in teams' }),
       screen.getByRole('button', { name: 'Photo of Ana' }),
       screen.getByRole('button', { name: 'Delete Ana' }),
       screen.getByRole('button', { name: 'Play 🚀' }),

@@ -6,7 +6,9 @@ import { CustomButtom } from '../../shell/controls/CustomButtom';
 import { useBackHandler, useNavigation } from '../../shell/navigation';
 import { useSounds } from '../../shell/useSounds';
 import { gameHolder } from '../../shell/gameHolder';
-import { useGameDispatch } from '../../shell/hooks';
+import { useGameDispatch, useRecord } from '../../shell/hooks';
+import { fontOf, NiveauBlack } from '../../shell/shared';
+import { teamsShort } from '../../state/teams';
 import type { Player } from '../../state/record';
 import { FlatlistJugadores } from './FlatlistJugadores';
 import { InputJugadores } from './InputJugadores';
@@ -33,8 +35,11 @@ export default function PantallaJugadores() {
     setSelected(player);
   };
 
+  // A team game needs two players in each team that plays: the button says so, and starts nothing.
+  const falta = useRecord(teamsShort);
   // Another tab playing a game keeps it: this one goes to the table, which says so and offers to play here.
   const jugar = () => {
+    if (falta) return;
     playAcierto();
     gameHolder.claim((mine) => {
       if (mine) dispatch({ type: 'SIGUIENTE', payload: 'EMPEZAR' });
@@ -48,7 +53,16 @@ export default function PantallaJugadores() {
       <InputJugadores fieldRef={nameField} />
       <FlatlistJugadores setGallery={mostrarGallery} nameField={nameField} />
       <div className={styles.play} style={{ '--keyboard': `${teclado}px` } as CSSProperties}>
-        <CustomButtom onPress={jugar} height={1.6} colors={JUGAR_COLORS} containerStyle={{ marginTop: 0 }}>
+        <p className={styles.motivo} role="status" id="jugar-motivo" style={{ fontFamily: fontOf(NiveauBlack) }}>
+          {falta ? t('teamsNeedTwo') : ''}
+        </p>
+        <CustomButtom
+          onPress={jugar}
+          height={1.6}
+          colors={JUGAR_COLORS}
+          containerStyle={{ marginTop: 0 }}
+          disabled={falta}
+        >
           {`${t('jugar')} 🚀`}
         </CustomButtom>
       </div>

@@ -153,3 +153,43 @@ describe('the keeper of the rounds', () => {
     expect(here.rondas()).toEqual([]);
   });
 });
+
+describe('a round taken back, and a team game set aside', () => {
+  it('drops the last round from the story and from storage; the next round takes its entry', async () => {
+    const storage = memoryStorage();
+    const keeper = createKeeper(storage, timers);
+    await keeper.ready;
+    keeper.keep(ronda('cat'));
+    keeper.keep(ronda('dog'));
+    keeper.dropLast();
+    await vi.runAllTimersAsync();
+    expect(keeper.rondas().map((r) => r.palabra)).toEqual(['cat']);
+    expect(keys(storage)).toEqual([rondaKey(0)]);
+    keeper.keep(ronda('owl'));
+    await vi.runAllTimersAsync();
+    const again = createKeeper(storage, timers);
+    await again.ready;
+    expect(again.rondas().map((r) => r.palabra)).toEqual(['cat', 'owl']);
+  });
+
+  it('sets an ended team game aside with its teams, read back mended against its players', async () => {
+    const storage = memoryStorage();
+    const keeper = createKeeper(storage, timers);
+    await keeper.ready;
+    keeper.keep(ronda('cat'));
+    const players = [
+      { id: 'id-ana', name: 'Ana', puntos: 1, photoURL: null },
+      { id: 'id-bea', name: 'Bea', puntos: 0, photoURL: null },
+    ];
+    keeper.clear(players, { on: true, count: 2, names: { blue: 'Owls' }, byPlayer: { 'id-ana': 0, gone: 1 } });
+    await vi.runAllTimersAsync();
+    const again = createKeeper(storage, timers);
+    await again.ready;
+    expect(again.ultima()?.teamSetting).toEqual({
+      on: true,
+      count: 2,
+      names: { blue: 'Owls' },
+      byPlayer: { 'id-ana': 0, 'id-bea': 1 },
+    });
+  });
+});

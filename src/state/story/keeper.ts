@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '../persistence';
+import type { TeamSetting } from '../teams';
 import type { Player } from '../record';
 import { MAX_RONDAS, rondaGuardada, type RondaGuardada } from './keptRound';
 import { readUltima, ULTIMA_KEY, ultimaText, type UltimaPartida } from './lastGame';
@@ -16,11 +17,13 @@ export interface Keeper {
   subscribe(listener: () => void): () => void;
   /** Keeps an answered round (at most `MAX_RONDAS` of a game), written off the answer's dispatch. */
   keep(ronda: RondaGuardada): void;
+  /** The last kept round goes: its answer was taken back. */
+  dropLast(): void;
   /**
    * Forgets every kept round: a new game starts. Given the players of a game that ended, its story is set
    * aside first (see `UltimaPartida`), in the place of the one set aside before.
    */
-  clear(ended?: readonly Player[]): void;
+  clear(ended?: readonly Player[], teamSetting?: TeamSetting): void;
   /** The story set aside at the start of the game after the last one that ended, or null. */
   ultima(): UltimaPartida | null;
   /** Writes what is pending at once (the page is being hidden). */
@@ -73,7 +76,7 @@ export function createKeeper(storage: KeyValueStore, timers: KeeperTimers, max =
       setAside = null;
     }
     const set = readUltima(setAside);
-    ultima = set && { jugadores: set.jugadores, rondas: set.rondas.map((ronda) => rondaGuardada(ronda)) };
+    ultima = set && { ...set, rondas: set.rondas.map((ronda) => rondaGuardada(ronda)) };
     // Something was dropped: the good rounds close up, so the next round's entry follows the last one.
     if (rondas.length < read.texts.length) {
       rondas.forEach((ronda, i) => write(rondaKey(i), JSON.stringify(ronda)));
@@ -114,10 +117,18 @@ export function createKeeper(storage: KeyValueStore, timers: KeeperTimers, max =
         changed();
       });
     },
-    clear(ended) {
+    dropLast() {
+      void ready.then(() => {
+        if (rondas.length === 0) return;
+        write(rondaKey(rondas.length - 1), null);
+        rondas = rondas.slice(0, -1);
+        changed();
+      });
+    },
+    clear(ended, teamSetting) {
       void ready.then(() => {
         if (ended) {
-          ultima = { jugadores: [...ended], rondas: [...rondas] };
+          ultima = { jugadores: [...ended], rondas: [...rondas], ...(teamSetting?.on ? { teamSetting } : {}) };
           write(ULTIMA_KEY, ultimaText(ultima));
           changed();
         }

@@ -1,3 +1,4 @@
+import { readTeams, type TeamSetting } from '../teams';
 import type { Player } from '../record';
 import { storedObject } from '../storedText';
 import type { RondaGuardada } from './keptRound';
@@ -11,6 +12,8 @@ import { readRonda } from './readKept';
 export interface UltimaPartida {
   jugadores: Player[];
   rondas: RondaGuardada[];
+  /** The team setting the game was played with; absent for a game each for themselves kept before teams. */
+  teamSetting?: TeamSetting;
 }
 
 export const ULTIMA_KEY = 'ultimaPartida';
@@ -29,10 +32,13 @@ const readPlayer = (value: unknown): Player | null => {
 export function readUltima(text: string | null): UltimaPartida | null {
   const fields = storedObject(text);
   if (fields === null) return null;
-  const { jugadores, rondas } = fields;
+  const { jugadores, rondas, teamSetting } = fields;
   if (!Array.isArray(jugadores) || !Array.isArray(rondas)) return null;
+  const players = jugadores.map(readPlayer).filter((player): player is Player => player !== null);
+  const teams = teamSetting === undefined ? undefined : readTeams(teamSetting, players);
   return {
-    jugadores: jugadores.map(readPlayer).filter((player): player is Player => player !== null),
+    jugadores: players,
     rondas: rondas.map(readRonda).filter((ronda): ronda is RondaGuardada => ronda !== null),
+    ...(teams ? { teamSetting: teams } : {}),
   };
 }

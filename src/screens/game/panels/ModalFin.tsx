@@ -8,9 +8,10 @@ import { useDialog } from '../../../shell/controls/Dialog';
 import { FitText } from '../../../shell/controls/FitText';
 import { fontOf, NiveauBlack, titleStyle } from '../../../shell/shared';
 import { useSounds } from '../../../shell/useSounds';
-import { useRecord } from '../../../shell/hooks';
+import { useGameDispatch, useRecord } from '../../../shell/hooks';
+import { playingTeams } from '../../../state/teams';
 import { spokenLanguage } from '../../../i18n/i18n';
-import { textoGanadores } from '../ranking/ganadores';
+import { winningTeamsText, textoGanadores } from '../ranking/ganadores';
 import { preloadStory } from '../../../shell/story/StoryHost';
 import { setStoryOpen } from '../../../shell/story/storyOpen';
 import { ListaRanking } from '../ranking/ListaRanking';
@@ -33,8 +34,16 @@ export function ModalFin({ cerrar }: { cerrar: () => void }) {
   const dialog = useDialog<HTMLDivElement>({ labelledBy: titulo, onEscape: cerrar, unlessTaken: true });
   const panel = dialog.ref;
   const velo = useRef<HTMLDivElement>(null);
+  const dispatch = useGameDispatch();
   const jugadores = useRecord((record) => record.jugadores);
-  const ganador = textoGanadores(jugadores, { gana: t('gana'), ganan: t('ganan'), language: spokenLanguage().code });
+  const teamSetting = useRecord((record) => record.teamSetting);
+  // The game's last answer can be taken back while the end is the first thing shown.
+  const canUndo = useRecord((record) => Boolean(record.undoable));
+  const teams = playingTeams({ jugadores, teamSetting });
+  const language = spokenLanguage().code;
+  const ganador = teams
+    ? winningTeamsText(teams, teamSetting, t, language)
+    : textoGanadores(jugadores, { gana: t('gana'), ganan: t('ganan'), language });
 
   const win = useRef(playWin);
   useEffect(() => {
@@ -55,11 +64,12 @@ export function ModalFin({ cerrar }: { cerrar: () => void }) {
           {`${t('finJuego')} 🎉`}
         </FitText>
         {ganador && (
-          <p className={fin.ganador} style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(0.85) }}>
+          <p className={fin.ganador} style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(teams ? 0.65 : 0.85) }}>
             {ganador}
           </p>
         )}
-        <div className={styles.desplazable}>
+        {/* Teams with their players run longer than the panel: the list is a region a keyboard can scroll. */}
+        <div className={styles.desplazable} {...(teams ? { tabIndex: 0 } : {})}>
           <ListaRanking />
         </div>
         <CustomPresable
@@ -72,11 +82,25 @@ export function ModalFin({ cerrar }: { cerrar: () => void }) {
         >
           OK!
         </CustomPresable>
+        {canUndo && (
+          <CustomPresable
+            className={`${fin.ok} ${fin.undoable}`}
+            style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(0.6) }}
+            onPress={() => {
+              playButton();
+              dispatch({ type: 'UNDO' });
+            }}
+          >
+            {t('a11yDeshacer')}
+          </CustomPresable>
+        )}
         <CustomPresable
           className={`${fin.ok} ${fin.partida}`}
           style={{ fontFamily: fontOf(NiveauBlack), fontSize: cu(0.7) }}
           onPress={() => {
             playButton();
+            // Once the story is open over it, the end is no longer the first thing shown.
+            dispatch({ type: 'UNDO_GONE' });
             // The story opens from the frame after the tap's, which the browser's handling of the tap fills.
             afterNextPaint(() => setStoryOpen(true));
           }}

@@ -21,9 +21,12 @@ const cambioDePuntos = (antes: Player, ahora: Player): 'sube' | 'baja' | null =>
 export const HolderJugador = memo(function HolderJugador({
   jugador,
   activo = false,
+  index,
 }: {
   jugador: Player;
   activo?: boolean;
+  /** The player's place in the list, which the strip scrolls the player in turn by. */
+  index?: number;
 }) {
   const { playAcierto, playError } = useSounds();
   const bump = useMotionValue(1);
@@ -59,6 +62,7 @@ export const HolderJugador = memo(function HolderJugador({
       className={`${styles.celda} ${activo ? styles.activo : ''}`}
       style={{ zIndex, marginLeft: cu(activo ? 1 / 4 : 1 / 8), marginRight: cu(activo ? 1 / 4 : 1 / 8) }}
       aria-current={activo || undefined}
+      data-jugador={index}
     >
       <m.span className={styles.retrato} style={{ scale, rotate }}>
         <PlayerPicture player={jugador} className={styles.foto} alt={jugador.name} />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { en } from '../../../i18n/en';
 import { EventChannel } from '../../../state/eventChannel';
 import { player } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -163,5 +164,42 @@ describe('a player cell', () => {
     rerender(<HolderJugador jugador={{ ...ana, puntos: 1 }} />);
     rerender(<HolderJugador jugador={{ ...ana, puntos: 0 }} />);
     expect(sonidos()).toEqual([]);
+  });
+});
+
+describe('the board of a team game', () => {
+  it("groups the players under their team's colour with its score, and offers Undo on the last answer's toast", async () => {
+    const players = [player('Ana'), player('Bruno'), player('Cris'), player('Dani')];
+    const made = await renderWithProviders(<Marcador onPress={vi.fn()} />, {
+      channel,
+      translate: (key) => en[key],
+      record: {
+        jugadores: players,
+        turnos: 2,
+        teamSetting: {
+          on: true,
+          count: 2,
+          names: { blue: 'Sharks' },
+          byPlayer: { 'id-Ana': 0, 'id-Bruno': 1, 'id-Cris': 0, 'id-Dani': 1 },
+        },
+      },
+    });
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    const team = (name: string) => screen.getByRole('listitem', { name: new RegExp(`^${name}: `) });
+    const photos = (name: string) => [...team(name).querySelectorAll('img')].map((img) => img.alt);
+    expect(photos('Red team')).toEqual(['Ana', 'Cris']);
+    expect(photos('Sharks')).toEqual(['Bruno', 'Dani']);
+
+    act(() => void made.store.dispatch({ type: 'SIGUIENTE', payload: 'WIN', turno: true }));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    const toast = screen.getAllByRole('listitem').find((li) => li.textContent?.startsWith('Red team +1 point'))!;
+    expect(team('Red team').getAttribute('aria-label')).toBe('Red team: 1');
+    await act(() => vi.advanceTimersByTimeAsync(1300));
+    expect(screen.getByRole('heading').textContent).toBe('Bruno');
+    fireEvent.click(within(toast).getByRole('button', { name: 'Undo' }));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(team('Red team').getAttribute('aria-label')).toBe('Red team: 0');
+    expect(screen.getByRole('heading').textContent).toBe('Ana');
+    expect(within(toast).queryByRole('button', { name: 'Undo' })).toBeNull();
   });
 });

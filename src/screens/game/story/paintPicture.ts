@@ -22,8 +22,8 @@ export interface Cara {
 export interface PictureData {
   title: string;
   subtitle: string;
-  /** The podium's steps, top step first: the points its players share, and their faces. */
-  podio: { puntos: number; caras: Cara[] }[];
+  /** The podium's steps, top step first: the points its players share, their faces, and in a team game the team's name. */
+  podio: { puntos: number; caras: Cara[]; nombre?: string }[];
   premios: { label: string; jugadores: Cara[] }[];
   dibujos: { dibujo: Dibujo; palabra: string; nombre: string }[];
 }
@@ -126,10 +126,11 @@ function paintPodium(ctx: Ctx, data: PictureData) {
     PODIUM,
   );
   for (const step of layout) {
-    const { caras, puntos } = data.podio[step.place]!;
+    const { caras, puntos, nombre } = data.podio[step.place]!;
     const colors = STEP_COLORS[step.place]!;
     roundRect(ctx, step.x + 6, step.top, step.width - 12, PODIUM.bottom - step.top, 28, colors.color);
     write(ctx, String(puntos), step.x + step.width / 2, step.top + 60, 64, colors.text, step.width - 30);
+    if (nombre) write(ctx, nombre, step.x + step.width / 2, step.top + 130, 40, colors.text, step.width - 30);
     step.players.forEach((spot, i) => {
       const cara = caras[i]!;
       face(ctx, cara, spot.x, spot.y, spot.r);

@@ -5,9 +5,10 @@ import { fileStore } from '../../../platform/fileStore';
 import { afterInteractions } from '../../../platform/timers';
 import { askWorker } from '../../../platform/worker';
 import { pictureDrawn } from '../../../platform/emojiGlyphs';
+import { teamName } from '../../../state/teams';
 import { graphemesOf } from '../../../words/graphemes';
 import { writtenWord } from '../../../words/wordPicture';
-import { clasificar } from '../ranking/ordenar';
+import { clasificar, rankTeams } from '../ranking/ordenar';
 import { PREMIO_DE } from './modes';
 import { font, paintPicture, PICTURE, type Cara, type PictureData } from './paintPicture';
 import { podiumSteps } from './pictureLayout';
@@ -44,12 +45,21 @@ export async function makePicture(story: Story): Promise<Blob> {
   const data: PictureData = {
     title: translate('appTitle'),
     subtitle: translate('partidaTitle'),
-    podio: await Promise.all(
-      podiumSteps(clasificar(story.jugadores)).map(async (step) => ({
-        puntos: step[0]!.puntos,
-        caras: await Promise.all(step.map((jugador) => cara(jugador.id, jugador.name))),
-      })),
-    ),
+    // In a team game the podium's steps are the teams, each with its players' faces and its name.
+    podio: story.teams
+      ? await Promise.all(
+          podiumSteps(rankTeams(story.teams)).map(async (step) => ({
+            puntos: step[0]!.puntos,
+            nombre: step.map((team) => teamName(story, team.index, translate)).join(' · '),
+            caras: await Promise.all(step.flatMap((team) => team.jugadores.map((j) => cara(j.id, j.name)))),
+          })),
+        )
+      : await Promise.all(
+          podiumSteps(clasificar(story.jugadores)).map(async (step) => ({
+            puntos: step[0]!.puntos,
+            caras: await Promise.all(step.map((jugador) => cara(jugador.id, jugador.name))),
+          })),
+        ),
     premios: await Promise.all(
       story.premios.map(async (premio) => ({
         label: translate(PREMIO_DE[premio.modo].key),

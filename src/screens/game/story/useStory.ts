@@ -2,6 +2,7 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { keeper } from '../../../shell/story/keeper';
 import { storySource, subscribeStory } from '../../../shell/story/storyOpen';
 import { useRecord } from '../../../shell/hooks';
+import { playingTeams } from '../../../state/teams';
 import type { Player } from '../../../state/record';
 import { premios } from '../../../state/story/awards';
 import type { RondaGuardada } from '../../../state/story/keptRound';
@@ -18,16 +19,20 @@ export function useStory() {
   const ultima = useSyncExternalStore(keeper.subscribe, keeper.ultima, keeper.ultima);
   const source = useSyncExternalStore(subscribeStory, storySource, storySource);
   const now = useRecord((record) => record.jugadores);
+  const settingNow = useRecord((record) => record.teamSetting);
   const setAside = source === 'ultima' ? ultima : null;
   const rondas = setAside ? setAside.rondas : kept;
   const jugadores = setAside ? setAside.jugadores : now;
+  const teamSetting = setAside ? setAside.teamSetting : settingNow;
   return useMemo(() => {
+    // The teams the game was played in, or null for a game each for themselves.
+    const teams = teamSetting ? playingTeams({ jugadores, teamSetting }) : null;
     const dibujos = rondas.flatMap((ronda, n) => (ronda.dibujo ? [{ ...ronda, dibujo: ronda.dibujo, n }] : []));
     const byId = new Map(jugadores.map((jugador) => [jugador.id, jugador]));
     // A player deleted since still shows, under the name kept with the round and with the avatar.
     const photoOf = (id: string): string | null => byId.get(id)?.photoURL ?? null;
-    return { rondas, dibujos, premios: premios(rondas), jugadores, photoOf };
-  }, [rondas, jugadores]);
+    return { rondas, dibujos, premios: premios(rondas), jugadores, photoOf, teams, names: teamSetting?.names ?? {} };
+  }, [rondas, jugadores, teamSetting]);
 }
 
 export type Story = ReturnType<typeof useStory>;

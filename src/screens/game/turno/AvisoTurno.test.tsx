@@ -52,3 +52,28 @@ describe('whose turn it is', () => {
     expect(container.querySelector('img')!.getAttribute('src')).toMatch(/^blob:/);
   });
 });
+
+describe('whose turn it is in a team game', () => {
+  it.each([
+    ['en', 'Bruno, Blue team!'],
+    ['pt', 'Bruno, Equipe azul!'],
+    ['es', '¡Bruno, Equipo azul!'],
+  ])('in %s names the player and the team', async (code, text) => {
+    changeLanguage(code);
+    const players = [player('Ana'), player('Bruno'), player('Cris'), player('Dani')];
+    const { store } = await renderWithProviders(<AvisoTurno />, {
+      channel: new EventChannel(),
+      record: {
+        jugadores: players,
+        teamSetting: {
+          on: true,
+          count: 2,
+          names: {},
+          byPlayer: { 'id-Ana': 0, 'id-Bruno': 1, 'id-Cris': 0, 'id-Dani': 1 },
+        },
+      },
+    });
+    await answer(store);
+    expect(screen.getByRole('status').textContent).toBe(text);
+  });
+});

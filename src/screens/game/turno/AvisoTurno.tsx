@@ -9,7 +9,9 @@ import { PlayerPicture } from '../../../shell/controls/PlayerPicture';
 import { fontOf, NiveauBlack } from '../../../shell/shared';
 import { useSounds } from '../../../shell/useSounds';
 import { useRecord } from '../../../shell/hooks';
+import { teamName } from '../../../state/teams';
 import type { Player } from '../../../state/record';
+import { turnOwner } from '../../../state/turnOwner';
 import styles from './AvisoTurno.module.css';
 
 /** How long the next player stays on show over the wheel. */
@@ -27,16 +29,19 @@ export function AvisoTurno() {
   const turno = useRecord((record) => record.turno);
   const contadorTurno = useRecord((record) => record.contadorTurno);
   const jugadores = useRecord((record) => record.jugadores);
-  const [aviso, setAviso] = useState<{ jugador: Player; n: number } | null>(null);
+  const teamSetting = useRecord((record) => record.teamSetting);
+  const [aviso, setAviso] = useState<{ jugador: Player; team: string | null; n: number } | null>(null);
 
   const position = `${turno}/${contadorTurno}`;
   const shown = useRef(position);
   // The next player comes in a frame after the turn has passed, built in short slices: the frame of the pass
   // itself stays light. The sound comes with the picture.
   const announce = useEffectEvent(() => {
-    const jugador = jugadores[turno];
-    if (!jugador) return;
-    startTransition(() => setAviso((old) => ({ jugador, n: (old?.n ?? 0) + 1 })));
+    const owner = turnOwner({ jugadores, teamSetting, turno, contadorTurno });
+    if (!owner) return;
+    const { jugador } = owner;
+    const team = owner.team ? teamName(teamSetting, owner.team.index, t) : null;
+    startTransition(() => setAviso((old) => ({ jugador, team, n: (old?.n ?? 0) + 1 })));
   });
   useEffect(() => {
     if (shown.current === position) return;
@@ -52,7 +57,12 @@ export function AvisoTurno() {
     return () => timers.clearTimeout(handle);
   }, [aviso]);
 
-  const texto = aviso ? fill(t('turnoDe'), { name: aviso.jugador.name }) : '';
+  // In a team game the moment names the player and the team: "Bruno, Blue team!".
+  const texto = !aviso
+    ? ''
+    : aviso.team === null
+      ? fill(t('turnoDe'), { name: aviso.jugador.name })
+      : fill(t('turnOfTeam'), { name: aviso.jugador.name, team: aviso.team });
   return (
     <div className={styles.capa}>
       {/* Spoken once per change; the picture is for the eyes only. */}

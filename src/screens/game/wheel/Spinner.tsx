@@ -4,6 +4,7 @@ import { afterInteractions, afterNextPaint, timers, wheelRandom } from '../../..
 import { cu } from '../../../shell/cell';
 import { PIN_PATH, PIN_VIEWBOX } from '../../../shell/icons/pin';
 import { useChannel } from '../../../shell/channel';
+import { useGameDispatch } from '../../../shell/hooks';
 import { useSounds } from '../../../shell/useSounds';
 import { createSpinEngine } from './spinEngine';
 import { useColors } from './useColors';
@@ -46,6 +47,7 @@ function Pin({ size, sombra }: { size: number; sombra?: boolean }) {
 export function Spinner({ hasFinish, ref }: { hasFinish?: () => void; ref?: Ref<SpinnerHandle> }) {
   const { playAcierto } = useSounds();
   const channel = useChannel();
+  const dispatch = useGameDispatch();
   const colors = useColors(6);
   const shadowTurn = useRef<HTMLSpanElement>(null);
   const pointerTurn = useRef<HTMLSpanElement>(null);
@@ -66,6 +68,8 @@ export function Spinner({ hasFinish, ref }: { hasFinish?: () => void; ref?: Ref<
       // most of that frame, and starting the animations there made it long.
       turn: (from, to) =>
         new Promise<unknown>((resolve, reject) => {
+          // The next spin: the last answer can no longer be taken back.
+          dispatch({ type: 'SPIN_STARTED' });
           cancelStart.current = afterNextPaint(() => {
             cancelStart.current = undefined;
             animation.current = animate(
