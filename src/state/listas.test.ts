@@ -133,6 +133,31 @@ describe('the dealer on an own list', () => {
     expect(store.getState().listaPalabras).toBe(before);
   });
 
+  it('deals a word taken back again, at the end of a pass and at the start of the next', async () => {
+    const { store } = await playing();
+    const takeBack = (palabra: string) =>
+      store.dispatch({
+        type: 'ANSWER_UNDONE',
+        jugador: '',
+        delta: 0,
+        turno: 0,
+        contadorTurno: 0,
+        palabra,
+        categoria: OWN,
+        ronda: false,
+      });
+    const pass: string[] = [];
+    for (let i = 0; i < 6; i++) pass.push(await deal(store));
+    takeBack(pass[5]!);
+    expect(await deal(store)).toBe(pass[5]);
+    const first = await deal(store);
+    takeBack(first);
+    expect(await deal(store)).toBe(first);
+    const rest: string[] = [];
+    for (let i = 0; i < 5; i++) rest.push(await deal(store));
+    expect([first, ...rest].sort()).toEqual([...six].sort());
+  });
+
   it('starts a fresh pass of the new words when the list is edited mid-pass', async () => {
     const { store } = await playing();
     await deal(store);

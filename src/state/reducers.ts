@@ -116,7 +116,14 @@ function undone(record: GameRecord, action: Extract<GameAction, { type: 'ANSWER_
     action.palabra !== '' && lista && lista[0] !== action.palabra
       ? { ...record.listaPalabras, [action.categoria]: [action.palabra, ...lista] }
       : record.listaPalabras;
-  return { ...position, palabra: '', listaPalabras, answers: answersGiven(position) };
+  // An own list deals its pass in an order fixed by its seed: one step back deals the word taken back again.
+  const pasadasPropias =
+    action.palabra !== '' && typeof action.categoria === 'number'
+      ? record.pasadasPropias.map((pasada) =>
+          pasada.categoria === action.categoria && pasada.dadas > 0 ? { ...pasada, dadas: pasada.dadas - 1 } : pasada,
+        )
+      : record.pasadasPropias;
+  return { ...position, palabra: '', listaPalabras, pasadasPropias, answers: answersGiven(position) };
 }
 
 /** Stores the dealer's answer: the remaining lists and the dealt word. */
