@@ -172,6 +172,17 @@ describe('a round taken back, and a team game set aside', () => {
     expect(again.rondas().map((r) => r.palabra)).toEqual(['cat', 'owl']);
   });
 
+  it('takes back no round of a story at its limit, which did not keep the answer taken back', async () => {
+    const storage = memoryStorage();
+    const keeper = createKeeper(storage, timers, 2);
+    await keeper.ready;
+    for (const palabra of ['cat', 'dog', 'owl']) keeper.keep(ronda(palabra));
+    keeper.dropLast();
+    await vi.runAllTimersAsync();
+    expect(keeper.rondas().map((r) => r.palabra)).toEqual(['cat', 'dog']);
+    expect(keys(storage)).toEqual([rondaKey(0), rondaKey(1)]);
+  });
+
   it('sets an ended team game aside with its teams, read back mended against its players', async () => {
     const storage = memoryStorage();
     const keeper = createKeeper(storage, timers);

@@ -17,7 +17,7 @@ export interface Keeper {
   subscribe(listener: () => void): () => void;
   /** Keeps an answered round (at most `MAX_RONDAS` of a game), written off the answer's dispatch. */
   keep(ronda: RondaGuardada): void;
-  /** The last kept round goes: its answer was taken back. */
+  /** The last answer's round goes, its answer taken back; a round the full story did not keep takes none. */
   dropLast(): void;
   /**
    * Forgets every kept round: a new game starts. Given the players of a game that ended, its story is set
@@ -41,6 +41,8 @@ export type KeeperTimers = PersistTimers;
 export function createKeeper(storage: KeyValueStore, timers: KeeperTimers, max = MAX_RONDAS): Keeper {
   let rondas: readonly RondaGuardada[] = [];
   let ultima: UltimaPartida | null = null;
+  // Whether the last round given to keep was kept: a story at its limit keeps no more.
+  let lastKept = false;
   const listeners = new Set<() => void>();
   const writer = createEntriesWriter(storage, timers);
 
@@ -110,7 +112,8 @@ export function createKeeper(storage: KeyValueStore, timers: KeeperTimers, max =
     },
     keep(ronda) {
       void ready.then(() => {
-        if (rondas.length >= max) return;
+        lastKept = rondas.length < max;
+        if (!lastKept) return;
         const kept = rondaGuardada(ronda);
         write(rondaKey(rondas.length), JSON.stringify(kept));
         rondas = [...rondas, kept];
@@ -119,7 +122,8 @@ export function createKeeper(storage: KeyValueStore, timers: KeeperTimers, max =
     },
     dropLast() {
       void ready.then(() => {
-        if (rondas.length === 0) return;
+        if (!lastKept || rondas.length === 0) return;
+        lastKept = false;
         write(rondaKey(rondas.length - 1), null);
         rondas = rondas.slice(0, -1);
         changed();
