@@ -1,7 +1,6 @@
 import { Suspense, useEffect, useMemo, useState } from 'react';
-import { afterFirstTouchOr } from '../platform/timers';
 import { NavigationContext, type RouteName } from './navigation';
-import { preloadRoute, screenOf } from './routes';
+import { askForRoute, preloadInBackground, screenOf } from './routes';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import styles from './Stack.module.css';
 import { usePieceWithStore } from './usePieceWithStore';
@@ -16,7 +15,12 @@ export function Stack({ initial = 'Home' }: { initial?: RouteName }) {
   const [shown, setShown] = useState(() => ({ key: 0, route: initial, Screen: screenOf(initial) }));
   const navigation = useMemo(
     () => ({
-      replace: (route: RouteName) => setShown((old) => ({ key: old.key + 1, route, Screen: screenOf(route) })),
+      replace: (route: RouteName) => {
+        // The asked screen's code before anything else the page still has to fetch.
+        askForRoute(route);
+        setShown((old) => ({ key: old.key + 1, route, Screen: screenOf(route) }));
+      },
+      ahead: askForRoute,
     }),
     [],
   );
@@ -24,12 +28,8 @@ export function Stack({ initial = 'Home' }: { initial?: RouteName }) {
   // While the story or a link's import stands over the screen, the screen and its panels are out of reach:
   // no focus, nothing in the accessibility tree.
   const [covered, setCovered] = useState(false);
-  // The other screens' code comes in once the first screen is up, so no move shows a blank frame.
-  useEffect(() => {
-    void afterFirstTouchOr(1500).then(() => {
-      for (const route of ['PantallaJugadores', 'Juego', 'PantallaJuegos'] as const) preloadRoute(route);
-    });
-  }, []);
+  // The other screens' code comes in the background once the first screen is up, so no move shows a blank frame.
+  useEffect(() => preloadInBackground(['PantallaJugadores', 'Juego', 'PantallaJuegos']), []);
   const { Screen } = shown;
   return (
     <NavigationContext.Provider value={navigation}>

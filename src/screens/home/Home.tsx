@@ -9,8 +9,10 @@ import { cu } from '../../shell/cell';
 import { CustomPresable } from '../../shell/controls/CustomPresable';
 import { FitText } from '../../shell/controls/FitText';
 import { engranaje, vesk } from '../../shell/icons/menu';
-import { useBackHandler, useNavigation } from '../../shell/navigation';
+import { askedFor } from '../../shell/background';
+import { useBackHandler, useNavigation, type RouteName } from '../../shell/navigation';
 import { fontOf, NiveauBlack } from '../../shell/shared';
+import { loadStore } from '../../shell/storeLoader';
 import { usePieceWithStore } from '../../shell/usePieceWithStore';
 import { Boton } from './Boton';
 import styles from './Home.module.css';
@@ -29,6 +31,7 @@ type Tap = (layer: HomeOverlayHandle) => void;
  * waits for it; only the first such tap is kept, as the later ones would have fallen on what the first opened.
  */
 function useLayerTaps() {
+  const { ahead } = useNavigation();
   const layer = useRef<HomeOverlayHandle | null>(null);
   const waiting = useRef<Tap | null>(null);
   const attach = useCallback((handle: HomeOverlayHandle | null) => {
@@ -38,9 +41,13 @@ function useLayerTaps() {
     waiting.current = null;
     tap(handle);
   }, []);
-  const take = (tap: Tap) => {
-    if (layer.current) tap(layer.current);
-    else waiting.current ??= tap;
+  /** Takes a tap; `route`, the screen it opens, is fetched at once with the layer when the tap has to wait. */
+  const take = (tap: Tap, route?: RouteName) => {
+    if (layer.current) return tap(layer.current);
+    if (waiting.current) return;
+    waiting.current = tap;
+    askedFor(Promise.all([loadLayer(), loadStore()]));
+    if (route) ahead?.(route);
   };
   return { layer, attach, take };
 }
@@ -73,7 +80,7 @@ export default function Home() {
     take(({ sounds }) => {
       sounds.playAcierto();
       replace('PantallaJugadores');
-    });
+    }, 'PantallaJugadores');
   const mostrarUltima = () =>
     take(({ sounds, abrirHistoria }) => {
       sounds.playButton();
@@ -83,7 +90,7 @@ export default function Home() {
     take(({ sounds }) => {
       sounds.playButton();
       replace('PantallaJuegos');
-    });
+    }, 'PantallaJuegos');
   const mostrarIdiomas = () =>
     take(({ sounds, setIdiomas }) => {
       sounds.playButton();
@@ -93,7 +100,7 @@ export default function Home() {
     take(({ sounds }) => {
       sounds.playButton();
       replace('PantallaListas');
-    });
+    }, 'PantallaListas');
   const mostrarOpciones = () =>
     take(({ sounds, setOpciones }) => {
       sounds.playButton();
