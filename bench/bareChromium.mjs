@@ -66,6 +66,19 @@ export async function launchBare() {
     });
 
   const { userAgent } = await send('Browser.getVersion');
+  // The pages' titles are told through the browser's own list of targets, which needs nothing in the page: a
+  // page tells the bench of a moment by its title.
+  await send('Target.setDiscoverTargets', { discover: true });
+  const titleWaits = new Set();
+  listeners.add((message) => {
+    if (message.method !== 'Target.targetInfoChanged') return;
+    const { targetId, title } = message.params.targetInfo;
+    for (const wait of [...titleWaits])
+      if (wait.targetId === targetId && title.startsWith(wait.prefix)) {
+        titleWaits.delete(wait);
+        wait.resolve(title);
+      }
+  });
 
   /** A fresh profile's worth of storage, as a first visit has it; its pages share their service worker. */
   async function newContext() {
@@ -101,6 +114,19 @@ export async function launchBare() {
             if (exceptionDetails) throw new Error(`${expression}: ${exceptionDetails.text}`);
             return result.value;
           },
+          /** Sends a command to the page's own session (input, network emulation). */
+          send: to,
+          /** Resolves with the page's title once it starts with `prefix`. */
+          titled: (prefix, timeout = 30_000) =>
+            new Promise((resolve, reject) => {
+              const wait = { targetId, prefix, resolve };
+              titleWaits.add(wait);
+              setTimeout(() => {
+                if (titleWaits.delete(wait)) reject(new Error(`no title "${prefix}…" within ${timeout} ms`));
+              }, timeout);
+            }),
+          /** Navigates without waiting for the load event. */
+          start: (url) => to('Page.navigate', { url }),
           close: () => send('Target.closeTarget', { targetId }),
         };
       },

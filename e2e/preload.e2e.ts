@@ -37,7 +37,11 @@ async function watchScreens(page: Page, held: readonly Screen[]) {
     const { entries, tappedAt } = await page.evaluate(() => ({
       entries: performance
         .getEntriesByType('resource')
-        .map((entry) => ({ url: entry.name, start: entry.startTime, end: entry.responseEnd })),
+        .map((entry) => ({
+          url: entry.name,
+          start: entry.startTime,
+          end: (entry as PerformanceResourceTiming).responseEnd,
+        })),
       tappedAt: (window as { tappedAt?: number }).tappedAt ?? NaN,
     }));
     const fetched = new Map<Screen, Fetch>();

@@ -83,9 +83,9 @@ test.describe("start-up in the phone's own language", () => {
       performance
         .getEntriesByType('resource')
         .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith('.png')),
+        .filter((path) => /\.(png|webp)$/.test(path)),
     );
-    expect(pictures.filter((path) => /\/icono-[\w-]+\.png$/.test(path))).toHaveLength(1);
+    expect(pictures.filter((path) => /\/icono-[\w-]+\.webp$/.test(path))).toHaveLength(1);
     expect(pictures.filter((path) => path.includes('/icons/'))).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
-import icono from '../../assets/icono.png';
+import icono from '../../assets/icono.webp';
 import { useTranslation } from '../../shell/useTranslation';
 import { exitApp } from '../../platform/backKey';
 import { installOffer, watchInstallOffer } from '../../platform/install';

@@ -1,4 +1,4 @@
-import cameraPng from '../../assets/camera.png';
+import cameraPng from '../../assets/camera.webp';
 import { useTranslation } from '../../shell/useTranslation';
 import { cu } from '../../shell/cell';
 import { CustomPresable } from '../../shell/controls/CustomPresable';
