@@ -66,19 +66,6 @@ export async function launchBare() {
     });
 
   const { userAgent } = await send('Browser.getVersion');
-  // The pages' titles are told through the browser's own list of targets, which needs nothing in the page: a
-  // page tells the bench of a moment by its title.
-  await send('Target.setDiscoverTargets', { discover: true });
-  const titleWaits = new Set();
-  listeners.add((message) => {
-    if (message.method !== 'Target.targetInfoChanged') return;
-    const { targetId, title } = message.params.targetInfo;
-    for (const wait of [...titleWaits])
-      if (wait.targetId === targetId && title.startsWith(wait.prefix)) {
-        titleWaits.delete(wait);
-        wait.resolve(title);
-      }
-  });
 
   /** A fresh profile's worth of storage, as a first visit has it; its pages share their service worker. */
   async function newContext() {
@@ -116,14 +103,24 @@ export async function launchBare() {
           },
           /** Sends a command to the page's own session (input, network emulation). */
           send: to,
-          /** Resolves with the page's title once it starts with `prefix`. */
-          titled: (prefix, timeout = 30_000) =>
+          /**
+           * Resolves once the page asks for an address holding `mark` (the network domain enabled): a page tells the
+           * bench of a moment by a request, which needs nothing of the inspector in the page.
+           */
+          requested: (mark, timeout = 60_000) =>
             new Promise((resolve, reject) => {
-              const wait = { targetId, prefix, resolve };
-              titleWaits.add(wait);
-              setTimeout(() => {
-                if (titleWaits.delete(wait)) reject(new Error(`no title "${prefix}…" within ${timeout} ms`));
+              const listener = (message) => {
+                if (message.sessionId !== sessionId || message.method !== 'Network.requestWillBeSent') return;
+                if (!message.params.request.url.includes(mark)) return;
+                listeners.delete(listener);
+                clearTimeout(timer);
+                resolve(message.params.request.url);
+              };
+              const timer = setTimeout(() => {
+                listeners.delete(listener);
+                reject(new Error(`no request for "${mark}" within ${timeout} ms`));
               }, timeout);
+              listeners.add(listener);
             }),
           /** Navigates without waiting for the load event. */
           start: (url) => to('Page.navigate', { url }),

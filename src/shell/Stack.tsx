@@ -1,4 +1,6 @@
 import { Suspense, useEffect, useMemo, useState } from 'react';
+import { afterNextPaint } from '../platform/timers';
+import { firstScreenPainted } from './background';
 import { NavigationContext, type RouteName } from './navigation';
 import { askForRoute, preloadInBackground, screenOf } from './routes';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
@@ -29,7 +31,10 @@ export function Stack({ initial = 'Home' }: { initial?: RouteName }) {
   // no focus, nothing in the accessibility tree.
   const [covered, setCovered] = useState(false);
   // The other screens' code comes in the background once the first screen is up, so no move shows a blank frame.
-  useEffect(() => preloadInBackground(['PantallaJugadores', 'Juego', 'PantallaJuegos']), []);
+  useEffect(() => {
+    preloadInBackground(['PantallaJugadores', 'Juego', 'PantallaJuegos']);
+    return afterNextPaint(firstScreenPainted);
+  }, []);
   const { Screen } = shown;
   return (
     <NavigationContext.Provider value={navigation}>

@@ -30,8 +30,19 @@ export function askedFor(coming: Promise<unknown>): void {
   coming.then(settled, settled);
 }
 
+/** How long after the first screen's paint the background waits: a touch at the paint is answered first. */
+const AFTER_FIRST_PAINT_MS = 300;
+let opened: () => void = () => undefined;
+const open = new Promise<void>((resolve) => (opened = resolve));
+
+/** The first screen is painted: the background starts a moment later. */
+export function firstScreenPainted(): void {
+  globalThis.setTimeout(opened, AFTER_FIRST_PAINT_MS);
+}
+
 async function run(): Promise<void> {
   running = true;
+  await open;
   for (let piece = waiting.shift(); piece; piece = waiting.shift()) {
     // A screen asked for while this one waited goes first, and its arrival is let settle before the next piece.
     do {
