@@ -58,7 +58,16 @@ vitestBench();
 // Further measures (bundle, Lighthouse, frame times, drawing) register here.
 const extra = process.argv.includes('--rules-only')
   ? []
-  : ['./bundle.mjs', './floors.mjs', './startup.mjs', './lighthouse.mjs', './spin.mjs', './rounds.mjs', './story.mjs', './restore.mjs'];
+  : [
+      './bundle.mjs',
+      './floors.mjs',
+      './startup.mjs',
+      './lighthouse.mjs',
+      './spin.mjs',
+      './rounds.mjs',
+      './story.mjs',
+      './restore.mjs',
+    ];
 for (const module of extra) {
   try {
     const { measure } = await import(module);

@@ -35,13 +35,11 @@ async function watchScreens(page: Page, held: readonly Screen[]) {
   });
   const times = async () => {
     const { entries, tappedAt } = await page.evaluate(() => ({
-      entries: performance
-        .getEntriesByType('resource')
-        .map((entry) => ({
-          url: entry.name,
-          start: entry.startTime,
-          end: (entry as PerformanceResourceTiming).responseEnd,
-        })),
+      entries: performance.getEntriesByType('resource').map((entry) => ({
+        url: entry.name,
+        start: entry.startTime,
+        end: (entry as PerformanceResourceTiming).responseEnd,
+      })),
       tappedAt: (window as { tappedAt?: number }).tappedAt ?? NaN,
     }));
     const fetched = new Map<Screen, Fetch>();
