@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { languageSettled } from '../i18n/i18n';
-import { inBackground } from './background';
+import { inBackground } from './later';
 import { LoadingScreen } from './LoadingScreen';
 import { loadRoute } from './routes';
 import { Stack } from './Stack';

@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import { afterNextPaint } from '../platform/timers';
-import { firstScreenPainted } from './background';
+import { firstScreenPainted } from './later';
 import { NavigationContext, type RouteName } from './navigation';
 import { askForRoute, preloadInBackground, screenOf } from './routes';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';

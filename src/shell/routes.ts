@@ -1,7 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import Home from '../screens/home/Home';
-import { loadDealer } from '../words/lazyDealer';
-import { askedFor, inBackground } from './background';
+import { askedFor, inBackground } from './later';
 import type { RouteName } from './navigation';
 import { ScreenLoadFailure } from './ScreenLoadBoundary';
 import { loadStore } from './storeLoader';
@@ -38,7 +37,12 @@ const loaders: Record<RouteName, Loader> = {
   PantallaJugadores: withRecord(animated(() => import('../screens/players/PantallaJugadores'))),
   // The game's rounds deal at once: the dealer's code comes with the game screen's.
   Juego: withRecord(
-    animated(() => Promise.all([import('../screens/game/Juego'), loadDealer()]).then(([screen]) => screen)),
+    animated(() =>
+      Promise.all([
+        import('../screens/game/Juego'),
+        import('../words/lazyDealer').then(({ loadDealer }) => loadDealer()),
+      ]).then(([screen]) => screen),
+    ),
   ),
   PantallaJuegos: withRecord(() => import('../screens/other_games/PantallaJuegos')),
   PantallaListas: withRecord(() => import('../screens/lists/PantallaListas')),

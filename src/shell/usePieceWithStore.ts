@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { inBackground } from './background';
+import { inBackground } from './later';
 import { loadStore, withStoreLoaded } from './storeLoader';
 
 /**

@@ -9,7 +9,7 @@ import { cu } from '../../shell/cell';
 import { CustomPresable } from '../../shell/controls/CustomPresable';
 import { FitText } from '../../shell/controls/FitText';
 import { engranaje, vesk } from '../../shell/icons/menu';
-import { askedFor } from '../../shell/background';
+import { askedFor } from '../../shell/later';
 import { useBackHandler, useNavigation, type RouteName } from '../../shell/navigation';
 import { fontOf, NiveauBlack } from '../../shell/shared';
 import { loadStore } from '../../shell/storeLoader';

@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { exitApp } from '../../platform/backKey';
 import { afterNextPaint } from '../../platform/timers';
-import { fromBackground, inBackground } from '../../shell/background';
+import { fromBackground, inBackground } from '../../shell/later';
 import { useGameDispatch, useRecord } from '../../shell/hooks';
 import { listLinkWaiting, openedWithListLink, subscribeListLink } from '../../shell/listLink';
 import { useNavigation } from '../../shell/navigation';
