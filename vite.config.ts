@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { builtHome } from './scripts/builtHome.mjs';
+import { byKind, precacheAsServed } from './scripts/precache.mjs';
 
 // The built app runs only its own code and shows only its own pictures (and the player's photos as blobs).
 const CONTENT_SECURITY_POLICY = [
@@ -79,6 +80,35 @@ function compileStartAhead(): Plugin {
   };
 }
 
+/**
+ * Prints, once the service worker is written, what the installed app's cache holds as a static host serves it,
+ * the manifest icons counted: the plugin's own figure leaves them out and counts the text files unzipped.
+ */
+function precacheFigure(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'zarvolo-precache-figure',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      handler() {
+        const precache = precacheAsServed(outDir);
+        if (!precache) return;
+        const kinds = Object.entries(byKind(precache.files))
+          .sort(([, a], [, b]) => b - a)
+          .map(([kind, bytes]) => `${kind} ${(bytes / 1024).toFixed(1)}`)
+          .join(', ');
+        const total = (precache.bytes / 1024).toFixed(1);
+        this.info(`precache as served: ${precache.files.length} files, ${total} KB (${kinds})`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
@@ -88,7 +118,7 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
-      includeAssets: ['favicon.svg', 'icons/apple-touch-icon.png'],
+      includeAssets: ['icons/apple-touch-icon.png'],
       manifest: {
         name: 'Zarvolo',
         short_name: 'Zarvolo',
@@ -100,18 +130,21 @@ export default defineConfig({
         background_color: '#2a0e4a',
         theme_color: '#200b38',
         icons: [
-          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          // WebP, which the browsers that install a web app take for its icons; the iPhone's own icon stays a PNG.
+          { src: 'icons/icon-192.webp', sizes: '192x192', type: 'image/webp' },
+          { src: 'icons/icon-512.webp', sizes: '512x512', type: 'image/webp' },
+          { src: 'icons/icon-maskable-512.webp', sizes: '512x512', type: 'image/webp', purpose: 'maskable' },
           { src: 'icons/apple-touch-icon.png', sizes: '180x180', type: 'image/png' },
         ],
       },
       workbox: {
         // The manifest icons are precached by the plugin itself; pictures of the game come in as hashed assets.
-        globPatterns: ['**/*.{js,css,html,svg,wav,woff,woff2,jpg,webp}', 'assets/*.png'],
+        // The font only as WOFF2, which every engine reads: its WOFF copy is for browsers the game does not run in.
+        globPatterns: ['**/*.{js,css,html,svg,woff2}', 'assets/*.{jpg,webp,png}'],
         navigateFallback: 'index.html',
       },
     }),
+    precacheFigure(),
   ],
   base: './',
   preview: { headers: SECURITY_HEADERS },

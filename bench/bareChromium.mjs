@@ -101,6 +101,29 @@ export async function launchBare() {
             if (exceptionDetails) throw new Error(`${expression}: ${exceptionDetails.text}`);
             return result.value;
           },
+          /** Sends a command to the page's own session (input, network emulation). */
+          send: to,
+          /**
+           * Resolves once the page asks for an address holding `mark` (the network domain enabled): a page tells the
+           * bench of a moment by a request, which needs nothing of the inspector in the page.
+           */
+          requested: (mark, timeout = 60_000) =>
+            new Promise((resolve, reject) => {
+              const listener = (message) => {
+                if (message.sessionId !== sessionId || message.method !== 'Network.requestWillBeSent') return;
+                if (!message.params.request.url.includes(mark)) return;
+                listeners.delete(listener);
+                clearTimeout(timer);
+                resolve(message.params.request.url);
+              };
+              const timer = setTimeout(() => {
+                listeners.delete(listener);
+                reject(new Error(`no request for "${mark}" within ${timeout} ms`));
+              }, timeout);
+              listeners.add(listener);
+            }),
+          /** Navigates without waiting for the load event. */
+          start: (url) => to('Page.navigate', { url }),
           close: () => send('Target.closeTarget', { targetId }),
         };
       },

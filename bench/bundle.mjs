@@ -4,7 +4,8 @@ import { gzipSync } from 'node:zlib';
 import { earlierBuild, launch, phonePage, playPainted, serve, watchPlay } from './serve.mjs';
 
 const KB = 1024;
-const BUDGET_KB = 80;
+// No more than the start fetched before the home screen was put in the page itself.
+const BUDGET_KB = 77.8;
 const gz = (buffer) => gzipSync(buffer, { level: 9 }).length;
 
 // By what the file is, not by how it was asked for: a module preloaded ahead of its import (a link, not a

@@ -6,25 +6,30 @@ import { serve } from './serve.mjs';
 
 const FLAGS = ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS].join(' ');
 
+/** Lighthouse's report on `url`, mobile profile (its default), for the `categories` named. */
+export function lighthouseReport(url, categories = ['performance', 'accessibility', 'best-practices']) {
+  const out = 'bench/.lighthouse.json';
+  const run = spawnSync(
+    'npx',
+    [
+      'lighthouse',
+      url,
+      '--quiet',
+      '--output=json',
+      `--output-path=${out}`,
+      `--chrome-flags=${FLAGS}`,
+      `--only-categories=${categories.join(',')}`,
+    ],
+    { encoding: 'utf8', env: { ...process.env, CHROME_PATH: findChromium() ?? '' }, timeout: 180_000 },
+  );
+  if (run.status !== 0) throw new Error(`lighthouse failed: ${run.stderr.slice(-400)}`);
+  return JSON.parse(readFileSync(out, 'utf8'));
+}
+
 export async function measure() {
   const server = await serve();
   try {
-    const out = 'bench/.lighthouse.json';
-    const run = spawnSync(
-      'npx',
-      [
-        'lighthouse',
-        server.url,
-        '--quiet',
-        '--output=json',
-        `--output-path=${out}`,
-        `--chrome-flags=${FLAGS}`,
-        '--only-categories=performance,accessibility,best-practices',
-      ],
-      { encoding: 'utf8', env: { ...process.env, CHROME_PATH: findChromium() ?? '' }, timeout: 180_000 },
-    );
-    if (run.status !== 0) throw new Error(`lighthouse failed: ${run.stderr.slice(-400)}`);
-    const report = JSON.parse(readFileSync(out, 'utf8'));
+    const report = lighthouseReport(server.url);
     const score = (id) => Math.round((report.categories[id]?.score ?? 0) * 100);
     const audit = (id) => report.audits[id]?.numericValue ?? NaN;
     const failing = (id) =>

@@ -37,7 +37,12 @@ function vitestBench() {
   }
 }
 
-vitestBench();
+// `npm run bench -- --only=bundle,floors` runs those measures alone (by their files' names), without the rules'.
+const only = process.argv
+  .find((arg) => arg.startsWith('--only='))
+  ?.slice('--only='.length)
+  .split(',');
+if (!only) vitestBench();
 
 // The cost of play does not grow with the own lists: the save after an answer with 50 full lists against none.
 {
@@ -56,9 +61,19 @@ vitestBench();
 }
 
 // Further measures (bundle, Lighthouse, frame times, drawing) register here.
-const extra = process.argv.includes('--rules-only')
+const measures = process.argv.includes('--rules-only')
   ? []
-  : ['./bundle.mjs', './startup.mjs', './lighthouse.mjs', './spin.mjs', './rounds.mjs', './story.mjs', './restore.mjs'];
+  : [
+      './bundle.mjs',
+      './floors.mjs',
+      './startup.mjs',
+      './lighthouse.mjs',
+      './spin.mjs',
+      './rounds.mjs',
+      './story.mjs',
+      './restore.mjs',
+    ];
+const extra = only ? measures.filter((module) => only.includes(module.slice(2, -'.mjs'.length))) : measures;
 for (const module of extra) {
   try {
     const { measure } = await import(module);

@@ -50,7 +50,13 @@ const portFree = (port) =>
  * holds is refused: the benchmark would measure whatever that one serves.
  */
 export async function preview(outDir, port) {
-  if (!(await portFree(port))) throw new Error(`port ${port} is taken: set BENCH_PORT to a free one`);
+  // A server of this run closed a moment ago may still hold the port: it is given a few seconds to let go.
+  let free = await portFree(port);
+  for (let tries = 0; !free && tries < 50; tries++) {
+    await new Promise((r) => setTimeout(r, 100));
+    free = await portFree(port);
+  }
+  if (!free) throw new Error(`port ${port} is taken: set BENCH_PORT to a free one`);
   const child = spawn(
     'npx',
     [

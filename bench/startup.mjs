@@ -36,7 +36,7 @@ async function timeToPlay(context, url, expectWorker = false) {
 }
 
 /** A first visit: a context of its own, nothing cached, no service worker yet. */
-async function cold(browser, url) {
+export async function cold(browser, url) {
   const context = await browser.newContext();
   try {
     return await timeToPlay(context, url);

@@ -92,7 +92,7 @@ test.describe('the logos', () => {
     page.on('request', (request) => {
       if (request.resourceType() === 'image') asked.push(new URL(request.url()).origin);
     });
-    await page.route('**/assets/cards-*.png', (route) => route.abort());
+    await page.route('**/assets/cards-*.webp', (route) => route.abort());
     await openOtherGames(page);
     const logos = page.getByRole('listitem').locator('img');
     await expect(logos).toHaveCount(4);

@@ -69,8 +69,16 @@ test.describe('what storage holds cannot stop the game', () => {
       await seedText(page, text);
       await startApp(page);
       await expect(page.getByRole('button', { name: /^Play/ }).first()).toBeVisible();
-      // The showing of the home screen is saved, and with it the record as it was restored.
-      await expect.poll(async () => (await savedRecord(page)).contador).toBe(1);
+      // The showing of the home screen is saved, and with it the record as it was restored (until then, the
+      // stored text is still the one given).
+      await expect
+        .poll(() =>
+          savedRecord(page).then(
+            (record) => record.contador,
+            () => null,
+          ),
+        )
+        .toBe(1);
       const saved = await savedRecord(page);
       expect(saved).toMatchObject({ ...DEFAULTS, ...kept });
       expect(saved.listaPalabras).toEqual(emptyLists());

@@ -29,7 +29,8 @@ test.describe('start-up', () => {
     await startApp(page);
     const play = page.getByRole('button', { name: /^Play/ });
     await play.evaluate((button) => void ((button as HTMLElement).dataset.seen = 'before the store'));
-    expect(storeAsked).toBe(true);
+    // The store is asked for in a quiet moment after the paint, and comes well after.
+    await expect.poll(() => storeAsked).toBe(true);
     await page.getByRole('button', { name: 'Settings', exact: true }).tap();
     const settings = page.getByRole('dialog', { name: 'Settings' });
     await expect(settings.getByText('50s')).toBeVisible();
@@ -81,9 +82,9 @@ test.describe("start-up in the phone's own language", () => {
       performance
         .getEntriesByType('resource')
         .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith('.png')),
+        .filter((path) => /\.(png|webp)$/.test(path)),
     );
-    expect(pictures.filter((path) => /\/icono-[\w-]+\.png$/.test(path))).toHaveLength(1);
+    expect(pictures.filter((path) => /\/icono-[\w-]+\.webp$/.test(path))).toHaveLength(1);
     expect(pictures.filter((path) => path.includes('/icons/'))).toEqual([]);
   });
 

@@ -61,3 +61,5 @@ done
 
 echo "Browser test photo"
 jpg photo.svg e2e/fixtures/photo.jpg 1024 768 82
+echo "Smallest formats"
+bash "$root/scripts/squeeze-pictures.sh"

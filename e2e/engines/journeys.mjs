@@ -250,6 +250,19 @@ export function journeys() {
         await page.tap(sounds);
         await page.until(async () => (await page.attribute(sounds, 'aria-checked')) === 'false', 'the sounds off');
         await page.tap(sounds);
+        // The effects are made on the phone: this engine takes a mono buffer at their rate and plays it.
+        const made = await page.evaluate(() => {
+          const Context = globalThis.AudioContext ?? globalThis.webkitAudioContext;
+          const context = new Context();
+          const buffer = context.createBuffer(1, 2205, 22050);
+          buffer.getChannelData(0).set(Float32Array.from({ length: 2205 }, (_, i) => Math.sin(i / 5) * 0.5));
+          const source = context.createBufferSource();
+          source.buffer = buffer;
+          source.connect(context.destination);
+          source.start();
+          return `${buffer.sampleRate} ${buffer.length} ${buffer.getChannelData(0)[5].toFixed(3)}`;
+        });
+        if (made !== '22050 2205 0.421') throw new Error(`a sound made on the phone: ${made}`);
         await page.tap({ role: 'button', name: 'Close', within: settings });
         await page.gone(settings);
 

@@ -1,13 +1,18 @@
 import { warn } from './log';
 
-// The effects that ship with the app, by file name.
-const files = import.meta.glob<string>('../assets/sounds/*', { eager: true, query: '?url', import: 'default' });
-const urlOf = (name: string, type: string) => files[`../assets/sounds/${name}.${type}`];
+/** A sound made on the phone: mono samples from -1 to 1, at `rate` samples a second. */
+export interface MadeSound {
+  rate: number;
+  samples: Float32Array;
+}
+
+/** What makes a sound, asked once, the first time the sound is played or made ahead. */
+export type SoundMaker = () => MadeSound;
 
 type AudioContextClass = typeof AudioContext;
 
 let context: AudioContext | null = null;
-const buffers = new Map<string, Promise<AudioBuffer | null>>();
+const buffers = new Map<string, AudioBuffer | null>();
 const warned = new Set<string>();
 
 function warnOnce(name: string, error: unknown) {
@@ -25,60 +30,62 @@ function audioContext(): AudioContext | null {
   return context;
 }
 
-function load(ctx: AudioContext, name: string, type: string): Promise<AudioBuffer | null> {
-  const key = `${name}.${type}`;
-  let buffer = buffers.get(key);
-  if (!buffer) {
-    const url = urlOf(name, type);
-    buffer = url
-      ? fetch(url)
-          .then((response) => (response.ok ? response.arrayBuffer() : Promise.reject(new Error(`${response.status}`))))
-          .then((data) => ctx.decodeAudioData(data))
-          .catch((error: unknown) => {
-            warnOnce(name, error);
-            return null;
-          })
-      : Promise.resolve(null).then(() => {
-          warnOnce(name, 'no such file');
-          return null;
-        });
-    buffers.set(key, buffer);
+/** The sound's buffer, made once; null (and one warning) for a sound that cannot be made. */
+function bufferOf(ctx: AudioContext, name: string, make: SoundMaker): AudioBuffer | null {
+  const known = buffers.get(name);
+  if (known !== undefined) return known;
+  let buffer: AudioBuffer | null;
+  try {
+    const { rate, samples } = make();
+    buffer = ctx.createBuffer(1, samples.length, rate);
+    buffer.getChannelData(0).set(samples);
+  } catch (error) {
+    warnOnce(name, error);
+    buffer = null;
   }
+  buffers.set(name, buffer);
   return buffer;
 }
 
-/** Plays a sound file shipped with the app; returns at once. A sound that cannot play is ignored. */
-export function playSound(name: string, type = 'wav'): void {
+/** Plays a sound, made by `make` the first time; returns at once. A sound that cannot play is ignored. */
+export function playSound(name: string, make: SoundMaker): void {
   try {
     const ctx = audioContext();
     if (!ctx) return;
     if (ctx.state === 'suspended') void ctx.resume().catch(() => undefined);
-    void load(ctx, name, type).then((buffer) => {
-      if (!buffer) return;
-      try {
-        const source = ctx.createBufferSource();
-        source.buffer = buffer;
-        source.connect(ctx.destination);
-        source.start();
-      } catch (error) {
-        warnOnce(name, error);
-      }
-    });
+    const buffer = bufferOf(ctx, name, make);
+    if (!buffer) return;
+    const source = ctx.createBufferSource();
+    source.buffer = buffer;
+    source.connect(ctx.destination);
+    source.start();
   } catch (error) {
     warnOnce(name, error);
   }
 }
 
+const idle = (fn: () => void) =>
+  globalThis.requestIdleCallback
+    ? globalThis.requestIdleCallback(fn, { timeout: 1000 })
+    : globalThis.setTimeout(fn, 30);
+
 /**
- * Fetches and decodes sounds ahead, so that the first play of each starts at once instead of fetching in the
- * moment it is asked for (the turn's sound came in the frame the next player is shown). Quiet on failure.
+ * Makes sounds ahead, one in each idle moment, so that the first play of each starts at once and no frame
+ * makes them all. Quiet on failure.
  */
-export function preloadSounds(names: readonly string[], type = 'wav'): void {
+export function preloadSounds(sounds: readonly (readonly [name: string, make: SoundMaker])[]): void {
   try {
     const ctx = audioContext();
     if (!ctx) return;
-    for (const name of names) void load(ctx, name, type);
+    const left = sounds.filter(([name]) => !buffers.has(name));
+    const next = () => {
+      const sound = left.shift();
+      if (!sound) return;
+      bufferOf(ctx, ...sound);
+      idle(next);
+    };
+    idle(next);
   } catch (error) {
-    warnOnce(names.join(', '), error);
+    warnOnce(sounds.map(([name]) => name).join(', '), error);
   }
 }

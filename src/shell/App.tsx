@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { languageSettled } from '../i18n/i18n';
-import { afterFirstTouchOr } from '../platform/timers';
+import { inBackground } from './later';
 import { LoadingScreen } from './LoadingScreen';
 import { loadRoute } from './routes';
 import { Stack } from './Stack';
@@ -19,7 +19,7 @@ export function App({ loader }: { loader: Loading }) {
 
   useEffect(() => {
     // The animation features come in once the first screen is up: nothing animates before a player touches it.
-    void afterFirstTouchOr(1500).then(() => import('./motionFeatures'));
+    inBackground(() => import('./motionFeatures'));
   }, []);
 
   if (loading) {

@@ -1,4 +1,4 @@
-import icono from '../assets/icono.png';
+import icono from '../assets/icono.webp';
 import { cu } from './cell';
 import { useTranslation } from './useTranslation';
 import { CustomButtom } from './controls/CustomButtom';

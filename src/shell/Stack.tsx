@@ -1,7 +1,8 @@
 import { Suspense, useEffect, useMemo, useState } from 'react';
-import { afterFirstTouchOr } from '../platform/timers';
+import { afterNextPaint } from '../platform/timers';
+import { firstScreenPainted } from './later';
 import { NavigationContext, type RouteName } from './navigation';
-import { preloadRoute, screenOf } from './routes';
+import { askForRoute, preloadInBackground, screenOf } from './routes';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import styles from './Stack.module.css';
 import { usePieceWithStore } from './usePieceWithStore';
@@ -16,7 +17,12 @@ export function Stack({ initial = 'Home' }: { initial?: RouteName }) {
   const [shown, setShown] = useState(() => ({ key: 0, route: initial, Screen: screenOf(initial) }));
   const navigation = useMemo(
     () => ({
-      replace: (route: RouteName) => setShown((old) => ({ key: old.key + 1, route, Screen: screenOf(route) })),
+      replace: (route: RouteName) => {
+        // The asked screen's code before anything else the page still has to fetch.
+        askForRoute(route);
+        setShown((old) => ({ key: old.key + 1, route, Screen: screenOf(route) }));
+      },
+      ahead: askForRoute,
     }),
     [],
   );
@@ -24,11 +30,10 @@ export function Stack({ initial = 'Home' }: { initial?: RouteName }) {
   // While the story or a link's import stands over the screen, the screen and its panels are out of reach:
   // no focus, nothing in the accessibility tree.
   const [covered, setCovered] = useState(false);
-  // The other screens' code comes in once the first screen is up, so no move shows a blank frame.
+  // The other screens' code comes in the background once the first screen is up, so no move shows a blank frame.
   useEffect(() => {
-    void afterFirstTouchOr(1500).then(() => {
-      for (const route of ['PantallaJugadores', 'Juego', 'PantallaJuegos'] as const) preloadRoute(route);
-    });
+    preloadInBackground(['PantallaJugadores', 'Juego', 'PantallaJuegos']);
+    return afterNextPaint(firstScreenPainted);
   }, []);
   const { Screen } = shown;
   return (

@@ -6,6 +6,11 @@ export type RouteName = 'Home' | 'PantallaJugadores' | 'Juego' | 'PantallaJuegos
 export interface Navigation {
   /** Replaces the screen on display with a new instance of the named screen: the one move there is. */
   replace: (route: RouteName) => void;
+  /**
+   * Starts fetching the code of a screen the player has just asked for, ahead of everything the page fetches
+   * in the background, while what the move waits on (the record) still comes.
+   */
+  ahead?: (route: RouteName) => void;
 }
 
 export const NavigationContext = createContext<Navigation>({ replace: () => undefined });

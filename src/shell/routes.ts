@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import Home from '../screens/home/Home';
+import { askedFor, inBackground } from './later';
 import type { RouteName } from './navigation';
 import { ScreenLoadFailure } from './ScreenLoadBoundary';
 import { loadStore } from './storeLoader';
@@ -10,9 +11,11 @@ type Loader = () => Promise<{ default: ComponentType }>;
 const animated =
   (load: Loader): Loader =>
   () =>
-    Promise.all([load(), import('./Animated')]).then(([screen, { withAnimation }]) => ({
-      default: withAnimation(screen.default),
-    }));
+    Promise.all([load(), import('./Animated').then((module) => module.loadFeatures().then(() => module))]).then(
+      ([screen, { withAnimation }]) => ({
+        default: withAnimation(screen.default),
+      }),
+    );
 
 /**
  * A screen that reads the record: shown once the store is there and the record restored, inside its store layer
@@ -38,7 +41,7 @@ const loaders: Record<RouteName, Loader> = {
     animated(() =>
       Promise.all([
         import('../screens/game/Juego'),
-        import('../words/lazyDealer').then((dealer) => dealer.loadDealer()),
+        import('../words/lazyDealer').then(({ loadDealer }) => loadDealer()),
       ]).then(([screen]) => screen),
     ),
   ),
@@ -70,8 +73,21 @@ export function loadRoute(route: RouteName): Promise<ComponentType> {
   return promise;
 }
 
-/** Starts fetching a screen's code ahead of its showing; a failure waits for the showing to try again. */
-export const preloadRoute = (route: RouteName): void => void loadRoute(route).catch(() => undefined);
+/**
+ * A screen the player asked for: its code is fetched at once, and nothing of the background starts until it has
+ * come (see `askedFor`).
+ */
+export function askForRoute(route: RouteName): void {
+  if (!loaded.has(route)) askedFor(loadRoute(route));
+}
+
+/**
+ * The code of screens no one has asked for yet, fetched one at a time in quiet moments, so that no later move
+ * shows a blank frame; a failure waits for the showing to try again.
+ */
+export function preloadInBackground(routes: readonly RouteName[]): void {
+  for (const route of routes) inBackground(() => loadRoute(route));
+}
 
 const lazyScreens = new Map<RouteName, ComponentType>();
 

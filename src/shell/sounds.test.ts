@@ -11,12 +11,12 @@ describe('makeSounds', () => {
     ['playTiempo', 'tiempo'],
     ['playTick', 'tick'],
     ['playTurno', 'turno'],
-  ] as const)('%s plays "%s.wav" while sounds are on, and nothing while off', (fn, file) => {
+  ] as const)('%s plays "%s" while sounds are on, and nothing while off', (fn, file) => {
     const play = vi.fn();
     makeSounds(false, play)[fn]();
     expect(play).not.toHaveBeenCalled();
     makeSounds(true, play)[fn]();
-    expect(play).toHaveBeenCalledWith(file, 'wav');
+    expect(play).toHaveBeenCalledWith(file, expect.any(Function));
   });
 
   it('keeps the value it was made with', () => {
@@ -27,13 +27,14 @@ describe('makeSounds', () => {
     expect(play).toHaveBeenCalledOnce();
   });
 
-  it('preloads the file of every effect', () => {
+  it('makes every effect ahead', () => {
     const play = vi.fn();
     const preload = vi.fn();
     preloadEffects(preload);
     const sounds = makeSounds(true, play);
     for (const fn of Object.keys(sounds) as (keyof typeof sounds)[]) sounds[fn]();
-    expect(preload).toHaveBeenCalledWith(expect.arrayContaining(play.mock.calls.map(([file]) => file)), 'wav');
-    expect(preload.mock.calls[0]![0]).toHaveLength(8);
+    const made = (preload.mock.calls[0]![0] as [string, unknown][]).map(([name]) => name);
+    expect(made).toEqual(expect.arrayContaining(play.mock.calls.map(([name]) => name as string)));
+    expect(made).toHaveLength(8);
   });
 });

@@ -1,4 +1,5 @@
-import { playSound, preloadSounds } from '../platform/sound';
+import { playSound, preloadSounds, type SoundMaker } from '../platform/sound';
+import { EFFECTS, SAMPLE_RATE, type EffectName } from './soundSynth';
 
 export interface Sounds {
   playAcierto: () => void;
@@ -14,8 +15,8 @@ export interface Sounds {
   playTurno: () => void;
 }
 
-/** The file of each effect. */
-const FILES: Record<keyof Sounds, string> = {
+/** The effect each play function plays. */
+const EFFECT_OF: Record<keyof Sounds, EffectName> = {
   playAcierto: 'acierto',
   playFallo: 'fallo',
   playError: 'error',
@@ -26,15 +27,22 @@ const FILES: Record<keyof Sounds, string> = {
   playTurno: 'turno',
 };
 
+/** The effects are made on the phone, from their recipes (see `soundSynth`): none is downloaded. */
+const maker =
+  (name: EffectName): SoundMaker =>
+  () => ({ rate: SAMPLE_RATE, samples: EFFECTS[name]() });
+
 /** The play functions, each carrying the value of `sonidos` it was made with. */
-export function makeSounds(sonidos: boolean, play: (name: string, type: string) => void = playSound): Sounds {
-  const effect = (name: string) => () => {
-    if (sonidos) play(name, 'wav');
+export function makeSounds(sonidos: boolean, play: (name: string, make: SoundMaker) => void = playSound): Sounds {
+  const effect = (name: EffectName) => () => {
+    if (sonidos) play(name, maker(name));
   };
-  return Object.fromEntries(Object.entries(FILES).map(([fn, file]) => [fn, effect(file)])) as unknown as Sounds;
+  return Object.fromEntries(Object.entries(EFFECT_OF).map(([fn, name]) => [fn, effect(name)])) as unknown as Sounds;
 }
 
-/** Every effect fetched and decoded ahead, once the table has arrived: none is fetched as it first plays. */
-export function preloadEffects(preload: (names: readonly string[], type: string) => void = preloadSounds): void {
-  preload(Object.values(FILES), 'wav');
+/** Every effect made ahead, a little at a time, once the table has arrived: none is made as it first plays. */
+export function preloadEffects(
+  preload: (sounds: readonly (readonly [string, SoundMaker])[]) => void = preloadSounds,
+): void {
+  preload(Object.values(EFFECT_OF).map((name) => [name, maker(name)] as const));
 }

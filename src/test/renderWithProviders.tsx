@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { ChannelContext } from '../shell/channel';
+import { firstScreenPainted } from '../shell/later';
 import { NavigationContext } from '../shell/navigation';
 import { PalabrasContext } from '../shell/palabrasContext';
 import { PartidaContext } from '../shell/partidaContext';
@@ -29,6 +30,8 @@ function recordDispatches(store: GameStore): GameAction[] {
  */
 export async function renderWithProviders(ui: ReactElement, options: TestStoreOptions = {}) {
   const made = await testStore(options);
+  // The piece is the first screen: what it leaves to the background comes once it is up, as after a start.
+  firstScreenPainted();
   const dispatched = recordDispatches(made.store);
   const replace = vi.fn();
   const wrap = (piece: ReactElement) => (

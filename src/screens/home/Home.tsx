@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
-import icono from '../../assets/icono.png';
+import icono from '../../assets/icono.webp';
 import { useTranslation } from '../../shell/useTranslation';
 import { exitApp } from '../../platform/backKey';
 import { takeEarlyTap } from '../../platform/builtHome';
@@ -10,8 +10,10 @@ import { cu } from '../../shell/cell';
 import { CustomPresable } from '../../shell/controls/CustomPresable';
 import { FitText } from '../../shell/controls/FitText';
 import { engranaje, vesk } from '../../shell/icons/menu';
-import { useBackHandler, useNavigation } from '../../shell/navigation';
+import { askedFor } from '../../shell/later';
+import { useBackHandler, useNavigation, type RouteName } from '../../shell/navigation';
 import { fontOf, NiveauBlack } from '../../shell/shared';
+import { loadStore } from '../../shell/storeLoader';
 import { usePieceWithStore } from '../../shell/usePieceWithStore';
 import { Boton } from './Boton';
 import styles from './Home.module.css';
@@ -30,6 +32,7 @@ type Tap = (layer: HomeOverlayHandle) => void;
  * waits for it; only the first such tap is kept, as the later ones would have fallen on what the first opened.
  */
 function useLayerTaps() {
+  const { ahead } = useNavigation();
   const layer = useRef<HomeOverlayHandle | null>(null);
   const waiting = useRef<Tap | null>(null);
   const attach = useCallback((handle: HomeOverlayHandle | null) => {
@@ -39,9 +42,13 @@ function useLayerTaps() {
     waiting.current = null;
     tap(handle);
   }, []);
-  const take = (tap: Tap) => {
-    if (layer.current) tap(layer.current);
-    else waiting.current ??= tap;
+  /** Takes a tap; `route`, the screen it opens, is fetched at once with the layer when the tap has to wait. */
+  const take = (tap: Tap, route?: RouteName) => {
+    if (layer.current) return tap(layer.current);
+    if (waiting.current) return;
+    waiting.current = tap;
+    askedFor(Promise.all([loadLayer(), loadStore()]));
+    if (route) ahead?.(route);
   };
   return { layer, attach, take };
 }
@@ -76,7 +83,7 @@ export default function Home() {
     take(({ sounds }) => {
       sounds.playAcierto();
       replace('PantallaJugadores');
-    });
+    }, 'PantallaJugadores');
   const mostrarUltima = () =>
     take(({ sounds, abrirHistoria }) => {
       sounds.playButton();
@@ -86,7 +93,7 @@ export default function Home() {
     take(({ sounds }) => {
       sounds.playButton();
       replace('PantallaJuegos');
-    });
+    }, 'PantallaJuegos');
   const mostrarIdiomas = () =>
     take(({ sounds, setIdiomas }) => {
       sounds.playButton();
@@ -96,7 +103,7 @@ export default function Home() {
     take(({ sounds }) => {
       sounds.playButton();
       replace('PantallaListas');
-    });
+    }, 'PantallaListas');
   const mostrarOpciones = () =>
     take(({ sounds, setOpciones }) => {
       sounds.playButton();

@@ -11,7 +11,8 @@ import {
   type Ref,
 } from 'react';
 import { exitApp } from '../../platform/backKey';
-import { afterFirstTouchOr, afterNextPaint } from '../../platform/timers';
+import { afterNextPaint } from '../../platform/timers';
+import { fromBackground, inBackground } from '../../shell/later';
 import { useGameDispatch, useRecord } from '../../shell/hooks';
 import { listLinkWaiting, openedWithListLink, subscribeListLink } from '../../shell/listLink';
 import { useNavigation } from '../../shell/navigation';
@@ -71,14 +72,12 @@ function useSetAsideStory(wanted: boolean): boolean {
     let shown = true;
     let stop: (() => void) | null = null;
     // The keeper's code and its read of the stories stay out of the start: asked for once the start has settled.
-    void afterFirstTouchOr(1500)
-      .then(() => import('../../shell/story/keeper'))
-      .then(({ keeper }) => {
-        if (!shown) return;
-        const look = () => setThere(keeper.ultima() !== null);
-        stop = keeper.subscribe(look);
-        void keeper.ready.then(look);
-      });
+    void fromBackground(() => import('../../shell/story/keeper')).then(({ keeper }) => {
+      if (!shown) return;
+      const look = () => setThere(keeper.ultima() !== null);
+      stop = keeper.subscribe(look);
+      void keeper.ready.then(look);
+    });
     return () => {
       shown = false;
       stop?.();
@@ -186,7 +185,7 @@ export function HomeOverlay({ ref, onUltima }: HomeOverlayProps) {
   }, [dispatch, toEnd]);
 
   useEffect(() => {
-    void afterFirstTouchOr(1500).then(loadPanels);
+    inBackground(loadPanels);
   }, []);
 
   if (!asked) return null;

@@ -14,6 +14,7 @@ vi.mock('../../platform/startup', () => ({ hideLaunchScreen: vi.fn() }));
 const store = vi.hoisted(() => ({ arrival: Promise.resolve() }));
 vi.mock('../../shell/storeLoader', () => ({
   withStoreLoaded: <T,>(load: () => Promise<T>) => store.arrival.then(load),
+  loadStore: () => store.arrival,
 }));
 
 const settle = () => act(async () => void (await import('./HomePanels')));

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
-import icono from '../../assets/icono.png';
-import heart from '../../assets/imgs/heart.png';
-import whiteHeart from '../../assets/imgs/white_heart.png';
+import icono from '../../assets/icono.webp';
+import heart from '../../assets/imgs/heart.webp';
+import whiteHeart from '../../assets/imgs/white_heart.webp';
 import { spokenLanguage } from '../../i18n/i18n';
 import { useTranslation } from '../../shell/useTranslation';
 import { rating } from '../../platform/rating';

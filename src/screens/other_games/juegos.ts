@@ -1,7 +1,7 @@
-import cards from '../../assets/games/cards.png';
-import charades from '../../assets/games/charades.png';
-import quiz from '../../assets/games/quiz.png';
-import trivia from '../../assets/games/trivia.png';
+import cards from '../../assets/games/cards.webp';
+import charades from '../../assets/games/charades.webp';
+import quiz from '../../assets/games/quiz.webp';
+import trivia from '../../assets/games/trivia.webp';
 import type { TranslationKey } from '../../i18n/i18n';
 
 /** One of the maker's other games, as its card shows it and as the stores know it. */

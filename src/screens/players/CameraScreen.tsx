@@ -1,12 +1,12 @@
 import { animate, useMotionValue, useTransform } from 'motion/react';
 import * as m from 'motion/react-m';
 import { useEffect, useRef, useState } from 'react';
-import cameraFlipIcon from '../../assets/imgs/cameraFlipIcon.png';
-import flashAuto from '../../assets/imgs/flashAuto.png';
-import flashOff from '../../assets/imgs/flashOff.png';
-import flashOn from '../../assets/imgs/flashOn.png';
-import torchOff from '../../assets/imgs/torchOff.png';
-import torchOn from '../../assets/imgs/torchOn.png';
+import cameraFlipIcon from '../../assets/imgs/cameraFlipIcon.webp';
+import flashAuto from '../../assets/imgs/flashAuto.webp';
+import flashOff from '../../assets/imgs/flashOff.webp';
+import flashOn from '../../assets/imgs/flashOn.webp';
+import torchOff from '../../assets/imgs/torchOff.webp';
+import torchOn from '../../assets/imgs/torchOn.webp';
 import { useTranslation } from '../../shell/useTranslation';
 import { camera, type CameraSession, type CameraSide } from '../../platform/camera';
 import { dropPicture } from '../../platform/fileStore';

@@ -1,4 +1,4 @@
-import cameraPng from '../../assets/camera.png';
+import cameraPng from '../../assets/camera.webp';
 import { fill } from '../../i18n/i18n';
 import { useTranslation } from '../../shell/useTranslation';
 import { cu } from '../../shell/cell';

@@ -104,7 +104,7 @@ describe('the rows', () => {
     expect(photoOf('Bruno').getAttribute('src')).toMatch(/^blob:/);
     const camera = (name: string) =>
       screen.getByRole('button', { name: `Photo of ${name}` }).querySelector<HTMLElement>('span[aria-hidden]');
-    expect(camera('Bruno')!.style.backgroundImage).toMatch(/camera\.png/);
+    expect(camera('Bruno')!.style.backgroundImage).toMatch(/camera\.webp/);
     expect(camera('Ana')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import placeholder from '../../assets/camera.png';
+import placeholder from '../../assets/camera.webp';
 import type { CSSProperties } from 'react';
 import { fontOf, NiveauBlack } from '../shared';
 import { avatarColor, avatarInitial } from '../avatar';

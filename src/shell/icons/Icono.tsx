@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import abajo from '../../assets/abajo.png';
+import abajo from '../../assets/abajo.webp';
 import { cu } from '../cell';
 import styles from './Icono.module.css';
 

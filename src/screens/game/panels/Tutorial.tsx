@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { animate } from 'motion/react';
-import icono from '../../../assets/icono.png';
+import icono from '../../../assets/icono.webp';
 import { useTranslation } from '../../../shell/useTranslation';
 import { cu } from '../../../shell/cell';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';

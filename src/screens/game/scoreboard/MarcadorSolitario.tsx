@@ -1,4 +1,4 @@
-import icono from '../../../assets/icono.png';
+import icono from '../../../assets/icono.webp';
 import { useTranslation } from '../../../shell/useTranslation';
 import { cu } from '../../../shell/cell';
 import { FitText } from '../../../shell/controls/FitText';

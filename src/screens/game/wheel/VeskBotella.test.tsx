@@ -44,11 +44,7 @@ describe('the wheel', () => {
     expect(rondas).toHaveLength(3);
     for (const ronda of rondas) expect(COLORES.indexOf(ronda.color)).toBeGreaterThanOrEqual(0);
     for (const ronda of rondas) expect(ronda.juego).toBe(SECTOR_MODES[COLORES.indexOf(ronda.color)]);
-    expect(vi.mocked(playSound).mock.calls).toEqual([
-      ['acierto', 'wav'],
-      ['acierto', 'wav'],
-      ['acierto', 'wav'],
-    ]);
+    expect(vi.mocked(playSound).mock.calls.map(([name]) => name)).toEqual(['acierto', 'acierto', 'acierto']);
   });
 
   it('ignores a swipe that follows a tap of the same spin', async () => {
