@@ -443,6 +443,15 @@ export function journeys() {
     {
       name: 'a team game: four players in two teams, an answer undone, the winning team',
       async run(page, shot) {
+        // The rating prompt may ask again at this showing, once the panels have come: the group declines it.
+        const prompt = { role: 'dialog', name: 'Do you like Zarvolo?' };
+        await page
+          .until(() => page.has(prompt), 'the rating prompt', 3_000)
+          .then(
+            () => page.tap({ role: 'button', name: "I don't like it :(", within: prompt }),
+            () => undefined,
+          );
+        await page.gone(prompt);
         // The game the last journeys left under way is offered first: the group starts a new one.
         const offer = { role: 'dialog', name: 'A game is under way' };
         if (await page.has(offer)) await page.tap({ role: 'button', name: 'New game', within: offer });

@@ -16,7 +16,7 @@ function fakeLocks() {
   };
   const request = (name: string, ...rest: unknown[]): Promise<unknown> => {
     const [options, callback] = (rest.length === 1 ? [{}, rest[0]] : rest) as [
-      { ifAvailable?: boolean; steal?: boolean },
+      { ifAvailable?: boolean; steal?: boolean; signal?: AbortSignal },
       Callback,
     ];
     return new Promise((resolve, reject) => {
@@ -32,7 +32,14 @@ function fakeLocks() {
         grant();
       } else if (!holder) grant();
       else if (options.ifAvailable) Promise.resolve(callback(null)).then(resolve, reject);
-      else waiting.push(grant);
+      else {
+        waiting.push(grant);
+        options.signal?.addEventListener('abort', () => {
+          if (!waiting.includes(grant)) return;
+          waiting.splice(waiting.indexOf(grant), 1);
+          reject(new DOMException('aborted', 'AbortError'));
+        });
+      }
     });
   };
   return { request } as unknown as LockManager;
@@ -82,12 +89,18 @@ describe('exclusive: one step at a time over all the tabs', () => {
 });
 
 describe('holdLock: the game held by one tab', () => {
+  const GRACE = 20;
   const hold = (locks: LockManager | null, take: boolean) => {
     const told: string[] = [];
-    const held = holdLock('game', { take, onHeld: () => told.push('held'), onLost: () => told.push('lost') }, locks);
+    const held = holdLock(
+      'game',
+      { take, onHeld: () => told.push('held'), onLost: () => told.push('lost') },
+      locks,
+      GRACE,
+    );
     return { told, held };
   };
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const settle = (ms = GRACE + 10) => new Promise((resolve) => setTimeout(resolve, ms));
 
   it('the first tab has it, the second is told it is elsewhere, "take" moves it, release frees it', async () => {
     const locks = fakeLocks();
@@ -106,6 +119,17 @@ describe('holdLock: the game held by one tab', () => {
     const after = hold(locks, false);
     await settle();
     expect([taker.told, after.told]).toEqual([['held'], ['held']]);
+  });
+
+  it('a page reloaded in its tab has it once its former self lets it go, within the wait', async () => {
+    const locks = fakeLocks();
+    const before = hold(locks, false);
+    await settle();
+    const reloaded = hold(locks, false);
+    await settle(GRACE / 4);
+    before.held.release();
+    await settle();
+    expect([before.told, reloaded.told]).toEqual([['held'], ['held']]);
   });
 
   it('without Web Locks every tab has it at once', () => {

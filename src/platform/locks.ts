@@ -84,15 +84,24 @@ export interface HeldLock {
 }
 
 /**
+ * How long a tab waits for a lock held elsewhere before it takes the lock for another tab's: a page reloaded or
+ * left for another address may still hold its locks for a moment after it has gone, and a game reloaded in its
+ * own tab is not open in another.
+ */
+export const RELEASE_GRACE_MS = 1000;
+
+/**
  * Holds the lock `name` for as long as the tab wants it. With `take`, a tab holding it loses it to this one (its
- * `onLost` is called); without, the lock is had only if no tab holds it. `onHeld` tells that the lock is this
- * tab's now, `onLost` that it is not (taken by another tab, or not free); neither is called after `release`.
- * Without Web Locks, nothing is ever held: `onHeld` is called at once, as every tab may go ahead.
+ * `onLost` is called); without, the lock is had only if no tab holds it, or lets it go within `graceMs`.
+ * `onHeld` tells that the lock is this tab's now, `onLost` that it is not (taken by another tab, or not free);
+ * neither is called after `release`. Without Web Locks, nothing is ever held: `onHeld` is called at once, as
+ * every tab may go ahead.
  */
 export function holdLock(
   name: string,
   { take, onHeld, onLost }: { take: boolean; onHeld: () => void; onLost: () => void },
   locks: Locks | null = browserLocks(),
+  graceMs = RELEASE_GRACE_MS,
 ): HeldLock {
   let released = false;
   let letGo: () => void = () => undefined;
@@ -103,9 +112,13 @@ export function holdLock(
   const held = new Promise<void>((resolve) => {
     letGo = resolve;
   });
-  const options: LockOptions = take ? { steal: true } : { ifAvailable: true };
+  // A request that waits in line only so long: then the lock is another tab's.
+  const waited = new AbortController();
+  const timer = take ? undefined : setTimeout(() => waited.abort(), graceMs);
+  const options: LockOptions = take ? { steal: true } : { signal: waited.signal };
   locks
     .request(name, options, (lock) => {
+      clearTimeout(timer);
       if (released) return undefined;
       if (lock === null) {
         onLost();
@@ -114,13 +127,15 @@ export function holdLock(
       onHeld();
       return held;
     })
-    // Another tab took the lock (its request stole it): this one's request fails.
+    // Another tab took the lock (its request stole it), or kept it past the wait: this one's request fails.
     .catch(() => {
+      clearTimeout(timer);
       if (!released) onLost();
     });
   return {
     release() {
       released = true;
+      waited.abort();
       letGo();
     },
   };

@@ -128,6 +128,8 @@ describe('the menu before the record is back', () => {
     store.arrival = new Promise<void>((resolve) => (arrive = resolve));
   });
   afterEach(() => {
+    // What is still waiting for it comes, and the next test's layer comes as it asks.
+    arrive();
     store.arrival = Promise.resolve();
   });
   const renderEarly = async () => {

@@ -13,8 +13,7 @@ import { engranaje, vesk } from '../../shell/icons/menu';
 import { askedFor } from '../../shell/later';
 import { useBackHandler, useNavigation, type RouteName } from '../../shell/navigation';
 import { fontOf, NiveauBlack } from '../../shell/shared';
-import { loadStore } from '../../shell/storeLoader';
-import { usePieceWithStore } from '../../shell/usePieceWithStore';
+import { bringPiece, usePieceWithStore } from '../../shell/usePieceWithStore';
 import { Boton } from './Boton';
 import styles from './Home.module.css';
 import type { HomeOverlayHandle } from './HomeOverlay';
@@ -47,7 +46,7 @@ function useLayerTaps() {
     if (layer.current) return tap(layer.current);
     if (waiting.current) return;
     waiting.current = tap;
-    askedFor(Promise.all([loadLayer(), loadStore()]));
+    askedFor(bringPiece(loadLayer));
     if (route) ahead?.(route);
   };
   return { layer, attach, take };
