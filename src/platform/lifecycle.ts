@@ -10,3 +10,20 @@ export function onPageHide(fn: () => void): () => void {
     document.removeEventListener('visibilitychange', onVisibility);
   };
 }
+
+/**
+ * Calls `left` when the page is left for another (closed, reloaded, or kept in the browser's back-forward cache),
+ * and `back` when a page kept so is shown again. Nothing where there is no window.
+ */
+export function onPageLeftAndBack(left: () => void, back: () => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  const onShow = (event: PageTransitionEvent) => {
+    if (event.persisted) back();
+  };
+  window.addEventListener('pagehide', left);
+  window.addEventListener('pageshow', onShow);
+  return () => {
+    window.removeEventListener('pagehide', left);
+    window.removeEventListener('pageshow', onShow);
+  };
+}

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { onPageLeftAndBack } from '../platform/lifecycle';
 import { holdLock, type HeldLock } from '../platform/locks';
 
 /** Which tab plays the game: none ('free'), this one, or another tab of the same browser. */
@@ -60,6 +61,23 @@ export const gameHolder = {
     set('free');
   },
 };
+
+// A page left for another lets the game go: kept in the back-forward cache (as WebKit keeps even a page that
+// holds locks), it would hold it still, and the page that follows in its tab would find the game "open in
+// another tab". Shown again from there, it claims the game back, unless another tab plays it meanwhile.
+let claimBack = false;
+onPageLeftAndBack(
+  () => {
+    if (!held) return;
+    claimBack = holding === 'here';
+    held.release();
+    held = null;
+  },
+  () => {
+    if (claimBack) request(false, () => undefined);
+    claimBack = false;
+  },
+);
 
 /** False while another tab plays the game: this one then scores nothing, passes no turn, keeps no round. */
 export const mayPlay = (): boolean => holding !== 'elsewhere';
