@@ -118,6 +118,7 @@ test.describe('a team game', () => {
     await expect(page.getByRole('button', { name: 'C2, Green team: move to the next team' })).toBeVisible();
     await expect(page.getByText('Each team needs two players')).toHaveCount(0);
     await page.getByRole('button', { name: 'Play 🚀' }).tap();
+    await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
 
     const seen: string[] = [];
     for (let turn = 0; turn < 9; turn++) {
