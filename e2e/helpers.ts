@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { BIG_DATABASE, BIG_TABLE } from '../src/platform/bigStore';
 import { entryName } from '../src/platform/keyValue';
+import { PARTIDA_KEY, partidaText, type Partida } from '../src/state/partida';
 import { PERSIST_KEY, PERSIST_VERSION, SAVE_INSTANCE } from '../src/state/persistence';
 import { CATEGORIAS, type CategoriaId } from '../src/words/categories';
 
@@ -239,3 +240,19 @@ export function bigEntries(page: Page): Promise<Record<string, string>> {
 /** The game's entries in localStorage, by name. */
 export const smallEntries = (page: Page): Promise<Record<string, string>> =>
   page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+
+/**
+ * A game left running at `partida`'s turn and round, put in storage before the app's first start only (a reload
+ * finds what the game wrote since).
+ */
+export async function seedRunningGame(page: Page, partida: Partida): Promise<void> {
+  await page.addInitScript(
+    ({ entry, text }) => {
+      if (!sessionStorage.getItem('zarvolo-game-seeded')) {
+        localStorage.setItem(entry, text);
+        sessionStorage.setItem('zarvolo-game-seeded', '1');
+      }
+    },
+    { entry: entryName(SAVE_INSTANCE, PARTIDA_KEY), text: partidaText(partida) },
+  );
+}

@@ -1,8 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { entryName } from '../src/platform/keyValue';
-import { PARTIDA_KEY, partidaText } from '../src/state/partida';
-import { SAVE_INSTANCE } from '../src/state/persistence';
-import { ranking, seedRecord, startApp, startGame, waitForHome } from './helpers';
+import { ranking, seedRecord, seedRunningGame, startApp, startGame, waitForHome } from './helpers';
 import { ENGLISH, playRound, spinForRound } from './round';
 
 const jugadores = ['Ana', 'Bruno', 'Cris'].map((name, i) => ({ id: `0.${i + 1}`, name, puntos: 5, photoURL: null }));
@@ -109,18 +106,7 @@ test.describe('a game that survives the page', () => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     const seated = jugadores.map((p, i) => ({ ...p, puntos: [3, 1, 0][i] }));
     await seedRecord(page, { jugadores: seated, tutorial: false, turnos: 1, valorado: true });
-    await page.addInitScript(
-      ({ entry, text }) => {
-        if (!sessionStorage.getItem('zarvolo-game-seeded')) {
-          localStorage.setItem(entry, text);
-          sessionStorage.setItem('zarvolo-game-seeded', '1');
-        }
-      },
-      {
-        entry: entryName(SAVE_INSTANCE, PARTIDA_KEY),
-        text: partidaText({ turno: 2, contadorTurno: 0, jugadores: seated.map((p) => p.id) }),
-      },
-    );
+    await seedRunningGame(page, { turno: 2, contadorTurno: 0, jugadores: seated.map((p) => p.id) });
     await startApp(page);
     await offer(page).getByRole('button', { name: 'Continue the game' }).tap();
     await expect(enTurno(page)).toHaveText('Cris');

@@ -1,8 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { entryName } from '../../src/platform/keyValue';
-import { PARTIDA_KEY, partidaText } from '../../src/state/partida';
-import { SAVE_INSTANCE } from '../../src/state/persistence';
-import { seedRecord, startApp } from '../helpers';
+import { seedRecord, seedRunningGame, startApp } from '../helpers';
 import { playRound } from '../round';
 import { LANGUAGES, roundNames, settled, shoot } from './shoot';
 
@@ -16,15 +13,7 @@ const players = [
 /** A game left running at the last player of its last round, seeded before the app starts. */
 async function seedGame(page: Page) {
   await seedRecord(page, { jugadores: players, tutorial: false, turnos: 2, valorado: true });
-  await page.addInitScript(
-    ({ entry, text }) => {
-      if (!sessionStorage.getItem('zarvolo-game-seeded')) {
-        localStorage.setItem(entry, text);
-        sessionStorage.setItem('zarvolo-game-seeded', '1');
-      }
-    },
-    { entry: entryName(SAVE_INSTANCE, PARTIDA_KEY), text: partidaText({ turno: 2, contadorTurno: 1, jugadores: players.map((p) => p.id) }) },
-  );
+  await seedRunningGame(page, { turno: 2, contadorTurno: 1, jugadores: players.map((p) => p.id) });
 }
 
 for (const [lang, locale, table] of LANGUAGES) {

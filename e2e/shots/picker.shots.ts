@@ -1,9 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { entryName } from '../../src/platform/keyValue';
-import { PARTIDA_KEY, partidaText } from '../../src/state/partida';
-import { SAVE_INSTANCE } from '../../src/state/persistence';
 import { OWN } from '../../src/test/categories';
-import { seedRecord, startApp, startGame } from '../helpers';
+import { seedRecord, seedRunningGame, startApp, startGame } from '../helpers';
 import { LANGUAGES, settled, shoot } from './shoot';
 
 // The longest names a table holds: 13 characters a player, 24 a list, with emoji and right-to-left text.
@@ -65,18 +62,7 @@ for (const [lang, locale, table] of LANGUAGES) {
       test(`the offer of a game left running, with its turn, round and points, then the strip, at ${width} px`, async ({ page }) => {
         await page.setViewportSize({ width, height: 800 });
         await seedRecord(page, { jugadores: players, tutorial: false, turnos: 3, valorado: true });
-        await page.addInitScript(
-          ({ entry, text }) => {
-            if (!sessionStorage.getItem('zarvolo-game-seeded')) {
-              localStorage.setItem(entry, text);
-              sessionStorage.setItem('zarvolo-game-seeded', '1');
-            }
-          },
-          {
-            entry: entryName(SAVE_INSTANCE, PARTIDA_KEY),
-            text: partidaText({ turno: 1, contadorTurno: 1, jugadores: players.map((p) => p.id) }),
-          },
-        );
+        await seedRunningGame(page, { turno: 1, contadorTurno: 1, jugadores: players.map((p) => p.id) });
         await startApp(page);
         const offer = page.getByRole('dialog', { name: table.partidaEnCurso });
         await expect(offer).toBeVisible();
