@@ -1,8 +1,7 @@
 import { fileURLToPath } from 'node:url';
-import { expect, test, type Page } from '@playwright/test';
-import type { StringTable } from '../../src/i18n/en';
-import { seedRecord, startApp } from '../helpers';
-import { LANGUAGES, settled, shoot } from './shoot';
+import { expect, test } from '@playwright/test';
+import { seedRecord } from '../helpers';
+import { LANGUAGES, openPlayersScreen, settled, shoot } from './shoot';
 
 const PHOTO = fileURLToPath(new URL('../fixtures/photo.jpg', import.meta.url));
 
@@ -13,27 +12,19 @@ const PLAYERS = [
   { id: '0.24', name: 'Lu', puntos: 0, photoURL: null },
 ];
 
-async function openPlayers(page: Page, table: StringTable) {
-  await startApp(page);
-  await page.getByRole('button', { name: new RegExp(table.jugar) }).first().tap();
-  await expect(page.getByRole('heading', { name: table.jugadores })).toBeVisible();
-  // Let the font and the pictures settle.
-  await settled(page);
-}
-
 for (const [lang, locale, table] of LANGUAGES) {
   test.describe(`players in ${lang}`, () => {
     test.use({ locale });
 
     test('the empty screen', async ({ page }) => {
-      await openPlayers(page, table);
+      await openPlayersScreen(page, table);
       await shoot(page, `shots/players-empty-${lang}.png`);
     });
 
     test('the list, the photo panel and the camera', async ({ page, context }) => {
       await context.grantPermissions(['camera']);
       await seedRecord(page, { jugadores: PLAYERS });
-      await openPlayers(page, table);
+      await openPlayersScreen(page, table);
       const list = page.getByRole('list', { name: table.jugadores });
 
       // One player gets a photo from the library first.
@@ -91,7 +82,7 @@ for (const [lang, locale, table] of LANGUAGES)
             throw new DOMException('full', 'QuotaExceededError');
           };
         });
-        await openPlayers(page, table);
+        await openPlayersScreen(page, table);
         await page.getByRole('textbox').fill('Bartholomew t');
         await page.getByRole('button', { name: table.a11yAddJugador }).tap();
         const line = page.getByRole('status').filter({ hasText: table.almacenamientoLleno });

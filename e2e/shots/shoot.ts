@@ -4,6 +4,7 @@ import { en, type StringTable } from '../../src/i18n/en';
 import { es } from '../../src/i18n/es';
 import { LANGUAGES as GAME_LANGUAGES, type LanguageCode } from '../../src/i18n/languages';
 import { pt } from '../../src/i18n/pt';
+import { startApp } from '../helpers';
 import type { RoundNames } from '../round';
 
 // The game fetches its tables when asked; the tour names every test ahead, so it reads them here.
@@ -58,4 +59,12 @@ export async function shoot(page: Page, path: string): Promise<void> {
     (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`,
   );
   expect(violations, `accessibility of ${path}`).toEqual([]);
+}
+
+/** The players screen, reached from the home screen's Play in the language of `table`, its font and pictures settled. */
+export async function openPlayersScreen(page: Page, table: StringTable): Promise<void> {
+  await startApp(page);
+  await page.getByRole('button', { name: new RegExp(table.jugar) }).first().tap();
+  await expect(page.getByRole('heading', { name: table.jugadores })).toBeVisible();
+  await settled(page);
 }

@@ -1,13 +1,12 @@
 import { copyFile } from 'node:fs/promises';
-import { expect, test, type Page } from '@playwright/test';
-import type { StringTable } from '../../src/i18n/en';
+import { expect, test } from '@playwright/test';
 import { enStory } from '../../src/i18n/story/en';
 import { esStory } from '../../src/i18n/story/es';
 import { ptStory } from '../../src/i18n/story/pt';
 import { fill } from '../../src/i18n/fill';
-import { seedRecord, startApp } from '../helpers';
+import { seedRecord } from '../helpers';
 import { playRound, spinForMode } from '../round';
-import { LANGUAGES, roundNames, settled, shoot } from './shoot';
+import { LANGUAGES, openPlayersScreen, roundNames, settled, shoot } from './shoot';
 
 const STORY = { en: enStory, pt: ptStory, es: esStory } as const;
 
@@ -27,20 +26,13 @@ const TEAMS = {
   byPlayer: { '0.81': 0, '0.62': 1, '0.43': 2, '0.24': 0, '0.15': 1, '0.16': 2 },
 };
 
-async function openPlayers(page: Page, table: StringTable) {
-  await startApp(page);
-  await page.getByRole('button', { name: new RegExp(table.jugar) }).first().tap();
-  await expect(page.getByRole('heading', { name: table.jugadores })).toBeVisible();
-  await settled(page);
-}
-
 for (const [lang, locale, table] of LANGUAGES) {
   test.describe(`a team game in ${lang}`, () => {
     test.use({ locale });
 
     test('the players screen in teams', async ({ page }) => {
       await seedRecord(page, { jugadores: PLAYERS, teamSetting: TEAMS });
-      await openPlayers(page, table);
+      await openPlayersScreen(page, table);
       await expect(page.getByRole('switch', { name: table.playInTeams })).toBeChecked();
       await shoot(page, `shots/teams-players-${lang}.png`);
       // One player moved: the blue team is left with one, and the button says why the game cannot start.
@@ -56,7 +48,7 @@ for (const [lang, locale, table] of LANGUAGES) {
       const story = { ...table, ...STORY[lang as keyof typeof STORY] };
       const names = roundNames(table);
       await seedRecord(page, { jugadores: PLAYERS, teamSetting: TEAMS, tutorial: false, turnos: 1, valorado: true });
-      await openPlayers(page, table);
+      await openPlayersScreen(page, table);
       await page.getByRole('button', { name: `${table.jugar} 🚀` }).tap();
       await expect(page.getByRole('button', { name: names.spin })).toBeVisible();
       await settled(page);
@@ -100,7 +92,7 @@ test.describe('a team game at 320 px, in Portuguese (its longest team names)', (
     const table = LANGUAGES.find(([lang]) => lang === 'pt')![2];
     const names = roundNames(table);
     await seedRecord(page, { jugadores: PLAYERS, teamSetting: TEAMS, tutorial: false, turnos: 1, valorado: true });
-    await openPlayers(page, table);
+    await openPlayersScreen(page, table);
     await shoot(page, 'shots/teams-players-320.png');
     await page.getByRole('button', { name: `${table.jugar} 🚀` }).tap();
     for (const modo of ['Hablar', 'Actuar', 'Hablar'] as const) {
