@@ -21,6 +21,14 @@ describe('reducers', () => {
     expect(record.jugadores.map((p) => p.name)).toEqual(['C', 'B', 'A']);
   });
 
+  it('gives a new player whose id is taken one of their own: deleting one leaves the other', () => {
+    let record = gameReducer(undefined, { type: 'ADD_PLAYER', player: { ...player('A'), id: '7' } });
+    record = gameReducer(record, { type: 'ADD_PLAYER', player: { ...player('B'), id: '7' } });
+    expect(record.jugadores.map((p) => `${p.name} ${p.id}`)).toEqual(['B 7~2', 'A 7']);
+    record = gameReducer(record, { type: 'DELETE_PLAYER', id: '7' });
+    expect(record.jugadores.map((p) => p.name)).toEqual(['B']);
+  });
+
   it.each`
     players | turno | contadorTurno | nextTurno | nextContador
     ${1}    | ${0}  | ${0}          | ${0}      | ${1}

@@ -4,6 +4,7 @@ import { categoriaElegida, listasReducer, siguienteCategoria } from './listas';
 import { toNextTeam, withTeamCount, withTeamName, dealPlayer, dealAll, withoutPlayer } from './teams';
 import { answersGiven, siguientePosicion } from './partida';
 import { defaultRecord, emptyLists, type GameRecord } from './record';
+import { withUniqueIds } from './restore';
 
 /**
  * The rules of every action but the deal, over the shipped categories of `categorias`. An action that changes
@@ -17,9 +18,11 @@ export function reducers(
   const record = state ?? defaultRecord();
   switch (action.type) {
     case 'ADD_PLAYER': {
-      const jugadores = [action.player, ...record.jugadores];
+      // A player whose id is taken already gets one of their own, as a restore would give them.
+      const added = withUniqueIds([...record.jugadores, action.player]).at(-1)!;
+      const jugadores = [added, ...record.jugadores];
       const ids = jugadores.map((player) => player.id);
-      return { ...record, jugadores, teamSetting: dealPlayer(record.teamSetting, action.player.id, ids) };
+      return { ...record, jugadores, teamSetting: dealPlayer(record.teamSetting, added.id, ids) };
     }
     case 'DELETE_PLAYER': {
       const jugadores = record.jugadores.filter((player) => player.id !== action.id);
