@@ -1,8 +1,9 @@
 // Finds the system's Chromium for the browser tests, benchmarks and screenshots; installs Debian's package
 // when asked to and allowed to (as root on Debian). Never downloads a browser build of its own.
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
+import { installDebianPackages } from './debianPackages.mjs';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome'];
 
@@ -26,15 +27,7 @@ export const CHROMIUM_ARGS = [
   '--disable-gpu',
 ];
 
-function install() {
-  const isRoot = process.getuid?.() === 0;
-  if (!isRoot || !existsSync('/usr/bin/apt-get')) return false;
-  console.log("Chromium not found: installing Debian's chromium package…");
-  execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', {
-    stdio: 'inherit',
-  });
-  return true;
-}
+const install = () => installDebianPackages(['chromium'], "Chromium not found: installing Debian's chromium package…");
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   let path = findChromium();

@@ -1,9 +1,10 @@
 // Checks for a colour emoji font, which the Kids cards draw their pictures in (the browser tests and screenshots
 // look at them); installs Debian's fonts-noto-color-emoji when asked to and allowed to (as root on Debian), as
 // chromium.mjs does for Chromium. Without one the game shows the words alone: a warning, not a failure.
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
+import { installDebianPackages } from './debianPackages.mjs';
 
 export function hasEmojiFont() {
   const listed = spawnSync('fc-list', [':charset=1f436', 'family'], { encoding: 'utf8' });
@@ -11,15 +12,11 @@ export function hasEmojiFont() {
   return existsSync('/usr/share/fonts/truetype/noto/NotoColorEmoji.ttf');
 }
 
-function install() {
-  const isRoot = process.getuid?.() === 0;
-  if (!isRoot || !existsSync('/usr/bin/apt-get')) return false;
-  console.log("No emoji font: installing Debian's fonts-noto-color-emoji package…");
-  execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-noto-color-emoji', {
-    stdio: 'inherit',
-  });
-  return true;
-}
+const install = () =>
+  installDebianPackages(
+    ['fonts-noto-color-emoji'],
+    "No emoji font: installing Debian's fonts-noto-color-emoji package…",
+  );
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   let found = hasEmojiFont();

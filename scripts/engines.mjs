@@ -1,10 +1,11 @@
 // Finds the system's Firefox and WebKit for the browser journeys in those engines; installs Debian's packages
 // when asked to and allowed to (as root on Debian), as chromium.mjs does for Chromium. Never downloads a
 // browser build of its own.
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { installDebianPackages } from './debianPackages.mjs';
 
 const which = (name) => spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim() || null;
 
@@ -61,15 +62,8 @@ function missingPackages() {
   return wanted;
 }
 
-function install(wanted) {
-  const isRoot = process.getuid?.() === 0;
-  if (!isRoot || !existsSync('/usr/bin/apt-get')) return false;
-  console.log(`Installing Debian's ${wanted.join(', ')} for the Firefox and WebKit journeys…`);
-  execSync(`apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${wanted.join(' ')}`, {
-    stdio: 'inherit',
-  });
-  return true;
-}
+const install = (wanted) =>
+  installDebianPackages(wanted, `Installing Debian's ${wanted.join(', ')} for the Firefox and WebKit journeys…`);
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   let wanted = missingPackages();
