@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { entryName } from '../src/platform/keyValue';
 import { isBigEntry } from '../src/state/bigEntries';
-import { FIN_KEY } from '../src/state/finPartida';
+import { FIN_KEY } from '../src/state/gameEnd';
 import { INDEX_KEY, wordsKey } from '../src/state/listKeys';
 import { PERSIST_KEY, SAVE_INSTANCE } from '../src/state/persistence';
 import { MAX_RONDAS } from '../src/state/story/keptRound';

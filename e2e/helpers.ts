@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { BIG_DATABASE, BIG_TABLE } from '../src/platform/bigStore';
 import { entryName } from '../src/platform/keyValue';
-import { PARTIDA_KEY, partidaText, type Partida } from '../src/state/partida';
+import { PARTIDA_KEY, partidaText, type RunningGame } from '../src/state/runningGame';
 import { PERSIST_KEY, PERSIST_VERSION, SAVE_INSTANCE } from '../src/state/persistence';
 import { CATEGORIAS, type CategoriaId } from '../src/words/categories';
 
@@ -245,7 +245,7 @@ export const smallEntries = (page: Page): Promise<Record<string, string>> =>
  * A game left running at `partida`'s turn and round, put in storage before the app's first start only (a reload
  * finds what the game wrote since).
  */
-export async function seedRunningGame(page: Page, partida: Partida): Promise<void> {
+export async function seedRunningGame(page: Page, partida: RunningGame): Promise<void> {
   await page.addInitScript(
     ({ entry, text }) => {
       if (!sessionStorage.getItem('zarvolo-game-seeded')) {

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { MAX_NOMBRE } from '../src/state/nombre';
+import { MAX_NOMBRE } from '../src/state/playerName';
 import { seedRecord, startGame } from './helpers';
 import { settled } from './shots/shoot';
 

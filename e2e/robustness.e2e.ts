@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { entryName } from '../src/platform/keyValue';
-import { PARTIDA_KEY } from '../src/state/partida';
+import { PARTIDA_KEY } from '../src/state/runningGame';
 import { PERSIST_VERSION, SAVE_INSTANCE } from '../src/state/persistence';
 import { emptyLists } from '../src/state/record';
 import {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import PanelImportar from '../screens/lists/PanelImportar';
+import ImportPanel from '../screens/lists/ImportPanel';
 import { answerListLink, onListLink, takeListLink } from './listLink';
 
 /** The import panel of the list that the app was opened with, or of the newest opened in this tab, until answered. */
@@ -20,5 +20,5 @@ export default function ListLinkImport() {
     take();
     return onListLink(take);
   }, []);
-  return code === null ? null : <PanelImportar key={code} code={code} close={close} />;
+  return code === null ? null : <ImportPanel key={code} code={code} close={close} />;
 }

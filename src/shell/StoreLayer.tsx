@@ -1,8 +1,8 @@
 import { useContext, type ComponentType, type ReactNode } from 'react';
 import { Provider, ReactReduxContext } from 'react-redux';
 import { ChannelContext } from './channel';
-import { PalabrasContext } from './palabrasContext';
-import { PartidaContext } from './partidaContext';
+import { OwnWordsContext } from './ownWordsContext';
+import { SavedGameContext } from './savedGameContext';
 import { arrivedStore } from './storeLoader';
 
 /**
@@ -17,9 +17,9 @@ export function StoreLayer({ children }: { children: ReactNode }) {
   return (
     <Provider store={store}>
       <ChannelContext.Provider value={channel}>
-        <PartidaContext.Provider value={partida}>
-          <PalabrasContext.Provider value={palabrasDe}>{children}</PalabrasContext.Provider>
-        </PartidaContext.Provider>
+        <SavedGameContext.Provider value={partida}>
+          <OwnWordsContext.Provider value={palabrasDe}>{children}</OwnWordsContext.Provider>
+        </SavedGameContext.Provider>
       </ChannelContext.Provider>
     </Provider>
   );

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { addBackHandler } from '../platform/backKey';
 
-export type RouteName = 'Home' | 'PantallaJugadores' | 'Juego' | 'PantallaJuegos' | 'PantallaListas';
+export type RouteName = 'Home' | 'PantallaJugadores' | 'Juego' | 'PantallaJuegos' | 'ListsScreen';
 
 export interface Navigation {
   /** Replaces the screen on display with a new instance of the named screen: the one move there is. */

@@ -46,7 +46,7 @@ const loaders: Record<RouteName, Loader> = {
     ),
   ),
   PantallaJuegos: withRecord(() => import('../screens/other_games/PantallaJuegos')),
-  PantallaListas: withRecord(() => import('../screens/lists/PantallaListas')),
+  ListsScreen: withRecord(() => import('../screens/lists/ListsScreen')),
 };
 
 const loaded = new Map<RouteName, ComponentType>();

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { isBigEntry } from './bigEntries';
 import { INDEX_KEY, LISTS_KEY, wordsKey } from './listKeys';
-import { FIN_KEY } from './finPartida';
-import { PARTIDA_KEY } from './partida';
+import { FIN_KEY } from './gameEnd';
+import { PARTIDA_KEY } from './runningGame';
 import { PERSIST_KEY } from './persistence';
 import { rondaKey } from './story/keeper';
 import { ULTIMA_KEY } from './story/lastGame';

@@ -3,7 +3,7 @@ import type { GameAction } from './actions';
 import { teamName } from './teams';
 import type { EventChannel } from './eventChannel';
 import type { GameMiddleware, Next } from './middleware';
-import { esUltimaRespuesta } from './partida';
+import { esUltimaRespuesta } from './runningGame';
 import type { GameRecord, Player } from './record';
 import { turnOwner } from './turnOwner';
 

@@ -12,7 +12,7 @@ import {
 } from '../test/fixtures';
 import { INDEX_KEY } from './listKeys';
 import { migrate, MIGRATIONS, OLDEST_VERSION, PERSIST_VERSION, shippedNumbersToIds, V4_CATEGORIAS } from './migrations';
-import { PARTIDA_KEY } from './partida';
+import { PARTIDA_KEY } from './runningGame';
 import { PERSIST_KEY } from './persistence';
 import { defaultRecord, emptyLists, type GameRecord } from './record';
 import { createKeeper, rondaKey } from './story/keeper';

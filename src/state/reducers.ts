@@ -1,8 +1,8 @@
 import { CATEGORIAS, type Category } from '../words/categories';
 import type { GameAction } from './actions';
-import { categoriaElegida, listasReducer, siguienteCategoria } from './listas';
+import { categoriaElegida, listasReducer, nextCategory } from './categoryPick';
 import { toNextTeam, withTeamCount, withTeamName, dealPlayer, dealAll, withoutPlayer } from './teams';
-import { answersGiven, siguientePosicion } from './partida';
+import { answersGiven, siguientePosicion } from './runningGame';
 import { defaultRecord, emptyLists, type GameRecord } from './record';
 import { withUniqueIds } from './restore';
 
@@ -77,7 +77,7 @@ export function reducers(
         ...record,
         categoria:
           action.categoria === undefined
-            ? siguienteCategoria(record, categorias)
+            ? nextCategory(record, categorias)
             : categoriaElegida(record, action.categoria, categorias),
       };
     case 'TIEMPO':

@@ -3,7 +3,7 @@ import { readPasadas } from '../words/ownDeal';
 import type { ListaPropia } from '../words/ownLists';
 import { readTeams } from './teams';
 import { migrate } from './migrations';
-import { cortarNombre, nombreVacio } from './nombre';
+import { cortarNombre, nombreVacio } from './playerName';
 import { storedObject } from './storedText';
 import {
   TIEMPO_MAX,

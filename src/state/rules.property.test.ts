@@ -4,7 +4,7 @@ import type { GameAction } from './actions';
 import { PERSIST_KEY } from './persistence';
 import { CATEGORIAS } from '../words/categories';
 import type { GameRecord } from './record';
-import { nombreVacio } from './nombre';
+import { nombreVacio } from './playerName';
 import { readSaved, savedPart } from './restore';
 import { memoryStorage, testStore } from '../test/fixtures';
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryStorage, player, testStore, testTimers, type MemoryStorage } from '../test/fixtures';
-import { FIN_KEY } from './finPartida';
+import { FIN_KEY } from './gameEnd';
 import { INDEX_KEY } from './listKeys';
-import { PARTIDA_KEY } from './partida';
+import { PARTIDA_KEY } from './runningGame';
 import { PERSIST_KEY } from './persistence';
-import { contarRonda } from './story/historiaMiddleware';
+import { contarRonda } from './story/storyMiddleware';
 import { createKeeper, rondaKey } from './story/keeper';
 import { ULTIMA_KEY } from './story/lastGame';
 

@@ -6,13 +6,13 @@ import type { Catalogue } from '../words/palabrasMiddleware';
 import { EventChannel } from './eventChannel';
 import { createGestorTurnos } from './gestorTurnos';
 import { createListsEntry } from './listsEntry';
-import { createPartidaGuardada } from './partidaGuardada';
+import { createSavedGame } from './savedGame';
 import { onlyThePlayingTab } from './playingTab';
 import { createPersistor, persistReducer, type KeyValueStore, type Persistor, type PersistTimers } from './persistence';
 import { defaultRecord, type GameRecord } from './record';
 import type { Exclusive } from './retryingWriter';
 import { gameReducer } from './reducers';
-import { createHistoriaMiddleware, type HistoriaObserver } from './story/historiaMiddleware';
+import { createStoryMiddleware, type StoryObserver } from './story/storyMiddleware';
 
 export interface StoreDeps {
   storage: KeyValueStore;
@@ -24,7 +24,7 @@ export interface StoreDeps {
   /** The record the store starts from, over the defaults, before the saved one is restored on top. */
   record?: Partial<GameRecord>;
   /** The keeper of the game's rounds; without it nothing is kept. */
-  historia?: HistoriaObserver;
+  historia?: StoryObserver;
   /** The shipped categories; the registry's unless a test brings others. */
   categorias?: readonly Category[];
   /** Runs a write of the saved entries with no other tab's between its read and its write. */
@@ -38,7 +38,7 @@ export interface StoreDeps {
  * persisted reducer chain. The restore is done once the saved record and the running game are both back.
  */
 export function createGameStore(deps: StoreDeps) {
-  const partida = createPartidaGuardada(deps.storage, deps.timers, deps.exclusive);
+  const partida = createSavedGame(deps.storage, deps.timers, deps.exclusive);
   const lists = createListsEntry(deps.storage, deps.timers);
   const categorias = deps.categorias ?? CATEGORIAS;
   const store = configureStore({
@@ -49,7 +49,7 @@ export function createGameStore(deps: StoreDeps) {
         onlyThePlayingTab(deps.mayPlay ?? (() => true)),
         lists.middleware,
         createLazyDealer(deps.catalogue, deps.random, lists.palabrasDe),
-        ...(deps.historia ? [createHistoriaMiddleware(deps.historia, () => partida.ended() !== null)] : []),
+        ...(deps.historia ? [createStoryMiddleware(deps.historia, () => partida.ended() !== null)] : []),
         createGestorTurnos({
           channel: deps.channel,
           translate: deps.translate,

@@ -13,7 +13,7 @@ import {
 } from './teams';
 import { defaultRecord, type GameRecord, type Player } from './record';
 import { reducers } from './reducers';
-import { siguientePosicion } from './partida';
+import { siguientePosicion } from './runningGame';
 import { turnOwner } from './turnOwner';
 
 const NAMES = 'ABCDEFGHIJKLMNOPQRST'.split('');

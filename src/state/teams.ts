@@ -1,5 +1,5 @@
 import type { TranslationKey } from '../i18n/i18n';
-import { cortarNombre, nombreVacio } from './nombre';
+import { cortarNombre, nombreVacio } from './playerName';
 import type { Player } from './record';
 
 /**

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { en } from '../i18n/en';
 import { memoryStorage, player, testStore } from '../test/fixtures';
 import type { Notificacion } from './eventChannel';
-import { FIN_KEY, readFin } from './finPartida';
-import { PARTIDA_KEY } from './partida';
+import { FIN_KEY, readFin } from './gameEnd';
+import { PARTIDA_KEY } from './runningGame';
 import type { GameRecord } from './record';
-import { contarRonda } from './story/historiaMiddleware';
+import { contarRonda } from './story/storyMiddleware';
 import type { RondaGuardada } from './story/keptRound';
 import { turnOwner } from './turnOwner';
 

@@ -9,7 +9,7 @@ import { createGameStore } from '../state/store';
 import { loadDealer } from '../words/lazyDealer';
 import { CATEGORIAS, type Category } from '../words/categories';
 import type { Catalogue } from '../words/palabrasMiddleware';
-import type { HistoriaObserver } from '../state/story/historiaMiddleware';
+import type { StoryObserver } from '../state/story/storyMiddleware';
 
 type Watcher = { key: string; onWrite: (text: string | null) => void };
 
@@ -117,7 +117,7 @@ export interface TestStoreOptions {
   catalogue?: Catalogue;
   channel?: EventChannel;
   /** The keeper of the game's rounds, for a test of the story. */
-  historia?: HistoriaObserver;
+  historia?: StoryObserver;
   /** Shipped categories other than the registry's. */
   categorias?: readonly Category[];
   /** False while another tab plays the game. */

@@ -6,8 +6,8 @@ import { vi } from 'vitest';
 import { ChannelContext } from '../shell/channel';
 import { firstScreenPainted } from '../shell/later';
 import { NavigationContext } from '../shell/navigation';
-import { PalabrasContext } from '../shell/palabrasContext';
-import { PartidaContext } from '../shell/partidaContext';
+import { OwnWordsContext } from '../shell/ownWordsContext';
+import { SavedGameContext } from '../shell/savedGameContext';
 import type { GameAction } from '../state/actions';
 import type { GameStore } from '../state/store';
 import { testStore, type TestStoreOptions } from './fixtures';
@@ -38,13 +38,13 @@ export async function renderWithProviders(ui: ReactElement, options: TestStoreOp
     <Provider store={made.store}>
       <ChannelContext.Provider value={made.channel}>
         <NavigationContext.Provider value={{ replace }}>
-          <PartidaContext.Provider value={made.partida}>
-            <PalabrasContext.Provider value={made.palabrasDe}>
+          <SavedGameContext.Provider value={made.partida}>
+            <OwnWordsContext.Provider value={made.palabrasDe}>
               <LazyMotion features={domAnimation} strict>
                 {piece}
               </LazyMotion>
-            </PalabrasContext.Provider>
-          </PartidaContext.Provider>
+            </OwnWordsContext.Provider>
+          </SavedGameContext.Provider>
         </NavigationContext.Provider>
       </ChannelContext.Provider>
     </Provider>

@@ -1,4 +1,4 @@
-import { nombreVacio } from '../state/nombre';
+import { nombreVacio } from '../state/playerName';
 
 /**
  * The player's own word lists: what one is, the limits it keeps, and the index of them that the record holds.

@@ -2,20 +2,20 @@ import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { afterInteractions } from '../../platform/timers';
 import { preloadWords } from '../../words/lazyDealer';
 import { gameHolder, useHolding } from '../../shell/gameHolder';
-import { CapaPaneles, type CapaPanelesHandle } from './CapaPaneles';
-import { IconoCategoria } from './categoria/IconoCategoria';
+import { PanelLayer, type PanelLayerHandle } from './PanelLayer';
+import { IconoCategoria } from './category/IconoCategoria';
 import { OtherTabNotice } from './panels/OtherTabNotice';
-import { PausaContext } from './pausa';
+import { PauseContext } from './pause';
 import { JuegoContainer } from './rounds/JuegoContainer';
 import { Marcador } from './scoreboard/Marcador';
-import { AvisoTurno } from './turno/AvisoTurno';
+import { TurnNotice } from './turn/TurnNotice';
 import { useKeepAwake } from './useKeepAwake';
 import { VeskBotella } from './wheel/VeskBotella';
 import styles from './Juego.module.css';
 
 /** The table of a game: the scoreboard, the wheel, the category button, the round and the panels. */
 export default function Juego() {
-  const paneles = useRef<CapaPanelesHandle>(null);
+  const paneles = useRef<PanelLayerHandle>(null);
   const [salir, setSalir] = useState(false);
   // From the screen's arrival until it goes: the group reads, spins and passes the phone all along.
   useKeepAwake(true);
@@ -37,17 +37,17 @@ export default function Juego() {
 
   return (
     <main className={styles.pantalla} onKeyDown={onKeyDown}>
-      <PausaContext.Provider value={salir || holding === 'elsewhere'}>
+      <PauseContext.Provider value={salir || holding === 'elsewhere'}>
         <Marcador onPress={() => paneles.current?.setMostrarTabla(true)} />
         <div className={styles.rueda}>
           <VeskBotella />
         </div>
         <IconoCategoria />
-        <AvisoTurno />
+        <TurnNotice />
         <JuegoContainer />
-        <CapaPaneles ref={paneles} onSalir={setSalir} />
+        <PanelLayer ref={paneles} onSalir={setSalir} />
         {holding === 'elsewhere' && <OtherTabNotice />}
-      </PausaContext.Provider>
+      </PauseContext.Provider>
     </main>
   );
 }

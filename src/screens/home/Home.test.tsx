@@ -80,7 +80,7 @@ describe('the menu', () => {
   it.each([
     { entry: /^Play/, sound: 'acierto', route: 'PantallaJugadores' },
     { entry: /More games/, sound: 'button', route: 'PantallaJuegos' },
-    { entry: /My words/, sound: 'button', route: 'PantallaListas' },
+    { entry: /My words/, sound: 'button', route: 'ListsScreen' },
   ])('$entry plays $sound and replaces the screen with $route', async ({ entry, sound, route }) => {
     const { replace } = await renderHome();
     await press(entry);
@@ -142,7 +142,7 @@ describe('the menu before the record is back', () => {
 
   it.each([
     { taps: [/^Play/], sound: 'acierto', route: 'PantallaJugadores', dialog: null },
-    { taps: [/My words/, /^Play/], sound: 'button', route: 'PantallaListas', dialog: null },
+    { taps: [/My words/, /^Play/], sound: 'button', route: 'ListsScreen', dialog: null },
     { taps: [/Language/, /More games/], sound: 'button', route: null, dialog: 'Language' },
   ])('takes the first of $taps once the record is back, and only it', async ({ taps, sound, route, dialog }) => {
     const { replace, dispatched } = await renderEarly();

@@ -101,8 +101,8 @@ export default function Home() {
   const mostrarListas = () =>
     take(({ sounds }) => {
       sounds.playButton();
-      replace('PantallaListas');
-    }, 'PantallaListas');
+      replace('ListsScreen');
+    }, 'ListsScreen');
   const mostrarOpciones = () =>
     take(({ sounds, setOpciones }) => {
       sounds.playButton();

@@ -18,7 +18,7 @@ import { listLinkWaiting, openedWithListLink, subscribeListLink } from '../../sh
 import { useNavigation } from '../../shell/navigation';
 import { playHereAsked, playHereDone } from '../../platform/playHere';
 import { gameHolder } from '../../shell/gameHolder';
-import { useEnded, useOferta, usePartidaGuardada } from '../../shell/partidaContext';
+import { useEnded, useOferta, useSavedGame } from '../../shell/savedGameContext';
 import type { Sounds } from '../../shell/sounds';
 import { isStoryOpen, setStoryOpen, subscribeStory } from '../../shell/story/storyOpen';
 import { useSounds } from '../../shell/useSounds';
@@ -94,7 +94,7 @@ function useSetAsideStory(wanted: boolean): boolean {
 export function HomeOverlay({ ref, onUltima }: HomeOverlayProps) {
   const dispatch = useGameDispatch();
   const { replace } = useNavigation();
-  const partida = usePartidaGuardada();
+  const partida = useSavedGame();
   const contador = useRecord((record) => record.contador);
   const valorado = useRecord((record) => record.valorado);
   const oferta = useOferta();

@@ -1,16 +1,16 @@
 import { AnimatePresence } from 'motion/react';
 import { Animated } from '../../shell/Animated';
 import type { PanelesHome, PanelHome } from './homeRules';
-import type { Partida } from '../../state/partida';
-import { Idiomas } from './Idiomas';
-import { ModalPartida } from './ModalPartida';
+import type { RunningGame } from '../../state/runningGame';
+import { LanguagePanel } from './LanguagePanel';
+import { ResumePanel } from './ResumePanel';
 import { ModalReview } from './ModalReview';
 import { Opciones } from './Opciones';
 
 export interface HomePanelsProps {
   abiertos: PanelesHome;
   /** The game left running, offered while its flag is set. */
-  oferta: Partida | null;
+  oferta: RunningGame | null;
   /** Sets a panel's flag: false removes the panel. */
   close: (panel: PanelHome, open: boolean) => void;
 }
@@ -22,10 +22,10 @@ export default function HomePanels({ abiertos, oferta, close }: HomePanelsProps)
   return (
     <Animated>
       <AnimatePresence>{abiertos.opciones && <Opciones key="opciones" close={closer('opciones')} />}</AnimatePresence>
-      <AnimatePresence>{abiertos.idiomas && <Idiomas key="idiomas" close={closer('idiomas')} />}</AnimatePresence>
+      <AnimatePresence>{abiertos.idiomas && <LanguagePanel key="idiomas" close={closer('idiomas')} />}</AnimatePresence>
       <AnimatePresence>{abiertos.review && <ModalReview key="review" close={closer('review')} />}</AnimatePresence>
       <AnimatePresence>
-        {abiertos.partida && oferta && <ModalPartida key="partida" partida={oferta} close={closer('partida')} />}
+        {abiertos.partida && oferta && <ResumePanel key="partida" partida={oferta} close={closer('partida')} />}
       </AnimatePresence>
     </Animated>
   );

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PalabrasDe } from '../../state/listsEntry';
 import type { ListaPropia } from '../../words/ownLists';
-import { linkOf } from './acciones';
+import { linkOf } from './listTransfer';
 
 /** The key of a list's link: its number, name and words, so that an edit makes a new link. */
 export const linkKey = (lista: ListaPropia): string => `${lista.categoria}:${lista.huella}:${lista.nombre}`;

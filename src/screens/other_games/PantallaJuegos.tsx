@@ -10,7 +10,7 @@ import { atras } from '../../shell/icons/interface';
 import { useBackHandler, useNavigation } from '../../shell/navigation';
 import { fontOf, Niveau, NiveauBlack, PLATFORM } from '../../shell/shared';
 import { useSounds } from '../../shell/useSounds';
-import { APP_STORE_HOST, OTROS_JUEGOS, type OtroJuego } from './juegos';
+import { APP_STORE_HOST, OTHER_GAMES, type OtherGame } from './otherGames';
 import styles from './PantallaJuegos.module.css';
 import { enlaceTienda } from './storeLink';
 
@@ -35,7 +35,7 @@ function Logo({ src }: { src: string }) {
   );
 }
 
-function Tarjeta({ juego }: { juego: OtroJuego }) {
+function Tarjeta({ juego }: { juego: OtherGame }) {
   const t = useTranslation();
   const abrir = () => {
     // The card plays no sound; only Android says when the store could not be opened.
@@ -96,7 +96,7 @@ export default function PantallaJuegos() {
         </span>
       </header>
       <ul className={styles.cards}>
-        {OTROS_JUEGOS.map((juego) => (
+        {OTHER_GAMES.map((juego) => (
           <li key={juego.paquete} className={styles.item}>
             <Tarjeta juego={juego} />
           </li>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { APP_STORE_HOST, OTROS_JUEGOS } from './juegos';
+import { APP_STORE_HOST, OTHER_GAMES } from './otherGames';
 import { enlaceTienda } from './storeLink';
 
 describe('the store link of a game', () => {
@@ -15,8 +15,8 @@ describe('the store link of a game', () => {
 
   it('differs for every game of the list, on both stores', () => {
     for (const platform of ['android', 'ios', 'web'] as const) {
-      const links = OTROS_JUEGOS.map((each) => enlaceTienda(each, platform, APP_STORE_HOST));
-      expect(new Set(links).size).toBe(OTROS_JUEGOS.length);
+      const links = OTHER_GAMES.map((each) => enlaceTienda(each, platform, APP_STORE_HOST));
+      expect(new Set(links).size).toBe(OTHER_GAMES.length);
     }
   });
 });

@@ -12,8 +12,8 @@ import { fontOf, NiveauBlack } from '../../shell/shared';
 import { useSounds } from '../../shell/useSounds';
 import { useGameDispatch } from '../../shell/hooks';
 import styles from './InputJugadores.module.css';
-import { cortarNombre, nombreVacio } from '../../state/nombre';
-import { nuevoJugador } from './nuevoJugador';
+import { cortarNombre, nombreVacio } from '../../state/playerName';
+import { newPlayer } from './newPlayer';
 import { useNameInput } from './useNameInput';
 
 /**
@@ -36,7 +36,7 @@ export function InputJugadores({ fieldRef }: { fieldRef?: RefObject<HTMLInputEle
   const guardar = () => {
     if (nombreVacio(nombre)) return;
     playButton();
-    const player = nuevoJugador(cortarNombre(nombre), random);
+    const player = newPlayer(cortarNombre(nombre), random);
     setNombre('');
     dispatch({ type: 'ADD_PLAYER', player });
   };

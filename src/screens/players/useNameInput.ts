@@ -1,5 +1,5 @@
 import { useRef, useState, type ChangeEvent, type CompositionEvent } from 'react';
-import { cortarNombre } from '../../state/nombre';
+import { cortarNombre } from '../../state/playerName';
 
 type Field = HTMLInputElement;
 

@@ -2,7 +2,7 @@ import { useLayoutEffect, useMemo, useState, type CSSProperties } from 'react';
 import { holdSvgPicture } from '../../platform/svgPicture';
 import type { Player } from '../../state/record';
 import { avatarSvg } from '../avatar';
-import { FotoJugador } from './FotoJugador';
+import { PlayerPhoto } from './PlayerPhoto';
 
 /**
  * The address of a player's avatar, held while the caller is shown (taken as it is laid out, before it is
@@ -37,5 +37,5 @@ export function PlayerPicture({
   alt?: string;
 }) {
   const avatar = useAvatarPicture(player);
-  return <FotoJugador photoURL={player.photoURL} placeholder={avatar} className={className} style={style} alt={alt} />;
+  return <PlayerPhoto photoURL={player.photoURL} placeholder={avatar} className={className} style={style} alt={alt} />;
 }

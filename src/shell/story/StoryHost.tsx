@@ -2,7 +2,7 @@ import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { isStoryOpen, setStoryOpen, subscribeStory } from './storyOpen';
 
 const loadStory = () => import('./loadStory').then((module) => module.loadStory());
-const PantallaPartida = lazy(loadStory);
+const StoryScreen = lazy(loadStory);
 
 /** Starts fetching the story's code ahead of its opening (the end panel is up). */
 export const preloadStory = (): void => void loadStory();
@@ -13,7 +13,7 @@ export function StoryHost() {
   if (!open) return null;
   return (
     <Suspense fallback={null}>
-      <PantallaPartida close={() => setStoryOpen(false)} />
+      <StoryScreen close={() => setStoryOpen(false)} />
     </Suspense>
   );
 }

@@ -1,7 +1,7 @@
 import { onPageHide } from '../../platform/lifecycle';
 import { timers } from '../../platform/timers';
 import { createKeeper } from '../../state/story/keeper';
-import { contarRonda, type HistoriaObserver } from '../../state/story/historiaMiddleware';
+import { contarRonda, type StoryObserver } from '../../state/story/storyMiddleware';
 import { gameStorage } from '../gameStorage';
 
 /** The one keeper of the running game's rounds, beside the saved record (in IndexedDB, see `gameStorage`). */
@@ -10,4 +10,4 @@ export const keeper = createKeeper(gameStorage, timers);
 onPageHide(() => void keeper.flush());
 
 /** What the story keeps of an answer or a new game. */
-export const observe: HistoriaObserver = (action, before, ended) => contarRonda(keeper, action, before, ended);
+export const observe: StoryObserver = (action, before, ended) => contarRonda(keeper, action, before, ended);

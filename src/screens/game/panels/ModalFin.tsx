@@ -11,11 +11,11 @@ import { useSounds } from '../../../shell/useSounds';
 import { useGameDispatch, useRecord } from '../../../shell/hooks';
 import { playingTeams } from '../../../state/teams';
 import { spokenLanguage } from '../../../i18n/i18n';
-import { winningTeamsText, textoGanadores } from '../ranking/ganadores';
+import { winningTeamsText, winnersText } from '../ranking/winners';
 import { preloadStory } from '../../../shell/story/StoryHost';
 import { setStoryOpen } from '../../../shell/story/storyOpen';
-import { ListaRanking } from '../ranking/ListaRanking';
-import { Confeti } from './Confeti';
+import { RankingList } from '../ranking/RankingList';
+import { Confetti } from './Confetti';
 import styles from './Panel.module.css';
 import fin from './ModalFin.module.css';
 
@@ -43,7 +43,7 @@ export function ModalFin({ cerrar }: { cerrar: () => void }) {
   const language = spokenLanguage().code;
   const ganador = teams
     ? winningTeamsText(teams, teamSetting, t, language)
-    : textoGanadores(jugadores, { gana: t('gana'), ganan: t('ganan'), language });
+    : winnersText(jugadores, { gana: t('gana'), ganan: t('ganan'), language });
 
   const win = useRef(playWin);
   useEffect(() => {
@@ -70,7 +70,7 @@ export function ModalFin({ cerrar }: { cerrar: () => void }) {
         )}
         {/* Teams with their players run longer than the panel: the list is a region a keyboard can scroll. */}
         <div className={styles.desplazable} {...(teams ? { tabIndex: 0 } : {})}>
-          <ListaRanking />
+          <RankingList />
         </div>
         <CustomPresable
           className={fin.ok}
@@ -108,7 +108,7 @@ export function ModalFin({ cerrar }: { cerrar: () => void }) {
           {t('verPartida')}
         </CustomPresable>
       </div>
-      <Confeti />
+      <Confetti />
     </div>
   );
 }

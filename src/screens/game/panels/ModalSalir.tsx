@@ -4,7 +4,7 @@ import { CustomPresable } from '../../../shell/controls/CustomPresable';
 import { useNavigation } from '../../../shell/navigation';
 import { fontOf, NiveauBlack } from '../../../shell/shared';
 import { useSounds } from '../../../shell/useSounds';
-import { PanelJuego, useCerrar, type PanelOwner } from './PanelJuego';
+import { GamePanel, useClose, type PanelOwner } from './GamePanel';
 import salida from './ModalSalir.module.css';
 
 /** Above every round screen (30) and beneath the end of the game (35): the question is never hidden. */
@@ -18,14 +18,14 @@ export function ModalSalir(owner: PanelOwner) {
   const t = useTranslation();
   const { replace } = useNavigation();
   const { playButton } = useSounds();
-  const cerrar = useCerrar(owner.close);
+  const cerrar = useClose(owner.close);
   const salir = () => {
     playButton();
     replace('Home');
   };
   const etiqueta = { fontFamily: fontOf(NiveauBlack), fontSize: cu(0.8) };
   return (
-    <PanelJuego {...owner} title={t('exittxt')} badge="abandonado" veil="#00000055" entrance="rise" nivel={NIVEL_SALIR}>
+    <GamePanel {...owner} title={t('exittxt')} badge="abandonado" veil="#00000055" entrance="rise" nivel={NIVEL_SALIR}>
       <div className={salida.botones}>
         <CustomPresable className={salida.boton} style={etiqueta} onPress={cerrar}>
           {t('exitno')}
@@ -34,6 +34,6 @@ export function ModalSalir(owner: PanelOwner) {
           {t('exityes')}
         </CustomPresable>
       </div>
-    </PanelJuego>
+    </GamePanel>
   );
 }

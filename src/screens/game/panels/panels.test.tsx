@@ -8,10 +8,10 @@ import { CATEGORIAS, CATEGORY_COUNT, nombreDe } from '../../../words/categories'
 import { listaDe } from '../../../words/ownWords';
 import { FILMS, OWN, RANDOM } from '../../../test/categories';
 import { player } from '../../../test/fixtures';
-import { CapaPaneles, volver, type CapaPanelesHandle } from '../CapaPaneles';
-import { IconoCategoria } from '../categoria/IconoCategoria';
+import { PanelLayer, volver, type PanelLayerHandle } from '../PanelLayer';
+import { IconoCategoria } from '../category/IconoCategoria';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { CONFETI_MS } from './Confeti';
+import { CONFETI_MS } from './Confetti';
 import { ModalFin } from './ModalFin';
 import { ModalRanking } from './ModalRanking';
 import { ModalSalir } from './ModalSalir';
@@ -48,8 +48,8 @@ describe('the back key on the game screen', () => {
   });
 
   it('opens, closes and opens again the exit question; with the ranking open it closes the ranking only', async () => {
-    const capa = createRef<CapaPanelesHandle>();
-    await renderWithProviders(<CapaPaneles ref={capa} />, {
+    const capa = createRef<PanelLayerHandle>();
+    await renderWithProviders(<PanelLayer ref={capa} />, {
       channel,
       record: { jugadores: [player('Ana')], tutorial: false },
     });
@@ -74,8 +74,8 @@ describe('the back key on the game screen', () => {
   });
 
   it('Escape does in the ranking and the exit question what the back key does, without a sound', async () => {
-    const capa = createRef<CapaPanelesHandle>();
-    await renderWithProviders(<CapaPaneles ref={capa} />, {
+    const capa = createRef<PanelLayerHandle>();
+    await renderWithProviders(<PanelLayer ref={capa} />, {
       channel,
       record: { jugadores: [player('Ana')], tutorial: false },
     });
@@ -93,8 +93,8 @@ describe('the back key on the game screen', () => {
   });
 
   it('"showFin" opens the end panel alone: the ranking and the exit question give way, and no panel opens over it', async () => {
-    const capa = createRef<CapaPanelesHandle>();
-    await renderWithProviders(<CapaPaneles ref={capa} />, {
+    const capa = createRef<PanelLayerHandle>();
+    await renderWithProviders(<PanelLayer ref={capa} />, {
       channel,
       record: { jugadores: [player('Ana')], tutorial: false },
     });
@@ -116,7 +116,7 @@ describe('the back key on the game screen', () => {
     ['the back key', () => backKey()],
     ['Escape', () => fireEvent.keyDown(document.activeElement!, { key: 'Escape' })],
   ])('%s closes the end panel as "OK!" does: home, the end seen, no exit question', async (_, press) => {
-    const { replace, partida } = await renderWithProviders(<CapaPaneles />, {
+    const { replace, partida } = await renderWithProviders(<PanelLayer />, {
       channel,
       record: { jugadores: [player('Ana')], tutorial: false },
     });
@@ -132,7 +132,7 @@ describe('the back key on the game screen', () => {
 
 describe('the tutorial', () => {
   it('runs its three steps and switches itself off for good', async () => {
-    const { dispatched, store } = await renderWithProviders(<CapaPaneles />, {
+    const { dispatched, store } = await renderWithProviders(<PanelLayer />, {
       channel,
       record: { jugadores: [player('Ana')] },
     });
@@ -152,7 +152,7 @@ describe('the tutorial', () => {
   });
 
   it('is not shown without players, even while it is due', async () => {
-    const { store } = await renderWithProviders(<CapaPaneles />, { channel });
+    const { store } = await renderWithProviders(<PanelLayer />, { channel });
     expect(store.getState().tutorial).toBe(true);
     expect(screen.queryByRole('dialog')).toBeNull();
   });

@@ -7,7 +7,7 @@ import { reloj } from '../../../shell/icons/interface';
 import { useSounds } from '../../../shell/useSounds';
 import { useRecord } from '../../../shell/hooks';
 import { argumentosFin, createCountdown, type Count, type Countdown, type Variante } from './timerCount';
-import { PausaContext } from '../pausa';
+import { PauseContext } from '../pause';
 import styles from './Timer.module.css';
 
 /** The seconds that tick aloud before the time runs out. */
@@ -59,7 +59,7 @@ export function Timer({ finish, empezado = false, color, variante = 'primera' }:
   }, [tiempo]);
 
   // The exit question over the round stops the time; "No" lets it run on.
-  const pausado = useContext(PausaContext);
+  const pausado = useContext(PauseContext);
   const corre = empezado && !pausado;
   useEffect(() => {
     countdown.current?.setEmpezado(corre);

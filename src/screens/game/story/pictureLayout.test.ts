@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { caracteres } from '../../../state/nombre';
+import { caracteres } from '../../../state/playerName';
 import { fitText, podiumLayout, podiumSteps, textDirection, type Measure } from './pictureLayout';
 
 // A face where every character a reader sees (an emoji family, an accented letter, "…") is half its size wide.

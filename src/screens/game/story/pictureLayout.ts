@@ -1,4 +1,4 @@
-import { caracteres } from '../../../state/nombre';
+import { caracteres } from '../../../state/playerName';
 
 /** The width of `text` written at `px` pixels, as the canvas measures it. */
 export type Measure = (text: string, px: number) => number;
