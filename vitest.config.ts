@@ -12,7 +12,7 @@ export default defineConfig({
           include: ['src/**/*.test.ts'],
           benchmark: { include: ['bench/**/*.bench.ts'] },
           environment: 'node',
-          setupFiles: ['src/test/languages.ts'],
+          setupFiles: ['src/test/allLanguages.ts'],
         },
       },
       {
@@ -21,7 +21,7 @@ export default defineConfig({
           name: 'components',
           include: ['src/**/*.test.tsx'],
           environment: 'happy-dom',
-          setupFiles: ['src/test/languages.ts', 'src/test/setup.ts'],
+          setupFiles: ['src/test/allLanguages.ts', 'src/test/setup.ts'],
         },
       },
     ],

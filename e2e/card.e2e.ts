@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { RANDOM, wordLists } from '../src/test/categories';
+import { RANDOM, wordLists } from '../src/test/categoryIds';
 import { seedRecord, shippedWords, startGame } from './helpers';
 import { spinForRound } from './round';
 import { LANGUAGES, roundNames } from './shots/shoot';

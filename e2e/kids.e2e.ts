@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { wordLists } from '../src/test/categories';
+import { wordLists } from '../src/test/categoryIds';
 import { CATEGORIAS } from '../src/words/categories';
 import type { Modo } from '../src/state/modes';
 import { chooseCategory, seedRecord, shippedList, startApp, startGame, watchErrors } from './helpers';

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import decodeQR from 'qr/decode.js';
 import { browserPacker } from '../src/platform/compression';
 import { encodeList } from '../src/words/listCodec';
-import { OWN } from '../src/test/categories';
+import { OWN } from '../src/test/categoryIds';
 import { chooseCategory, seedRecord, startApp, waitForHome, watchErrors } from './helpers';
 import { spinForRound } from './round';
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { OWN } from '../src/test/categories';
+import { OWN } from '../src/test/categoryIds';
 import { CATEGORIAS } from '../src/words/categories';
 import { savedRecord, seedRecord, startGame, waitForHome, watchErrors } from './helpers';
 

@@ -14,7 +14,7 @@ import {
   waitForHome,
   watchErrors,
 } from './helpers';
-import { OWN } from '../src/test/categories';
+import { OWN } from '../src/test/categoryIds';
 import { playRound, spinForRound } from './round';
 
 const DEFAULTS = {

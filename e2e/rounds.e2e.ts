@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { ANIMALS, RANDOM, SPORTS } from '../src/test/categories';
+import { ANIMALS, RANDOM, SPORTS } from '../src/test/categoryIds';
 import { savedRecord, seedRecord, shippedList, startApp, startGame } from './helpers';
 import { spinForMode, spinForRound } from './round';
 

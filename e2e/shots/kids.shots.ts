@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { enStory } from '../../src/i18n/story/en';
 import { esStory } from '../../src/i18n/story/es';
 import { ptStory } from '../../src/i18n/story/pt';
-import { wordLists } from '../../src/test/categories';
+import { wordLists } from '../../src/test/categoryIds';
 import { CATEGORIAS } from '../../src/words/categories';
 import { MOST_PICTURE_EMOJI, emojiCount, wordPicture } from '../../src/words/wordPicture';
 import { seedRecord, seedStory, shippedList, startGame } from '../helpers';

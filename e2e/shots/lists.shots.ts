@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { browserPacker } from '../../src/platform/compression';
 import { encodeList } from '../../src/words/listCodec';
-import { LAST_SHIPPED, OWN } from '../../src/test/categories';
+import { LAST_SHIPPED, OWN } from '../../src/test/categoryIds';
 import { seedRecord, startApp } from '../helpers';
 import { LISTAS_TABLES } from '../../src/i18n/listas';
 import { LANGUAGES, settled, shoot } from './shoot';

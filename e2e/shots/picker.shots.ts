@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { OWN } from '../../src/test/categories';
+import { OWN } from '../../src/test/categoryIds';
 import { seedRecord, seedRunningGame, startApp, startGame } from '../helpers';
 import { LANGUAGES, settled, shoot } from './shoot';
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { RANDOM, wordLists } from '../../src/test/categories';
+import { RANDOM, wordLists } from '../../src/test/categoryIds';
 import { seedRecord, shippedWords, startGame } from '../helpers';
 import { cardFaceOn, chooseNextMode, ENGLISH, spinForRound } from '../round';
 import { LANGUAGES, roundNames, settled, shoot } from './shoot';

@@ -41,7 +41,7 @@ export const { store, persistor, partida, palabrasDe } = createGameStore({
   mayPlay,
   // The story's code comes when first needed: it is not part of the first screen's.
   historia: (action, before, ended) =>
-    void import('./story/keeper').then(
+    void import('./story/storyKeeper').then(
       (module) => module.observe(action, before, ended),
       () => undefined,
     ),

@@ -8,7 +8,7 @@ import { PERSIST_KEY } from './persistence';
 import { defaultRecord, type GameRecord } from './record';
 import { gameReducer } from './reducers';
 import type { CategoriaId } from '../words/categories';
-import { FILMS, LAST_SHIPPED, OWN, PLACES, RANDOM } from '../test/categories';
+import { FILMS, LAST_SHIPPED, OWN, PLACES, RANDOM } from '../test/categoryIds';
 import { memoryStorage, otherTab, testStore, type MemoryStorage } from '../test/fixtures';
 
 beforeEach(() => vi.useFakeTimers());

@@ -5,7 +5,7 @@ import { CATEGORIAS } from '../words/categories';
 import { defaultRecord, emptyLists, type GameRecord } from './record';
 import { gameReducer } from './reducers';
 import { player } from '../test/fixtures';
-import { LAST_SHIPPED } from '../test/categories';
+import { LAST_SHIPPED } from '../test/categoryIds';
 
 const withPlayers = (n: number, extra: Partial<GameRecord> = {}): GameRecord => ({
   ...defaultRecord(),

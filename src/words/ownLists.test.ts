@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cleanList, problemaVigente, type ListProblem } from './listRules';
 import { nextCategoria, uniqueName } from './ownWords';
-import { OWN } from '../test/categories';
+import { OWN } from '../test/categoryIds';
 
 const five = ['Stapler', 'Coffee', 'Printer', 'Boss', 'Deadline'];
 

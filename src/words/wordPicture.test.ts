@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ANIMALS, OWN } from '../test/categories';
+import { ANIMALS, OWN } from '../test/categoryIds';
 import { categoriaDe, CATEGORIAS } from './categories';
 import { mostEmojiOf, MOST_PICTURE_EMOJI, spokenWord, wordPicture, writtenWord } from './wordPicture';
 

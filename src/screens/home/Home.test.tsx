@@ -5,10 +5,10 @@ import { playSound } from '../../platform/sound';
 import { hideLaunchScreen } from '../../platform/startup';
 import Home from './Home';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { clearBackKey, exitApp, pressBack } from '../../test/backKey';
-import { playedSounds as sounds } from '../../test/sounds';
+import { clearBackKey, exitApp, pressBack } from '../../test/pressBack';
+import { playedSounds as sounds } from '../../test/playedSounds';
 
-vi.mock('../../platform/backKey', () => import('../../test/backKey'));
+vi.mock('../../platform/backKey', () => import('../../test/pressBack'));
 vi.mock('../../platform/startup', () => ({ hideLaunchScreen: vi.fn() }));
 // The store is the test kit's, handed down from above: the home screen's layer comes once `arrival` resolves.
 const store = vi.hoisted(() => ({ arrival: Promise.resolve() }));

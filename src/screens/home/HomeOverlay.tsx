@@ -72,7 +72,7 @@ function useSetAsideStory(wanted: boolean): boolean {
     let shown = true;
     let stop: (() => void) | null = null;
     // The keeper's code and its read of the stories stay out of the start: asked for once the start has settled.
-    void fromBackground(() => import('../../shell/story/keeper')).then(({ keeper }) => {
+    void fromBackground(() => import('../../shell/story/storyKeeper')).then(({ keeper }) => {
       if (!shown) return;
       const look = () => setThere(keeper.ultima() !== null);
       stop = keeper.subscribe(look);

@@ -4,7 +4,7 @@ import { changeLanguage, currentLanguage, translate } from '../../i18n/i18n';
 import { emptyLists } from '../../state/record';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { LanguagePanel } from './LanguagePanel';
-import { playedSounds as sounds } from '../../test/sounds';
+import { playedSounds as sounds } from '../../test/playedSounds';
 
 // Words still to be dealt in English, and the word of a round.
 const dealt = {

@@ -5,7 +5,7 @@ import { browserRating, setRating, type RatingCallback } from '../../platform/ra
 import { rateOptions } from '../../shell/shared';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ModalReview } from './ModalReview';
-import { playedSounds as sounds } from '../../test/sounds';
+import { playedSounds as sounds } from '../../test/playedSounds';
 
 /** A rating request that answers only when the test says so. */
 function fakeRating() {

@@ -4,7 +4,7 @@ import { iconoMute, iconoSound } from '../../shell/icons/interface';
 import { CellSize } from '../../shell/shared';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Opciones } from './Opciones';
-import { playedSounds as sounds } from '../../test/sounds';
+import { playedSounds as sounds } from '../../test/playedSounds';
 
 /** A finger on the page: it lands at x (in cells), moves to each x in turn, and is lifted. */
 function finger(target: Element, id = 1) {

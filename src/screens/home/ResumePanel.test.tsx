@@ -6,9 +6,9 @@ import { isStoryOpen, setStoryOpen } from '../../shell/story/storyOpen';
 import { memoryStorage, player } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import Home from './Home';
-import { clearBackKey, pressBack } from '../../test/backKey';
+import { clearBackKey, pressBack } from '../../test/pressBack';
 
-vi.mock('../../platform/backKey', () => import('../../test/backKey'));
+vi.mock('../../platform/backKey', () => import('../../test/pressBack'));
 vi.mock('../../platform/startup', () => ({ hideLaunchScreen: vi.fn() }));
 // The store is the test kit's, handed down from above: the home screen's layer comes once `arrival` resolves.
 const store = vi.hoisted(() => ({ arrival: Promise.resolve() }));

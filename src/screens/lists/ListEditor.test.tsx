@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ListEditor } from './ListEditor';
-import { clearBackKey, pressBack } from '../../test/backKey';
+import { clearBackKey, pressBack } from '../../test/pressBack';
 
-vi.mock('../../platform/backKey', () => import('../../test/backKey'));
+vi.mock('../../platform/backKey', () => import('../../test/pressBack'));
 
 const lista = { nombre: 'Office party', palabras: ['Stapler', 'Coffee', 'Printer', 'Boss', 'Deadline'] };
 

@@ -5,10 +5,10 @@ import { browserLinkOpener, setLinkOpener } from '../../platform/linkOpener';
 import { browserToast, setToast } from '../../platform/toast';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import PantallaJuegos from './PantallaJuegos';
-import { clearBackKey, pressBack } from '../../test/backKey';
-import { playedSounds as sounds } from '../../test/sounds';
+import { clearBackKey, pressBack } from '../../test/pressBack';
+import { playedSounds as sounds } from '../../test/playedSounds';
 
-vi.mock('../../platform/backKey', () => import('../../test/backKey'));
+vi.mock('../../platform/backKey', () => import('../../test/pressBack'));
 // The platform the game runs on, as each test sets it.
 const device = vi.hoisted(() => ({ platform: 'web' as 'web' | 'android' | 'ios' }));
 vi.mock('../../shell/shared', async (original) => ({

@@ -10,7 +10,7 @@ import { browserPicker, setPicker, type PickerResult } from '../../platform/pick
 import { ModalGallery, PICKER_OPTIONS } from './ModalGallery';
 import { memoryFileStore, player } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { playedSounds as sounds } from '../../test/sounds';
+import { playedSounds as sounds } from '../../test/playedSounds';
 
 vi.mock('../../platform/log', () => ({ log: vi.fn(), warn: vi.fn() }));
 

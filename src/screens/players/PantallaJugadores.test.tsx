@@ -5,7 +5,7 @@ import { playSound } from '../../platform/sound';
 import PantallaJugadores from './PantallaJugadores';
 import { memoryFileStore, player } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { playedSounds as sounds } from '../../test/sounds';
+import { playedSounds as sounds } from '../../test/playedSounds';
 
 const field = () => screen.getByRole('textbox', { name: 'Name...' });
 const names = () =>

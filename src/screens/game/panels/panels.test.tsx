@@ -6,7 +6,7 @@ import { translate } from '../../../i18n/i18n';
 import { EventChannel } from '../../../state/eventChannel';
 import { CATEGORIAS, CATEGORY_COUNT, nombreDe } from '../../../words/categories';
 import { listaDe } from '../../../words/ownWords';
-import { FILMS, OWN, RANDOM } from '../../../test/categories';
+import { FILMS, OWN, RANDOM } from '../../../test/categoryIds';
 import { player } from '../../../test/fixtures';
 import { PanelLayer, volver, type PanelLayerHandle } from '../PanelLayer';
 import { IconoCategoria } from '../category/IconoCategoria';
@@ -15,7 +15,7 @@ import { CONFETI_MS } from './Confetti';
 import { ModalFin } from './ModalFin';
 import { ModalRanking } from './ModalRanking';
 import { ModalSalir } from './ModalSalir';
-import { playedSounds as sonidos } from '../../../test/sounds';
+import { playedSounds as sonidos } from '../../../test/playedSounds';
 
 const channel = new EventChannel();
 

@@ -6,7 +6,7 @@ import { player } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { JuegoContainer } from './JuegoContainer';
 import { ANSWER_COLORS, contrastWithWhite } from './legibleColor';
-import { playedSounds as sounds } from '../../../test/sounds';
+import { playedSounds as sounds } from '../../../test/playedSounds';
 
 const channel = new EventChannel();
 

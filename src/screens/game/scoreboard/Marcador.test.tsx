@@ -6,7 +6,7 @@ import { player } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { HolderJugador } from './HolderJugador';
 import { Marcador } from './Marcador';
-import { playedSounds as sonidos } from '../../../test/sounds';
+import { playedSounds as sonidos } from '../../../test/playedSounds';
 
 const channel = new EventChannel();
 

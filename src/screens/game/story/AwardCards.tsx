@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from '../../../shell/useTranslation';
 import { cu } from '../../../shell/cell';
 import { Portrait } from '../../../shell/controls/Portrait';
-import { PREMIO_DE } from './modes';
+import { PREMIO_DE } from './modeAwards';
 import styles from './StoryScreen.module.css';
 import type { Story } from './useStory';
 

@@ -7,7 +7,7 @@ import { cu } from '../../../shell/cell';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';
 import { fontOf, NiveauBlack } from '../../../shell/shared';
 import { useSounds } from '../../../shell/useSounds';
-import { makePicture, PICTURE_NAME } from './picture';
+import { makePicture, PICTURE_NAME } from './storyPicture';
 import styles from './StoryScreen.module.css';
 import type { Story } from './useStory';
 

@@ -1,5 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import { keeper } from '../../../shell/story/keeper';
+import { keeper } from '../../../shell/story/storyKeeper';
 import { storySource, subscribeStory } from '../../../shell/story/storyOpen';
 import { useRecord } from '../../../shell/hooks';
 import { playingTeams } from '../../../state/teams';

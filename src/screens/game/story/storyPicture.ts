@@ -9,10 +9,10 @@ import { teamName } from '../../../state/teams';
 import { graphemesOf } from '../../../words/graphemes';
 import { writtenWord } from '../../../words/wordPicture';
 import { clasificar, rankTeams } from '../ranking/ordenar';
-import { PREMIO_DE } from './modes';
+import { PREMIO_DE } from './modeAwards';
 import { font, paintPicture, PICTURE, type Cara, type PictureData } from './paintPicture';
 import { podiumSteps } from './pictureLayout';
-import PictureWorker from './picture.worker?worker';
+import PictureWorker from './storyPicture.worker?worker';
 import type { Story } from './useStory';
 
 export const PICTURE_NAME = 'zarvolo.png';

@@ -3,7 +3,7 @@ import { changeLanguage, translate } from '../../../i18n/i18n';
 import { LANGUAGES } from '../../../i18n/languages';
 import '../../../i18n/story';
 import { MODES } from '../../../state/modes';
-import { PREMIO_DE } from './modes';
+import { PREMIO_DE } from './modeAwards';
 
 afterEach(() => changeLanguage('en'));
 

@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 /**
  * The back key, as the platform would press it, for component tests: the newest handler runs, and leaving the
  * app is recorded. A test file stands it in for the platform's own with
- * `vi.mock('…/platform/backKey', () => import('…/test/backKey'))`, and clears it before each test.
+ * `vi.mock('…/platform/backKey', () => import('…/test/pressBack'))`, and clears it before each test.
  */
 const handlers: Array<() => boolean> = [];
 
