@@ -5,7 +5,7 @@ import { fontOf, Niveau, NiveauBlack } from '../../shell/shared';
 import type { ListaPropia } from '../../words/ownLists';
 import styles from './FilaLista.module.css';
 import { borrar, compartir, editar, exportar } from './iconos';
-import { conNombre, cuentaPalabras, useTextos } from './textos';
+import { withListName, wordCount, useListTexts } from './listTexts';
 
 export interface FilaListaProps {
   lista: ListaPropia;
@@ -17,7 +17,7 @@ export interface FilaListaProps {
 
 /** One own list: its name and number of words, and its buttons, each named with the list. */
 export function FilaLista({ lista, onEditar, onCompartir, onExportar, onBorrar }: FilaListaProps) {
-  const tl = useTextos();
+  const tl = useListTexts();
   const botones = [
     ['a11yEditarLista', editar, onEditar],
     ['a11yCompartirLista', compartir, onCompartir],
@@ -31,14 +31,14 @@ export function FilaLista({ lista, onEditar, onCompartir, onExportar, onBorrar }
           {lista.nombre}
         </FitText>
         <span className={styles.count} style={{ fontFamily: fontOf(Niveau) }}>
-          {cuentaPalabras(tl, lista.cuenta)}
+          {wordCount(lista.cuenta)}
         </span>
       </span>
       {botones.map(([key, icono, onPress]) => (
         <CustomPresable
           key={key}
           className={styles.action}
-          label={conNombre(tl(key), lista.nombre)}
+          label={withListName(tl(key), lista.nombre)}
           onPress={() => onPress(lista)}
         >
           {icono}

@@ -19,7 +19,7 @@ import { exportarLista, importarLista, linkOf } from './acciones';
 import { linkKey, useListLinks } from './useListLinks';
 import { EditorLista } from './EditorLista';
 import { FilaLista } from './FilaLista';
-import { conNombre, useTextos } from './textos';
+import { withListName, useListTexts } from './listTexts';
 import styles from './PantallaListas.module.css';
 import { PreguntaLista } from './PreguntaLista';
 
@@ -34,7 +34,7 @@ const PanelCompartir = lazy(() => import('./PanelCompartir'));
 /** The player's own lists, newest on top: made, edited, shared, exported, imported and deleted here. */
 export default function PantallaListas() {
   const t = useTranslation();
-  const tl = useTextos();
+  const tl = useListTexts();
   const { replace } = useNavigation();
   const dispatch = useGameDispatch();
   const { playButton, playFallo } = useSounds();
@@ -199,7 +199,7 @@ export default function PantallaListas() {
       )}
       {borrando && (
         <PreguntaLista
-          pregunta={conNombre(tl('borrarLista'), borrando.nombre)}
+          pregunta={withListName(tl('borrarLista'), borrando.nombre)}
           si={tl('borrarListaSi')}
           no={t('a11yCancelar')}
           onNo={() => {
