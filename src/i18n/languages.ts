@@ -25,7 +25,7 @@ export interface LanguageTexts {
 /**
  * A language's package, one module each in languages/: what the game knows of it from the start (its codes, its
  * word lists, its name in the panel, its rating question) and its texts, fetched when it is first asked for.
- * Whatever the package lacks, a text or a word list, English's fills in (see fill.ts).
+ * Whatever the package lacks, a text or a word list, English's fills in (see `translate` and the word catalogue).
  */
 export interface Language {
   /** The code of its texts, as a phone's locale starts: "pt" for "pt-BR". */
