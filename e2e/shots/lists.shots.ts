@@ -3,8 +3,12 @@ import { browserPacker } from '../../src/platform/compression';
 import { encodeList } from '../../src/words/listCodec';
 import { LAST_SHIPPED, OWN } from '../../src/test/categoryIds';
 import { seedRecord, startApp } from '../helpers';
-import { LISTAS_TABLES } from '../../src/i18n/listas';
+import { enOwnLists } from '../../src/i18n/languages/englishTexts';
+import { ptOwnLists } from '../../src/i18n/languages/portugueseTexts';
+import { esOwnLists } from '../../src/i18n/languages/spanishTexts';
 import { LANGUAGES, settled, shoot } from './shoot';
+
+const OWN_LISTS = { en: enOwnLists, pt: ptOwnLists, es: esOwnLists } as const;
 
 const players = [
   { id: '0.1', name: 'Ana', puntos: 0, photoURL: null },
@@ -31,7 +35,7 @@ async function seedLists(page: Page) {
 for (const [lang, locale, table] of LANGUAGES) {
   test.describe(`own lists in ${lang}`, () => {
     test.use({ locale });
-    const texts = { ...LISTAS_TABLES.en, ...LISTAS_TABLES[lang] };
+    const texts = { ...enOwnLists, ...OWN_LISTS[lang as keyof typeof OWN_LISTS] };
 
     test('the list screen, the editor with an error, the questions, and the label of an own list', async ({ page }) => {
       await seedRecord(page, { jugadores: players, tutorial: false, categoria: LAST_SHIPPED });

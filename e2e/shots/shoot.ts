@@ -1,9 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
-import { en, type StringTable } from '../../src/i18n/en';
-import { es } from '../../src/i18n/es';
+import { en, type StringTable } from '../../src/i18n/languages/englishTexts';
+import { es } from '../../src/i18n/languages/spanishTexts';
 import { LANGUAGES as GAME_LANGUAGES, type LanguageCode } from '../../src/i18n/languages';
-import { pt } from '../../src/i18n/pt';
+import { pt } from '../../src/i18n/languages/portugueseTexts';
 import { startApp } from '../helpers';
 import type { RoundNames } from '../round';
 

@@ -1,9 +1,9 @@
 import { copyFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
 import { seedRecord, seedStory } from '../helpers';
-import { enStory } from '../../src/i18n/story/en';
-import { esStory } from '../../src/i18n/story/es';
-import { ptStory } from '../../src/i18n/story/pt';
+import { enStory } from '../../src/i18n/languages/englishTexts';
+import { esStory } from '../../src/i18n/languages/spanishTexts';
+import { ptStory } from '../../src/i18n/languages/portugueseTexts';
 import { LANGUAGES, settled, shoot } from './shoot';
 
 const STORY = { en: enStory, pt: ptStory, es: esStory } as const;

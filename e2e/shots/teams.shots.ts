@@ -1,8 +1,8 @@
 import { copyFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
-import { enStory } from '../../src/i18n/story/en';
-import { esStory } from '../../src/i18n/story/es';
-import { ptStory } from '../../src/i18n/story/pt';
+import { enStory } from '../../src/i18n/languages/englishTexts';
+import { esStory } from '../../src/i18n/languages/spanishTexts';
+import { ptStory } from '../../src/i18n/languages/portugueseTexts';
 import { fill } from '../../src/i18n/fill';
 import { seedRecord } from '../helpers';
 import { playRound, spinForMode } from '../round';

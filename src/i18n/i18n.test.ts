@@ -1,34 +1,45 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { en } from './en';
-import { es } from './es';
 import { fill } from './fill';
 import { changeLanguage, initLanguage, languageOf, spokenLanguage, translate } from './i18n';
-import { LANGUAGES } from './languages';
-import { LISTAS_TABLES } from './listas';
-import { STORY_STRINGS } from './story';
-import { enStory } from './story/en';
+import { LANGUAGES, type LanguageTexts } from './languages';
+import { en, enOwnLists, enStory, texts as english } from './languages/englishTexts';
+import { es } from './languages/spanishTexts';
 
 afterEach(() => changeLanguage('en'));
 
-describe('string tables', () => {
+describe("each language's texts", () => {
+  const parts: readonly (keyof LanguageTexts)[] = ['main', 'story', 'ownLists'];
+  const holes = (text: string) => text.match(/\{\w+\}/g) ?? [];
+
   it.each(LANGUAGES.map((language) => [language.code, language] as const))(
-    '%s holds every English key and no other, so no English text shows in its screens',
+    '%s has every English key of each part and no other, each with a text and the same places to fill',
     async (_code, language) => {
-      const table = await language.strings();
-      expect(Object.keys(en).filter((key) => !(key in table))).toEqual([]);
-      expect(Object.keys(table).filter((key) => !(key in en))).toEqual([]);
+      const texts = await language.texts();
+      for (const part of parts) {
+        const own: Partial<Record<string, string>> = texts[part];
+        const englishPart: Record<string, string> = english[part];
+        expect(Object.keys(own).sort(), part).toEqual(Object.keys(englishPart).sort());
+        for (const [key, text] of Object.entries(own)) {
+          expect(text?.trim(), key).not.toBe('');
+          expect(holes(text ?? ''), key).toEqual(holes(englishPart[key]!));
+        }
+      }
     },
   );
+
+  it('keeps a key in one part only, so no part hides another', () => {
+    const keys = [en, enStory, enOwnLists].flatMap((part) => Object.keys(part));
+    expect(keys.length).toBe(new Set(keys).size);
+  });
 
   it.each(LANGUAGES.map((language) => [language.code, language] as const))(
     '%s puts no space before "?" or "!", and in Spanish opens each with "¿" or "¡"',
     async (code, language) => {
-      const texts = [
-        ...Object.entries(await language.strings()),
-        ...Object.entries(STORY_STRINGS[code] ?? {}),
-        ...Object.entries(LISTAS_TABLES[code] ?? {}),
-        ['question', language.question.text],
-      ];
+      const { main, story, ownLists } = await language.texts();
+      const texts = [...Object.entries({ ...main, ...story, ...ownLists }), ['question', language.question.text]] as [
+        string,
+        string,
+      ][];
       const count = (text: string, mark: string) => text.split(mark).length - 1;
       const spaced = texts.filter(([, text]) => /\s[?!]/.test(text));
       const unopened = texts.filter(
@@ -38,13 +49,16 @@ describe('string tables', () => {
     },
   );
 
-  it.each(LANGUAGES.map((language) => language.code))(
-    'the story loads its own strings in %s, every one, none that the first tables hold',
-    (code) => {
-      expect(Object.keys(STORY_STRINGS[code] ?? {}).sort()).toEqual(Object.keys(enStory).sort());
-      expect(Object.keys(enStory).filter((key) => key in en)).toEqual([]);
-      changeLanguage(code);
-      expect(translate('partidaTitle')).toBe(STORY_STRINGS[code]?.partidaTitle);
+  it.each(LANGUAGES.map((language) => [language.code, language] as const))(
+    'speaking %s shows its own main, story and own lists texts',
+    async (code, language) => {
+      const { main, story, ownLists } = await language.texts();
+      await changeLanguage(code);
+      expect([translate('jugar'), translate('partidaTitle'), translate('nuevaLista')]).toEqual([
+        main.jugar,
+        story.partidaTitle,
+        ownLists.nuevaLista,
+      ]);
     },
   );
 
@@ -79,7 +93,7 @@ describe('translate', () => {
   });
 });
 
-describe('a table fetched when its language is first asked for', () => {
+describe("a language's texts, fetched when it is first asked for", () => {
   /** The module afresh, over languages whose tables come when the test says. */
   async function freshStrings() {
     const held = new Map<string, { resolve: (table: Record<string, string>) => void; reject: (e: Error) => void }>();
@@ -87,12 +101,14 @@ describe('a table fetched when its language is first asked for', () => {
     const language = (code: string) => ({
       code,
       idioma: code.toUpperCase(),
-      strings: () => {
+      texts: () => {
         fetched.push(code);
-        return new Promise<Record<string, string>>((resolve, reject) => held.set(code, { resolve, reject }));
+        return new Promise<Record<string, string>>((resolve, reject) => held.set(code, { resolve, reject })).then(
+          (main) => ({ main, story: {}, ownLists: {} }),
+        );
       },
     });
-    const LANGUAGES = [{ code: 'en', idioma: 'EN', strings: async () => en }, language('pt'), language('es')];
+    const LANGUAGES = [{ code: 'en', idioma: 'EN', texts: async () => english }, language('pt'), language('es')];
     vi.resetModules();
     vi.doMock('./languages', () => ({
       LANGUAGES,

@@ -1,23 +1,26 @@
-import type { StringTable, TranslationKey } from './en';
-import { enFirst } from './enFirst';
 import { languageOf as codeOf, startCode } from './languageChoice';
-import { FALLBACK_LANGUAGE, LANGUAGES, languageFor, type Language } from './languages';
-import type { StoryStringTable } from './story/en';
+import { FALLBACK_LANGUAGE, LANGUAGES, languageFor, type Language, type LanguageTexts } from './languages';
+import { englishFirst } from './languages/englishFirst';
+import type { OwnListsKey, StoryKey, TranslationKey } from './languages/englishTexts';
 
-export type { TranslationKey } from './en';
-export { fill } from './fill';
+export type { OwnListsKey, StoryKey, TranslationKey } from './languages/englishTexts';
 
-/** The keys of the strings that load with the game's story, not with the first screens. */
-export type StoryKey = keyof StoryStringTable;
+/** Every key of a language's texts: the main ones, the story's and the own lists'. */
+export type TextKey = TranslationKey | StoryKey | OwnListsKey;
+
+type Table = Partial<Record<string, string>>;
 
 const FALLBACK = FALLBACK_LANGUAGE.code;
 
-/** The tables here so far, by language code: English's first texts from the start, the rest once fetched. */
-const tables = new Map<string, Partial<StringTable>>([[FALLBACK, enFirst]]);
+/** A language's texts as one table: its parts never share a key. */
+const tableOf = ({ main, story, ownLists }: LanguageTexts): Table => ({ ...main, ...story, ...ownLists });
+
+/** The texts here so far, by language code: English's first screens' from the start, the rest once fetched. */
+const tables = new Map<string, Table>([[FALLBACK, englishFirst]]);
 const fetching = new Map<string, Promise<boolean>>();
 
 let current = FALLBACK;
-/** The code last asked for, which becomes current once its table is here. */
+/** The code last asked for, which becomes current once its texts are here. */
 let asked = FALLBACK;
 let settling: Promise<void> = Promise.resolve();
 const listeners = new Set<() => void>();
@@ -26,16 +29,16 @@ const listeners = new Set<() => void>();
 export const languageOf = (locale: string | undefined): string => codeOf(locale, FALLBACK);
 
 /**
- * Fetches a language's table, once; answers whether it is here. A table that cannot be fetched (no connection,
- * not yet cached) is tried again at the next ask.
+ * Fetches a language's texts, once; answers whether they are here. Texts that cannot be fetched (no connection,
+ * not yet cached) are tried again at the next ask.
  */
-function fetchTable(language: Language): Promise<boolean> {
+function fetchTexts(language: Language): Promise<boolean> {
   if (tables.has(language.code)) return Promise.resolve(true);
   let pending = fetching.get(language.code);
   if (!pending) {
-    pending = language.strings().then(
-      (table) => {
-        tables.set(language.code, table);
+    pending = language.texts().then(
+      (texts) => {
+        tables.set(language.code, tableOf(texts));
         return true;
       },
       () => false,
@@ -52,12 +55,12 @@ function fetchTable(language: Language): Promise<boolean> {
 let wholeFallback: Promise<void> | null = null;
 
 /**
- * Fetches the whole English table, once: the fallback of every text, which whatever reads the record waits
- * for (see `loadStore`). A failed fetch is forgotten, so the next call tries again.
+ * Fetches English's whole texts, once: the fallback of every text, which whatever reads the record waits for
+ * (see `loadStore`). A failed fetch is forgotten, so the next call tries again.
  */
 export function completeFallback(): Promise<void> {
-  wholeFallback ??= FALLBACK_LANGUAGE.strings().then(
-    (table) => void tables.set(FALLBACK, table),
+  wholeFallback ??= FALLBACK_LANGUAGE.texts().then(
+    (texts) => void tables.set(FALLBACK, tableOf(texts)),
     (failure: unknown) => {
       wholeFallback = null;
       throw failure;
@@ -66,37 +69,26 @@ export function completeFallback(): Promise<void> {
   return wholeFallback;
 }
 
-/** Fetches every language's table ahead of a switch (the language panel opens). */
+/** Fetches every language's texts ahead of a switch (the language panel opens). */
 export function preloadLanguages(): Promise<unknown> {
-  return Promise.all([completeFallback(), ...LANGUAGES.map((language) => fetchTable(language))]);
+  return Promise.all([completeFallback(), ...LANGUAGES.map((language) => fetchTexts(language))]);
 }
-
-// Strings that load with the screen that shows them (the story's), by language code.
-const later: Partial<Record<string, Partial<Record<StoryKey, string>>>> = {};
-
-/** Takes in the strings of a screen that loads later, in every language. */
-export function addStrings(parts: Partial<Record<string, Partial<Record<StoryKey, string>>>>): void {
-  for (const [code, part] of Object.entries(parts)) later[code] = { ...later[code], ...part };
-}
-
-const lookUp = (code: string, key: string): string | undefined =>
-  (tables.get(code) as Partial<Record<string, string>> | undefined)?.[key] ??
-  (later[code] as Partial<Record<string, string>> | undefined)?.[key];
 
 /**
- * The text of a key in the current table, else in English, else the key itself: fill.ts's rule for what a
- * language lacks, written out here, where every byte of the start-up code counts.
+ * The text of a key in the language spoken, else English's, else the key itself: the one rule for whatever text
+ * a language lacks, a main one, a story's or an own lists' (the word catalogue keeps the same rule for a
+ * category's list).
  */
-export function translate(key: TranslationKey | StoryKey | (string & {})): string {
-  return lookUp(languageFor(current).code, key) ?? lookUp(FALLBACK, key) ?? key;
+export function translate(key: TextKey | (string & {})): string {
+  return tables.get(languageFor(current).code)?.[key] ?? tables.get(FALLBACK)?.[key] ?? key;
 }
 
-/** The language code the phone asked for ("ca", "fr" …), which need not have a table of its own. */
+/** The language code the phone asked for ("ca", "fr" …), which need not have texts of its own. */
 export function currentLanguage(): string {
   return current;
 }
 
-/** The language the game speaks now: the table read and the word lists dealt. */
+/** The language the game speaks now: the texts read and the word lists dealt. */
 export function spokenLanguage(): Language {
   return languageFor(current);
 }
@@ -108,8 +100,8 @@ function apply(code: string): void {
 
 /**
  * Makes `code` the current language and tells every subscriber, so screens show their texts anew: at once when
- * its table is here, else once it has been fetched, so that no text shows in a language half switched. Of two
- * quick asks the later wins; a table that cannot be fetched leaves the language as it was. Resolves once settled.
+ * its texts are here, else once they have been fetched, so that no text shows in a language half switched. Of
+ * two quick asks the later wins; texts that cannot be fetched leave the language as it was. Resolves once settled.
  */
 export function changeLanguage(code: string): Promise<void> {
   asked = code;
@@ -118,7 +110,7 @@ export function changeLanguage(code: string): Promise<void> {
     apply(code);
     settling = Promise.resolve();
   } else {
-    settling = fetchTable(language).then((here) => {
+    settling = fetchTexts(language).then((here) => {
       if (here && asked === code && current !== code) apply(code);
     });
   }

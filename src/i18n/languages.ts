@@ -1,5 +1,8 @@
-import type { StringTable } from './en';
 import { languageAmong } from './languageChoice';
+import { english } from './languages/english';
+import type { OwnListsTable, StoryStringTable, StringTable } from './languages/englishTexts';
+import { portuguese } from './languages/portuguese';
+import { spanish } from './languages/spanish';
 
 /** The rating prompt's question: `{app}` stands for the game's icon, `{heart}` for a red heart. */
 export interface RatingQuestion {
@@ -10,21 +13,30 @@ export interface RatingQuestion {
 }
 
 /**
- * A language's package: its main texts (`strings`), fetched when it is first asked for, and its word lists
- * (`idioma`, `wordLists`); its story's texts (i18n/story/) and its own lists' texts (i18n/listas.ts) are found
- * by its `code`. Whatever the package lacks, a text or a list, English's fills in (see fill.ts).
+ * A language's texts, fetched as one when it is first asked for, so a phone fetches only the texts it shows: the
+ * main ones, its story's and its own lists' screens'. A text a part lacks shows English's (see `translate`).
+ */
+export interface LanguageTexts {
+  main: Partial<StringTable>;
+  story: Partial<StoryStringTable>;
+  ownLists: Partial<OwnListsTable>;
+}
+
+/**
+ * A language's package, one module each in languages/: what the game knows of it from the start (its codes, its
+ * word lists, its name in the panel, its rating question) and its texts, fetched when it is first asked for.
+ * Whatever the package lacks, a text or a word list, English's fills in (see `translate` and the word catalogue).
  */
 export interface Language {
-  /** The code of the string table, as a phone's locale starts: "pt" for "pt-BR". */
+  /** The code of its texts, as a phone's locale starts: "pt" for "pt-BR". */
   code: string;
-  /** Other language codes that read this table itself. */
+  /** Other language codes that read these texts themselves. */
   alsoFor?: readonly string[];
   /**
-   * Its string table, fetched when its language is first asked for, so a phone fetches only the texts it shows;
-   * English's, the fallback of every other, comes with the record (its first screens' texts with the start-up
-   * code).
+   * Its texts, fetched when its language is first asked for; English's, the fallback of every other, come with
+   * the record (its first screens' texts with the start-up code).
    */
-  strings: () => Promise<Partial<StringTable>>;
+  texts: () => Promise<LanguageTexts>;
   /** The code of its word lists' files: data/{idioma}_{list}.json, `list` as the category registry gives it. */
   idioma: string;
   /**
@@ -40,36 +52,7 @@ export interface Language {
 }
 
 /** The languages of the game, in the language panel's order. English is the fallback of every other. */
-export const LANGUAGES = [
-  {
-    code: 'en',
-    strings: () => import('./en').then((module) => module.en),
-    idioma: 'EN',
-    wordLists: 'all',
-    label: 'English',
-    question: { text: 'You {heart} {app}?', size: 1.1 },
-    locale: 'en-US',
-  },
-  {
-    code: 'pt',
-    strings: () => import('./pt').then((module) => module.pt),
-    idioma: 'PT',
-    wordLists: 'all',
-    label: 'Português',
-    question: { text: 'Você gosta do {app}?', size: 1.1, lineHeight: 1.2 },
-    locale: 'pt-BR',
-  },
-  {
-    code: 'es',
-    alsoFor: ['ca'],
-    strings: () => import('./es').then((module) => module.es),
-    idioma: 'ES',
-    wordLists: 'all',
-    label: 'Español',
-    question: { text: '¿Te gusta {app}?', size: 1 },
-    locale: 'es-ES',
-  },
-] as const satisfies readonly Language[];
+export const LANGUAGES = [english, portuguese, spanish] as const satisfies readonly Language[];
 
 export type LanguageCode = (typeof LANGUAGES)[number]['code'];
 

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { en, type TranslationKey } from '../i18n/en';
+import { en, type TranslationKey } from '../i18n/languages/englishTexts';
 import { LANGUAGES, type Language } from '../i18n/languages';
 import { MODE_TEXTS, MODES, type Modo } from '../state/modes';
 import { CATEGORIAS } from '../words/categories';
@@ -36,7 +36,7 @@ describe('the modes', () => {
   it.each(MODES)('%s has its texts in every language, its pictures, and a place on the wheel', async (modo) => {
     const keys: TranslationKey[] = Object.values(MODE_TEXTS[modo as Modo]);
     for (const language of LANGUAGES as readonly Language[]) {
-      const table = await language.strings();
+      const table = (await language.texts()).main;
       for (const key of keys) expect((table[key] ?? en[key]).trim()).toBeTruthy();
     }
     expect(drawn(pictogramasModo[modo])).toMatchObject({ decorative: true, filled: true });

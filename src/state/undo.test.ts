@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { en } from '../i18n/en';
+import { en } from '../i18n/languages/englishTexts';
 import { memoryStorage, player, testStore } from '../test/fixtures';
 import type { Notificacion } from './eventChannel';
 import { FIN_KEY, readFin } from './gameEnd';

@@ -1,4 +1,3 @@
-import { fillMissing } from '../i18n/fill';
 import { spokenLanguage } from '../i18n/i18n';
 import { LANGUAGES, type Language } from '../i18n/languages';
 import { categoriaDe, CATEGORIAS, type CategoriaId, type Category } from './categories';
@@ -89,11 +88,11 @@ export function createWordCatalogue(
     },
     async lista(categoria, idioma) {
       const { own, english: fallback } = filesOf(categoria, idioma);
-      return (await fillMissing(await loadFile(own), () => loadFile(fallback))) ?? [];
+      return (await loadFile(own)) ?? (await loadFile(fallback)) ?? [];
     },
     getLista(categoria, idioma = idiomaActual()) {
       const { own, english: fallback } = filesOf(categoria, idioma);
-      return fillMissing(here(own), () => here(fallback)) ?? [];
+      return here(own) ?? here(fallback) ?? [];
     },
   };
 }

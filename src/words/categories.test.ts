@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { en } from '../i18n/en';
+import { en } from '../i18n/languages/englishTexts';
 import { LANGUAGES, type Language } from '../i18n/languages';
 import { shipsList, type WordList } from './catalogue';
 import { V4_CATEGORIAS } from '../state/migrations';
@@ -35,7 +35,7 @@ describe('the categories', () => {
   });
 
   it.each(languages.map((l) => [l.code, l] as const))('each has a name of its own in %s', async (_code, language) => {
-    const table = await language.strings();
+    const table = (await language.texts()).main;
     const names = CATEGORIAS.map((c) =>
       'clave' in c.nombre ? (table[c.nombre.clave] ?? en[c.nombre.clave]) : c.nombre.texto,
     );

@@ -1,4 +1,4 @@
-import { fill } from '../../i18n/i18n';
+import { fill } from '../../i18n/fill';
 import { useTranslation } from '../../shell/useTranslation';
 import { CustomButtom } from '../../shell/controls/CustomButtom';
 import { useNavigation } from '../../shell/navigation';

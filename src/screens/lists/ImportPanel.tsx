@@ -14,7 +14,7 @@ import { heldList } from '../../words/ownWords';
 import { ListPanel } from './ListPanel';
 import styles from './ListPanel.module.css';
 import importar from './ImportPanel.module.css';
-import { cuentaPalabras, useTextos } from './textos';
+import { wordCount, useListTexts } from './listTexts';
 
 /**
  * A list that came in a link: its name and its number of words (none of the words, which are for guessing), to
@@ -23,7 +23,7 @@ import { cuentaPalabras, useTextos } from './textos';
  */
 export default function ImportPanel({ code, close }: { code: string; close: () => void }) {
   const t = useTranslation();
-  const tl = useTextos();
+  const tl = useListTexts();
   const dispatch = useGameDispatch();
   const { playAcierto, playButton } = useSounds();
   const propias = useRecord((record) => record.listasPropias);
@@ -64,7 +64,7 @@ export default function ImportPanel({ code, close }: { code: string; close: () =
   return (
     <ListPanel title={lista.nombre} onDismiss={cancelar}>
       <p className={importar.cuenta} style={{ fontFamily: fontOf(Niveau) }}>
-        {cuentaPalabras(tl, lista.palabras.length)}
+        {wordCount(lista.palabras.length)}
       </p>
       {llena && (
         <p className={importar.aviso} role="alert" style={{ fontFamily: fontOf(Niveau) }}>

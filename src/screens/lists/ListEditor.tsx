@@ -12,7 +12,7 @@ import { cleanList, cleanWords, linesOf, problemaVigente, type ListProblem } fro
 import type { ListaLeida } from '../../words/ownLists';
 import styles from './ListEditor.module.css';
 import { ListQuestion } from './ListQuestion';
-import { cuentaPalabras, textoProblema, useTextos } from './textos';
+import { wordCount, problemText, useListTexts } from './listTexts';
 
 const GUARDAR_COLORS: [string, string] = ['#3aa0ff', '#1d5fd6'];
 
@@ -29,7 +29,7 @@ export interface ListEditorProps {
  */
 export function ListEditor({ lista, guardar, cerrar }: ListEditorProps) {
   const t = useTranslation();
-  const tl = useTextos();
+  const tl = useListTexts();
   const { playButton, playFallo } = useSounds();
   const titleId = useId();
   const errorId = useId();
@@ -118,11 +118,11 @@ export function ListEditor({ lista, guardar, cerrar }: ListEditorProps) {
         aria-describedby={problema ? errorId : undefined}
       />
       <p className={styles.cuenta} style={{ fontFamily: fontOf(Niveau) }} aria-live="polite">
-        {cuentaPalabras(tl, cuenta)}
+        {wordCount(cuenta)}
       </p>
       {problema && (
         <p id={errorId} className={styles.error} style={{ fontFamily: fontOf(Niveau) }} role="alert">
-          {textoProblema(tl, problema)}
+          {problemText(tl, problema)}
         </p>
       )}
       <CustomButtom onPress={onGuardar} height={1.4} colors={GUARDAR_COLORS}>

@@ -5,7 +5,7 @@ import { fontOf, Niveau, NiveauBlack } from '../../shell/shared';
 import type { ListaPropia } from '../../words/ownLists';
 import styles from './ListRow.module.css';
 import { deleteGlyph, editGlyph, exportGlyph, shareGlyph } from '../../shell/icons/listActions';
-import { conNombre, cuentaPalabras, useTextos } from './textos';
+import { withListName, wordCount, useListTexts } from './listTexts';
 
 export interface ListRowProps {
   lista: ListaPropia;
@@ -17,7 +17,7 @@ export interface ListRowProps {
 
 /** One own list: its name and number of words, and its buttons, each named with the list. */
 export function ListRow({ lista, onEditar, onCompartir, onExportar, onBorrar }: ListRowProps) {
-  const tl = useTextos();
+  const tl = useListTexts();
   const botones = [
     ['a11yEditarLista', editGlyph, onEditar],
     ['a11yCompartirLista', shareGlyph, onCompartir],
@@ -31,14 +31,14 @@ export function ListRow({ lista, onEditar, onCompartir, onExportar, onBorrar }: 
           {lista.nombre}
         </FitText>
         <span className={styles.count} style={{ fontFamily: fontOf(Niveau) }}>
-          {cuentaPalabras(tl, lista.cuenta)}
+          {wordCount(lista.cuenta)}
         </span>
       </span>
       {botones.map(([key, icono, onPress]) => (
         <CustomPresable
           key={key}
           className={styles.action}
-          label={conNombre(tl(key), lista.nombre)}
+          label={withListName(tl(key), lista.nombre)}
           onPress={() => onPress(lista)}
         >
           {icono}

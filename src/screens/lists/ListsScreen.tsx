@@ -19,7 +19,7 @@ import { exportList, importList, linkOf } from './listTransfer';
 import { linkKey, useListLinks } from './useListLinks';
 import { ListEditor } from './ListEditor';
 import { ListRow } from './ListRow';
-import { conNombre, useTextos } from './textos';
+import { withListName, useListTexts } from './listTexts';
 import styles from './ListsScreen.module.css';
 import { ListQuestion } from './ListQuestion';
 
@@ -34,7 +34,7 @@ const SharePanel = lazy(() => import('./SharePanel'));
 /** The player's own lists, newest on top: made, edited, shared, exported, imported and deleted here. */
 export default function ListsScreen() {
   const t = useTranslation();
-  const tl = useTextos();
+  const tl = useListTexts();
   const { replace } = useNavigation();
   const dispatch = useGameDispatch();
   const { playButton, playFallo } = useSounds();
@@ -199,7 +199,7 @@ export default function ListsScreen() {
       )}
       {borrando && (
         <ListQuestion
-          pregunta={conNombre(tl('borrarLista'), borrando.nombre)}
+          pregunta={withListName(tl('borrarLista'), borrando.nombre)}
           si={tl('borrarListaSi')}
           no={t('a11yCancelar')}
           onNo={() => {

@@ -7,7 +7,7 @@ import { ListPanel } from './ListPanel';
 import styles from './ListPanel.module.css';
 import compartir from './SharePanel.module.css';
 import { qrModules, qrPath } from './qrDrawing';
-import { useTextos } from './textos';
+import { useListTexts } from './listTexts';
 
 /**
  * A list's link where the browser would neither share nor copy it: the link in a field to copy by hand, and
@@ -15,7 +15,7 @@ import { useTextos } from './textos';
  */
 export default function SharePanel({ nombre, link, close }: { nombre: string; link: string; close: () => void }) {
   const t = useTranslation();
-  const tl = useTextos();
+  const tl = useListTexts();
   const fieldId = useId();
   const captionId = useId();
   // undefined while the code is drawn, null when the link is too long for one.

@@ -1,5 +1,5 @@
 import cameraPng from '../../assets/camera.webp';
-import { fill } from '../../i18n/i18n';
+import { fill } from '../../i18n/fill';
 import { useTranslation } from '../../shell/useTranslation';
 import { cu } from '../../shell/cell';
 import { CustomPresable } from '../../shell/controls/CustomPresable';

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { cuentaPalabras, textoListas } from '../../../i18n/listas';
+import { wordCount } from '../../../i18n/ownListTexts';
 import { CustomPresable } from '../../../shell/controls/CustomPresable';
 import { iconosCategoria } from '../../../shell/icons/categories';
 import { tick } from '../../../shell/icons/marks';
@@ -70,7 +70,7 @@ export function CategoryPanel({ close, elegir }: CategoryPanelProps) {
                   </span>
                   {cuenta !== undefined && (
                     <span className={styles.cuenta} style={{ fontFamily: fontOf(Niveau) }}>
-                      {cuentaPalabras(textoListas, cuenta)}
+                      {wordCount(cuenta)}
                     </span>
                   )}
                 </span>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { en } from '../../../i18n/en';
-import { es } from '../../../i18n/es';
-import { pt } from '../../../i18n/pt';
+import { en } from '../../../i18n/languages/englishTexts';
+import { es } from '../../../i18n/languages/spanishTexts';
+import { pt } from '../../../i18n/languages/portugueseTexts';
 import { player } from '../../../test/fixtures';
 import type { TranslationKey } from '../../../i18n/i18n';
 import { TEAM_COLOURS } from '../../../state/teams';

@@ -1,4 +1,4 @@
-import { fill } from '../../../i18n/i18n';
+import { fill } from '../../../i18n/fill';
 import type { TranslationKey } from '../../../i18n/i18n';
 import { TEAM_COLOURS, teamName, teamScore, type PlayingTeam, type TeamSetting } from '../../../state/teams';
 import type { Player } from '../../../state/record';

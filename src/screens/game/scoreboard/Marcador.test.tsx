@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { en } from '../../../i18n/en';
+import { en } from '../../../i18n/languages/englishTexts';
 import { EventChannel } from '../../../state/eventChannel';
 import { player } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';

@@ -1,4 +1,3 @@
-import '../../../i18n/story';
 import { useId, useRef, useState } from 'react';
 import { useTranslation } from '../../../shell/useTranslation';
 import { BotonCerrar } from '../../../shell/controls/BotonCerrar';

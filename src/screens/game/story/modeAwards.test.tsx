@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { changeLanguage, translate } from '../../../i18n/i18n';
 import { LANGUAGES } from '../../../i18n/languages';
-import '../../../i18n/story';
 import { MODES } from '../../../state/modes';
 import { PREMIO_DE } from './modeAwards';
 

@@ -1,4 +1,3 @@
-import '../../../i18n/story';
 import { translate } from '../../../i18n/i18n';
 import { createPictureCanvas, fontReady, loadImage, type LoadedImage } from '../../../platform/canvas';
 import { fileStore } from '../../../platform/fileStore';

@@ -1,7 +1,7 @@
 import { AnimatePresence, useReducedMotion } from 'motion/react';
 import * as m from 'motion/react-m';
 import { startTransition, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { fill } from '../../../i18n/i18n';
+import { fill } from '../../../i18n/fill';
 import { useTranslation } from '../../../shell/useTranslation';
 import { timers } from '../../../platform/timers';
 import { cu } from '../../../shell/cell';

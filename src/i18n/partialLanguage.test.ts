@@ -1,21 +1,25 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { WordList } from '../words/catalogue';
-import { en } from './en';
 import type { Language } from './languages';
-import { enStory } from './story/en';
+import { en, enOwnLists, enStory } from './languages/englishTexts';
 
-// A language whose package has a few texts and one word list, in a registry of its own beside the game's.
+// A language whose package has a few texts of each part and one word list, in the registry beside the game's.
 const french: Language = {
   code: 'fr',
-  strings: () => Promise.resolve({ jugar: 'Jouer' }),
+  texts: () =>
+    Promise.resolve({
+      main: { jugar: 'Jouer' },
+      story: { dibujos: 'Dessins' },
+      ownLists: { editarLista: 'Modifier la liste' },
+    }),
   idioma: 'FR',
   wordLists: ['animales'],
   label: 'Français',
-  question: { text: 'Tu aimes {app} ?', size: 1 },
+  question: { text: 'Tu aimes {app}?', size: 1 },
   locale: 'fr-FR',
 };
 
-/** The game's texts and lists afresh, over the game's languages and French. */
+/** The game's texts and word lists afresh, read through a registry of the game's languages and French. */
 async function withFrench() {
   vi.resetModules();
   vi.doMock('./languages', async (importActual) => {
@@ -28,20 +32,18 @@ async function withFrench() {
     };
   });
   const i18n = await import('./i18n');
-  await import('./story');
-  const { textoListas } = await import('./listas');
+  const { wordCount } = await import('./ownListTexts');
   const { createWordCatalogue } = await import('../words/catalogue');
-  const { LANGUAGES } = await import('./languages');
   const list = (idioma: string, categoria: number) => () =>
     Promise.resolve<WordList>({ idioma, categoria, palabras: [`${idioma}-${categoria}`] });
-  const words = createWordCatalogue(LANGUAGES, () =>
+  // The catalogue's languages are the registry's, as the game's catalogue reads them.
+  const words = createWordCatalogue(undefined, () =>
     Promise.resolve({ './data/EN_2.json': list('EN', 2), './data/FR_1.json': list('FR', 1) }),
   );
-  i18n.addStrings({ fr: { dibujos: 'Dessins' } });
-  // The whole English table, as it comes with the record.
+  // English's whole texts, as they come with the record.
   await i18n.completeFallback();
   await i18n.changeLanguage('fr');
-  return { i18n, textoListas, words };
+  return { i18n, words, wordCount };
 }
 
 afterEach(() => {
@@ -49,7 +51,7 @@ afterEach(() => {
   vi.resetModules();
 });
 
-describe('what a language lacks, English fills in', () => {
+describe("a language's package read from the registry: what it lacks, English's of the same thing fills in", () => {
   type Fixture = Awaited<ReturnType<typeof withFrench>>;
   it.each<{
     lacks: string;
@@ -58,7 +60,7 @@ describe('what a language lacks, English fills in', () => {
     english: unknown;
   }>([
     {
-      lacks: 'a key of the first screens',
+      lacks: 'a main text',
       shown: ({ i18n }) => i18n.translate('finJuego'),
       own: ({ i18n }) => i18n.translate('jugar'),
       english: en.finJuego,
@@ -71,9 +73,15 @@ describe('what a language lacks, English fills in', () => {
     },
     {
       lacks: "an own lists' text",
-      shown: ({ textoListas }) => textoListas('nuevaLista'),
-      own: ({ i18n }) => i18n.spokenLanguage().code,
-      english: 'New list',
+      shown: ({ i18n }) => i18n.translate('nuevaLista'),
+      own: ({ i18n }) => i18n.translate('editarLista'),
+      english: enOwnLists.nuevaLista,
+    },
+    {
+      lacks: "an own lists' text with a count in it",
+      shown: ({ wordCount }) => wordCount(6),
+      own: ({ i18n }) => i18n.translate('editarLista'),
+      english: '6 words',
     },
     {
       lacks: 'a word list',
@@ -83,6 +91,7 @@ describe('what a language lacks, English fills in', () => {
     },
   ])('$lacks', async ({ shown, own, english }) => {
     const fixture = await withFrench();
+    expect(fixture.i18n.spokenLanguage()).toBe(french);
     expect(await shown(fixture)).toEqual(english);
     expect(await own(fixture)).not.toEqual(english);
   });

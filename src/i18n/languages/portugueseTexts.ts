@@ -1,6 +1,7 @@
-import type { StringTable } from './en';
+import type { LanguageTexts } from '../languages';
+import type { OwnListsTable, StoryStringTable, StringTable } from './englishTexts';
 
-/** The Portuguese string table; a key it lacks shows the English text. */
+/** The Portuguese main texts; a key they lack shows the English text. */
 export const pt: Partial<StringTable> = {
   appTitle: 'Zarvolo',
   descNormal: 'Vamos começar a festa!',
@@ -120,3 +121,58 @@ export const pt: Partial<StringTable> = {
   save: 'Salvar',
   turnOfTeam: '{name}, {team}!',
 };
+
+/** The Portuguese story. */
+export const ptStory: StoryStringTable = {
+  partidaTitle: 'Sua partida',
+  premios: 'Prêmios',
+  mejorHablar: 'Melhor na descrição',
+  mejorPintar: 'Melhor no desenho',
+  mejorActuar: 'Melhor na mímica',
+  dibujos: 'Desenhos',
+  palabras: 'Palavras',
+  compartir: 'Compartilhar',
+  guardarImagen: 'Salvar imagem',
+  dibujoDe: '{palabra} — desenho de {nombre}',
+  sinRondas: 'Nenhuma rodada foi jogada',
+};
+
+/** The Portuguese texts of the own lists' screens and panels. */
+export const ptOwnLists: OwnListsTable = {
+  nuevaLista: 'Nova lista',
+  editarLista: 'Editar lista',
+  importarLista: 'Importar',
+  sinListas: 'Nenhuma lista ainda',
+  cuentaPalabras: '{n} palavras',
+  cuentaPalabra: '1 palavra',
+  nombreLista: 'Nome da lista',
+  unaPorLinea: 'Uma palavra por linha',
+  guardarLista: 'Salvar',
+  borrarLista: 'Apagar {nombre}?',
+  borrarListaSi: 'Apagar',
+  descartarCambios: 'Descartar as alterações?',
+  descartarSi: 'Descartar',
+  seguirEditando: 'Continuar editando',
+  linkCopiado: 'Link copiado',
+  anadirListas: 'Adicionar às minhas listas',
+  anadidaListas: 'Adicionada às minhas listas',
+  listaIlegible: 'Não foi possível ler esta lista',
+  listaYaTenida: 'Você já tem esta lista',
+  sinListasCompartidas: 'Este navegador não abre listas compartilhadas',
+  escanearLista: 'Escaneie para adicionar esta lista',
+  copiarEnlace: 'Copie este link',
+  qrDemasiadoLargo: 'Esta lista é longa demais para um código QR: envie o link',
+  errorSinNombre: 'Dê um nome à lista',
+  errorNombreLargo: 'O nome pode ter no máximo 24 caracteres',
+  errorPalabrasLargas: 'Mais de 40 caracteres: {palabras}',
+  errorPocas: 'Uma lista precisa de pelo menos 5 palavras',
+  errorDemasiadas: 'Uma lista pode ter no máximo 1.000 palavras',
+  errorMaxListas: 'Você pode guardar até 50 listas',
+  a11yEditarLista: 'Editar {nombre}',
+  a11yCompartirLista: 'Compartilhar {nombre}',
+  a11yExportarLista: 'Exportar {nombre}',
+  a11yBorrarLista: 'Apagar {nombre}',
+};
+
+/** The Portuguese package of texts, as the registry's entry fetches it. */
+export const texts: LanguageTexts = { main: pt, story: ptStory, ownLists: ptOwnLists };

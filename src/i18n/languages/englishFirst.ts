@@ -3,7 +3,7 @@
  * error, the word of a start that failed): they come with the start-up code, the rest of English's with the
  * record.
  */
-export const enFirst = {
+export const englishFirst = {
   appTitle: 'Zarvolo',
   descNormal: 'Let the party begin!',
   jugar: 'Play',

@@ -1,6 +1,7 @@
-import type { StringTable } from './en';
+import type { LanguageTexts } from '../languages';
+import type { OwnListsTable, StoryStringTable, StringTable } from './englishTexts';
 
-/** The Spanish string table; a key it lacks shows the English text. */
+/** The Spanish main texts; a key they lack shows the English text. */
 export const es: Partial<StringTable> = {
   appTitle: 'Zarvolo',
   descNormal: '¡Que empiece la fiesta!',
@@ -120,3 +121,58 @@ export const es: Partial<StringTable> = {
   save: 'Guardar',
   turnOfTeam: '¡{name}, {team}!',
 };
+
+/** The Spanish story. */
+export const esStory: StoryStringTable = {
+  partidaTitle: 'Tu partida',
+  premios: 'Premios',
+  mejorHablar: 'Mejor describiendo',
+  mejorPintar: 'Mejor dibujando',
+  mejorActuar: 'Mejor actuando',
+  dibujos: 'Dibujos',
+  palabras: 'Palabras',
+  compartir: 'Compartir',
+  guardarImagen: 'Guardar imagen',
+  dibujoDe: '{palabra} — dibujo de {nombre}',
+  sinRondas: 'No se jugó ninguna ronda',
+};
+
+/** The Spanish texts of the own lists' screens and panels. */
+export const esOwnLists: OwnListsTable = {
+  nuevaLista: 'Nueva lista',
+  editarLista: 'Editar lista',
+  importarLista: 'Importar',
+  sinListas: 'Aún no hay listas',
+  cuentaPalabras: '{n} palabras',
+  cuentaPalabra: '1 palabra',
+  nombreLista: 'Nombre de la lista',
+  unaPorLinea: 'Una palabra por línea',
+  guardarLista: 'Guardar',
+  borrarLista: '¿Borrar {nombre}?',
+  borrarListaSi: 'Borrar',
+  descartarCambios: '¿Descartar los cambios?',
+  descartarSi: 'Descartar',
+  seguirEditando: 'Seguir editando',
+  linkCopiado: 'Enlace copiado',
+  anadirListas: 'Añadir a mis listas',
+  anadidaListas: 'Añadida a mis listas',
+  listaIlegible: 'No se pudo leer esta lista',
+  listaYaTenida: 'Ya tienes esta lista',
+  sinListasCompartidas: 'Este navegador no puede abrir listas compartidas',
+  escanearLista: 'Escanea para añadir esta lista',
+  copiarEnlace: 'Copia este enlace',
+  qrDemasiadoLargo: 'Esta lista es demasiado larga para un código QR: envía el enlace',
+  errorSinNombre: 'Ponle un nombre a la lista',
+  errorNombreLargo: 'El nombre puede tener como máximo 24 caracteres',
+  errorPalabrasLargas: 'Más de 40 caracteres: {palabras}',
+  errorPocas: 'Una lista necesita al menos 5 palabras',
+  errorDemasiadas: 'Una lista puede tener como máximo 1000 palabras',
+  errorMaxListas: 'Puedes guardar hasta 50 listas',
+  a11yEditarLista: 'Editar {nombre}',
+  a11yCompartirLista: 'Compartir {nombre}',
+  a11yExportarLista: 'Exportar {nombre}',
+  a11yBorrarLista: 'Borrar {nombre}',
+};
+
+/** The Spanish package of texts, as the registry's entry fetches it. */
+export const texts: LanguageTexts = { main: es, story: esStory, ownLists: esOwnLists };

@@ -1,11 +1,11 @@
-import { enFirst } from './enFirst';
+import { englishFirst } from './englishFirst';
 
-/**
- * The English string table: every key the game shows, and the fallback of the other tables. It is fetched with
- * the record (see `completeFallback`); the first screens' texts come with the start-up code (enFirst.ts).
- */
+// English's texts: every key the game shows, and the fallback of every other language's. They are fetched with
+// the record (see `completeFallback`); the first screens' texts come with the start-up code (englishFirst.ts).
+
+/** The main texts: the home screen, the players, the game and its panels. */
 export const en = {
-  ...enFirst,
+  ...englishFirst,
   tiempo: 'Time',
   turnos: 'Rounds',
   sonidos: 'Sounds',
@@ -111,5 +111,64 @@ export const en = {
   turnOfTeam: '{name}, {team}!',
 } as const;
 
+/** The texts of the game's story (the last game's awards, drawings and words). */
+export const enStory = {
+  partidaTitle: 'Your game',
+  premios: 'Awards',
+  mejorHablar: 'Best at describing',
+  mejorPintar: 'Best at drawing',
+  mejorActuar: 'Best at miming',
+  dibujos: 'Drawings',
+  palabras: 'Words',
+  compartir: 'Share',
+  guardarImagen: 'Save picture',
+  dibujoDe: '{palabra}, drawn by {nombre}',
+  sinRondas: 'No rounds were played',
+} as const;
+
+/** The texts of the own lists' screens and panels. */
+export const enOwnLists = {
+  nuevaLista: 'New list',
+  editarLista: 'Edit list',
+  importarLista: 'Import',
+  sinListas: 'No lists yet',
+  cuentaPalabras: '{n} words',
+  cuentaPalabra: '1 word',
+  nombreLista: 'Name of the list',
+  unaPorLinea: 'One word per line',
+  guardarLista: 'Save',
+  borrarLista: 'Delete {nombre}?',
+  borrarListaSi: 'Delete',
+  descartarCambios: 'Discard your changes?',
+  descartarSi: 'Discard',
+  seguirEditando: 'Keep editing',
+  linkCopiado: 'Link copied',
+  anadirListas: 'Add to my lists',
+  anadidaListas: 'Added to my lists',
+  listaIlegible: 'This list could not be read',
+  listaYaTenida: 'You already have this list',
+  sinListasCompartidas: 'This browser cannot open shared lists',
+  escanearLista: 'Scan to add this list',
+  copiarEnlace: 'Copy this link',
+  qrDemasiadoLargo: 'This list is too long for a QR code: send the link',
+  errorSinNombre: 'Give the list a name',
+  errorNombreLargo: 'The name can have at most 24 characters',
+  errorPalabrasLargas: 'Over 40 characters: {palabras}',
+  errorPocas: 'A list needs at least 5 words',
+  errorDemasiadas: 'A list can have at most 1,000 words',
+  errorMaxListas: 'You can keep up to 50 lists',
+  a11yEditarLista: 'Edit {nombre}',
+  a11yCompartirLista: 'Share {nombre}',
+  a11yExportarLista: 'Export {nombre}',
+  a11yBorrarLista: 'Delete {nombre}',
+} as const;
+
 export type TranslationKey = keyof typeof en;
 export type StringTable = Record<TranslationKey, string>;
+export type StoryKey = keyof typeof enStory;
+export type StoryStringTable = Record<StoryKey, string>;
+export type OwnListsKey = keyof typeof enOwnLists;
+export type OwnListsTable = Record<OwnListsKey, string>;
+
+/** English's package of texts, as the registry's `english` fetches it. */
+export const texts = { main: en, story: enStory, ownLists: enOwnLists };
