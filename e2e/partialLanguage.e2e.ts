@@ -67,8 +67,10 @@ test.describe('a language that ships only some lists', () => {
     await spinForRound(page);
     const round = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Close' }) });
     await round.getByRole('button', { name: 'Show!' }).tap();
+    // The round deals its word just after the tap on Show! is painted: until then the last deal above stands.
+    const food = shippedList('EN', 'comida');
+    await expect.poll(async () => food.includes((await state(page)).palabra)).toBe(true);
     const { palabra } = await state(page);
-    expect(shippedList('EN', 'comida')).toContain(palabra);
     await expect(round.getByText(palabra, { exact: true })).toBeVisible();
   });
 });

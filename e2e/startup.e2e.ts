@@ -93,8 +93,8 @@ test.describe("start-up in the phone's own language", () => {
   }) => {
     const tables: string[] = [];
     page.on('request', (request) => {
-      const table = /\/assets\/(en|pt|es)-[\w-]+\.js$/.exec(request.url());
-      if (table) tables.push(table[1]!);
+      const table = /\/assets\/(english|portuguese|spanish)Texts-[\w-]+\.js$/.exec(request.url());
+      if (table) tables.push({ english: 'en', portuguese: 'pt', spanish: 'es' }[table[1]!]!);
     });
     await startApp(page);
     await expect(page.locator('html')).toHaveAttribute('lang', 'pt');
