@@ -15,6 +15,7 @@ const SERVER_BASE = '/__zarvolo_base__/';
 interface Rendered {
   homes: HomeMarkup[];
   languageCodes: readonly [LanguageCodes, ...LanguageCodes[]];
+  gameCodeMark: string;
 }
 
 /**
@@ -47,8 +48,13 @@ async function renderHomes(root: string): Promise<Rendered> {
       const server = (await import(pathToFileURL(join(outDir, 'homeMarkup.js')).href)) as {
         renderHomes: () => Promise<HomeMarkup[]>;
         languageCodes: Rendered['languageCodes'];
+        gameCodeMark: string;
       };
-      return { homes: await server.renderHomes(), languageCodes: server.languageCodes };
+      return {
+        homes: await server.renderHomes(),
+        languageCodes: server.languageCodes,
+        gameCodeMark: server.gameCodeMark,
+      };
     } finally {
       for (const [name, descriptor] of before) {
         if (descriptor) Object.defineProperty(globalThis, name, descriptor);
@@ -117,7 +123,9 @@ const escapeHtml = (text: string) =>
 /**
  * The home screen in the page itself: the build renders it in every language into index.html, with a script
  * file of the page's own that puts the page in the phone's language before the first paint and a word for a
- * start whose code never runs. The game takes the home screen over when it has started (see main.tsx); the
+ * start whose code never runs. The game's start-up code is asked for and run by the page's script once the
+ * home screen is painted: a module script of the page's would be fetched beside the page's own files, sharing
+ * the connection with them, and run before the first paint as soon as it came. The game takes the home screen over when it has started (see main.tsx); the
  * version tells it whether the page's home screens are its own build's.
  */
 export function builtHome(): Plugin {
@@ -168,6 +176,7 @@ export function builtHome(): Plugin {
       order: 'post',
       handler(html) {
         if (!building || !rendered) return html;
+        const { gameCodeMark } = rendered;
         // React puts its hints for the pictures ahead of the markup: they go to the head, once.
         const hints = new Set<string>();
         const homes = rendered.homes
@@ -185,12 +194,19 @@ export function builtHome(): Plugin {
               `<div data-text-lang="${code}" lang="${code}" role="alert"><p>${escapeHtml(startFailed)}</p><a href="./">${escapeHtml(retry)}</a></div>`,
           )
           .join('');
+        // The game's start-up code: the page's script asks for it and runs it once the home screen is painted.
+        let startCode = '';
+        const page = html.replace(/\s*<script type="module"[^>]* src="([^"]+)"><\/script>/, (_, src: string) => {
+          startCode = src;
+          return '';
+        });
+        if (!startCode) throw new Error("The page has no start-up code for the page's script to run");
         const head = [
           `<link rel="stylesheet" href="./${rulesFile}">`,
-          `<script src="./${scriptFile}"></script>`,
+          `<script src="./${scriptFile}" ${gameCodeMark}="${startCode}"></script>`,
           ...hints,
         ].join('\n    ');
-        return html
+        return page
           .replace('</head>', `    ${head}\n  </head>`)
           .replace('<div id="splash"', '<div id="splash" hidden')
           .replace(

@@ -1,4 +1,4 @@
-import { EARLY_TAP, GAME_STATE } from './pageMarks';
+import { EARLY_TAP, GAME_CODE, GAME_STATE } from './pageMarks';
 
 /** Puts the page in a language before its first paint: index.html shows the home screen in the page's. */
 export function setPageLanguage(code: string): void {
@@ -17,4 +17,31 @@ export function keepEarlyTap(): void {
     },
     { capture: true },
   );
+}
+
+/**
+ * Asks for the game's start-up code and runs it once the page's home screen has been painted (two frames on):
+ * Play shows without waiting for the code, nor sharing the network with it. The page's own script tells where
+ * the code is. A page out of sight paints nothing, so it starts at once; a frame that never comes is waited
+ * for a second at most.
+ */
+export function startGameAfterPaint(): void {
+  const address = document.currentScript?.getAttribute(GAME_CODE);
+  if (!address) return;
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    const script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = address;
+    document.head.append(script);
+  };
+  if (document.visibilityState === 'hidden') {
+    start();
+    return;
+  }
+  requestAnimationFrame(() => requestAnimationFrame(start));
+  setTimeout(start, 1000);
 }
