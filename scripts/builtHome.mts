@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
-import { join } from 'node:path';
+import { join, posix } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { Window } from 'happy-dom';
@@ -117,6 +117,13 @@ function styleRules(homes: HomeMarkup[]): { homes: HomeMarkup[]; css: string } {
   return { homes: marked, css };
 }
 
+/** A style file's text, its addresses made the page's: they were relative to the file's folder. */
+const rebaseStyle = (css: string, folder: string) =>
+  css.replace(/url\((['"]?)(?![a-z][\w+.-]*:|\/|#)([^'")]+)\1\)/gi, (_, quote: string, address: string) => {
+    const rebased = posix.join(folder, address);
+    return `url(${quote}./${rebased}${quote})`;
+  });
+
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"]/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[char]!);
 
@@ -134,9 +141,8 @@ export function builtHome(): Plugin {
   let version: string | null = null;
   let rendered: Rendered | null = null;
   let scriptRef = '';
-  let rulesRef = '';
+  let rules = '';
   let scriptFile = '';
-  let rulesFile = '';
 
   return {
     name: 'zarvolo-built-home',
@@ -158,24 +164,19 @@ export function builtHome(): Plugin {
       version = createHash('sha256').update(JSON.stringify(rendered.homes)).digest('hex').slice(0, 12);
       const script = await buildEarlyScript(root, rendered.languageCodes);
       scriptRef = this.emitFile({ type: 'asset', name: 'page.js', source: script });
-      rulesRef = this.emitFile({
-        type: 'asset',
-        name: 'page.css',
-        source: languageRules(rendered.languageCodes) + styled.css,
-      });
+      rules = languageRules(rendered.languageCodes) + styled.css;
     },
     generateBundle: {
       order: 'pre',
       handler() {
         if (!building) return;
         scriptFile = this.getFileName(scriptRef);
-        rulesFile = this.getFileName(rulesRef);
       },
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
-        if (!building || !rendered) return html;
+      handler(html, { bundle }) {
+        if (!building || !rendered || !bundle) return html;
         const { gameCodeMark } = rendered;
         // React puts its hints for the pictures ahead of the markup: they go to the head, once.
         const hints = new Set<string>();
@@ -201,12 +202,22 @@ export function builtHome(): Plugin {
           return '';
         });
         if (!startCode) throw new Error("The page has no start-up code for the page's script to run");
-        const head = [
-          `<link rel="stylesheet" href="./${rulesFile}">`,
-          `<script src="./${scriptFile}" ${gameCodeMark}="${startCode}"></script>`,
-          ...hints,
-        ].join('\n    ');
-        return page
+        // The styles of the first paint are written into the page: a style file would hold the paint back by a
+        // round trip to the server, beside the page's script and the font. The file stays in the build, for the
+        // lazy screens, which ask for it as theirs.
+        const styles: string[] = [];
+        const unstyled = page.replace(/\s*<link rel="stylesheet"[^>]* href="\.\/([^"]+\.css)">/g, (_, file: string) => {
+          const sheet = bundle[file];
+          if (sheet?.type !== 'asset') throw new Error(`The style file ${file} is not in the build`);
+          styles.push(rebaseStyle(String(sheet.source), posix.dirname(file)));
+          return '';
+        });
+        const head = [`<style>${styles.join('')}${rules}</style>`, ...hints].join('\n    ');
+        // The page's script before its styles, so that its file is asked for with the page's first bytes (just
+        // after the font, which is the larger).
+        if (!unstyled.includes('<title>')) throw new Error('The page has no title for its script to go before');
+        return unstyled
+          .replace('<title>', `<script src="./${scriptFile}" ${gameCodeMark}="${startCode}"></script>\n    <title>`)
           .replace('</head>', `    ${head}\n  </head>`)
           .replace('<div id="splash"', '<div id="splash" hidden')
           .replace(

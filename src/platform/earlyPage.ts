@@ -20,10 +20,10 @@ export function keepEarlyTap(): void {
 }
 
 /**
- * Asks for the game's start-up code and runs it once the page's home screen has been painted (two frames on):
- * Play shows without waiting for the code, nor sharing the network with it. The page's own script tells where
- * the code is. A page out of sight paints nothing, so it starts at once; a frame that never comes is waited
- * for a second at most.
+ * Asks for the game's start-up code and runs it once the browser tells of the page's first contentful paint
+ * (the home screen): Play shows without waiting for the code, nor sharing the network with it. The page's own
+ * script tells where the code is. Where the browser tells of no paints, two frames on; a page out of sight
+ * paints nothing, so it starts at once; a paint that is never told of is waited for a second at most.
  */
 export function startGameAfterPaint(): void {
   const address = document.currentScript?.getAttribute(GAME_CODE);
@@ -42,6 +42,15 @@ export function startGameAfterPaint(): void {
     start();
     return;
   }
-  requestAnimationFrame(() => requestAnimationFrame(start));
   setTimeout(start, 1000);
+  if (typeof PerformanceObserver !== 'function' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    requestAnimationFrame(() => requestAnimationFrame(start));
+    return;
+  }
+  const paints = new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+    paints.disconnect();
+    start();
+  });
+  paints.observe({ type: 'paint', buffered: true });
 }
