@@ -97,10 +97,10 @@ const unescapeHtml = (text: string) =>
   );
 
 /**
- * The page's policy applies no style written in its markup, only its style files (and what code sets): the
- * markup's styles become rules of the page's style file, each element marked with its rule's number. The marks
- * stay once the game has taken the screen over; it sets no style of those elements that a mark would hide, as
- * its own come after (set by code, they weigh as the markup's did).
+ * The page's policy applies no style written in its markup, only its style files and the one style element it
+ * allows by its hash (and what code sets): the markup's styles become rules of that element, each element
+ * marked with its rule's number. The marks stay once the game has taken the screen over; it sets no style of
+ * those elements that a mark would hide, as its own come after (set by code, they weigh as the markup's did).
  */
 function styleRules(homes: HomeMarkup[]): { homes: HomeMarkup[]; css: string } {
   const numbers = new Map<string, number>();
