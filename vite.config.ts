@@ -1,10 +1,14 @@
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { builtHome } from './scripts/builtHome.mjs';
 import { byKind, precacheAsServed } from './scripts/precache.mjs';
 
-// The built app runs only its own code and shows only its own pictures (and the player's photos as blobs).
+// The built app runs only its own code and shows only its own pictures (and the player's photos as blobs); its
+// only style written into the page is the first paint's, allowed by its hash (see `policyFor`).
 const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
@@ -18,35 +22,79 @@ const CONTENT_SECURITY_POLICY = [
   "object-src 'none'",
   "base-uri 'none'",
   "form-action 'none'",
-].join('; ');
+];
+
+/** The page's policy: style elements of the page allowed by their texts' hashes, nothing else inline. */
+function policyFor(html: string): string {
+  const hashes = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(
+    ([, css]) => `'sha256-${createHash('sha256').update(css!).digest('base64')}'`,
+  );
+  return CONTENT_SECURITY_POLICY.map((rule) =>
+    rule.startsWith('style-src ') && hashes.length > 0 ? `${rule} ${hashes.join(' ')}` : rule,
+  ).join('; ');
+}
 
 // What a meta tag cannot say: no page may frame the game, files are taken for the type they are served as, no
 // address leaves with a link, and only the game's own pages may use the camera. A static host sends these with
-// every file (the `_headers` file beside the build; `npm start` and `npm run preview` send them too).
-const SECURITY_HEADERS: Record<string, string> = {
-  'Content-Security-Policy': `${CONTENT_SECURITY_POLICY}; frame-ancestors 'none'`,
+// every file (the `_headers` file beside the build; `npm start` and `npm run preview` send them too, read from
+// that file).
+const securityHeaders = (policy: string): Record<string, string> => ({
+  'Content-Security-Policy': `${policy}; frame-ancestors 'none'`,
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
   'Permissions-Policy': 'camera=(self), microphone=(), geolocation=()',
-};
+});
 
 /** The headers in the `_headers` file format that static hosts read: a path pattern, then its headers indented. */
-const headersFile = () =>
-  ['/*', ...Object.entries(SECURITY_HEADERS).map(([name, value]) => `  ${name}: ${value}`), ''].join('\n');
+const headersFile = (headers: Record<string, string>) =>
+  ['/*', ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`), ''].join('\n');
+
+/** The headers a `_headers` file gives every path. */
+const readHeadersFile = (text: string): Record<string, string> =>
+  Object.fromEntries(
+    text
+      .split('\n')
+      .slice(1)
+      .map((line) => /^\s+([^:]+): (.*)$/.exec(line))
+      .filter((match) => match !== null)
+      .map(([, name, value]) => [name!, value!]),
+  );
 
 function contentSecurityPolicy(): Plugin {
+  let policy: string | null = null;
   return {
     name: 'zarvolo-csp',
     apply: 'build',
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY },
-        injectTo: 'head-prepend',
+    // After the page is complete (its home screen and first paint's styles written in), for the styles' hashes.
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        policy = policyFor(html);
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll('"', '&quot;')}">`;
+        return html.replace(/<head>/, `<head>\n    ${meta}`);
       },
-    ],
-    generateBundle() {
-      this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile() });
+    },
+    generateBundle: {
+      order: 'post',
+      handler() {
+        if (policy === null) throw new Error('The page was not built before its headers');
+        this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile(securityHeaders(policy)) });
+      },
+    },
+  };
+}
+
+/** The preview server (`npm start`, `npm run preview`) sends with every file what the build's `_headers` gives. */
+function previewHeaders(): Plugin {
+  return {
+    name: 'zarvolo-preview-headers',
+    configurePreviewServer(server) {
+      const file = join(server.config.root, server.config.build.outDir, '_headers');
+      const headers = existsSync(file) ? readHeadersFile(readFileSync(file, 'utf8')) : {};
+      server.middlewares.use((_request, response, next) => {
+        for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+        next();
+      });
     },
   };
 }
@@ -112,9 +160,11 @@ function precacheFigure(): Plugin {
 export default defineConfig({
   plugins: [
     react(),
-    contentSecurityPolicy(),
     compileStartAhead(),
     builtHome(),
+    // After the home screen is built into the page: the policy holds the hashes of the page's styles.
+    contentSecurityPolicy(),
+    previewHeaders(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -147,7 +197,6 @@ export default defineConfig({
     precacheFigure(),
   ],
   base: './',
-  preview: { headers: SECURITY_HEADERS },
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,

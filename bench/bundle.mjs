@@ -86,10 +86,22 @@ export async function measure() {
       },
     ];
     const assets = `${server.outDir}/assets`;
+    // The start-up code is asked for by the page's script once Play is painted: not fetched until the home
+    // screen, but the first thing after it.
+    const startCode = /data-game-code="\.\/assets\/([^"]+)"/.exec(
+      readFileSync(`${server.outDir}/index.html`, 'utf8'),
+    )?.[1];
+    if (startCode)
+      rows.push({
+        figure: 'JS of the start-up code, asked for once Play is painted (gzip)',
+        value: kb(gz(readFileSync(`${assets}/${startCode}`))),
+        budget: '—',
+        ok: true,
+      });
     for (const file of readdirSync(assets)
       .filter((f) => f.endsWith('.js') && !/^(EN|PT|ES)_\d/.test(f))
       .sort()) {
-      if (now.files.has(file)) continue;
+      if (now.files.has(file) || file === startCode) continue;
       rows.push({
         figure: `  lazy chunk ${file.replace(/-[\w-]{8}\.js$/, '')} (gzip)`,
         value: kb(gz(readFileSync(`${assets}/${file}`))),

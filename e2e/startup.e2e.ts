@@ -40,7 +40,8 @@ test.describe('start-up', () => {
 
   test('the start script asks for its functions compiled ahead, on its very first line', async ({ request }) => {
     const page = await (await request.get('/')).text();
-    const script = /<script type="module"[^>]* src="\.?\/?([^"]+)"/.exec(page)?.[1];
+    // The page's own script runs it, once the home screen is painted: the page names it on that script.
+    const script = /<script [^>]*data-game-code="\.?\/?([^"]+)"/.exec(page)?.[1];
     expect(script).toMatch(/^assets\/index-[\w-]+\.js$/);
     const code = await (await request.get(`/${script}`)).text();
     expect(code.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
-import { join } from 'node:path';
+import { join, posix } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { Window } from 'happy-dom';
@@ -15,6 +15,7 @@ const SERVER_BASE = '/__zarvolo_base__/';
 interface Rendered {
   homes: HomeMarkup[];
   languageCodes: readonly [LanguageCodes, ...LanguageCodes[]];
+  gameCodeMark: string;
 }
 
 /**
@@ -47,8 +48,13 @@ async function renderHomes(root: string): Promise<Rendered> {
       const server = (await import(pathToFileURL(join(outDir, 'homeMarkup.js')).href)) as {
         renderHomes: () => Promise<HomeMarkup[]>;
         languageCodes: Rendered['languageCodes'];
+        gameCodeMark: string;
       };
-      return { homes: await server.renderHomes(), languageCodes: server.languageCodes };
+      return {
+        homes: await server.renderHomes(),
+        languageCodes: server.languageCodes,
+        gameCodeMark: server.gameCodeMark,
+      };
     } finally {
       for (const [name, descriptor] of before) {
         if (descriptor) Object.defineProperty(globalThis, name, descriptor);
@@ -91,10 +97,10 @@ const unescapeHtml = (text: string) =>
   );
 
 /**
- * The page's policy applies no style written in its markup, only its style files (and what code sets): the
- * markup's styles become rules of the page's style file, each element marked with its rule's number. The marks
- * stay once the game has taken the screen over; it sets no style of those elements that a mark would hide, as
- * its own come after (set by code, they weigh as the markup's did).
+ * The page's policy applies no style written in its markup, only its style files and the one style element it
+ * allows by its hash (and what code sets): the markup's styles become rules of that element, each element
+ * marked with its rule's number. The marks stay once the game has taken the screen over; it sets no style of
+ * those elements that a mark would hide, as its own come after (set by code, they weigh as the markup's did).
  */
 function styleRules(homes: HomeMarkup[]): { homes: HomeMarkup[]; css: string } {
   const numbers = new Map<string, number>();
@@ -111,13 +117,22 @@ function styleRules(homes: HomeMarkup[]): { homes: HomeMarkup[]; css: string } {
   return { homes: marked, css };
 }
 
+/** A style file's text, its addresses made the page's: they were relative to the file's folder. */
+const rebaseStyle = (css: string, folder: string) =>
+  css.replace(/url\((['"]?)(?![a-z][\w+.-]*:|\/|#)([^'")]+)\1\)/gi, (_, quote: string, address: string) => {
+    const rebased = posix.join(folder, address);
+    return `url(${quote}./${rebased}${quote})`;
+  });
+
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"]/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[char]!);
 
 /**
  * The home screen in the page itself: the build renders it in every language into index.html, with a script
  * file of the page's own that puts the page in the phone's language before the first paint and a word for a
- * start whose code never runs. The game takes the home screen over when it has started (see main.tsx); the
+ * start whose code never runs. The game's start-up code is asked for and run by the page's script once the
+ * home screen is painted: a module script of the page's would be fetched beside the page's own files, sharing
+ * the connection with them, and run before the first paint as soon as it came. The game takes the home screen over when it has started (see main.tsx); the
  * version tells it whether the page's home screens are its own build's.
  */
 export function builtHome(): Plugin {
@@ -126,9 +141,8 @@ export function builtHome(): Plugin {
   let version: string | null = null;
   let rendered: Rendered | null = null;
   let scriptRef = '';
-  let rulesRef = '';
+  let rules = '';
   let scriptFile = '';
-  let rulesFile = '';
 
   return {
     name: 'zarvolo-built-home',
@@ -150,24 +164,20 @@ export function builtHome(): Plugin {
       version = createHash('sha256').update(JSON.stringify(rendered.homes)).digest('hex').slice(0, 12);
       const script = await buildEarlyScript(root, rendered.languageCodes);
       scriptRef = this.emitFile({ type: 'asset', name: 'page.js', source: script });
-      rulesRef = this.emitFile({
-        type: 'asset',
-        name: 'page.css',
-        source: languageRules(rendered.languageCodes) + styled.css,
-      });
+      rules = languageRules(rendered.languageCodes) + styled.css;
     },
     generateBundle: {
       order: 'pre',
       handler() {
         if (!building) return;
         scriptFile = this.getFileName(scriptRef);
-        rulesFile = this.getFileName(rulesRef);
       },
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
-        if (!building || !rendered) return html;
+      handler(html, { bundle }) {
+        if (!building || !rendered || !bundle) return html;
+        const { gameCodeMark } = rendered;
         // React puts its hints for the pictures ahead of the markup: they go to the head, once.
         const hints = new Set<string>();
         const homes = rendered.homes
@@ -185,12 +195,29 @@ export function builtHome(): Plugin {
               `<div data-text-lang="${code}" lang="${code}" role="alert"><p>${escapeHtml(startFailed)}</p><a href="./">${escapeHtml(retry)}</a></div>`,
           )
           .join('');
-        const head = [
-          `<link rel="stylesheet" href="./${rulesFile}">`,
-          `<script src="./${scriptFile}"></script>`,
-          ...hints,
-        ].join('\n    ');
-        return html
+        // The game's start-up code: the page's script asks for it and runs it once the home screen is painted.
+        let startCode = '';
+        const page = html.replace(/\s*<script type="module"[^>]* src="([^"]+)"><\/script>/, (_, src: string) => {
+          startCode = src;
+          return '';
+        });
+        if (!startCode) throw new Error("The page has no start-up code for the page's script to run");
+        // The styles of the first paint are written into the page: a style file would hold the paint back by a
+        // round trip to the server, beside the page's script and the font. The file stays in the build, for the
+        // lazy screens, which ask for it as theirs.
+        const styles: string[] = [];
+        const unstyled = page.replace(/\s*<link rel="stylesheet"[^>]* href="\.\/([^"]+\.css)">/g, (_, file: string) => {
+          const sheet = bundle[file];
+          if (sheet?.type !== 'asset') throw new Error(`The style file ${file} is not in the build`);
+          styles.push(rebaseStyle(String(sheet.source), posix.dirname(file)));
+          return '';
+        });
+        const head = [`<style>${styles.join('')}${rules}</style>`, ...hints].join('\n    ');
+        // The page's script before its styles, so that its file is asked for with the page's first bytes (just
+        // after the font, which is the larger).
+        if (!unstyled.includes('<title>')) throw new Error('The page has no title for its script to go before');
+        return unstyled
+          .replace('<title>', `<script src="./${scriptFile}" ${gameCodeMark}="${startCode}"></script>\n    <title>`)
           .replace('</head>', `    ${head}\n  </head>`)
           .replace('<div id="splash"', '<div id="splash" hidden')
           .replace(

@@ -1,4 +1,4 @@
-import { EARLY_TAP, GAME_STATE } from './pageMarks';
+import { EARLY_TAP, GAME_CODE, GAME_STATE } from './pageMarks';
 
 /** Puts the page in a language before its first paint: index.html shows the home screen in the page's. */
 export function setPageLanguage(code: string): void {
@@ -17,4 +17,40 @@ export function keepEarlyTap(): void {
     },
     { capture: true },
   );
+}
+
+/**
+ * Asks for the game's start-up code and runs it once the browser tells of the page's first contentful paint
+ * (the home screen): Play shows without waiting for the code, nor sharing the network with it. The page's own
+ * script tells where the code is. Where the browser tells of no paints, two frames on; a page out of sight
+ * paints nothing, so it starts at once; a paint that is never told of is waited for a second at most.
+ */
+export function startGameAfterPaint(): void {
+  const address = document.currentScript?.getAttribute(GAME_CODE);
+  if (!address) return;
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    const script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = address;
+    document.head.append(script);
+  };
+  if (document.visibilityState === 'hidden') {
+    start();
+    return;
+  }
+  setTimeout(start, 1000);
+  if (typeof PerformanceObserver !== 'function' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    requestAnimationFrame(() => requestAnimationFrame(start));
+    return;
+  }
+  const paints = new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+    paints.disconnect();
+    start();
+  });
+  paints.observe({ type: 'paint', buffered: true });
 }

@@ -6,3 +6,5 @@ export const EARLY_TAP = 'data-early-tap';
 export const TEXT_LANGUAGE = 'data-text-lang';
 /** On each of the home screens built into the page: the build of the game that made it. */
 export const HOME_VERSION = 'data-home-version';
+/** On the page's own script: the address of the game's start-up code, which it runs once the home screen is painted. */
+export const GAME_CODE = 'data-game-code';

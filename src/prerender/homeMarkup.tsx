@@ -44,3 +44,6 @@ export const languageCodes = LANGUAGES.map(({ code, ...rest }) => ({
   code,
   alsoFor: 'alsoFor' in rest ? rest.alsoFor : undefined,
 }));
+
+/** The mark on the page's link to the game's start-up code, which the page's own script runs. */
+export { GAME_CODE as gameCodeMark } from '../platform/pageMarks';
