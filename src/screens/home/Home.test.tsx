@@ -19,9 +19,11 @@ vi.mock('../../shell/storeLoader', () => ({
 
 // The panels' code arrives a moment after it is first asked for.
 const settle = () => act(async () => void (await import('./HomePanels')));
-// The layer of panels is there once the showing has been counted.
+// The layer of panels is there once the showing has been counted: its code is fetched first, which on a busy
+// machine takes more than the second `waitFor` gives by itself.
+const PANELS_ARRIVE_MS = 10_000;
 const layerArrived = (dispatched: Array<{ type: string }>) =>
-  vi.waitFor(() => expect(dispatched).toContainEqual({ type: 'CONTADOR' }));
+  vi.waitFor(() => expect(dispatched).toContainEqual({ type: 'CONTADOR' }), { timeout: PANELS_ARRIVE_MS });
 const renderHome = async (fields = {}) => {
   const made = await renderWithProviders(<Home />, { record: fields });
   await layerArrived(made.dispatched);

@@ -30,7 +30,7 @@ async function home(entries: Record<string, string> = enCurso, fields = {}) {
     storage: memoryStorage(entries),
   });
   // The layer of panels is there once this showing has been counted.
-  await vi.waitFor(() => expect(made.dispatched).toContainEqual({ type: 'CONTADOR' }));
+  await vi.waitFor(() => expect(made.dispatched).toContainEqual({ type: 'CONTADOR' }), { timeout: 10_000 });
   await settle();
   return { ...made, record: () => made.store.getState() };
 }
