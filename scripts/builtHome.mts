@@ -203,16 +203,19 @@ export function builtHome(): Plugin {
         });
         if (!startCode) throw new Error("The page has no start-up code for the page's script to run");
         // The styles of the first paint are written into the page: a style file would hold the paint back by a
-        // round trip to the server, beside the page's script and the font. The file stays in the build, for the
-        // lazy screens, which ask for it as theirs.
+        // round trip to the server, beside the page's script and the font. The file stays named in the page,
+        // disabled (so never fetched nor applied): the lazy screens count it among theirs, and a screen that found
+        // it missing would add it after its own styles, whose rules it would then override.
         const styles: string[] = [];
+        const disabledSheets: string[] = [];
         const unstyled = page.replace(/\s*<link rel="stylesheet"[^>]* href="\.\/([^"]+\.css)">/g, (_, file: string) => {
           const sheet = bundle[file];
           if (sheet?.type !== 'asset') throw new Error(`The style file ${file} is not in the build`);
           styles.push(rebaseStyle(String(sheet.source), posix.dirname(file)));
+          disabledSheets.push(`<link rel="stylesheet" href="./${file}" disabled>`);
           return '';
         });
-        const head = [`<style>${styles.join('')}${rules}</style>`, ...hints].join('\n    ');
+        const head = [`<style>${styles.join('')}${rules}</style>`, ...disabledSheets, ...hints].join('\n    ');
         // The page's script before its styles, so that its file is asked for with the page's first bytes (just
         // after the font, which is the larger).
         if (!unstyled.includes('<title>')) throw new Error('The page has no title for its script to go before');
