@@ -16,7 +16,9 @@ export default defineConfig({
   // The browser tests, and the screenshot tour for its accessibility checks (its pictures only with `npm run shots`).
   testMatch: ['**/*.e2e.ts', 'shots/**/*.shots.ts'],
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 4,
+  // On CI the suite runs beside the checks and the other engines' journeys: ten workers keep a machine of 15
+  // cores busy with none flaky. E2E_WORKERS sets another count (a smaller machine, or several runs at once).
+  workers: Number(process.env.E2E_WORKERS ?? 0) || (process.env.CI ? 10 : 4),
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: [['list']],

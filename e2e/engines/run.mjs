@@ -1,5 +1,5 @@
 // `npm run test:engines`: the journeys in Firefox and WebKit against the built app. Builds once into its own
-// folder, serves it, runs each engine in turn and tells how long each took. `node e2e/engines/run.mjs firefox`
+// folder, serves it, runs the engines side by side and tells how long each took. `node e2e/engines/run.mjs firefox`
 // runs one engine; ZARVOLO_SHOTS=1 also writes the home screen, a round and the end panel into shots/engines/.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
@@ -93,6 +93,8 @@ async function runEngine(name, baseURL) {
       } catch (failure) {
         failed.push(journey.name);
         console.error(`  ✗ ${name} › ${journey.name} (${seconds(at)})\n    ${failure.stack ?? failure}`);
+        // Made here, not at the start: the Chromium suite, run beside, empties test-results/ as it starts.
+        mkdirSync(`${root}/test-results`, { recursive: true });
         await driver.screenshot(`${root}/test-results/engines-${name}-failure.png`).catch(() => undefined);
         // Later journeys build on the earlier ones: one failure ends the engine's run.
         break;
@@ -105,20 +107,23 @@ async function runEngine(name, baseURL) {
   return failed;
 }
 
-mkdirSync(`${root}/test-results`, { recursive: true });
 build();
 const server = await serve();
-let failures = 0;
+let failures;
 try {
-  for (const name of chosen) {
-    let failed = await runEngine(name, server.url);
-    // As the Chromium suite does on CI: a failure gets one more run, on a fresh profile, and is reported.
-    if (failed.length && process.env.CI) {
-      console.log(`${name}: failed (${failed.join(', ')}); running it once more`);
-      failed = await runEngine(name, server.url);
-    }
-    failures += failed.length;
-  }
+  // The engines side by side, each in a browser of its own against the one server.
+  const counts = await Promise.all(
+    chosen.map(async (name) => {
+      let failed = await runEngine(name, server.url);
+      // As the Chromium suite does on CI: a failure gets one more run, on a fresh profile, and is reported.
+      if (failed.length && process.env.CI) {
+        console.log(`${name}: failed (${failed.join(', ')}); running it once more`);
+        failed = await runEngine(name, server.url);
+      }
+      return failed.length;
+    }),
+  );
+  failures = counts.reduce((sum, count) => sum + count, 0);
 } finally {
   server.stop();
 }
