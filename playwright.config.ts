@@ -16,7 +16,9 @@ export default defineConfig({
   // The browser tests, and the screenshot tour for its accessibility checks (its pictures only with `npm run shots`).
   testMatch: ['**/*.e2e.ts', 'shots/**/*.shots.ts'],
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 4,
+  // On CI the suite runs beside the checks and the other engines' journeys: ten workers keep a machine of 15
+  // cores busy with none flaky. E2E_WORKERS sets another count (a smaller machine, or several runs at once).
+  workers: Number(process.env.E2E_WORKERS ?? 0) || (process.env.CI ? 10 : 4),
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: [['list']],
@@ -31,7 +33,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn && npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    command: `npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn --bypass-lock && npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
     cwd: fileURLToPath(new URL('.', import.meta.url)),
     reuseExistingServer: false,

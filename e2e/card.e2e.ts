@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { RANDOM, wordLists } from '../src/test/categoryIds';
 import { seedRecord, shippedWords, startGame } from './helpers';
-import { spinForRound } from './round';
+import { chooseNextMode, spinForRound } from './round';
 import { LANGUAGES, roundNames } from './shots/shoot';
 
 /** Every shipped word of a language, all its categories, each once. */
@@ -143,17 +143,14 @@ for (const [lang, locale, table] of LANGUAGES) {
           page.evaluate(() => (window as unknown as { __ZARVOLO_PROBE__: Probe }).__ZARVOLO_PROBE__.getState().palabra);
 
         // The card of each mode as a player reaches it: the describing round deals its word as it opens (the
-        // word face still turned away), the miming and drawing rounds as the card turns.
+        // word face still turned away), the miming and drawing rounds as the card turns. The wheel is asked
+        // for each mode in turn.
         const failed: string[] = [];
         const modes = new Set<string>();
-        for (let spins = 0; modes.size < 3 && spins < 25; spins++) {
+        for (const modo of ['Pintar', 'Hablar', 'Actuar'] as const) {
+          await chooseNextMode(page, modo);
           await spinForRound(page, names, 20_000);
           const title = await mode();
-          if (modes.has(title)) {
-            await press(names.close);
-            await expect(round).toHaveCount(0);
-            continue;
-          }
           modes.add(title);
           await press(names.show);
           const seen = await checkCard(page);
@@ -166,13 +163,10 @@ for (const [lang, locale, table] of LANGUAGES) {
         }
         expect(modes.size).toBe(3);
 
-        // Then every word, one after the other, on the describing or miming card.
-        for (let spins = 0; spins < 25; spins++) {
-          await spinForRound(page, names, 20_000);
-          if ((await mode()) !== table.pintar) break;
-          await press(names.close);
-          await expect(round).toHaveCount(0);
-        }
+        // Then every word, one after the other, on the describing card.
+        await chooseNextMode(page, 'Hablar');
+        await spinForRound(page, names, 20_000);
+        expect(await mode()).toBe(table.hablar);
         await press(names.show);
         await checkCard(page);
         const all = await dealAll(page);

@@ -202,6 +202,24 @@ export async function crashAndReopen(page: Page): Promise<Page> {
   return page.context().newPage();
 }
 
+/**
+ * As `crashAndReopen`, for a page run on Playwright's fake clock: the new page opens in a new browser context
+ * holding the crashed one's storage (its localStorage and IndexedDB), on the real clock. A page the clocked
+ * context opens later starts its fake clock ahead of the page's own animation timeline, by the time since the
+ * clock was installed and every advance; the animations, which start at the fake clock's time, then wait that
+ * long (the end panel stood at nothing for 45 s). The caller closes the new page's context.
+ */
+export async function crashAndReopenInNewContext(page: Page): Promise<Page> {
+  const context = page.context();
+  const crashed = page.waitForEvent('crash');
+  void (await context.newCDPSession(page)).send('Page.crash').catch(() => undefined);
+  await crashed;
+  const storageState = await context.storageState({ indexedDB: true });
+  const browser = context.browser();
+  if (!browser) throw new Error('the page has no browser to open another context in');
+  return (await browser.newContext({ storageState })).newPage();
+}
+
 /** On the game screen, two taps: the category button, then the category's row in the picker; the label names it. */
 export async function chooseCategory(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Category' }).tap();

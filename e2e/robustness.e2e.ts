@@ -4,7 +4,7 @@ import { PARTIDA_KEY } from '../src/state/runningGame';
 import { PERSIST_VERSION, SAVE_INSTANCE } from '../src/state/persistence';
 import { emptyLists } from '../src/state/record';
 import {
-  crashAndReopen,
+  crashAndReopenInNewContext,
   PERSIST as persist,
   SAVED_ENTRY,
   savedRecord,
@@ -228,7 +228,7 @@ test('writes refused for a whole game, then allowed with nothing more changed: t
   await expect.poll(scores).toEqual([1, -1]);
   expect(errors).toEqual([]);
 
-  const again = await crashAndReopen(page);
+  const again = await crashAndReopenInNewContext(page);
   await startApp(again);
   expect(await scores(again)).toEqual([1, -1]);
   // Its end was stored by itself too, while its panel was still on show: the panel comes back, with the scores.
@@ -237,6 +237,7 @@ test('writes refused for a whole game, then allowed with nothing more changed: t
   await fin.getByRole('button', { name: 'OK!' }).tap();
   await again.getByRole('button', { name: /^Play/ }).first().tap();
   await expect(again.getByRole('listitem')).toHaveText(['Ana', 'Bruno']);
+  await again.context().close();
 });
 
 test.describe('a game under way, its writes refused, then a crash', () => {
@@ -266,7 +267,6 @@ test.describe('a game under way, its writes refused, then a crash', () => {
       for (const answer of ['WIN', 'LOSE', 'WIN'] as const) {
         await spinForRound(page);
         await playRound(page, answer);
-        await page.clock.runFor(1500);
       }
       await expect(page.getByRole('heading', { level: 1 })).toHaveText('Bruno');
       await expect(page.getByText('2/2', { exact: true })).toBeVisible();
@@ -282,7 +282,7 @@ test.describe('a game under way, its writes refused, then a crash', () => {
       await expect.poll(() => scores(page)).toEqual([2, -1]);
       expect(errors).toEqual([]);
 
-      const again = await crashAndReopen(page);
+      const again = await crashAndReopenInNewContext(page);
       await startApp(again);
       await again
         .getByRole('dialog', { name: 'A game is under way' })
@@ -297,6 +297,7 @@ test.describe('a game under way, its writes refused, then a crash', () => {
         .getByRole('listitem')
         .allInnerTexts();
       expect(rows.map((row) => row.replace(/\s+/g, ' ').trim())).toEqual(['Ana 2', '2. Bruno -1']);
+      await again.context().close();
     });
   }
 });

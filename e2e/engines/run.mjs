@@ -1,5 +1,5 @@
 // `npm run test:engines`: the journeys in Firefox and WebKit against the built app. Builds once into its own
-// folder, serves it, runs each engine in turn and tells how long each took. `node e2e/engines/run.mjs firefox`
+// folder, serves it, runs the engines side by side and tells how long each took. `node e2e/engines/run.mjs firefox`
 // runs one engine; ZARVOLO_SHOTS=1 also writes the home screen, a round and the end panel into shots/engines/.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
@@ -21,12 +21,18 @@ for (const name of chosen)
 
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 
+// Vite's lock against a second build of the project is passed over: the Chromium suite builds beside, into
+// a folder of its own.
 function build() {
   const started = Date.now();
-  const result = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  const result = spawnSync(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
   if (result.status !== 0) process.exit(result.status ?? 1);
   console.log(`built in ${seconds(started)}`);
 }
@@ -34,7 +40,18 @@ function build() {
 async function serve() {
   const server = spawn(
     'npx',
-    ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    [
+      'vite',
+      'preview',
+      '--outDir',
+      outDir,
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], detached: true },
   );
   const url = `http://127.0.0.1:${port}/`;
@@ -93,6 +110,8 @@ async function runEngine(name, baseURL) {
       } catch (failure) {
         failed.push(journey.name);
         console.error(`  ✗ ${name} › ${journey.name} (${seconds(at)})\n    ${failure.stack ?? failure}`);
+        // Made here, not at the start: the Chromium suite, run beside, empties test-results/ as it starts.
+        mkdirSync(`${root}/test-results`, { recursive: true });
         await driver.screenshot(`${root}/test-results/engines-${name}-failure.png`).catch(() => undefined);
         // Later journeys build on the earlier ones: one failure ends the engine's run.
         break;
@@ -105,20 +124,23 @@ async function runEngine(name, baseURL) {
   return failed;
 }
 
-mkdirSync(`${root}/test-results`, { recursive: true });
 build();
 const server = await serve();
-let failures = 0;
+let failures;
 try {
-  for (const name of chosen) {
-    let failed = await runEngine(name, server.url);
-    // As the Chromium suite does on CI: a failure gets one more run, on a fresh profile, and is reported.
-    if (failed.length && process.env.CI) {
-      console.log(`${name}: failed (${failed.join(', ')}); running it once more`);
-      failed = await runEngine(name, server.url);
-    }
-    failures += failed.length;
-  }
+  // The engines side by side, each in a browser of its own against the one server.
+  const counts = await Promise.all(
+    chosen.map(async (name) => {
+      let failed = await runEngine(name, server.url);
+      // As the Chromium suite does on CI: a failure gets one more run, on a fresh profile, and is reported.
+      if (failed.length && process.env.CI) {
+        console.log(`${name}: failed (${failed.join(', ')}); running it once more`);
+        failed = await runEngine(name, server.url);
+      }
+      return failed.length;
+    }),
+  );
+  failures = counts.reduce((sum, count) => sum + count, 0);
 } finally {
   server.stop();
 }

@@ -107,13 +107,10 @@ for (const [lang, locale, table] of LANGUAGES) {
           listaPalabras: wordLists({ [RANDOM]: [word, entry, OWN_WORD] }),
         });
         await startGame(page, { play: table.jugar, spin: table.a11yGirar });
-        // A describing or miming round: the drawing round is closed before it deals.
-        for (let spins = 0; spins < 20; spins++) {
-          await spinForRound(page, names, 20_000);
-          if ((await round().getByRole('heading').first().textContent())?.trim() !== table.pintar) break;
-          await round().getByRole('button', { name: names.close }).tap();
-          await expect(round()).toHaveCount(0);
-        }
+        // A describing round: the drawing round would deal only as its card turns.
+        await chooseNextMode(page, 'Hablar');
+        await spinForRound(page, names, 20_000);
+        await expect(round().getByRole('heading').first()).toHaveText(table.hablar);
         await round().getByRole('button', { name: names.show, exact: true }).tap();
         for (const [i, what] of ['word', 'entry', 'own'].entries()) {
           if (i > 0) await page.evaluate(() => (globalThis as unknown as { __ZARVOLO_PROBE__: { deal: () => void } }).__ZARVOLO_PROBE__.deal());
