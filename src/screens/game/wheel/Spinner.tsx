@@ -4,7 +4,9 @@ import { afterInteractions, afterNextPaint, timers, wheelRandom } from '../../..
 import { cu } from '../../../shell/cell';
 import { PIN_PATH, PIN_VIEWBOX } from '../../../shell/icons/pin';
 import { useChannel } from '../../../shell/channel';
-import { useGameDispatch } from '../../../shell/hooks';
+import { useGameDispatch, useRecordNow } from '../../../shell/hooks';
+import { isModo } from '../../../state/modes';
+import { maySpin, phaseOf } from '../../../state/phase';
 import { useSounds } from '../../../shell/useSounds';
 import { createSpinEngine } from './spinEngine';
 import { useColors } from './useColors';
@@ -48,6 +50,7 @@ export function Spinner({ hasFinish, ref }: { hasFinish?: () => void; ref?: Ref<
   const { playAcierto } = useSounds();
   const channel = useChannel();
   const dispatch = useGameDispatch();
+  const recordNow = useRecordNow();
   const colors = useColors(6);
   const shadowTurn = useRef<HTMLSpanElement>(null);
   const pointerTurn = useRef<HTMLSpanElement>(null);
@@ -68,7 +71,7 @@ export function Spinner({ hasFinish, ref }: { hasFinish?: () => void; ref?: Ref<
       // most of that frame, and starting the animations there made it long.
       turn: (from, to) =>
         new Promise<unknown>((resolve, reject) => {
-          // The next spin: the last answer can no longer be taken back.
+          // The spin moves the phase on, and the last answer can no longer be taken back.
           dispatch({ type: 'SPIN_STARTED' });
           cancelStart.current = afterNextPaint(() => {
             cancelStart.current = undefined;
@@ -85,7 +88,12 @@ export function Spinner({ hasFinish, ref }: { hasFinish?: () => void; ref?: Ref<
         return animation.current.finished;
       },
       playAcierto,
-      announce: (round) => channel.emit('openGame', round),
+      maySpin: () => maySpin(phaseOf(recordNow())),
+      // The wheel stopped: the round of its mode opens, in the phase and on the screen.
+      announce: (round) => {
+        if (isModo(round.juego)) dispatch({ type: 'ROUND_OPENED', juego: round.juego });
+        channel.emit('openGame', round);
+      },
       colors,
       hasFinish,
     });
