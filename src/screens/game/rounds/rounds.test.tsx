@@ -46,7 +46,8 @@ async function rehearsalWithin(ms: number): Promise<boolean> {
 async function renderContainer(tiempo = 30) {
   const made = await renderWithProviders(<JuegoContainer />, {
     channel,
-    record: { jugadores: [player('Luis'), player('Ana')], tiempo },
+    // The wheel has been spun: the round it announces opens.
+    record: { jugadores: [player('Luis'), player('Ana')], tiempo, phase: { name: 'spinning' } },
   });
   const answers = () => made.dispatched.filter((a) => a.type === 'SIGUIENTE');
   // The round asks for a word with no fields; the dealer's answer carries the word.

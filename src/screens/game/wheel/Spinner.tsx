@@ -5,7 +5,6 @@ import { cu } from '../../../shell/cell';
 import { PIN_PATH, PIN_VIEWBOX } from '../../../shell/icons/pin';
 import { useChannel } from '../../../shell/channel';
 import { useGameDispatch, useRecordNow } from '../../../shell/hooks';
-import { isModo } from '../../../state/modes';
 import { maySpin, phaseOf } from '../../../state/phase';
 import { useSounds } from '../../../shell/useSounds';
 import { createSpinEngine } from './spinEngine';
@@ -89,11 +88,7 @@ export function Spinner({ hasFinish, ref }: { hasFinish?: () => void; ref?: Ref<
       },
       playAcierto,
       maySpin: () => maySpin(phaseOf(recordNow())),
-      // The wheel stopped: the round of its mode opens, in the phase and on the screen.
-      announce: (round) => {
-        if (isModo(round.juego)) dispatch({ type: 'ROUND_OPENED', juego: round.juego });
-        channel.emit('openGame', round);
-      },
+      announce: (round) => channel.emit('openGame', round),
       colors,
       hasFinish,
     });

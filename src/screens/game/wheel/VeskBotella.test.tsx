@@ -37,9 +37,13 @@ const girarHastaElFinal = () => act(() => vi.advanceTimersByTimeAsync(700));
 /** A game of one player at the start of a turn: the wheel may spin. */
 const record: Partial<GameRecord> = { jugadores: [player('Ana')], turnos: 10, phase: { name: 'turn' } };
 
-/** The round is answered: the turn passes 1300 ms later, and the wheel may spin again. */
+/** The announced round opens (as the round container opens it) and is answered: the turn passes 1300 ms later. */
 const answer = (store: GameStore) =>
-  act(() => void store.dispatch({ type: 'SIGUIENTE', payload: 'LOSE', turno: true, juego: 'Hablar' }));
+  act(() => {
+    const juego = rondas.at(-1)!.juego;
+    store.dispatch({ type: 'ROUND_OPENED', juego });
+    store.dispatch({ type: 'SIGUIENTE', payload: 'LOSE', turno: true, juego });
+  });
 const turnPassed = () => act(() => vi.advanceTimersByTimeAsync(1300));
 
 describe('the wheel', () => {
@@ -68,7 +72,7 @@ describe('the wheel', () => {
     fireEvent.click(rueda);
     await girarHastaElFinal();
     expect(rondas).toHaveLength(1);
-    expect(store.getState().phase).toMatchObject({ name: 'round', modo: rondas[0]!.juego, stage: 'card' });
+    expect(store.getState().phase).toEqual({ name: 'spinning' });
     fireEvent.click(rueda);
     await girarHastaElFinal();
     await answer(store);
