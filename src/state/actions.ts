@@ -55,6 +55,8 @@ export type GameAction =
   | { type: 'ROUND_STAGE'; stage: Exclude<RoundStage, 'card'> }
   /** The round's answer was tapped, or its time ran out: the round leaves, the score comes after. */
   | { type: 'ROUND_ANSWERED' }
+  /** An answer at a table without players: it scores nothing, and the table waits for the next spin. */
+  | { type: 'ANSWER_UNSCORED' }
   /** The last answer's turn has come to pass: the end of the game shows (also when found still on show at start). */
   | { type: 'GAME_ENDED' }
   /** The end of the game is closed ("OK!", back, Escape). */

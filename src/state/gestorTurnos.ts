@@ -78,8 +78,12 @@ export function createGestorTurnos(deps: TurnDeps): GameMiddleware {
         return (next as Next)({ type: 'EMPEZAR', jugadores });
       }
       // A game without players never scores, never passes the turn and never ends; nor does a turn past the list.
+      // Its rounds are played all the same: the wheel spins again at once.
       const owner = turnOwner(snapshot);
-      if (owner === null) return undefined;
+      if (owner === null) {
+        if (action.turno === true) api.dispatch({ type: 'ANSWER_UNSCORED' } satisfies GameAction);
+        return undefined;
+      }
       const win = action.payload === 'WIN';
       const delta = win ? 1 : -1;
       const jugadores: Player[] = snapshot.jugadores.map((player) =>

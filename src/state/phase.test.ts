@@ -23,6 +23,7 @@ const tapped: PhaseEvent = { type: 'answered' };
 const answer: PhaseEvent = { type: 'answer', ends: false };
 const lastAnswer: PhaseEvent = { type: 'answer', ends: true };
 const pass: PhaseEvent = { type: 'pass' };
+const unscored: PhaseEvent = { type: 'unscored' };
 const end: PhaseEvent = { type: 'end' };
 const undo: PhaseEvent = { type: 'undo' };
 const close: PhaseEvent = { type: 'close' };
@@ -71,6 +72,11 @@ const table: [string, Phase, PhaseEvent, Phase | typeof same][] = [
   ['round answered', answered, answer, passing],
   ['round answered', answered, lastAnswer, lastPassing],
   ['round card', card, stopOnMime, mimeCard],
+  ['round answered', answered, unscored, turn],
+  ['turn', turn, unscored, same],
+  ['spinning', spinning, unscored, same],
+  ['passing', passing, unscored, same],
+  ['ended', ended, unscored, same],
   ['round timed', timed, spin, same],
   ['round timed', timed, pass, same],
   ['round timed', timed, undo, same],

@@ -44,6 +44,8 @@ export type PhaseEvent =
   | { type: 'answered' }
   /** The answer is scored; `ends` when it is the game's last. */
   | { type: 'answer'; ends: boolean }
+  /** The answer at a table without players: nothing is scored, and the wheel waits for a spin again at once. */
+  | { type: 'unscored' }
   /** The turn passes to the next owner. */
   | { type: 'pass' }
   /** The end of the game shows: after the last answer, or found still on show at start. */
@@ -87,6 +89,8 @@ export function nextPhase(phase: Phase, event: PhaseEvent): Phase {
       return phase.name === 'round' && !phase.answered ? { ...phase, answered: true } : phase;
     case 'answer':
       return takesAnswer(phase) ? { name: 'passing', ends: event.ends } : phase;
+    case 'unscored':
+      return phase.name === 'round' ? TURN : phase;
     case 'pass':
       return phase.name === 'passing' && !phase.ends ? TURN : phase;
     case 'end':

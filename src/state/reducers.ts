@@ -155,6 +155,8 @@ export function phaseEventOf(action: GameAction): PhaseEvent | null {
     case 'PUNTO':
       // A point that passes no turn leaves the phase alone.
       return action.passes ? { type: 'answer', ends: action.passes === 'end' } : null;
+    case 'ANSWER_UNSCORED':
+      return { type: 'unscored' };
     case 'TURNO':
       return { type: 'pass' };
     case 'GAME_ENDED':
