@@ -69,17 +69,21 @@ describe('the wheel', () => {
   it('spins once a turn: not again in its round, nor while the turn passes, and again at the next turn', async () => {
     const { store } = await renderWithProviders(<VeskBotella />, { channel, record });
     const rueda = screen.getByRole('button', { name: 'Spin' });
+    expect(rueda.getAttribute('aria-disabled')).toBe('false');
     fireEvent.click(rueda);
     await girarHastaElFinal();
     expect(rondas).toHaveLength(1);
     expect(store.getState().phase).toEqual({ name: 'spinning' });
+    expect(rueda.getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(rueda);
     await girarHastaElFinal();
     await answer(store);
     fireEvent.click(rueda);
     await girarHastaElFinal();
     expect(rondas).toHaveLength(1);
+    expect(rueda.getAttribute('aria-disabled')).toBe('true');
     await turnPassed();
+    expect(rueda.getAttribute('aria-disabled')).toBe('false');
     fireEvent.click(rueda);
     await girarHastaElFinal();
     expect(rondas).toHaveLength(2);
