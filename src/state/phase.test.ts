@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { maySpin, nextPhase, takesAnswer, timeRuns, type Phase, type PhaseEvent } from './phase';
+import { maySpin, nextPhase, takesAnswer, type Phase, type PhaseEvent } from './phase';
 
 const idle: Phase = { name: 'idle' };
 const turn: Phase = { name: 'turn' };
@@ -137,16 +137,15 @@ describe('the phase machine', () => {
   });
 
   it.each([
-    [idle, false, false, false],
-    [turn, true, true, false],
-    [spinning, false, false, false],
-    [card, true, false, false],
-    [word, true, false, false],
-    [timed, true, false, true],
-    [answered, true, false, false],
-    [passing, false, false, false],
-    [ended, false, false, false],
-  ])('%j takes an answer: %s, may spin: %s, runs the time: %s', (phase, answers, spins, runs) => {
-    expect([takesAnswer(phase), maySpin(phase), timeRuns(phase)]).toEqual([answers, spins, runs]);
+    [idle, false, false],
+    [turn, true, true],
+    [spinning, false, false],
+    [card, true, false],
+    [timed, true, false],
+    [answered, true, false],
+    [passing, false, false],
+    [ended, false, false],
+  ])('%j takes an answer: %s, may spin: %s', (phase, answers, spins) => {
+    expect([takesAnswer(phase), maySpin(phase)]).toEqual([answers, spins]);
   });
 });

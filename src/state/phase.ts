@@ -111,8 +111,5 @@ export const takesAnswer = (phase: Phase): boolean => phase.name === 'turn' || p
 /** The wheel spins only at the start of a turn: once a turn, never while the turn passes nor on the end. */
 export const maySpin = (phase: Phase): boolean => phase.name === 'turn';
 
-/** The round's time runs: its card has turned to the timed face and it has not been answered yet. */
-export const timeRuns = (phase: Phase): boolean => phase.name === 'round' && phase.stage === 'timed' && !phase.answered;
-
 /** The phase of the record's game. */
 export const phaseOf = (record: { phase?: Phase }): Phase => record.phase ?? IDLE;
