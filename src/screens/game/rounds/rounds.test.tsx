@@ -97,6 +97,16 @@ describe('JuegoContainer', () => {
     expect(round()).toBeNull();
   });
 
+  it.each([
+    ['at the start of a turn, before its spin', { name: 'turn' }],
+    ['while the turn passes', { name: 'passing', ends: false }],
+    ['on the end of the game', { name: 'ended' }],
+  ] as const)('opens no round announced %s', async (_when, phase) => {
+    await renderWithProviders(<JuegoContainer />, { channel, record: { jugadores: [player('Luis')], phase } });
+    await openGame('Hablar');
+    expect(round()).toBeNull();
+  });
+
   it('writes the title in the plum colour when the round has none', async () => {
     await renderContainer();
     await act(async () => channel.emit('openGame', { juego: 'Actuar' } as never));
@@ -267,8 +277,9 @@ describe('the miming and describing rounds', () => {
 
 describe('the drawing round', () => {
   it('shows the word without time, then turns back to the drawing face and runs the time', async () => {
-    const { deals, palabra } = await renderContainer();
+    const { deals, palabra, store } = await renderContainer();
     await openGame('Pintar');
+    expect(store.getState().phase).toEqual({ name: 'round', modo: 'Pintar', stage: 'card', answered: false });
     await press('Show!');
     await wait(350);
     expect(deals()).toBe(1);
@@ -276,12 +287,14 @@ describe('the drawing round', () => {
     expect(screen.queryByRole('timer')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Guessed' })).toBeNull();
     await wait(5000);
+    expect(store.getState().phase).toMatchObject({ stage: 'word' });
     await press('Draw!');
     expect(deals()).toBe(1);
     await wait(350);
     expect(screen.getByRole('button', { name: 'Undo' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Erase' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Guessed' })).toBeTruthy();
+    expect(store.getState().phase).toMatchObject({ stage: 'timed' });
     expect(seconds()).toBe('30');
     await wait(999);
     expect(seconds()).toBe('30');
