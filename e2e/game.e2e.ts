@@ -172,7 +172,9 @@ test.describe('a game', () => {
     const rueda = page.getByRole('button', { name: 'Spin' });
     await rueda.tap();
     await expect.poll(() => pointerTurning(page)).toBe(true);
-    await rueda.tap();
+    // Turning, the wheel says it takes no spin; a finger taps it all the same.
+    await expect(rueda).toBeDisabled();
+    await rueda.tap({ force: true });
     await playRound(page, 'CLOSE');
     // The second tap came during the turn: the pointer comes to rest and no second round follows.
     await expect.poll(() => pointerTurning(page)).toBe(false);

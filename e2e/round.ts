@@ -22,14 +22,12 @@ export const ENGLISH: RoundNames = {
 };
 
 /**
- * Taps the wheel until a round opens: a tap while the pointer still pops from the last spin is not taken, so a
- * player taps again.
+ * Taps the wheel once it takes a spin, and waits for the round it opens. The wheel takes one spin a turn, at the
+ * turn's start: while it turns, while a round is on and while the turn passes it is disabled, and the tap waits.
  */
 export async function spinForRound(page: Page, names: RoundNames = ENGLISH, timeout = 15_000): Promise<void> {
-  await expect(async () => {
-    await page.getByRole('button', { name: names.spin }).tap();
-    await expect(page.getByRole('button', { name: names.show, exact: true })).toBeVisible({ timeout: 4_000 });
-  }).toPass({ timeout });
+  await page.getByRole('button', { name: names.spin }).tap({ timeout });
+  await expect(page.getByRole('button', { name: names.show, exact: true })).toBeVisible({ timeout });
 }
 
 /**

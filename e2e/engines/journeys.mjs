@@ -35,8 +35,8 @@ async function aimableWheel(page) {
 }
 
 /**
- * Spins the wheel at `mode` and waits for its round. A tap while the pointer still pops from the last spin is
- * not taken: the player taps again.
+ * Spins the wheel at `mode` and waits for its round. The tap waits for the wheel to take a spin (the start of a
+ * turn); a tap lost all the same is tried again.
  */
 async function spinTo(page, mode, { flick = false } = {}) {
   await aimableWheel(page);

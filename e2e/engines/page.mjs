@@ -65,6 +65,8 @@ async function pressable(element) {
   const box = element.getBoundingClientRect();
   const moved = ['x', 'y', 'width', 'height'].some((k) => Math.abs(box[k] - before[k]) > 0.5);
   if (moved || box.width === 0 || box.height === 0 || element.closest('[inert]')) return false;
+  // A control that says it takes no press now (the wheel while it turns or the turn passes) is waited for.
+  if (element.disabled === true || element.getAttribute('aria-disabled') === 'true') return false;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) {

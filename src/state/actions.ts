@@ -3,6 +3,7 @@ import type { PasadaPropia } from '../words/ownDeal';
 import type { ListaPropia } from '../words/ownLists';
 import type { ListasPalabras, Player } from './record';
 import type { Modo } from './modes';
+import type { RoundStage } from './phase';
 import type { Dibujo } from './story/keptRound';
 
 export type Payload = 'WIN' | 'LOSE' | 'EMPEZAR';
@@ -12,7 +13,8 @@ export type GameAction =
   | { type: 'ADD_PLAYER'; player: Player }
   | { type: 'DELETE_PLAYER'; id: string }
   | { type: 'SET_PHOTO'; id: string; photoURL: string | null }
-  | { type: 'PUNTO'; jugadores: Player[] }
+  /** The scores after an answer; `passes` when the answer is its turn's, which then passes (or ends the game). */
+  | { type: 'PUNTO'; jugadores: Player[]; passes?: 'turn' | 'end' }
   | { type: 'EMPEZAR'; jugadores: Player[] }
   | { type: 'TURNO' }
   /** A saved game taken up again: the player in turn and the round it stood at. */
@@ -47,6 +49,18 @@ export type GameAction =
   | { type: 'UNDO_GONE' }
   /** The wheel starts turning: the last answer can no longer be undone. */
   | { type: 'SPIN_STARTED' }
+  /** The wheel stopped on a mode: its round opens. */
+  | { type: 'ROUND_OPENED'; juego: Modo }
+  /** The round's card turned: the word is shown (drawing), or the time starts. */
+  | { type: 'ROUND_STAGE'; stage: Exclude<RoundStage, 'card'> }
+  /** The round's answer was tapped, or its time ran out: the round leaves, the score comes after. */
+  | { type: 'ROUND_ANSWERED' }
+  /** An answer at a table without players: it scores nothing, and the table waits for the next spin. */
+  | { type: 'ANSWER_UNSCORED' }
+  /** The last answer's turn has come to pass: the end of the game shows (also when found still on show at start). */
+  | { type: 'GAME_ENDED' }
+  /** The end of the game is closed ("OK!", back, Escape). */
+  | { type: 'END_CLOSED' }
   /**
    * An answer taken back: its point off the player who scored it, the turn back at the position it was given
    * at, its word back on top of its category's list.

@@ -115,3 +115,90 @@ describe('gestorTurnos', () => {
     expect(fin).toHaveBeenCalledWith(true);
   });
 });
+
+describe("the game's phase through a game", () => {
+  const phase = (store: { getState: () => { phase?: unknown } }) => store.getState().phase;
+
+  async function table(names: string[], turnos: number) {
+    const historia = vi.fn();
+    const t = await testStore({ historia });
+    for (const name of [...names].reverse()) t.store.dispatch({ type: 'ADD_PLAYER', player: player(name) });
+    t.store.dispatch({ type: 'SET_TURNOS', turnos });
+    const fin = vi.fn();
+    t.channel.on('showFin', fin);
+    t.store.dispatch({ type: 'SIGUIENTE', payload: 'EMPEZAR' });
+    // The story is told of every answer that gets past the phase.
+    const kept = () => historia.mock.calls.filter(([action]) => action.payload !== 'EMPEZAR').length;
+    return { ...t, fin, kept };
+  }
+
+  it('moves a turn from the spin to its round, counts its answer once, and spins no more until the turn passes', async () => {
+    const { store, kept } = await table(['Ana', 'Bea'], 2);
+    expect(phase(store)).toEqual({ name: 'turn' });
+    store.dispatch({ type: 'SPIN_STARTED' });
+    expect(phase(store)).toEqual({ name: 'spinning' });
+    store.dispatch({ type: 'ROUND_OPENED', juego: 'Hablar' });
+    store.dispatch({ type: 'ROUND_STAGE', stage: 'timed' });
+    expect(phase(store)).toEqual({ name: 'round', modo: 'Hablar', stage: 'timed', answered: false });
+    store.dispatch({ type: 'ROUND_ANSWERED' });
+    store.dispatch({ type: 'SIGUIENTE', payload: 'WIN', turno: true, juego: 'Hablar' });
+    store.dispatch({ type: 'SIGUIENTE', payload: 'LOSE', turno: true, juego: 'Hablar' });
+    store.dispatch({ type: 'SPIN_STARTED' });
+    expect(phase(store)).toEqual({ name: 'passing', ends: false });
+    expect(store.getState().jugadores.map((p) => p.puntos)).toEqual([1, 0]);
+    expect(kept()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1300);
+    expect(phase(store)).toEqual({ name: 'turn' });
+    expect(store.getState().turno).toBe(1);
+  });
+
+  it('shows the end after the last answer, takes it back to the turn with Undo, and is idle once closed', async () => {
+    const { store, fin } = await table(['Ana'], 1);
+    store.dispatch({ type: 'SIGUIENTE', payload: 'WIN', turno: true });
+    expect(phase(store)).toEqual({ name: 'passing', ends: true });
+    await vi.advanceTimersByTimeAsync(1300);
+    expect(phase(store)).toEqual({ name: 'ended' });
+    expect(fin).toHaveBeenLastCalledWith(true);
+    store.dispatch({ type: 'SIGUIENTE', payload: 'WIN', turno: true });
+    expect(store.getState().jugadores[0]!.puntos).toBe(1);
+
+    store.dispatch({ type: 'UNDO' });
+    expect(phase(store)).toEqual({ name: 'turn' });
+    expect(fin).toHaveBeenLastCalledWith(false);
+    expect(store.getState().jugadores[0]!.puntos).toBe(0);
+
+    store.dispatch({ type: 'SIGUIENTE', payload: 'LOSE', turno: true });
+    await vi.advanceTimersByTimeAsync(1300);
+    store.dispatch({ type: 'END_CLOSED' });
+    expect(phase(store)).toEqual({ name: 'idle' });
+    store.dispatch({ type: 'SIGUIENTE', payload: 'WIN', turno: true });
+    expect(store.getState().jugadores[0]!.puntos).toBe(-1);
+  });
+
+  it('an answer taken back while its turn is still to pass gives the turn back, and the pass does not come', async () => {
+    const { store } = await table(['Ana', 'Bea'], 2);
+    store.dispatch({ type: 'SIGUIENTE', payload: 'WIN', turno: true });
+    await vi.advanceTimersByTimeAsync(600);
+    store.dispatch({ type: 'UNDO' });
+    expect(phase(store)).toEqual({ name: 'turn' });
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([store.getState().turno, phase(store)]).toEqual([0, { name: 'turn' }]);
+  });
+
+  it('a page reloaded on an end still on show starts on the end; one reloaded mid-game starts idle', async () => {
+    const ended = await table(['Ana'], 1);
+    ended.store.dispatch({ type: 'SIGUIENTE', payload: 'WIN', turno: true });
+    await vi.advanceTimersByTimeAsync(1300);
+    await ended.persistor.flush();
+    expect(phase((await testStore({ storage: ended.storage })).store)).toEqual({ name: 'ended' });
+
+    const midGame = await table(['Ana', 'Bea'], 2);
+    midGame.store.dispatch({ type: 'SIGUIENTE', payload: 'WIN', turno: true });
+    await vi.advanceTimersByTimeAsync(1300);
+    await midGame.persistor.flush();
+    const again = await testStore({ storage: midGame.storage });
+    expect(phase(again.store)).toBeUndefined();
+    again.store.dispatch({ type: 'CONTINUAR', turno: 1, contadorTurno: 0 });
+    expect(phase(again.store)).toEqual({ name: 'turn' });
+  });
+});

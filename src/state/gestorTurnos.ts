@@ -30,16 +30,15 @@ interface LastAnswer {
 
 /**
  * The turn manager: starts a game, scores the player in turn, announces the change, and 1300 ms later
- * passes the turn or announces the end. Everything is judged on the record as it was at the answer. An
- * answer that comes while the turn of the last one is still to pass (a double tap, the time running out as
- * the tick is pressed) belongs to the same turn and counts no more.
+ * passes the turn or announces the end. Everything is judged on the record as it was at the answer. The answer
+ * moves the game's phase to `passing`, which takes no other: one that comes while the turn is still to pass (a
+ * double tap, the time running out as the tick is pressed) is stopped before it gets here (see `answerGate`).
  *
  * The last answer can be taken back ("UNDO") for 5 s, until the next spin or the next game, whichever comes
  * first; once it has ended the game, while its end is the first thing shown. Taken back, once, it leaves the game
  * as it was before it: the point, the turn (a turn still to pass does not), the word on top of its list, the end.
  */
 export function createGestorTurnos(deps: TurnDeps): GameMiddleware {
-  let passing = false;
   // Each answer's pass is its own: one taken back does not pass the turn when its time comes.
   let pass = 0;
   let last: LastAnswer | null = null;
@@ -60,12 +59,14 @@ export function createGestorTurnos(deps: TurnDeps): GameMiddleware {
         const { undone, ended } = last;
         forget();
         pass++;
-        passing = false;
         const result = api.dispatch(undone);
         if (ended) deps.channel.emit('showFin', false);
         return result;
       }
-      if (action.type === 'UNDO_GONE' || action.type === 'SPIN_STARTED') return forget();
+      if (action.type === 'UNDO_GONE' || action.type === 'SPIN_STARTED') {
+        forget();
+        return (next as Next)(action);
+      }
       if (action.type !== 'SIGUIENTE') return (next as Next)(action);
 
       const snapshot: GameRecord = api.getState();
@@ -73,13 +74,16 @@ export function createGestorTurnos(deps: TurnDeps): GameMiddleware {
       if (action.payload === 'EMPEZAR') {
         forget();
         pass++;
-        passing = false;
         const jugadores = snapshot.jugadores.map((player) => ({ ...player, puntos: 0 }));
         return (next as Next)({ type: 'EMPEZAR', jugadores });
       }
       // A game without players never scores, never passes the turn and never ends; nor does a turn past the list.
+      // Its rounds are played all the same: the wheel spins again at once.
       const owner = turnOwner(snapshot);
-      if (owner === null || passing) return undefined;
+      if (owner === null) {
+        if (action.turno === true) api.dispatch({ type: 'ANSWER_UNSCORED' } satisfies GameAction);
+        return undefined;
+      }
       const win = action.payload === 'WIN';
       const delta = win ? 1 : -1;
       const jugadores: Player[] = snapshot.jugadores.map((player) =>
@@ -95,7 +99,12 @@ export function createGestorTurnos(deps: TurnDeps): GameMiddleware {
         id,
         ...(action.turno === true ? { undoable: true } : {}),
       });
-      const result = (next as Next)({ type: 'PUNTO', jugadores });
+      const ends = esUltimaRespuesta(snapshot);
+      const result = (next as Next)({
+        type: 'PUNTO',
+        jugadores,
+        ...(action.turno === true ? { passes: ends ? ('end' as const) : ('turn' as const) } : {}),
+      });
 
       if (action.turno === true) {
         last = {
@@ -118,13 +127,12 @@ export function createGestorTurnos(deps: TurnDeps): GameMiddleware {
           // The end on show keeps its answer open to "Undo" until it is closed.
           if (last && !last.ended) forget();
         }, UNDO_MS);
-        passing = true;
         const mine = ++pass;
         deps.setTimeout(() => {
           if (mine !== pass) return;
-          passing = false;
-          if (esUltimaRespuesta(snapshot)) {
+          if (ends) {
             if (last) last = { ...last, ended: true };
+            api.dispatch({ type: 'GAME_ENDED' } satisfies GameAction);
             deps.channel.emit('showFin', true);
           } else api.dispatch({ type: 'TURNO' } satisfies GameAction);
         }, TURN_DELAY_MS);

@@ -46,8 +46,16 @@ describe('persistence', () => {
 
     const again = await testStore({ storage: first.storage });
     const after = again.store.getState();
-    // The last answer's "Undo" is this page's only: a restart does not offer it.
-    expect(after).toEqual({ ...store.getState(), turno: 0, contadorTurno: 0, palabra: '', undoable: undefined });
+    // The last answer's "Undo" is this page's only: a restart does not offer it. Nor is the table in a phase of the
+    // game until the game is taken up.
+    expect(after).toEqual({
+      ...store.getState(),
+      turno: 0,
+      contadorTurno: 0,
+      palabra: '',
+      undoable: undefined,
+      phase: undefined,
+    });
     expect(after.jugadores.map((p) => [p.name, p.puntos, p.photoURL])).toEqual([
       ['Bea', -2, 'documents/AbCdEfGh.jpg'],
       ['Ana', -2, null],

@@ -29,7 +29,13 @@ describe('a tab that does not play the game changes none of it', () => {
     let playing = false;
     const historia = vi.fn();
     const { store } = await testStore({
-      record: { jugadores: [player('Ana', 2), player('Bea', 1)], turno: 0, contadorTurno: 0, answers: 0 },
+      record: {
+        jugadores: [player('Ana', 2), player('Bea', 1)],
+        turno: 0,
+        contadorTurno: 0,
+        answers: 0,
+        phase: { name: 'turn' },
+      },
       historia,
       mayPlay: () => playing,
     });

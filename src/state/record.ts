@@ -1,5 +1,6 @@
 import type { PasadaPropia } from '../words/ownDeal';
 import type { ListaPropia } from '../words/ownLists';
+import type { Phase } from './phase';
 import { defaultTeams, type TeamSetting } from './teams';
 import { CATEGORIAS, CATEGORY_COUNT, primeraCategoria, type CategoriaId, type Category } from '../words/categories';
 
@@ -39,6 +40,8 @@ export interface GameRecord {
   answers?: number;
   /** The last answer's toast id while it can be taken back ("Undo"); never saved. */
   undoable?: string | null;
+  /** Where the game at the table stands (see `phase.ts`); absent before any game: idle. Never saved. */
+  phase?: Phase;
 }
 
 /** The words still to be dealt of each shipped category, in dealing order, by the category's id. */

@@ -5,6 +5,7 @@ import { toNextTeam, withTeamCount, withTeamName, dealPlayer, dealAll, withoutPl
 import { answersGiven, siguientePosicion } from './runningGame';
 import { defaultRecord, emptyLists, type GameRecord } from './record';
 import { withUniqueIds } from './restore';
+import { nextPhase, phaseOf, type PhaseEvent } from './phase';
 
 /**
  * The rules of every action but the deal, over the shipped categories of `categorias`. An action that changes
@@ -136,11 +137,53 @@ export function palabrasReducers(record: GameRecord, action: GameAction): GameRe
   return action.pasadas ? { ...stored, pasadasPropias: action.pasadas } : stored;
 }
 
-/** The reducer chain: `reducers`, then `palabrasReducers` on its result. */
+/** The phase's event of a game action, or null for the actions that leave the phase alone. */
+export function phaseEventOf(action: GameAction): PhaseEvent | null {
+  switch (action.type) {
+    case 'EMPEZAR':
+      return { type: 'start' };
+    case 'CONTINUAR':
+      return { type: 'resume' };
+    case 'SPIN_STARTED':
+      return { type: 'spin' };
+    case 'ROUND_OPENED':
+      return { type: 'stop', modo: action.juego };
+    case 'ROUND_STAGE':
+      return { type: 'stage', stage: action.stage };
+    case 'ROUND_ANSWERED':
+      return { type: 'answered' };
+    case 'PUNTO':
+      // A point that passes no turn leaves the phase alone.
+      return action.passes ? { type: 'answer', ends: action.passes === 'end' } : null;
+    case 'ANSWER_UNSCORED':
+      return { type: 'unscored' };
+    case 'TURNO':
+      return { type: 'pass' };
+    case 'GAME_ENDED':
+      return { type: 'end' };
+    case 'ANSWER_UNDONE':
+      return { type: 'undo' };
+    case 'END_CLOSED':
+      return { type: 'close' };
+    default:
+      return null;
+  }
+}
+
+/** The record with its phase moved by `action`; the very same record when the phase stays. */
+export function phaseReducer(record: GameRecord, action: GameAction): GameRecord {
+  const event = phaseEventOf(action);
+  if (event === null) return record;
+  const before = phaseOf(record);
+  const after = nextPhase(before, event);
+  return after === before ? record : { ...record, phase: after };
+}
+
+/** The reducer chain: `reducers`, then `palabrasReducers` on its result, then the phase. */
 export function gameReducer(
   state: GameRecord | undefined,
   action: GameAction,
   categorias: readonly Category[] = CATEGORIAS,
 ): GameRecord {
-  return palabrasReducers(reducers(state, action, categorias), action);
+  return phaseReducer(palabrasReducers(reducers(state, action, categorias), action), action);
 }

@@ -3,6 +3,7 @@ import type { TranslationKey } from '../i18n/i18n';
 import { CATEGORIAS, type Category } from '../words/categories';
 import { createLazyDealer } from '../words/lazyDealer';
 import type { Catalogue } from '../words/palabrasMiddleware';
+import { onlyTakenAnswers } from './answerGate';
 import { EventChannel } from './eventChannel';
 import { createGestorTurnos } from './gestorTurnos';
 import { createListsEntry } from './listsEntry';
@@ -34,7 +35,7 @@ export interface StoreDeps {
 }
 
 /**
- * Assembles the store: the own lists' changes, the dealer, then the turn manager, then the keeper of the running game, then the
+ * Assembles the store: the own lists' changes, the dealer, the answers the phase takes, the story, then the turn manager, then the keeper of the running game, then the
  * persisted reducer chain. The restore is done once the saved record and the running game are both back.
  */
 export function createGameStore(deps: StoreDeps) {
@@ -49,6 +50,7 @@ export function createGameStore(deps: StoreDeps) {
         onlyThePlayingTab(deps.mayPlay ?? (() => true)),
         lists.middleware,
         createLazyDealer(deps.catalogue, deps.random, lists.palabrasDe),
+        onlyTakenAnswers,
         ...(deps.historia ? [createStoryMiddleware(deps.historia, () => partida.ended() !== null)] : []),
         createGestorTurnos({
           channel: deps.channel,
@@ -72,6 +74,8 @@ export function createGameStore(deps: StoreDeps) {
       // Beside a newer game's record, its running game is left as it is too.
       .then(() => partida.restore(store.getState(), record.isNewer?.() ?? false))
       .then(() => {
+        // A page reloaded on the end of a game opens on it again.
+        if (partida.ended() === 'open') store.dispatch({ type: 'GAME_ENDED' });
         restored = true;
       }),
     flush: () => Promise.all([record.flush(), lists.flush(), partida.flush()]).then(() => undefined),

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { startBackKey } from '../../../platform/backKey';
 import { translate } from '../../../i18n/i18n';
 import { EventChannel } from '../../../state/eventChannel';
+import type { GameRecord } from '../../../state/record';
 import { CATEGORIAS, CATEGORY_COUNT, nombreDe } from '../../../words/categories';
 import { listaDe } from '../../../words/ownWords';
 import { FILMS, OWN, RANDOM } from '../../../test/categoryIds';
@@ -35,6 +36,13 @@ beforeEach(() => {
   vi.useFakeTimers();
 });
 afterEach(() => vi.useRealTimers());
+
+/** A game whose last answer has been given: its end shows when the turn would pass. */
+const lastAnswerGiven: Partial<GameRecord> = {
+  jugadores: [player('Ana')],
+  tutorial: false,
+  phase: { name: 'passing', ends: true },
+};
 
 describe('the back key on the game screen', () => {
   it.each([
@@ -92,17 +100,17 @@ describe('the back key on the game screen', () => {
     expect(sonidos()).toEqual([]);
   });
 
-  it('"showFin" opens the end panel alone: the ranking and the exit question give way, and no panel opens over it', async () => {
+  it('the end of the game opens its panel alone: the ranking and the exit question give way, and no panel opens over it', async () => {
     const capa = createRef<PanelLayerHandle>();
-    await renderWithProviders(<PanelLayer ref={capa} />, {
+    const { store } = await renderWithProviders(<PanelLayer ref={capa} />, {
       channel,
-      record: { jugadores: [player('Ana')], tutorial: false },
+      record: lastAnswerGiven,
     });
     backKey();
     act(() => capa.current!.setMostrarTabla(true));
     expect(dialogo('Quit the game?')).not.toBeNull();
     expect(dialogo('Ranking')).not.toBeNull();
-    act(() => channel.emit('showFin', true));
+    act(() => void store.dispatch({ type: 'GAME_ENDED' }));
     await asentar();
     const fin = dialogo(/End of the Game/)!;
     expect(fin.closest<HTMLElement>('[style*="z-index"]')!.style.zIndex).toBe('35');
@@ -116,17 +124,18 @@ describe('the back key on the game screen', () => {
     ['the back key', () => backKey()],
     ['Escape', () => fireEvent.keyDown(document.activeElement!, { key: 'Escape' })],
   ])('%s closes the end panel as "OK!" does: home, the end seen, no exit question', async (_, press) => {
-    const { replace, partida } = await renderWithProviders(<PanelLayer />, {
+    const { replace, partida, store } = await renderWithProviders(<PanelLayer />, {
       channel,
-      record: { jugadores: [player('Ana')], tutorial: false },
+      record: lastAnswerGiven,
     });
-    act(() => channel.emit('showFin', true));
+    act(() => void store.dispatch({ type: 'GAME_ENDED' }));
     expect(document.activeElement).toBe(dialogo(/End of the Game/));
     press();
     await asentar();
     expect(replace).toHaveBeenCalledWith('Home');
     expect(dialogo('Quit the game?')).toBeNull();
     expect(partida.ended()).not.toBe('open');
+    expect(store.getState().phase).toEqual({ name: 'idle' });
   });
 });
 

@@ -1,4 +1,5 @@
-import { startTransition, useCallback, useId, useRef, useState } from 'react';
+import { useCallback, useId, useRef } from 'react';
+import type { RoundStage } from '../../../state/phase';
 import { afterNextPaint } from '../../../platform/timers';
 import { useTranslation } from '../../../shell/useTranslation';
 import { MODE_TEXTS } from '../../../state/modes';
@@ -25,8 +26,7 @@ export function Pintar({ color: sector = COLOR_RONDA, close }: RoundProps) {
   // The answer keeps what is on the paper at that moment.
   const canvas = useRef<DrawCanvasHandle>(null);
   const dibujo = useCallback(() => canvas.current?.dibujo(), []);
-  const { card, empezado, setEmpezado, resultado, later, dispatch, playButton } = useRound(close, 'Pintar', dibujo);
-  const [stage, setStage] = useState(0);
+  const { card, stage, empezado, toStage, resultado, later, dispatch, playButton } = useRound(close, 'Pintar', dibujo);
   // The word's face is out of sight until the card turns: it is built once the card has come in.
   const back = useHiddenFace();
 
@@ -34,17 +34,14 @@ export function Pintar({ color: sector = COLOR_RONDA, close }: RoundProps) {
   // shows the press; the card starts turning in the next one, the word is dealt in the one after, and the
   // drawing face, out of sight behind the word, is built in short slices once the turn's last frame is painted:
   // the turn stays smooth, and the card is at rest while it is built.
-  const girar = (pressedAt: number) => {
+  const girar = (pressedAt: RoundStage) => {
     playButton();
     back.buildNow();
     afterNextPaint(() => {
       card.current?.flip();
-      if (pressedAt === 0) afterNextPaint(() => dispatch({ type: 'GET_PALABRA' }));
+      if (pressedAt === 'card') afterNextPaint(() => dispatch({ type: 'GET_PALABRA' }));
     });
-    later(
-      () => (pressedAt === 0 ? afterNextPaint(() => startTransition(() => setStage(1))) : setEmpezado(true)),
-      TURN_MS,
-    );
+    later(() => (pressedAt === 'card' ? afterNextPaint(() => toStage('word', true)) : toStage('timed')), TURN_MS);
   };
 
   const title = t(MODE_TEXTS.Pintar.titulo);

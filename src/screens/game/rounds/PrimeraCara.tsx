@@ -1,4 +1,5 @@
 import type { Ref } from 'react';
+import type { RoundStage } from '../../../state/phase';
 import { iconosModo } from '../../../shell/icons/modes';
 import { useAfterFirstPaint } from '../../../shell/useAfterFirstPaint';
 import { MODE_TEXTS } from '../../../state/modes';
@@ -11,8 +12,8 @@ import styles from './rounds.module.css';
 import { Timer } from './Timer';
 
 export interface PrimeraCaraProps {
-  /** 0 while the mode is explained, 1 once the word has been shown: then this face is for drawing. */
-  stage: number;
+  /** The round's stage: while the mode is explained ('card'), and once the word has been shown, this face is for drawing. */
+  stage: RoundStage;
   /** The paper's handle, through which the answer reads the drawing. */
   canvas?: Ref<DrawCanvasHandle>;
   color: string;
@@ -26,7 +27,7 @@ export interface PrimeraCaraProps {
 /** The front face of the drawing round: the explanation first, the drawing face after the word is seen. */
 export function PrimeraCara({ stage, onStart, ...face }: PrimeraCaraProps) {
   const { color, title, titleId, resultado } = face;
-  if (stage === 0) {
+  if (stage === 'card') {
     return (
       <ExplanationFace
         color={color}

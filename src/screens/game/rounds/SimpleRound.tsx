@@ -26,7 +26,7 @@ export function SimpleRound({ color: sector = COLOR_RONDA, close, modo, nivel, d
   const t = useTranslation();
   const titleId = useId();
   const color = legibleColor(sector);
-  const { card, empezado, setEmpezado, resultado, later, dispatch, playButton } = useRound(close, modo);
+  const { card, empezado, toStage, resultado, later, dispatch, playButton } = useRound(close, modo);
 
   // The word face is hidden until the card turns: it is built in short slices once the card has come in, so
   // that none of the card's frames, nor the pointer's pop beneath them, is held up by it.
@@ -48,7 +48,7 @@ export function SimpleRound({ color: sector = COLOR_RONDA, close, modo, nivel, d
       card.current?.flip();
       if (!dealOnOpen) afterNextPaint(() => dispatch({ type: 'GET_PALABRA' }));
     });
-    later(() => setEmpezado(true), TURN_MS);
+    later(() => toStage('timed'), TURN_MS);
   };
 
   return (

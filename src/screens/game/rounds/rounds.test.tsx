@@ -46,7 +46,8 @@ async function rehearsalWithin(ms: number): Promise<boolean> {
 async function renderContainer(tiempo = 30) {
   const made = await renderWithProviders(<JuegoContainer />, {
     channel,
-    record: { jugadores: [player('Luis'), player('Ana')], tiempo },
+    // The wheel has been spun: the round it announces opens.
+    record: { jugadores: [player('Luis'), player('Ana')], tiempo, phase: { name: 'spinning' } },
   });
   const answers = () => made.dispatched.filter((a) => a.type === 'SIGUIENTE');
   // The round asks for a word with no fields; the dealer's answer carries the word.
@@ -93,6 +94,16 @@ describe('JuegoContainer', () => {
   it.each(['actuar', 'Dibujar', '', 'constructor', 'toString'])('opens nothing for the mode text %j', async (juego) => {
     await renderContainer();
     await openGame(juego);
+    expect(round()).toBeNull();
+  });
+
+  it.each([
+    ['at the start of a turn, before its spin', { name: 'turn' }],
+    ['while the turn passes', { name: 'passing', ends: false }],
+    ['on the end of the game', { name: 'ended' }],
+  ] as const)('opens no round announced %s', async (_when, phase) => {
+    await renderWithProviders(<JuegoContainer />, { channel, record: { jugadores: [player('Luis')], phase } });
+    await openGame('Hablar');
     expect(round()).toBeNull();
   });
 
@@ -266,8 +277,9 @@ describe('the miming and describing rounds', () => {
 
 describe('the drawing round', () => {
   it('shows the word without time, then turns back to the drawing face and runs the time', async () => {
-    const { deals, palabra } = await renderContainer();
+    const { deals, palabra, store } = await renderContainer();
     await openGame('Pintar');
+    expect(store.getState().phase).toEqual({ name: 'round', modo: 'Pintar', stage: 'card', answered: false });
     await press('Show!');
     await wait(350);
     expect(deals()).toBe(1);
@@ -275,12 +287,14 @@ describe('the drawing round', () => {
     expect(screen.queryByRole('timer')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Guessed' })).toBeNull();
     await wait(5000);
+    expect(store.getState().phase).toMatchObject({ stage: 'word' });
     await press('Draw!');
     expect(deals()).toBe(1);
     await wait(350);
     expect(screen.getByRole('button', { name: 'Undo' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Erase' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Guessed' })).toBeTruthy();
+    expect(store.getState().phase).toMatchObject({ stage: 'timed' });
     expect(seconds()).toBe('30');
     await wait(999);
     expect(seconds()).toBe('30');

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { afterNextPaint, timers } from '../../../platform/timers';
 import { useSounds } from '../../../shell/useSounds';
-import { useGameDispatch } from '../../../shell/hooks';
+import { useGameDispatch, useRecordNow } from '../../../shell/hooks';
 import type { Modo } from '../../../state/modes';
+import { phaseOf, type RoundStage } from '../../../state/phase';
 import type { Dibujo } from '../../../state/story/keptRound';
 import type { FlipCardHandle } from './FlipCard';
 
@@ -14,13 +15,17 @@ export interface RoundProps {
   close: (open: false) => void;
 }
 
-/** The common state of a round screen: its card, whether its time runs, its answer and its own delays. */
+/**
+ * The common state of a round screen: its card, its stage (the game's phase holds it), its answer and its own
+ * delays.
+ */
 export function useRound(close: RoundProps['close'], juego: Modo, dibujo?: () => Dibujo | undefined) {
   const dispatch = useGameDispatch();
+  const recordNow = useRecordNow();
   const { playButton } = useSounds();
   const card = useRef<FlipCardHandle>(null);
-  const [empezado, setEmpezado] = useState(false);
-  const answered = useRef(false);
+  // The stage on show: the one the phase last took, kept by a round as it leaves.
+  const [stage, setShownStage] = useState<RoundStage>('card');
   const [pending] = useState(() => new Set<number>());
 
   // The screen's own delays stop with it.
@@ -38,15 +43,32 @@ export function useRound(close: RoundProps['close'], juego: Modo, dibujo?: () =>
   );
 
   /**
-   * The answer: closes the round and scores the player in turn. A round is answered once. The tap's own frame
+   * The card has turned: the phase moves to `to`, and the face shows it once the phase has taken it (a round only
+   * goes forward). `gently` builds the new face as a transition, in short slices.
+   */
+  const toStage = useCallback(
+    (to: Exclude<RoundStage, 'card'>, gently = false) => {
+      dispatch({ type: 'ROUND_STAGE', stage: to });
+      const phase = phaseOf(recordNow());
+      if (phase.name !== 'round' || phase.stage !== to) return;
+      if (gently) startTransition(() => setShownStage(to));
+      else setShownStage(to);
+    },
+    [dispatch, recordNow],
+  );
+
+  /**
+   * The answer: closes the round and scores the player in turn. A round is answered once: the phase takes its
+   * answer at the tap, and a second tap, or the time running out after it, finds it answered. The tap's own frame
    * shows only the press (the browser's handling of a tap fills most of it on a slow phone); the round starts
    * leaving in the next frame, and the score (the strip, the toast, the turn's count) comes in the one after,
    * so that no frame carries two of them. The drawing is read at the tap, as it stood.
    */
   const resultado = useCallback(
     (guessed?: boolean) => {
-      if (answered.current) return;
-      answered.current = true;
+      const phase = phaseOf(recordNow());
+      if (phase.name !== 'round' || phase.answered) return;
+      dispatch({ type: 'ROUND_ANSWERED' });
       const drawn = dibujo?.();
       afterNextPaint(() => {
         close(false);
@@ -61,8 +83,8 @@ export function useRound(close: RoundProps['close'], juego: Modo, dibujo?: () =>
         );
       });
     },
-    [dispatch, close, juego, dibujo],
+    [dispatch, recordNow, close, juego, dibujo],
   );
 
-  return { card, empezado, setEmpezado, resultado, later, dispatch, playButton };
+  return { card, stage, empezado: stage === 'timed', toStage, resultado, later, dispatch, playButton };
 }

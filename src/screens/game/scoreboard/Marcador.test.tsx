@@ -20,7 +20,7 @@ async function tablero(players = [player('Ana'), player('Bruno')], turnos = 2) {
   const onPress = vi.fn();
   const made = await renderWithProviders(<Marcador onPress={onPress} />, {
     channel,
-    record: { jugadores: players, turnos },
+    record: { jugadores: players, turnos, phase: { name: 'turn' } },
   });
   await act(() => vi.advanceTimersByTimeAsync(400));
   return { ...made, onPress };
@@ -176,6 +176,7 @@ describe('the board of a team game', () => {
       record: {
         jugadores: players,
         turnos: 2,
+        phase: { name: 'turn' },
         teamSetting: {
           on: true,
           count: 2,

@@ -17,7 +17,7 @@ afterEach(() => {
 
 const jugadores = [player('Ana'), player('Bruno')];
 const renderGame = (ui: React.ReactElement, { players }: { players: ReturnType<typeof player>[] }) =>
-  renderWithProviders(ui, { channel: new EventChannel(), record: { jugadores: players } });
+  renderWithProviders(ui, { channel: new EventChannel(), record: { jugadores: players, phase: { name: 'turn' } } });
 const answer = async (store: Awaited<ReturnType<typeof renderWithProviders>>['store']) => {
   act(() => void store.dispatch({ type: 'SIGUIENTE', payload: 'WIN', turno: true }));
   await act(() => vi.advanceTimersByTimeAsync(1300));
@@ -65,6 +65,7 @@ describe('whose turn it is in a team game', () => {
       channel: new EventChannel(),
       record: {
         jugadores: players,
+        phase: { name: 'turn' },
         teamSetting: {
           on: true,
           count: 2,

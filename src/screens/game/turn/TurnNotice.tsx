@@ -9,6 +9,7 @@ import { PlayerPicture } from '../../../shell/controls/PlayerPicture';
 import { fontOf, NiveauBlack } from '../../../shell/shared';
 import { useSounds } from '../../../shell/useSounds';
 import { useRecord } from '../../../shell/hooks';
+import { phaseOf } from '../../../state/phase';
 import { teamName } from '../../../state/teams';
 import type { Player } from '../../../state/record';
 import { turnOwner } from '../../../state/turnOwner';
@@ -18,7 +19,8 @@ import styles from './TurnNotice.module.css';
 export const AVISO_MS = 1600;
 
 /**
- * Whose turn it is, at a glance: whenever the turn passes while the table is shown, the next player's photo
+ * Whose turn it is, at a glance: whenever the game's phase comes to a turn at another position while the table is
+ * shown (the turn has passed, or an answer taken back gave it back), the next player's photo
  * (or avatar) and name come in large over the wheel for a moment, with a short sound, and go by themselves.
  * Touches go through to the wheel, so the player may spin at once.
  */
@@ -30,10 +32,13 @@ export function TurnNotice() {
   const contadorTurno = useRecord((record) => record.contadorTurno);
   const jugadores = useRecord((record) => record.jugadores);
   const teamSetting = useRecord((record) => record.teamSetting);
+  const atTurn = useRecord((record) => phaseOf(record).name === 'turn');
   const [aviso, setAviso] = useState<{ jugador: Player; team: string | null; n: number } | null>(null);
 
   const position = `${turno}/${contadorTurno}`;
   const shown = useRef(position);
+  // While the turn passes, or a round is on, the position is not a new turn yet.
+  const turnAt = atTurn ? position : null;
   // The next player comes in a frame after the turn has passed, built in short slices: the frame of the pass
   // itself stays light. The sound comes with the picture.
   const announce = useEffectEvent(() => {
@@ -44,10 +49,10 @@ export function TurnNotice() {
     startTransition(() => setAviso((old) => ({ jugador, team, n: (old?.n ?? 0) + 1 })));
   });
   useEffect(() => {
-    if (shown.current === position) return;
-    shown.current = position;
+    if (turnAt === null || shown.current === turnAt) return;
+    shown.current = turnAt;
     announce();
-  }, [position]);
+  }, [turnAt]);
 
   const sound = useEffectEvent(() => playTurno());
   useEffect(() => {

@@ -4,7 +4,8 @@ import { afterInteractions, afterNextPaint, timers, wheelRandom } from '../../..
 import { cu } from '../../../shell/cell';
 import { PIN_PATH, PIN_VIEWBOX } from '../../../shell/icons/pin';
 import { useChannel } from '../../../shell/channel';
-import { useGameDispatch } from '../../../shell/hooks';
+import { useGameDispatch, useRecordNow } from '../../../shell/hooks';
+import { maySpin, phaseOf } from '../../../state/phase';
 import { useSounds } from '../../../shell/useSounds';
 import { createSpinEngine } from './spinEngine';
 import { useColors } from './useColors';
@@ -48,6 +49,7 @@ export function Spinner({ hasFinish, ref }: { hasFinish?: () => void; ref?: Ref<
   const { playAcierto } = useSounds();
   const channel = useChannel();
   const dispatch = useGameDispatch();
+  const recordNow = useRecordNow();
   const colors = useColors(6);
   const shadowTurn = useRef<HTMLSpanElement>(null);
   const pointerTurn = useRef<HTMLSpanElement>(null);
@@ -68,7 +70,7 @@ export function Spinner({ hasFinish, ref }: { hasFinish?: () => void; ref?: Ref<
       // most of that frame, and starting the animations there made it long.
       turn: (from, to) =>
         new Promise<unknown>((resolve, reject) => {
-          // The next spin: the last answer can no longer be taken back.
+          // The spin moves the phase on, and the last answer can no longer be taken back.
           dispatch({ type: 'SPIN_STARTED' });
           cancelStart.current = afterNextPaint(() => {
             cancelStart.current = undefined;
@@ -85,6 +87,7 @@ export function Spinner({ hasFinish, ref }: { hasFinish?: () => void; ref?: Ref<
         return animation.current.finished;
       },
       playAcierto,
+      maySpin: () => maySpin(phaseOf(recordNow())),
       announce: (round) => channel.emit('openGame', round),
       colors,
       hasFinish,

@@ -19,10 +19,14 @@ function montar(random: () => number = ciclo(0.1, 0.5, 0.3, 0.9, 0.7)) {
   const giros: { from: number; to: number; fin: ReturnType<typeof pendiente> }[] = [];
   const pops: ReturnType<typeof pendiente>[] = [];
   const rondas: OpenGame[] = [];
+  // The game's phase as the table moves it: a spin takes the turn, the round opens as it is announced.
+  let phase: 'turn' | 'spinning' | 'round' = 'turn';
   const deps: SpinDeps = {
     random,
     setTimeout: (fn, ms) => setTimeout(fn, ms),
+    maySpin: () => phase === 'turn',
     turn: (from, to) => {
+      phase = 'spinning';
       const fin = pendiente();
       giros.push({ from, to, fin });
       return fin.promesa;
@@ -33,7 +37,10 @@ function montar(random: () => number = ciclo(0.1, 0.5, 0.3, 0.9, 0.7)) {
       return fin.promesa;
     },
     playAcierto: vi.fn(),
-    announce: (round) => rondas.push(round),
+    announce: (round) => {
+      phase = 'round';
+      rondas.push(round);
+    },
     colors: ['#ff2630', '#812d9e', '#007ebc', '#2db88a', '#fea100', '#ff5125'],
     hasFinish: vi.fn(),
   };
@@ -47,14 +54,16 @@ function montar(random: () => number = ciclo(0.1, 0.5, 0.3, 0.9, 0.7)) {
     pops.at(-1)!.resolver();
     await vi.advanceTimersByTimeAsync(0);
   };
-  return { engine, deps, giros, pops, rondas, finGiro, finPop };
+  /** The round answered, the turn passes: the next player may spin. */
+  const nextTurn = () => void (phase = 'turn');
+  return { engine, deps, giros, pops, rondas, finGiro, finPop, nextTurn };
 }
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('the spinner', () => {
-  it('turns, pops with the sound, announces the round 600 ms after the turn and is idle once the pop rests', async () => {
+  it('turns, pops with the sound, announces the round 600 ms after the turn and is done once the pop rests', async () => {
     // Index 2, offset 0: the pointer stops on the border at 120, which belongs to sector 1.
     const draws = [2.5 / 6, 0.5 / 36];
     const s = montar(() => draws.shift()!);
@@ -70,14 +79,13 @@ describe('the spinner', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(s.rondas).toEqual([{ juego: 'Pintar', color: '#812d9e' }]);
 
-    expect(s.engine.state().girando).toBe(true);
     expect(s.deps.hasFinish).not.toHaveBeenCalled();
     await s.finPop();
-    expect(s.engine.state()).toEqual({ girando: false, opcion: 2, rotationValue: 840 });
+    expect(s.engine.state()).toEqual({ opcion: 2, rotationValue: 840 });
     expect(s.deps.hasFinish).toHaveBeenCalledOnce();
   });
 
-  it('ignores every trigger while turning or popping, and spins again once idle', async () => {
+  it('ignores every trigger while turning, popping and in the round, and spins again on the next turn', async () => {
     const s = montar();
     s.engine.triggerSpin();
     s.engine.triggerSpin();
@@ -85,6 +93,10 @@ describe('the spinner', () => {
     s.engine.triggerSpin();
     expect(s.giros).toHaveLength(1);
     await s.finPop();
+    await vi.advanceTimersByTimeAsync(600);
+    s.engine.triggerSpin();
+    expect(s.giros).toHaveLength(1);
+    s.nextTurn();
     s.engine.triggerSpin();
     expect(s.giros).toHaveLength(2);
     // The second spin starts from the first one's direction, two whole turns back.
@@ -98,6 +110,8 @@ describe('the spinner', () => {
     s.engine.triggerSpin();
     await s.finGiro();
     await s.finPop();
+    await vi.advanceTimersByTimeAsync(600);
+    s.nextTurn();
     s.engine.triggerSpin();
     await s.finGiro();
     await s.finPop();

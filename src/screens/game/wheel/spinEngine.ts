@@ -11,6 +11,8 @@ export interface SpinDeps {
   /** The pop of the pointer; resolves when the spring has come to rest. */
   pop: () => PromiseLike<unknown>;
   playAcierto: () => void;
+  /** Whether the game's phase takes a spin now (the start of a turn): the spin moves it on (see `phase.ts`). */
+  maySpin: () => boolean;
   announce: (round: OpenGame) => void;
   colors: readonly string[];
   hasFinish?: () => void;
@@ -19,8 +21,9 @@ export interface SpinDeps {
 const ROUND_DELAY_MS = 600;
 
 /**
- * The spin's states: idle, turning, popping. `triggerSpin` acts only when idle; the end of the turn starts
- * the pop and the 600 ms to "openGame"; the end of the pop makes it idle again.
+ * The spin: `triggerSpin` acts only when the game's phase takes a spin, and the turn's start moves the phase on,
+ * so the taps, swipes and lifted fingers of one spin spin once; the end of the turn starts the pop and the 600 ms
+ * to "openGame", which opens the round.
  */
 export function createSpinEngine(initial?: SpinDeps) {
   let current = initial;
@@ -28,13 +31,11 @@ export function createSpinEngine(initial?: SpinDeps) {
     if (!current) throw new Error('the spinner is not set up yet');
     return current;
   };
-  let girando = false;
   let opcion = -1;
   let rotationValue = 0;
   let stopped = false;
 
   function onFinish() {
-    girando = false;
     deps().hasFinish?.();
   }
 
@@ -61,8 +62,7 @@ export function createSpinEngine(initial?: SpinDeps) {
       current = deps;
     },
     triggerSpin() {
-      if (girando || stopped) return;
-      girando = true;
+      if (stopped || !deps().maySpin()) return;
       const giro = planSpin(rotationValue, opcion, deps().random);
       rotationValue = giro.angulo;
       opcion = giro.indice;
@@ -79,7 +79,7 @@ export function createSpinEngine(initial?: SpinDeps) {
     start() {
       stopped = false;
     },
-    /** Read by tests: whether it turns, the last index and the pointer's target angle. */
-    state: () => ({ girando, opcion, rotationValue }),
+    /** Read by tests: the last index and the pointer's target angle. */
+    state: () => ({ opcion, rotationValue }),
   };
 }
