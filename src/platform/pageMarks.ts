@@ -6,3 +6,11 @@ export const EARLY_TAP = 'data-early-tap';
 export const TEXT_LANGUAGE = 'data-text-lang';
 /** On each of the home screens built into the page: the build of the game that made it. */
 export const HOME_VERSION = 'data-home-version';
+/** On a button of the page's own screens: the screen it opens ("players", "home"). */
+export const OPENS = 'data-opens';
+/** On the page's root element while the page shows its own players screen, before the game has the screen. */
+export const EARLY_SCREEN = 'data-early-screen';
+/** On each of the players screens built into the page. */
+export const BUILT_PLAYERS = 'data-built-players';
+/** On the name field's form of the page's players screen once an add (Enter, +) was asked for there. */
+export const EARLY_ADD = 'data-early-add';
