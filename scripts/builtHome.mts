@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { build, type Plugin, type Rollup } from 'vite';
 import type { HomeMarkup } from '../src/prerender/homeMarkup';
 import { classesOf, rulesFor } from '../src/prerender/styleRules';
+import { MAX_NOMBRE } from '../src/state/nombre';
 import type { LanguageCodes } from '../src/i18n/languageChoice';
 
 const VIRTUAL = 'virtual:built-home';
@@ -121,6 +122,12 @@ function styleRules(homes: HomeMarkup[]): { homes: HomeMarkup[]; css: string } {
  * The players screens of all languages stand in one page: each one's ids (and what points at them) get the
  * language's code, so that no name or label of one is read from another's.
  */
+/**
+ * The page's name field takes a name's length, as the game's own field does (which counts what a person sees as
+ * one character: an emoji name is cut shorter here, never longer), with no script of the page's for it.
+ */
+const nameLength = (html: string) => html.replace(/<input(?=[^>]* type="text")/g, `<input maxlength="${MAX_NOMBRE}"`);
+
 const ownIds = (html: string, code: string) =>
   html.replace(/ (id|aria-labelledby|aria-describedby|for)="([^"]*)"/g, (_, name: string, ids: string) => {
     const renamed = ids
@@ -188,7 +195,7 @@ export function builtHome(): Plugin {
         rendered.homes.map((home) => ({
           ...home,
           html: pageBase(home.html),
-          players: ownIds(pageBase(home.players), home.code),
+          players: nameLength(ownIds(pageBase(home.players), home.code)),
         })),
       );
       rendered.homes = styled.homes;

@@ -21,7 +21,7 @@ export function storedText(name: string): string | null {
  * the home again, the tap forgotten. Its other buttons wait for the game, which takes the screen over with
  * what was typed (see `takeBuiltPlayers`).
  */
-export function keepEarlyTap(opensEmpty: () => boolean, cutName: (text: string) => string): void {
+export function keepEarlyTap(opensEmpty: () => boolean): void {
   const page = document.documentElement;
   const waiting = () => page.getAttribute(GAME_STATE) !== 'playing';
   document.addEventListener(
@@ -47,16 +47,6 @@ export function keepEarlyTap(opensEmpty: () => boolean, cutName: (text: string) 
     },
     { capture: true },
   );
-  // The name field takes a name's length, as the game's own does (a word being composed is cut once it is done).
-  const cut = (event: Event) => {
-    const field = event.target;
-    if (!(field instanceof HTMLInputElement) || !field.closest(`[${BUILT_PLAYERS}]`)) return;
-    if (event instanceof InputEvent && event.isComposing) return;
-    const name = cutName(field.value);
-    if (name !== field.value) field.value = name;
-  };
-  document.addEventListener('input', cut, { capture: true });
-  document.addEventListener('compositionend', cut, { capture: true });
   // Enter in the name field: the page itself sends no form anywhere.
   document.addEventListener(
     'submit',

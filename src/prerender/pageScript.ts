@@ -9,14 +9,10 @@ import { languageAmong, startCode, type LanguageCodes } from '../i18n/languageCh
 import { keepEarlyTap, setPageLanguage, storedText } from '../platform/earlyPage';
 import { entryName } from '../platform/keyValue';
 import { preferredLocales } from '../platform/locales';
-import { cortarNombre } from '../state/nombre';
 import { opensNoPlayers } from '../state/savedStart';
 import savedRecord from '../state/savedRecord.json' with { type: 'json' };
 
 declare const ZARVOLO_LANGUAGES: readonly [LanguageCodes, ...LanguageCodes[]];
 
 setPageLanguage(languageAmong(ZARVOLO_LANGUAGES, startCode(preferredLocales(), ZARVOLO_LANGUAGES[0].code)).code);
-keepEarlyTap(
-  () => opensNoPlayers(storedText(entryName(savedRecord.instance, savedRecord.key))),
-  (text) => cortarNombre(text),
-);
+keepEarlyTap(() => opensNoPlayers(storedText(entryName(savedRecord.instance, savedRecord.key))));
