@@ -50,6 +50,31 @@ async function holdStartCode(page: Page): Promise<() => void> {
   return release;
 }
 
+/**
+ * How many pixels of two screenshots of the same size differ by more than a shade in any channel: a screen drawn
+ * anew may round an edge's smoothing one step apart, which no one sees.
+ */
+async function pixelsApart(page: Page, one: Buffer, other: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([a, b]) => {
+      const read = async (bytes: number[]) => {
+        const image = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(image.width, image.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, image.width, image.height).data;
+      };
+      const [x, y] = await Promise.all([read(a!), read(b!)]);
+      if (x.length !== y.length) return Infinity;
+      let apart = 0;
+      for (let i = 0; i < x.length; i += 4)
+        if ([0, 1, 2, 3].some((channel) => Math.abs(x[i + channel]! - y[i + channel]!) > 2)) apart++;
+      return apart;
+    },
+    [[...one], [...other]],
+  );
+}
+
 const playButton = (page: Page, play: string) => page.getByRole('button', { name: new RegExp(`^${play} `) });
 
 test.describe('the home screen in the page itself', () => {
@@ -181,7 +206,7 @@ test.describe("the page's own players screen, on a tap on Play before the code h
     await expect(field).toHaveValue('Ana Luisa M');
     await expect(field).toBeFocused();
     // The same look, the caret where it was: the next letter goes before the last one.
-    expect(await page.locator('#root').screenshot()).toEqual(before);
+    expect(await pixelsApart(page, await page.locator('#root').screenshot(), before)).toBe(0);
     await page.keyboard.type('.');
     await expect(field).toHaveValue('Ana Luisa .M');
     await page.keyboard.press('Enter');
