@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { startApp, waitForHome, watchErrors } from './helpers';
+import { seedRecord, startApp, waitForHome, watchErrors } from './helpers';
 
 // The home screen's texts in each language, as the page is served.
 const HOMES = [
@@ -15,6 +15,7 @@ const HOMES = [
     desc: 'Let the party begin!',
     failed: 'The game could not start.',
     retry: 'Retry',
+    players: { title: 'Players', name: 'Name...', none: 'No players', add: 'Add player' },
   },
   {
     code: 'pt',
@@ -23,6 +24,7 @@ const HOMES = [
     desc: 'Vamos começar a festa!',
     failed: 'Não foi possível iniciar o jogo.',
     retry: 'Tentar novamente',
+    players: { title: 'Jogadores', name: 'Nome...', none: 'Nenhum jogador', add: 'Adicionar jogador' },
   },
   {
     code: 'es',
@@ -31,6 +33,7 @@ const HOMES = [
     desc: '¡Que empiece la fiesta!',
     failed: 'No se ha podido iniciar el juego.',
     retry: 'Reintentar',
+    players: { title: 'Jugadores', name: 'Nombre...', none: 'No hay jugadores', add: 'Añadir jugador' },
   },
 ] as const;
 
@@ -45,6 +48,31 @@ async function holdStartCode(page: Page): Promise<() => void> {
     await route.continue();
   });
   return release;
+}
+
+/**
+ * How many pixels of two screenshots of the same size differ by more than a shade in any channel: a screen drawn
+ * anew may round an edge's smoothing one step apart, which no one sees.
+ */
+async function pixelsApart(page: Page, one: Buffer, other: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([a, b]) => {
+      const read = async (bytes: number[]) => {
+        const image = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(image.width, image.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, image.width, image.height).data;
+      };
+      const [x, y] = await Promise.all([read(a!), read(b!)]);
+      if (x.length !== y.length) return Infinity;
+      let apart = 0;
+      for (let i = 0; i < x.length; i += 4)
+        if ([0, 1, 2, 3].some((channel) => Math.abs(x[i + channel]! - y[i + channel]!) > 2)) apart++;
+      return apart;
+    },
+    [[...one], [...other]],
+  );
 }
 
 const playButton = (page: Page, play: string) => page.getByRole('button', { name: new RegExp(`^${play} `) });
@@ -115,16 +143,104 @@ test.describe('the home screen in the page itself', () => {
     await context.close();
   });
 
-  test('a tap on Play before the code has run opens the players screen once it has; only the first tap counts', async ({
+  test('a tap on Play with a game stored shows no empty players screen: the game opens its own once it runs; only the first tap counts', async ({
+    page,
+  }) => {
+    await seedRecord(page, {
+      jugadores: [{ id: '0.1', name: 'Ana', puntos: 0, photoURL: null }],
+      tutorial: false,
+    });
+    const release = await holdStartCode(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await playButton(page, 'Play').tap();
+    await expect(page.getByText('Let the party begin!')).toBeVisible();
+    await expect(page.getByText('No players')).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Play 🚀' })).toHaveCount(0);
+    await page.getByRole('button', { name: /^Language / }).tap();
+    release();
+    await expect(page.getByRole('button', { name: 'Play 🚀' })).toBeVisible();
+    await expect(page.getByRole('list', { name: 'Players' })).toContainText('Ana');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
+
+test.describe("the page's own players screen, on a tap on Play before the code has run", () => {
+  for (const home of HOMES) {
+    test(`it shows at once in the phone's language (${home.locale}), alone`, async ({ browser }) => {
+      const context = await browser.newContext({ locale: home.locale, hasTouch: true });
+      const page = await context.newPage();
+      await holdStartCode(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await playButton(page, home.play).tap();
+      const screen = page.getByRole('main', { name: home.players.title });
+      await expect(screen.getByRole('heading', { name: home.players.title })).toBeVisible();
+      await expect(screen.getByRole('textbox', { name: home.players.name })).toBeVisible();
+      await expect(screen.getByRole('button', { name: home.players.add })).toBeVisible();
+      await expect(screen.getByText(home.players.none)).toBeVisible();
+      await expect(page.getByRole('button', { name: `${home.play} 🚀` })).toBeVisible();
+      // The home screen is out of sight and out of reach beneath it; no other language's screen shows.
+      await expect(page.getByRole('main')).toHaveCount(1);
+      await expect(page.getByText(home.desc)).toBeHidden();
+      await context.close();
+    });
+  }
+
+  test('the game takes it over as it stands: the name typed there stays, with the focus, and Enter adds it', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const release = await holdStartCode(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await playButton(page, 'Play').tap();
+    const field = page.getByRole('textbox', { name: 'Name...' });
+    await field.tap();
+    // A name's length, as the game's own field takes it.
+    await field.pressSequentially('Ana Luisa Marí');
+    await expect(field).toHaveValue('Ana Luisa Mar');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('ArrowLeft');
+    const before = await page.locator('#root').screenshot();
+    release();
+    await expect(page.locator('[data-built-players]')).toHaveCount(0);
+    await expect(field).toHaveValue('Ana Luisa M');
+    await expect(field).toBeFocused();
+    // The same look, the caret where it was: the next letter goes before the last one.
+    expect(await pixelsApart(page, await page.locator('#root').screenshot(), before)).toBe(0);
+    await page.keyboard.type('.');
+    await expect(field).toHaveValue('Ana Luisa .M');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('list', { name: 'Players' })).toContainText('Ana Luisa .M');
+    await expect(field).toHaveValue('');
+    expect(errors.filter((error) => !/Service Worker/.test(error))).toEqual([]);
+  });
+
+  test('an add asked for there is made once the game has the screen; its way back shows the home again', async ({
     page,
   }) => {
     const release = await holdStartCode(page);
     await page.goto('/', { waitUntil: 'commit' });
     await playButton(page, 'Play').tap();
-    await page.getByRole('button', { name: /^Language / }).tap();
+    await page.getByRole('textbox', { name: 'Name...' }).fill('Bea');
+    await page.getByRole('button', { name: 'Add player' }).tap();
     release();
-    await expect(page.getByRole('button', { name: 'Play 🚀' })).toBeVisible();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('list', { name: 'Players' })).toContainText('Bea');
+    await expect(page.getByRole('textbox', { name: 'Name...' })).toHaveValue('');
+    await expect(page.getByRole('listitem')).toHaveCount(1);
+  });
+
+  test('Back before the game runs leaves the home as it was, and the tap on Play is forgotten', async ({ page }) => {
+    const release = await holdStartCode(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await playButton(page, 'Play').tap();
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(playButton(page, 'Play')).toBeVisible();
+    await expect(page.getByRole('main')).toHaveCount(1);
+    release();
+    await waitForHome(page);
+    await page.waitForTimeout(500);
+    await expect(playButton(page, 'Play')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Play 🚀' })).toHaveCount(0);
   });
 });
 

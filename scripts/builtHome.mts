@@ -1,11 +1,12 @@
 import { createHash } from 'node:crypto';
-import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { join, posix } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { Worker } from 'node:worker_threads';
 import react from '@vitejs/plugin-react';
-import { Window } from 'happy-dom';
 import { build, type Plugin, type Rollup } from 'vite';
 import type { HomeMarkup } from '../src/prerender/homeMarkup';
+import { classesOf, rulesFor } from '../src/prerender/styleRules';
+import { MAX_NOMBRE } from '../src/state/playerName';
 import type { LanguageCodes } from '../src/i18n/languageChoice';
 
 const VIRTUAL = 'virtual:built-home';
@@ -16,6 +17,37 @@ interface Rendered {
   homes: HomeMarkup[];
   languageCodes: readonly [LanguageCodes, ...LanguageCodes[]];
   gameCodeMark: string;
+}
+
+/**
+ * The screens' markup, rendered in a thread of its own that is ended afterwards: the players screen brings the
+ * store, which keeps tabs' channels and timers open that would keep the build from ending.
+ */
+async function renderInWorker(folder: string): Promise<Rendered> {
+  const code = `
+    import { parentPort } from 'node:worker_threads';
+    import { Window } from 'happy-dom';
+    const window = new Window({ width: 360, height: 800, url: 'http://localhost/' });
+    for (const name of ['window', 'document', 'navigator', 'localStorage', 'matchMedia', 'requestAnimationFrame']) {
+      const value = name === 'window' ? window : window[name];
+      Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+    }
+    const server = await import('./homeMarkup.js');
+    parentPort.postMessage({
+      homes: await server.renderHomes(),
+      languageCodes: server.languageCodes,
+      gameCodeMark: server.gameCodeMark,
+    });
+  `;
+  // Beside the server build, where its packages are found.
+  const script = join(folder, 'render.mjs');
+  await writeFile(script, code);
+  const worker = new Worker(script);
+  return new Promise<Rendered>((resolve, reject) => {
+    worker.once('message', resolve);
+    worker.once('error', reject);
+    worker.once('exit', (status) => reject(new Error(`the screens' render ended (${status}) before its markup`)));
+  }).finally(() => void worker.terminate());
 }
 
 /**
@@ -36,32 +68,7 @@ async function renderHomes(root: string): Promise<Rendered> {
       plugins: [react()],
       build: { ssr: 'src/prerender/homeMarkup.tsx', outDir, emptyOutDir: true, assetsInlineLimit: 0 },
     });
-    const window = new Window({ width: 360, height: 800, url: 'http://localhost/' });
-    const names = ['window', 'document', 'navigator', 'localStorage', 'matchMedia', 'requestAnimationFrame'] as const;
-    const global = globalThis as Record<string, unknown>;
-    const before = new Map(names.map((name) => [name, Object.getOwnPropertyDescriptor(globalThis, name)]));
-    for (const name of names) {
-      const value = name === 'window' ? window : (window as unknown as Record<string, unknown>)[name];
-      Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
-    }
-    try {
-      const server = (await import(pathToFileURL(join(outDir, 'homeMarkup.js')).href)) as {
-        renderHomes: () => Promise<HomeMarkup[]>;
-        languageCodes: Rendered['languageCodes'];
-        gameCodeMark: string;
-      };
-      return {
-        homes: await server.renderHomes(),
-        languageCodes: server.languageCodes,
-        gameCodeMark: server.gameCodeMark,
-      };
-    } finally {
-      for (const [name, descriptor] of before) {
-        if (descriptor) Object.defineProperty(globalThis, name, descriptor);
-        else delete global[name];
-      }
-      await window.happyDOM.close();
-    }
+    return await renderInWorker(outDir);
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }
@@ -104,18 +111,56 @@ const unescapeHtml = (text: string) =>
  */
 function styleRules(homes: HomeMarkup[]): { homes: HomeMarkup[]; css: string } {
   const numbers = new Map<string, number>();
-  const marked = homes.map((home) => ({
-    ...home,
-    html: home.html.replace(/ style="([^"]*)"/g, (_, style: string) => {
+  const mark = (html: string) =>
+    html.replace(/ style="([^"]*)"/g, (_, style: string) => {
       const css = unescapeHtml(style);
       let number = numbers.get(css);
       if (number === undefined) numbers.set(css, (number = numbers.size));
       return ` data-page-style="${number}"`;
-    }),
-  }));
+    });
+  const marked = homes.map((home) => ({ ...home, html: mark(home.html), players: mark(home.players) }));
   const css = [...numbers].map(([style, number]) => `#root [data-page-style="${number}"] {\n  ${style};\n}\n`).join('');
   return { homes: marked, css };
 }
+
+/**
+ * The players screens of all languages stand in one page: each one's ids (and what points at them) get the
+ * language's code, so that no name or label of one is read from another's.
+ */
+/**
+ * The page's name field takes a name's length, as the game's own field does (which counts what a person sees as
+ * one character: an emoji name is cut shorter here, never longer), with no script of the page's for it.
+ */
+const nameLength = (html: string) => html.replace(/<input(?=[^>]* type="text")/g, `<input maxlength="${MAX_NOMBRE}"`);
+
+const ownIds = (html: string, code: string) =>
+  html.replace(/ (id|aria-labelledby|aria-describedby|for)="([^"]*)"/g, (_, name: string, ids: string) => {
+    const renamed = ids
+      .split(' ')
+      .map((id) => `${id}-page-${code}`)
+      .join(' ');
+    return ` ${name}="${renamed}"`;
+  });
+
+/**
+ * The page's own players screen: hidden until a tap on Play made before the game has the screen shows it (the
+ * page's script does, see `earlyPage`), over the home screen and with the same background; the home screen is
+ * then out of sight and of reach, as the game's own players screen is shown in its place when it takes over.
+ */
+const playersRules = `#root > [data-built-players] {
+  display: none;
+  position: absolute;
+  inset: 0;
+  z-index: 1;
+  background: inherit;
+}
+html[data-early-screen='players'] #root > [data-built-players] {
+  display: block;
+}
+html[data-early-screen] #root > [data-home-version] {
+  visibility: hidden;
+}
+`;
 
 /** A style file's text, its addresses made the page's: they were relative to the file's folder. */
 const rebaseStyle = (css: string, folder: string) =>
@@ -141,8 +186,9 @@ export function builtHome(): Plugin {
   let version: string | null = null;
   let rendered: Rendered | null = null;
   let scriptRef = '';
-  let rules = '';
   let scriptFile = '';
+  let pageRules = '';
+  let playersCss = '';
 
   return {
     name: 'zarvolo-built-home',
@@ -159,18 +205,36 @@ export function builtHome(): Plugin {
       if (!building) return;
       rendered = await renderHomes(root);
       const pageBase = (html: string) => html.replaceAll(SERVER_BASE, './');
-      const styled = styleRules(rendered.homes.map((home) => ({ ...home, html: pageBase(home.html) })));
+      const styled = styleRules(
+        rendered.homes.map((home) => ({
+          ...home,
+          html: pageBase(home.html),
+          players: nameLength(ownIds(pageBase(home.players), home.code)),
+        })),
+      );
       rendered.homes = styled.homes;
       version = createHash('sha256').update(JSON.stringify(rendered.homes)).digest('hex').slice(0, 12);
       const script = await buildEarlyScript(root, rendered.languageCodes);
       scriptRef = this.emitFile({ type: 'asset', name: 'page.js', source: script });
-      rules = languageRules(rendered.languageCodes) + styled.css;
+      pageRules = languageRules(rendered.languageCodes) + styled.css + playersRules;
     },
     generateBundle: {
       order: 'pre',
-      handler() {
-        if (!building) return;
+      handler(_options, bundle) {
+        if (!building || !rendered) return;
         scriptFile = this.getFileName(scriptRef);
+        // The players screen's own styles come with its code, after the page: the page's style element holds
+        // what its players screen needs of them (the start's styles it has already).
+        const startCss = new Set<string>();
+        for (const file of Object.values(bundle))
+          if (file.type === 'chunk' && file.isEntry)
+            for (const css of file.viteMetadata?.importedCss ?? []) startCss.add(css);
+        const used = classesOf(rendered.homes.map(({ players }) => players).join(''));
+        playersCss = Object.values(bundle)
+          .filter((file): file is Rollup.OutputAsset => file.type === 'asset' && file.fileName.endsWith('.css'))
+          .filter((file) => !startCss.has(file.fileName))
+          .map((file) => rulesFor(String(file.source), used))
+          .join('');
       },
     },
     transformIndexHtml: {
@@ -180,14 +244,19 @@ export function builtHome(): Plugin {
         const { gameCodeMark } = rendered;
         // React puts its hints for the pictures ahead of the markup: they go to the head, once.
         const hints = new Set<string>();
+        const bare = (markup: string) =>
+          markup.replace(/<link rel="preload"[^>]*\/>/g, (hint) => {
+            hints.add(hint.replace(/\/>$/, '>'));
+            return '';
+          });
         const homes = rendered.homes
-          .map(({ code, html: markup }) => {
-            const bare = markup.replace(/<link rel="preload"[^>]*\/>/g, (hint) => {
-              hints.add(hint.replace(/\/>$/, '>'));
-              return '';
-            });
-            return `<div data-home-version="${version}" data-text-lang="${code}">${bare}</div>`;
-          })
+          .map(
+            ({ code, html: markup }) =>
+              `<div data-home-version="${version}" data-text-lang="${code}">${bare(markup)}</div>`,
+          )
+          .join('');
+        const players = rendered.homes
+          .map(({ code, players: markup }) => `<div data-built-players data-text-lang="${code}">${bare(markup)}</div>`)
           .join('');
         const failed = rendered.homes
           .map(
@@ -215,7 +284,9 @@ export function builtHome(): Plugin {
           disabledSheets.push(`<link rel="stylesheet" href="./${file}" disabled>`);
           return '';
         });
-        const head = [`<style>${styles.join('')}${rules}</style>`, ...disabledSheets, ...hints].join('\n    ');
+        const head = [`<style>${styles.join('')}${pageRules}${playersCss}</style>`, ...disabledSheets, ...hints].join(
+          '\n    ',
+        );
         // The page's script before its styles, so that its file is asked for with the page's first bytes (just
         // after the font, which is the larger).
         if (!unstyled.includes('<title>')) throw new Error('The page has no title for its script to go before');
@@ -225,7 +296,7 @@ export function builtHome(): Plugin {
           .replace('<div id="splash"', '<div id="splash" hidden')
           .replace(
             '<div id="root"></div>',
-            `<div id="root">${homes}</div>\n    <div id="start-failed">${failed}</div>`,
+            `<div id="root">${homes}${players}</div>\n    <div id="start-failed">${failed}</div>`,
           );
       },
     },

@@ -3,10 +3,11 @@ import './platform/earlyReachability';
 import '@fontsource/fredoka-one/latin.css';
 import './shell/global.css';
 import { homeVersion } from 'virtual:built-home';
+import { startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { initLanguage, spokenLanguage, subscribeLanguage } from './i18n/i18n';
 import { startBackKey } from './platform/backKey';
-import { dropBuiltHomes, hasBuiltHome, keepBuiltHome, markStarted } from './platform/builtHome';
+import { dropBuiltHomes, hasBuiltHome, keepBuiltHome, markPlaying, markStarted } from './platform/builtHome';
 import { setDocumentLanguage } from './platform/documentLanguage';
 import { listenForInstall } from './platform/install';
 import { preferredLocales } from './platform/locales';
@@ -39,16 +40,24 @@ registerServiceWorker();
 const loader = startLoading(browserStartServices, homeReady);
 const root = document.getElementById('root')!;
 const app = <App loader={loader} />;
-if (!builtHome) createRoot(root).render(app);
+const render = () => {
+  markPlaying();
+  createRoot(root).render(app);
+};
+if (!builtHome) render();
 else
   void loader.settled().then((home) => {
     // The page's home screen stands until the game's own is ready in the same language, then becomes it; a
     // start that ends on the loading screen (no connection) shows that screen in its place.
     const built = home ? keepBuiltHome(spokenLanguage().code) : null;
     if (built) {
-      hydrateRoot(built, app);
+      // As a transition, the taking over yields to the browser every few milliseconds: a touch made meanwhile
+      // is answered at once (the screen already shows what it takes over).
+      startTransition(() => {
+        hydrateRoot(built, app);
+      });
       return;
     }
     dropBuiltHomes();
-    createRoot(root).render(app);
+    render();
   });

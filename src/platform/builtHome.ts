@@ -1,4 +1,4 @@
-import { EARLY_TAP, GAME_STATE, HOME_VERSION, TEXT_LANGUAGE } from './pageMarks';
+import { BUILT_PLAYERS, EARLY_SCREEN, EARLY_TAP, GAME_STATE, HOME_VERSION, TEXT_LANGUAGE } from './pageMarks';
 
 const page = () => document.documentElement;
 
@@ -8,10 +8,18 @@ export function markStarted(): void {
 }
 
 const builtHomes = () => [...document.querySelectorAll<HTMLElement>(`#root > [${HOME_VERSION}]`)];
+const builtPlayers = () => [...document.querySelectorAll<HTMLElement>(`#root > [${BUILT_PLAYERS}]`)];
+
+/** Takes the page's own players screens out (the game's stands in their place), and the page's marks of them. */
+export function dropBuiltPlayers(): void {
+  for (const players of builtPlayers()) players.remove();
+  page().removeAttribute(EARLY_SCREEN);
+}
 
 /** Takes the home screens out of the page: the game builds its own, after the launch screen, as in the dev build. */
 export function dropBuiltHomes(): void {
   for (const home of builtHomes()) home.remove();
+  dropBuiltPlayers();
   const splash = document.getElementById('splash');
   if (splash) splash.hidden = false;
 }
@@ -43,11 +51,23 @@ export function keepBuiltHome(code: string): HTMLElement | null {
     dropBuiltHomes();
     return null;
   }
+  // The page's players screen stays only while it shows, in that language, until the game's own takes its place.
+  const showing = page().getAttribute(EARLY_SCREEN) === 'players';
+  for (const players of builtPlayers()) {
+    if (showing && players.getAttribute(TEXT_LANGUAGE) === code) players.removeAttribute(TEXT_LANGUAGE);
+    else players.remove();
+  }
+  if (builtPlayers().length === 0) page().removeAttribute(EARLY_SCREEN);
   page().lang = code;
   // Its texts now follow the game's language, whatever the page's says.
   kept.removeAttribute(TEXT_LANGUAGE);
   page().setAttribute(GAME_STATE, 'playing');
   return kept;
+}
+
+/** Tells the page that the game has the screen, from its own start (no home screen of the page's taken over). */
+export function markPlaying(): void {
+  page().setAttribute(GAME_STATE, 'playing');
 }
 
 /** The button of a tap made before the game took the screen over, once: the game acts on it now. */

@@ -8,3 +8,11 @@ export const TEXT_LANGUAGE = 'data-text-lang';
 export const HOME_VERSION = 'data-home-version';
 /** On the page's own script: the address of the game's start-up code, which it runs once the home screen is painted. */
 export const GAME_CODE = 'data-game-code';
+/** On a button of the page's own screens: the screen it opens ("players", "home"). */
+export const OPENS = 'data-opens';
+/** On the page's root element while the page shows its own players screen, before the game has the screen. */
+export const EARLY_SCREEN = 'data-early-screen';
+/** On each of the players screens built into the page. */
+export const BUILT_PLAYERS = 'data-built-players';
+/** On the name field's form of the page's players screen once an add (Enter, +) was asked for there. */
+export const EARLY_ADD = 'data-early-add';

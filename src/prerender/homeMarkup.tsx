@@ -3,6 +3,7 @@ import { changeLanguage, translate } from '../i18n/i18n';
 import { LANGUAGES } from '../i18n/languages';
 import { App } from '../shell/App';
 import { loadRoute } from '../shell/routes';
+import { Stack } from '../shell/Stack';
 import type { Loading } from '../shell/startLoading';
 
 /** The loading sequence as the page's home screen is taken over: finished, nothing to show of it. */
@@ -18,6 +19,8 @@ export interface HomeMarkup {
   code: string;
   /** The home screen as the app first builds it in this language. */
   html: string;
+  /** The players screen as a first game opens it (no one entered yet), shown by the page on a tap on Play. */
+  players: string;
   /** The texts shown when the game's code never starts. */
   startFailed: string;
   retry: string;
@@ -25,13 +28,14 @@ export interface HomeMarkup {
 
 /** The home screen of every language, as the build puts it into index.html. */
 export async function renderHomes(): Promise<HomeMarkup[]> {
-  await loadRoute('Home');
+  await Promise.all([loadRoute('Home'), loadRoute('PantallaJugadores')]);
   const homes: HomeMarkup[] = [];
   for (const language of LANGUAGES) {
     await changeLanguage(language.code);
     homes.push({
       code: language.code,
       html: renderToString(<App loader={finished} />),
+      players: renderToString(<Stack initial="PantallaJugadores" />),
       startFailed: translate('startFailed'),
       retry: translate('retry'),
     });

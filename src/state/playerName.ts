@@ -1,13 +1,17 @@
 /** The most characters a player's name may have. */
 export const MAX_NOMBRE = 13;
 
-const segmenter =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : null;
+// Made at the first name read, not as the code loads: a segmenter costs the page's first script its paint.
+let segmenter: Intl.Segmenter | null | undefined;
+const graphemes = () =>
+  (segmenter ??=
+    typeof Intl !== 'undefined' && 'Segmenter' in Intl
+      ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+      : null);
 
 /** The characters a person sees, one by one, as far as they are asked for: an emoji, a flag or a letter with its accents is one. */
 export function caracteres(texto: string): Iterable<string> {
+  const segmenter = graphemes();
   if (!segmenter) return texto;
   const segments = segmenter.segment(texto);
   return {

@@ -12,15 +12,17 @@ export interface BotonProps {
   type: IconoType;
   title: string;
   desc: string;
+  /** The screen the entry opens, for the page's own script that answers a tap before the game has the screen. */
+  opens?: 'players';
 }
 
 const titulo = { fontFamily: fontOf(NiveauBlack), fontSize: cu(0.7) };
 const descripcion = { fontFamily: fontOf(Niveau), fontSize: cu(0.5) };
 
 /** One entry of the home menu: its badge, its title on one line and a description of up to two. */
-export function Boton({ onPress, style = 1, type, title, desc }: BotonProps) {
+export function Boton({ onPress, style = 1, type, title, desc, opens }: BotonProps) {
   return (
-    <CustomPresable onPress={onPress} className={styles.boton}>
+    <CustomPresable onPress={onPress} className={styles.boton} data-opens={opens}>
       <span className={[styles.box, style === 2 ? styles.red : styles.blue].join(' ')}>
         <Icono type={type} />
         <span className={styles.texts}>

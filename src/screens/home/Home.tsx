@@ -113,7 +113,7 @@ export default function Home() {
     <main className={styles.screen}>
       <nav className={styles.menu} aria-labelledby={titleId}>
         <div className={styles.topSpace} />
-        <Boton onPress={irJugar} type="game" style={1} title={t('jugar')} desc={t('descNormal')} />
+        <Boton onPress={irJugar} type="game" style={1} title={t('jugar')} desc={t('descNormal')} opens="players" />
         {ultima && (
           <Boton
             onPress={mostrarUltima}

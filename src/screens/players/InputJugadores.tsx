@@ -1,4 +1,6 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { dropBuiltPlayers } from '../../platform/builtHome';
+import { builtPlayersEntry } from '../../platform/builtPlayers';
 import { touchFirst } from '../../platform/pointer';
 import { useTranslation } from '../../shell/useTranslation';
 import { random } from '../../platform/timers';
@@ -25,13 +27,27 @@ export function InputJugadores({ fieldRef }: { fieldRef?: RefObject<HTMLInputEle
   const { replace } = useNavigation();
   const dispatch = useGameDispatch();
   const { playButton, playFallo } = useSounds();
-  const [nombre, setNombre, nameHandlers] = useNameInput();
+  // The page's own players screen, when it showed before the game had the screen: this one takes its place
+  // with what was typed there, the field's focus, and an add asked for there made now.
+  const [early] = useState(builtPlayersEntry);
+  const [nombre, setNombre, nameHandlers] = useNameInput(early && !early.add ? cortarNombre(early.name) : '');
   const ownField = useRef<HTMLInputElement>(null);
   const field = fieldRef ?? ownField;
 
+  useLayoutEffect(() => {
+    if (!early) return;
+    dropBuiltPlayers();
+    if (early.add && !nombreVacio(early.name))
+      dispatch({ type: 'ADD_PLAYER', player: newPlayer(cortarNombre(early.name), random) });
+    if (early.selection) {
+      field.current?.focus({ preventScroll: true });
+      field.current?.setSelectionRange(...early.selection);
+    }
+  }, [early, dispatch, field]);
+
   useEffect(() => {
-    if (!touchFirst()) field.current?.focus({ preventScroll: true });
-  }, [field]);
+    if (!early?.selection && !touchFirst()) field.current?.focus({ preventScroll: true });
+  }, [early, field]);
 
   const guardar = () => {
     if (nombreVacio(nombre)) return;
@@ -49,7 +65,7 @@ export function InputJugadores({ fieldRef }: { fieldRef?: RefObject<HTMLInputEle
   return (
     <section className={styles.band} aria-labelledby="jugadores-titulo">
       <div className={styles.header}>
-        <CustomPresable className={styles.back} label={t('a11yVolver')} onPress={volver}>
+        <CustomPresable className={styles.back} label={t('a11yVolver')} onPress={volver} data-opens="home">
           {atras}
         </CustomPresable>
         <FitText
