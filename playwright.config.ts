@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
+import { previewArgs } from './scripts/preview.mjs';
 
 // Several developers may run the browser tests at once: each may pick its own port and build folder.
 const port = Number(process.env.E2E_PORT ?? 4173);
@@ -33,7 +34,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn --bypass-lock && npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    command: `npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn --bypass-lock && npx ${previewArgs(outDir, port).join(' ')}`,
     url: `http://127.0.0.1:${port}`,
     cwd: fileURLToPath(new URL('.', import.meta.url)),
     reuseExistingServer: false,

@@ -4,6 +4,7 @@ import { createServer } from 'node:net';
 import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { previewArgs } from '../scripts/preview.mjs';
 import { watchFrames, watchLongFrames } from './frames.mjs';
 import savedRecord from '../src/state/savedRecord.json' with { type: 'json' };
 
@@ -57,25 +58,10 @@ export async function preview(outDir, port) {
     free = await portFree(port);
   }
   if (!free) throw new Error(`port ${port} is taken: set BENCH_PORT to a free one`);
-  const child = spawn(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--outDir',
-      outDir,
-      '--host',
-      '127.0.0.1',
-      '--port',
-      String(port),
-      '--strictPort',
-      '--bypass-lock',
-    ],
-    {
-      stdio: 'ignore',
-      detached: true,
-    },
-  );
+  const child = spawn('npx', previewArgs(outDir, port), {
+    stdio: 'ignore',
+    detached: true,
+  });
   const url = `http://127.0.0.1:${port}/`;
   for (let i = 0; i < 100; i++) {
     try {

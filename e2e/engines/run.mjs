@@ -4,6 +4,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { previewArgs } from '../../scripts/preview.mjs';
 import { openFirefox } from './firefox.mjs';
 import { journeys } from './journeys.mjs';
 import { journeyPage } from './page.mjs';
@@ -38,22 +39,11 @@ function build() {
 }
 
 async function serve() {
-  const server = spawn(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--outDir',
-      outDir,
-      '--host',
-      '127.0.0.1',
-      '--port',
-      String(port),
-      '--strictPort',
-      '--bypass-lock',
-    ],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], detached: true },
-  );
+  const server = spawn('npx', previewArgs(outDir, port), {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
   const url = `http://127.0.0.1:${port}/`;
   const end = Date.now() + 30_000;
   for (;;) {

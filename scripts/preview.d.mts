@@ -1,0 +1,1 @@
+export function previewArgs(outDir: string, port: number): string[];
