@@ -8,3 +8,5 @@ export const TEXT_LANGUAGE = 'data-text-lang';
 export const HOME_VERSION = 'data-home-version';
 /** On the page's own script: the address of the game's start-up code, which it runs once the home screen is painted. */
 export const GAME_CODE = 'data-game-code';
+/** On the page's template of the links whose files wait until the home screen is painted: the icons, the manifest. */
+export const LATER_LINKS = 'data-later-links';
