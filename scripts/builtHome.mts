@@ -221,12 +221,16 @@ export function builtHome(): Plugin[] {
       async handler(html, { bundle }) {
         if (!building || !rendered || !bundle) return html;
         const { gameCodeMark } = rendered;
-        // React puts its hints for the pictures ahead of the markup: they go to the head, once.
+        // React puts its hints for the pictures ahead of the markup: they go to the head, once, at low priority.
+        // The home's largest paint is its text, which waits for the page's script alone: the pictures come beside
+        // it, never before it (Chromium raised a picture it had laid out as seen, ahead of the script).
         const hints = new Set<string>();
         const homes = rendered.homes
           .map(({ code, html: markup }) => {
             const bare = markup.replace(/<link rel="preload"[^>]*\/>/g, (hint) => {
-              hints.add(hint.replace(/\/>$/, '>'));
+              hints.add(
+                hint.replace(/\/>$/, '>').replace(/^<link rel="preload"/, '<link rel="preload" fetchpriority="low"'),
+              );
               return '';
             });
             return `<div data-home-version="${version}" data-text-lang="${code}">${bare}</div>`;
