@@ -151,9 +151,10 @@ function unicodeRange(letters: string[]): string {
 
 /**
  * The home screen's face written into the page, holding only the letters its texts show: painted with the page
- * and no font file asked for. It is the menu's face under its own family name, limited to those letters by its
- * unicode-range and written after the whole face, so the browser takes it for them (the last face of a family
- * that has a letter is the one it takes) and fetches the whole face only for a letter outside it.
+ * and no font file asked for. It is the menu's face under the same family name, limited to those letters by its
+ * unicode-range and written after the whole face, so the browser takes it for them (of a family's faces whose
+ * ranges hold a letter, the last written is the one it takes) and fetches the whole face only for a letter
+ * outside it: the same drawings either way.
  */
 async function homeFace(styles: string, letters: string[], bundle: Rollup.OutputBundle): Promise<string> {
   const face = [...styles.matchAll(/@font-face\{([^}]*)\}/g)]
@@ -265,8 +266,7 @@ export function builtHome(): Plugin[] {
         const letters = shownLetters([...rendered.homes.map((home) => home.html), failed]);
         const face = await homeFace(styles.join(''), letters, bundle);
         const head = [`<style>${styles.join('')}${face}${rules}</style>`, ...disabledSheets, ...hints].join('\n    ');
-        // The page's script before its styles, so that its file is asked for with the page's first bytes (just
-        // after the font, which is the larger).
+        // The page's script before its styles, so that its file is asked for with the page's first bytes.
         if (!unstyled.includes('<title>')) throw new Error('The page has no title for its script to go before');
         return unstyled
           .replace('<title>', `<script src="./${scriptFile}" ${gameCodeMark}="${startCode}"></script>\n    <title>`)
