@@ -13,9 +13,11 @@ const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self'",
-  "img-src 'self' blob:",
+  // The favicon is written into the page (a picture runs no code).
+  "img-src 'self' blob: data:",
   "media-src 'self' blob:",
-  "font-src 'self'",
+  // The home screen's face is written into the page (a font runs no code); the whole face is a file.
+  "font-src 'self' data:",
   "connect-src 'self'",
   "worker-src 'self'",
   "manifest-src 'self'",

@@ -244,6 +244,47 @@ test.describe("the page's own players screen, on a tap on Play before the code h
   });
 });
 
+test.describe("the home screen's face, written into the page", () => {
+  for (const home of HOMES) {
+    test.describe(`on a phone in ${home.locale}`, () => {
+      test.use({ locale: home.locale });
+
+      test("paints every letter of the home in the menu's face, no font file asked for before the paint", async ({
+        page,
+      }) => {
+        // The whole face never comes: a letter the page's face lacked would be painted in another font.
+        const fontAsked: number[] = [];
+        await page.route('**/*.woff2', (route) => {
+          fontAsked.push(Date.now());
+          return route.abort();
+        });
+        await holdStartCode(page);
+        await page.goto('/');
+        await expect(playButton(page, home.play)).toBeVisible();
+        const painted = await page.evaluate(
+          () => performance.timeOrigin + performance.getEntriesByName('first-contentful-paint')[0]!.startTime,
+        );
+        expect(fontAsked.filter((at) => at < painted)).toEqual([]);
+
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('DOM.enable');
+        await cdp.send('CSS.enable');
+        const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+        const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+          nodeId: root.nodeId,
+          selector: `#root [data-text-lang="${home.code}"] *`,
+        });
+        const faces = new Set<string>();
+        for (const nodeId of nodeIds) {
+          const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+          for (const font of fonts) faces.add(`${font.familyName}${font.isCustomFont ? '' : " (the phone's)"}`);
+        }
+        expect([...faces]).toEqual(['Fredoka One']);
+      });
+    });
+  }
+});
+
 test.describe('with JavaScript disabled', () => {
   test.use({ javaScriptEnabled: false });
 

@@ -1,8 +1,10 @@
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { join, posix } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import react from '@vitejs/plugin-react';
+import subsetFont from 'subset-font';
 import { build, type Plugin, type Rollup } from 'vite';
 import type { HomeMarkup } from '../src/prerender/homeMarkup';
 import { classesOf, rulesFor } from '../src/prerender/styleRules';
@@ -17,6 +19,7 @@ interface Rendered {
   homes: HomeMarkup[];
   languageCodes: readonly [LanguageCodes, ...LanguageCodes[]];
   gameCodeMark: string;
+  laterLinksMark: string;
 }
 
 /**
@@ -37,6 +40,7 @@ async function renderInWorker(folder: string): Promise<Rendered> {
       homes: await server.renderHomes(),
       languageCodes: server.languageCodes,
       gameCodeMark: server.gameCodeMark,
+      laterLinksMark: server.laterLinksMark,
     });
   `;
   // Beside the server build, where its packages are found.
@@ -169,6 +173,45 @@ const rebaseStyle = (css: string, folder: string) =>
     return `url(${quote}./${rebased}${quote})`;
   });
 
+/** The menu's face, which the home screen's texts are in (the first of the page's font stack). */
+const HOME_FACE = 'Fredoka One';
+
+/** The letters the home screens show, in every language (the word of a failed start with them). */
+const shownLetters = (markup: string[]) =>
+  [...new Set(unescapeHtml(markup.join(' ').replace(/<[^>]*>/g, ' ')))].filter((letter) => letter >= ' ').sort();
+
+/** A unicode-range naming `letters`, one code point or a run of them each. */
+function unicodeRange(letters: string[]): string {
+  const points = letters.map((letter) => letter.codePointAt(0)!).sort((a, b) => a - b);
+  const runs: [number, number][] = [];
+  for (const point of points) {
+    const last = runs.at(-1);
+    if (last && point === last[1] + 1) last[1] = point;
+    else runs.push([point, point]);
+  }
+  const hex = (point: number) => point.toString(16).toUpperCase();
+  return runs.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(',');
+}
+
+/**
+ * The home screen's face written into the page, holding only the letters its texts show: painted with the page
+ * and no font file asked for. It is the menu's face under the same family name, limited to those letters by its
+ * unicode-range and written after the whole face, so the browser takes it for them (of a family's faces whose
+ * ranges hold a letter, the last written is the one it takes) and fetches the whole face only for a letter
+ * outside it: the same drawings either way.
+ */
+async function homeFace(styles: string, letters: string[], bundle: Rollup.OutputBundle): Promise<string> {
+  const face = [...styles.matchAll(/@font-face\{([^}]*)\}/g)]
+    .map(([, rules]) => rules!)
+    .find((rules) => new RegExp(`font-family:\\s*['"]?${HOME_FACE}['"]?;`).test(rules));
+  const file = face && /url\(['"]?\.\/([^'")]+\.woff2)['"]?\)/.exec(face)?.[1];
+  const asset = file ? bundle[file] : undefined;
+  if (asset?.type !== 'asset') throw new Error(`The page's style has no WOFF2 file of ${HOME_FACE}`);
+  const subset = await subsetFont(Buffer.from(asset.source), letters.join(''), { targetFormat: 'woff2' });
+  const data = `data:font/woff2;base64,${Buffer.from(subset).toString('base64')}`;
+  return `@font-face{font-family:${HOME_FACE};font-style:normal;font-display:swap;font-weight:400;src:url(${data})format("woff2");unicode-range:${unicodeRange(letters)}}`;
+}
+
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"]/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[char]!);
 
@@ -180,7 +223,7 @@ const escapeHtml = (text: string) =>
  * the connection with them, and run before the first paint as soon as it came. The game takes the home screen over when it has started (see main.tsx); the
  * version tells it whether the page's home screens are its own build's.
  */
-export function builtHome(): Plugin {
+export function builtHome(): Plugin[] {
   let root = process.cwd();
   let building = false;
   let version: string | null = null;
@@ -190,7 +233,7 @@ export function builtHome(): Plugin {
   let pageRules = '';
   let playersCss = '';
 
-  return {
+  const home: Plugin = {
     name: 'zarvolo-built-home',
     configResolved(config) {
       root = config.root;
@@ -239,14 +282,18 @@ export function builtHome(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, { bundle }) {
+      async handler(html, { bundle }) {
         if (!building || !rendered || !bundle) return html;
         const { gameCodeMark } = rendered;
-        // React puts its hints for the pictures ahead of the markup: they go to the head, once.
+        // React puts its hints for the pictures ahead of the markup: they go to the head, once, at low priority.
+        // The home's largest paint is its text, which waits for the page's script alone: the pictures come beside
+        // it, never before it (Chromium raised a picture it had laid out as seen, ahead of the script).
         const hints = new Set<string>();
         const bare = (markup: string) =>
           markup.replace(/<link rel="preload"[^>]*\/>/g, (hint) => {
-            hints.add(hint.replace(/\/>$/, '>'));
+            hints.add(
+              hint.replace(/\/>$/, '>').replace(/^<link rel="preload"/, '<link rel="preload" fetchpriority="low"'),
+            );
             return '';
           });
         const homes = rendered.homes
@@ -284,11 +331,15 @@ export function builtHome(): Plugin {
           disabledSheets.push(`<link rel="stylesheet" href="./${file}" disabled>`);
           return '';
         });
-        const head = [`<style>${styles.join('')}${pageRules}${playersCss}</style>`, ...disabledSheets, ...hints].join(
-          '\n    ',
-        );
-        // The page's script before its styles, so that its file is asked for with the page's first bytes (just
-        // after the font, which is the larger).
+        // The face's letters: the home's, the failed start's and the page's own players screen's.
+        const letters = shownLetters([...rendered.homes.flatMap((home) => [home.html, home.players]), failed]);
+        const face = await homeFace(styles.join(''), letters, bundle);
+        const head = [
+          `<style>${styles.join('')}${face}${pageRules}${playersCss}</style>`,
+          ...disabledSheets,
+          ...hints,
+        ].join('\n    ');
+        // The page's script before its styles, so that its file is asked for with the page's first bytes.
         if (!unstyled.includes('<title>')) throw new Error('The page has no title for its script to go before');
         return unstyled
           .replace('<title>', `<script src="./${scriptFile}" ${gameCodeMark}="${startCode}"></script>\n    <title>`)
@@ -301,4 +352,36 @@ export function builtHome(): Plugin {
       },
     },
   };
+
+  // The page's links whose files its first paint does not need (the iPhone's icon, the manifest for install)
+  // are held in a template, which the page's script puts in the head once the home screen is painted: the
+  // browser asks for their files at the page's load, sharing the network with what the paint waits for. The
+  // page is taken as written, the manifest's link (which its own plugin adds last) with it. The favicon, a
+  // small drawing, is written into the page: a page that names none at its load has the browser ask for
+  // /favicon.ico.
+  const later: Plugin = {
+    name: 'zarvolo-later-links',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const page = bundle['index.html'];
+        if (!rendered || page?.type !== 'asset') return;
+        const links: string[] = [];
+        const held = String(page.source).replace(/\s*<link rel="(?:apple-touch-icon|manifest)"[^>]*>/g, (link) => {
+          links.push(link.trim());
+          return '';
+        });
+        if (links.length === 0) throw new Error("The page has no iPhone's icon nor manifest to hold back");
+        const template = `<template ${rendered.laterLinksMark}>${links.join('')}</template>`;
+        page.source = held
+          .replace(/<link rel="icon" href="\.\/([^"]+\.svg)"/, (_, file: string) => {
+            const drawing = readFileSync(join(root, 'public', file), 'utf8').trim();
+            return `<link rel="icon" href="data:image/svg+xml,${encodeURIComponent(drawing)}"`;
+          })
+          .replace('</head>', `  ${template}\n  </head>`);
+      },
+    },
+  };
+  return [home, later];
 }

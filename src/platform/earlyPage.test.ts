@@ -2,7 +2,7 @@
 // @vitest-environment-options {"settings":{"disableJavaScriptFileLoading":true,"handleDisabledFileLoadingAsSuccess":true}}
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGameAfterPaint } from './earlyPage';
-import { GAME_CODE } from './pageMarks';
+import { GAME_CODE, LATER_LINKS } from './pageMarks';
 
 /** A stand-in for the browser's paint observer: `paint(name)` tells the page of a paint. */
 function paintObserver() {
@@ -77,5 +77,29 @@ describe("the page's script starts the game's code", () => {
     paint('first-contentful-paint');
     vi.advanceTimersByTime(2000);
     expect(started()).toEqual([]);
+  });
+});
+
+describe("the page's links that wait for its paint", () => {
+  it("come into the head with the game's code, not before the first contentful paint", () => {
+    const held = document.createElement('template');
+    held.setAttribute(LATER_LINKS, '');
+    for (const [rel, href] of [
+      ['manifest', './manifest.webmanifest'],
+      ['apple-touch-icon', './icons/apple-touch-icon.png'],
+    ]) {
+      const link = document.createElement('link');
+      Object.assign(link, { rel, href });
+      held.content.append(link);
+    }
+    document.head.append(held);
+    const linked = () => [...document.head.querySelectorAll(':scope > link')].map((l) => l.getAttribute('rel'));
+    const { paint } = paintObserver();
+    runPageScript();
+    paint('first-paint');
+    expect(linked()).toEqual([]);
+    paint('first-contentful-paint');
+    expect(linked()).toEqual(['manifest', 'apple-touch-icon']);
+    expect(held.content.childElementCount).toBe(0);
   });
 });

@@ -1,4 +1,13 @@
-import { BUILT_PLAYERS, EARLY_ADD, EARLY_SCREEN, EARLY_TAP, GAME_CODE, GAME_STATE, OPENS } from './pageMarks';
+import {
+  BUILT_PLAYERS,
+  EARLY_ADD,
+  EARLY_SCREEN,
+  EARLY_TAP,
+  GAME_CODE,
+  GAME_STATE,
+  LATER_LINKS,
+  OPENS,
+} from './pageMarks';
 
 /** Puts the page in a language before its first paint: index.html shows the home screen in the page's. */
 export function setPageLanguage(code: string): void {
@@ -60,8 +69,28 @@ export function keepEarlyTap(opensEmpty: () => boolean): void {
 }
 
 /**
+ * The page's links held back until the home screen is painted (the iPhone's icon and the manifest, which only
+ * matter for install): their files would share the network with the page's own.
+ */
+function addLaterLinks(): void {
+  const held = document.querySelector(`template[${LATER_LINKS}]`);
+  if (held instanceof HTMLTemplateElement) document.head.append(held.content);
+}
+
+/**
+ * The home screen's texts are painted from a face written into the page that holds only their letters; the
+ * menu's whole face is fetched once they are painted, before another screen needs a letter it lacks.
+ */
+function loadWholeFaces(): void {
+  document.fonts?.forEach((face) => {
+    if (face.status === 'unloaded') face.load().catch(() => undefined);
+  });
+}
+
+/**
  * Asks for the game's start-up code and runs it once the browser tells of the page's first contentful paint
- * (the home screen): Play shows without waiting for the code, nor sharing the network with it. The page's own
+ * (the home screen): Play shows without waiting for the code, nor sharing the network with it; the files the
+ * paint did not need (the iPhone's icon, the manifest, the menu's whole face) are asked for after it. The page's own
  * script tells where the code is. Where the browser tells of no paints, two frames on; a page out of sight
  * paints nothing, so it starts at once; a paint that is never told of is waited for a second at most.
  */
@@ -77,6 +106,8 @@ export function startGameAfterPaint(): void {
     script.crossOrigin = '';
     script.src = address;
     document.head.append(script);
+    addLaterLinks();
+    loadWholeFaces();
   };
   if (document.visibilityState === 'hidden') {
     start();

@@ -16,3 +16,5 @@ export const EARLY_SCREEN = 'data-early-screen';
 export const BUILT_PLAYERS = 'data-built-players';
 /** On the name field's form of the page's players screen once an add (Enter, +) was asked for there. */
 export const EARLY_ADD = 'data-early-add';
+/** On the page's template of the links whose files wait until the home screen is painted: the icons, the manifest. */
+export const LATER_LINKS = 'data-later-links';

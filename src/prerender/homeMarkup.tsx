@@ -50,4 +50,4 @@ export const languageCodes = LANGUAGES.map(({ code, ...rest }) => ({
 }));
 
 /** The mark on the page's link to the game's start-up code, which the page's own script runs. */
-export { GAME_CODE as gameCodeMark } from '../platform/pageMarks';
+export { GAME_CODE as gameCodeMark, LATER_LINKS as laterLinksMark } from '../platform/pageMarks';
