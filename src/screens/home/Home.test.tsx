@@ -7,6 +7,7 @@ import Home from './Home';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { clearBackKey, exitApp, pressBack } from '../../test/pressBack';
 import { playedSounds as sounds } from '../../test/playedSounds';
+import { homePanelsArrived, settleHomePanels } from '../../test/homePanels';
 
 vi.mock('../../platform/backKey', () => import('../../test/pressBack'));
 vi.mock('../../platform/startup', () => ({ hideLaunchScreen: vi.fn() }));
@@ -17,22 +18,15 @@ vi.mock('../../shell/storeLoader', () => ({
   loadStore: () => store.arrival,
 }));
 
-// The panels' code arrives a moment after it is first asked for.
-const settle = () => act(async () => void (await import('./HomePanels')));
-// The layer of panels is there once the showing has been counted: its code is fetched first, which on a busy
-// machine takes more than the second `waitFor` gives by itself.
-const PANELS_ARRIVE_MS = 10_000;
-const layerArrived = (dispatched: Array<{ type: string }>) =>
-  vi.waitFor(() => expect(dispatched).toContainEqual({ type: 'CONTADOR' }), { timeout: PANELS_ARRIVE_MS });
 const renderHome = async (fields = {}) => {
   const made = await renderWithProviders(<Home />, { record: fields });
-  await layerArrived(made.dispatched);
-  await settle();
+  await homePanelsArrived(made.dispatched);
+  await settleHomePanels();
   return made;
 };
 const press = async (name: string | RegExp) => {
   fireEvent.click(screen.getByRole('button', { name }));
-  await settle();
+  await settleHomePanels();
 };
 // The panels on screen, bottom to top, by their accessible names.
 const PANELS = { opciones: 'Settings', idiomas: 'Language', review: 'Do you like Zarvolo?' } as const;
@@ -154,8 +148,8 @@ describe('the menu before the record is back', () => {
     expect(replace).not.toHaveBeenCalled();
 
     arrive();
-    await layerArrived(dispatched);
-    await settle();
+    await homePanelsArrived(dispatched);
+    await settleHomePanels();
     expect(sounds()).toEqual([sound]);
     if (route) expect(replace.mock.calls).toEqual([[route]]);
     else expect(replace).not.toHaveBeenCalled();

@@ -7,6 +7,7 @@ import { memoryStorage, player } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import Home from './Home';
 import { clearBackKey, pressBack } from '../../test/pressBack';
+import { homePanelsArrived, settleHomePanels } from '../../test/homePanels';
 
 vi.mock('../../platform/backKey', () => import('../../test/pressBack'));
 vi.mock('../../platform/startup', () => ({ hideLaunchScreen: vi.fn() }));
@@ -17,7 +18,6 @@ vi.mock('../../shell/storeLoader', () => ({
   loadStore: () => store.arrival,
 }));
 
-const settle = () => act(async () => void (await import('./HomePanels')));
 const jugadores = [player('Ana', 2), player('Bruno', -1), player('Cris', 1)];
 const enCurso = { [PARTIDA_KEY]: partidaText({ turno: 1, contadorTurno: 1, jugadores: jugadores.map((p) => p.id) }) };
 const offer = () => screen.queryByRole('dialog', { name: 'A game is under way' });
@@ -29,9 +29,8 @@ async function home(entries: Record<string, string> = enCurso, fields = {}) {
     record: { jugadores, turnos: 3, ...fields },
     storage: memoryStorage(entries),
   });
-  // The layer of panels is there once this showing has been counted.
-  await vi.waitFor(() => expect(made.dispatched).toContainEqual({ type: 'CONTADOR' }), { timeout: 10_000 });
-  await settle();
+  await homePanelsArrived(made.dispatched);
+  await settleHomePanels();
   return { ...made, record: () => made.store.getState() };
 }
 
@@ -64,7 +63,7 @@ describe('the offer of the game left running', () => {
   it('the back key puts it aside without choosing: the game stays saved', async () => {
     const { replace, storage } = await home();
     pressBack();
-    await settle();
+    await settleHomePanels();
     expect(offer()).toBeNull();
     expect(replace).not.toHaveBeenCalled();
     expect(storage.data.has(PARTIDA_KEY)).toBe(true);
@@ -90,7 +89,7 @@ describe('the offer of the game left running', () => {
       storage: memoryStorage({ [FIN_KEY]: finText({ jugadores: ids }) }),
     });
     await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('Juego'));
-    await settle();
+    await settleHomePanels();
     expect(dispatched).not.toContainEqual({ type: 'CONTADOR' });
     expect(screen.queryAllByRole('dialog')).toEqual([]);
   });
