@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { bigEntries, crashAndReopen, savedRecord, seedRecordOnce, startApp, waitForHome, watchErrors } from './helpers';
 import { playRound, spinForRound } from './round';
 
@@ -21,6 +21,17 @@ async function playFromPlayers(page: Page) {
 }
 
 const notice = (page: Page) => page.getByRole('dialog', { name: NOTICE });
+
+/** Two pages of one browser, their errors watched, the first at the game's table. */
+async function twoPagesOneAtTable(context: BrowserContext) {
+  const a = await context.newPage();
+  await seedOnce(a);
+  const b = await context.newPage();
+  const errors = [a, b].map(watchErrors);
+  await startApp(a);
+  await playFromPlayers(a);
+  return { a, b, errors };
+}
 
 /** An answer of the player in turn, once the turn has passed to them. */
 async function answer(page: Page, result: 'WIN' | 'LOSE', name: string) {
@@ -45,12 +56,7 @@ test.describe('one tab plays the game at a time', () => {
   test('a game scored in one page while the other shows the table keeps every answer and round', async ({
     context,
   }) => {
-    const a = await context.newPage();
-    await seedOnce(a);
-    const b = await context.newPage();
-    const errors = [a, b].map(watchErrors);
-    await startApp(a);
-    await playFromPlayers(a);
+    const { a, b, errors } = await twoPagesOneAtTable(context);
     await expect(a.getByRole('button', { name: 'Spin' })).toBeVisible();
 
     // B takes the game up from its offer: the table shows the notice over it, and A plays on.
@@ -92,12 +98,7 @@ test.describe('one tab plays the game at a time', () => {
   test('"Play here" moves the game to the second page, which the first then shows the notice for', async ({
     context,
   }) => {
-    const a = await context.newPage();
-    await seedOnce(a);
-    const b = await context.newPage();
-    const errors = [a, b].map(watchErrors);
-    await startApp(a);
-    await playFromPlayers(a);
+    const { a, b, errors } = await twoPagesOneAtTable(context);
     await answer(a, 'WIN', 'Ana');
 
     // B presses Play on its players screen: A's game is not started again, B is told where it is played.
