@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { wordLists } from '../src/test/categoryIds';
 import { CATEGORIAS } from '../src/words/categories';
+import { spokenWord } from '../src/words/wordPicture';
 import type { Modo } from '../src/state/modes';
 import { chooseCategory, seedRecord, shippedList, startApp, startGame, watchErrors } from './helpers';
 import { cardFaceOn, cardOf, ENGLISH, spinForMode, spinForRound } from './round';
@@ -145,9 +146,8 @@ test("a phone whose fonts lack the picture's emoji shows the word alone, at a pl
       if (context) context.prototype.fillText = () => undefined;
   });
   // The entry with the shortest word: one the card writes at full size.
-  const wordOf = (text: string) => text.slice(text.indexOf(' ') + 1);
-  const entry = shippedList('EN', KIDS).reduce((a, b) => (wordOf(b).length < wordOf(a).length ? b : a));
-  const word = wordOf(entry);
+  const entry = shippedList('EN', KIDS).reduce((a, b) => (spokenWord(b).length < spokenWord(a).length ? b : a));
+  const word = spokenWord(entry);
   await seedRecord(page, {
     jugadores: players,
     tutorial: false,
