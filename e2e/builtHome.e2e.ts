@@ -259,11 +259,17 @@ test.describe("the home screen's face, written into the page", () => {
           return route.abort();
         });
         await holdStartCode(page);
-        await page.goto('/');
+        // Not to the page's load: the start-up code, asked for at the first paint and held here, holds it back
+        // whenever the paint comes first.
+        await page.goto('/', { waitUntil: 'commit' });
         await expect(playButton(page, home.play)).toBeVisible();
-        const painted = await page.evaluate(
-          () => performance.timeOrigin + performance.getEntriesByName('first-contentful-paint')[0]!.startTime,
-        );
+        const paintedAt = () =>
+          page.evaluate(() => {
+            const paint = performance.getEntriesByName('first-contentful-paint')[0];
+            return paint ? performance.timeOrigin + paint.startTime : null;
+          });
+        await expect.poll(paintedAt).not.toBeNull();
+        const painted = (await paintedAt())!;
         expect(fontAsked.filter((at) => at < painted)).toEqual([]);
 
         const cdp = await page.context().newCDPSession(page);
