@@ -8,6 +8,7 @@ import subsetFont from 'subset-font';
 import { build, type Plugin, type Rollup } from 'vite';
 import type { HomeMarkup } from '../src/prerender/homeMarkup';
 import { classesOf, rulesFor } from '../src/prerender/styleRules';
+import { BUILT_PLAYERS, HELD_PLAYERS } from '../src/platform/pageMarks';
 import { MAX_NOMBRE } from '../src/state/playerName';
 import type { LanguageCodes } from '../src/i18n/languageChoice';
 
@@ -147,8 +148,9 @@ const ownIds = (html: string, code: string) =>
   });
 
 /**
- * The page's own players screen: hidden until a tap on Play made before the game has the screen shows it (the
- * page's script does, see `earlyPage`), over the home screen and with the same background; the home screen is
+ * The page's own players screen: held in a template until a tap on Play made before the game has the screen puts
+ * the page's language's in the page and shows it (the page's script does, see `earlyPage`), over the home screen
+ * and with the same background; the home screen is
  * then out of sight and of reach, as the game's own players screen is shown in its place when it takes over.
  */
 const playersRules = `#root > [data-built-players] {
@@ -273,10 +275,12 @@ export function builtHome(): Plugin[] {
           if (file.type === 'chunk' && file.isEntry)
             for (const css of file.viteMetadata?.importedCss ?? []) startCss.add(css);
         const used = classesOf(rendered.homes.map(({ players }) => players).join(''));
+        // A rule that several files share (a part of more than one screen) is written once.
+        const written = new Set<string>();
         playersCss = Object.values(bundle)
           .filter((file): file is Rollup.OutputAsset => file.type === 'asset' && file.fileName.endsWith('.css'))
           .filter((file) => !startCss.has(file.fileName))
-          .map((file) => rulesFor(String(file.source), used))
+          .map((file) => rulesFor(String(file.source), used, written))
           .join('');
       },
     },
@@ -303,7 +307,7 @@ export function builtHome(): Plugin[] {
           )
           .join('');
         const players = rendered.homes
-          .map(({ code, players: markup }) => `<div data-built-players data-text-lang="${code}">${bare(markup)}</div>`)
+          .map(({ code, players: markup }) => `<div ${BUILT_PLAYERS} data-text-lang="${code}">${bare(markup)}</div>`)
           .join('');
         const failed = rendered.homes
           .map(
@@ -347,7 +351,7 @@ export function builtHome(): Plugin[] {
           .replace('<div id="splash"', '<div id="splash" hidden')
           .replace(
             '<div id="root"></div>',
-            `<div id="root">${homes}${players}</div>\n    <div id="start-failed">${failed}</div>`,
+            `<div id="root">${homes}</div>\n    <template ${HELD_PLAYERS}>${players}</template>\n    <div id="start-failed">${failed}</div>`,
           );
       },
     },

@@ -1,4 +1,12 @@
-import { BUILT_PLAYERS, EARLY_SCREEN, EARLY_TAP, GAME_STATE, HOME_VERSION, TEXT_LANGUAGE } from './pageMarks';
+import {
+  BUILT_PLAYERS,
+  EARLY_SCREEN,
+  EARLY_TAP,
+  GAME_STATE,
+  HELD_PLAYERS,
+  HOME_VERSION,
+  TEXT_LANGUAGE,
+} from './pageMarks';
 
 const page = () => document.documentElement;
 
@@ -10,9 +18,13 @@ export function markStarted(): void {
 const builtHomes = () => [...document.querySelectorAll<HTMLElement>(`#root > [${HOME_VERSION}]`)];
 const builtPlayers = () => [...document.querySelectorAll<HTMLElement>(`#root > [${BUILT_PLAYERS}]`)];
 
+/** The page's template of its players screens: once the game has the screen, no tap asks for them again. */
+const dropHeldPlayers = () => document.querySelector(`template[${HELD_PLAYERS}]`)?.remove();
+
 /** Takes the page's own players screens out (the game's stands in their place), and the page's marks of them. */
 export function dropBuiltPlayers(): void {
   for (const players of builtPlayers()) players.remove();
+  dropHeldPlayers();
   page().removeAttribute(EARLY_SCREEN);
 }
 
@@ -58,6 +70,7 @@ export function keepBuiltHome(code: string): HTMLElement | null {
     else players.remove();
   }
   if (builtPlayers().length === 0) page().removeAttribute(EARLY_SCREEN);
+  dropHeldPlayers();
   page().lang = code;
   // Its texts now follow the game's language, whatever the page's says.
   kept.removeAttribute(TEXT_LANGUAGE);

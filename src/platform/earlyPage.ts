@@ -5,8 +5,10 @@ import {
   EARLY_TAP,
   GAME_CODE,
   GAME_STATE,
+  HELD_PLAYERS,
   LATER_LINKS,
   OPENS,
+  TEXT_LANGUAGE,
 } from './pageMarks';
 
 /** Puts the page in a language before its first paint: index.html shows the home screen in the page's. */
@@ -21,6 +23,23 @@ export function storedText(name: string): string | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * The page's players screen in its language, put in the page from its template the first time it is asked for;
+ * false when the page holds none in that language (the game then opens its own).
+ */
+function heldPlayersShown(): boolean {
+  const root = document.getElementById('root');
+  if (!root) return false;
+  if (root.querySelector(`:scope > [${BUILT_PLAYERS}]`)) return true;
+  const held = document.querySelector(`template[${HELD_PLAYERS}]`);
+  if (!(held instanceof HTMLTemplateElement)) return false;
+  const language = document.documentElement.lang;
+  const screen = [...held.content.children].find((child) => child.getAttribute(TEXT_LANGUAGE) === language);
+  if (!screen) return false;
+  root.append(document.importNode(screen, true));
+  return true;
 }
 
 /**
@@ -52,7 +71,8 @@ export function keepEarlyTap(opensEmpty: () => boolean): void {
       const target = event.target.closest('#root button');
       if (!target) return;
       target.setAttribute(EARLY_TAP, '');
-      if (target.getAttribute(OPENS) === 'players' && opensEmpty()) page.setAttribute(EARLY_SCREEN, 'players');
+      if (target.getAttribute(OPENS) === 'players' && opensEmpty() && heldPlayersShown())
+        page.setAttribute(EARLY_SCREEN, 'players');
     },
     { capture: true },
   );

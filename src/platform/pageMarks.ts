@@ -14,6 +14,11 @@ export const OPENS = 'data-opens';
 export const EARLY_SCREEN = 'data-early-screen';
 /** On each of the players screens built into the page. */
 export const BUILT_PLAYERS = 'data-built-players';
+/**
+ * On the page's template of its players screens, one a language: none of them is built until a tap on Play
+ * asks for the page's own (each would weigh on the first paint, out of sight as it is).
+ */
+export const HELD_PLAYERS = 'data-held-players';
 /** On the name field's form of the page's players screen once an add (Enter, +) was asked for there. */
 export const EARLY_ADD = 'data-early-add';
 /** On the page's template of the links whose files wait until the home screen is painted: the icons, the manifest. */

@@ -32,4 +32,12 @@ describe('rulesFor', () => {
   ])('%s', (_, css, expected) => {
     expect(rulesFor(css, used)).toBe(expected);
   });
+
+  it('writes a rule that two sheets share once, and keeps what differs', () => {
+    const written = new Set<string>();
+    expect(rulesFor('._a{top:0}._b{top:1px}', used, written)).toBe('._a{top:0}._b{top:1px}');
+    expect(rulesFor('._a{top:0}._b{top:2px}@media print{._a{top:0}}', used, written)).toBe(
+      '._b{top:2px}@media print{._a{top:0}}',
+    );
+  });
 });

@@ -7,9 +7,9 @@ export const classesOf = (html: string) =>
 /**
  * Of a style sheet as the build writes it, the rules that style only classes of `used` (each rule kept whole,
  * the media and support blocks around them kept too): what the page's own players screen needs of the game's
- * styles before their files come.
+ * styles before their files come. A rule already in `written` is left out; each kept one is added to it.
  */
-export function rulesFor(sheet: string, used: ReadonlySet<string>): string {
+export function rulesFor(sheet: string, used: ReadonlySet<string>, written = new Set<string>(), within = ''): string {
   const css = sheet.replace(/\/\*[\s\S]*?\*\//g, '');
   let kept = '';
   let at = 0;
@@ -29,14 +29,18 @@ export function rulesFor(sheet: string, used: ReadonlySet<string>): string {
     }
     const body = css.slice(open + 1, close - 1);
     if (/^@(media|supports|container|layer)\b/.test(prelude)) {
-      const inner = rulesFor(body, used);
+      const inner = rulesFor(body, used, written, `${within}${prelude}{`);
       if (inner) kept += `${prelude}{${inner}}`;
     } else if (!prelude.startsWith('@')) {
       const fits = prelude.split(',').some((selector) => {
         const names = [...selector.matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)].map(([, name]) => name!);
         return names.length > 0 && names.every((name) => used.has(name));
       });
-      if (fits) kept += `${prelude}{${body}}`;
+      const rule = `${prelude}{${body}}`;
+      if (fits && !written.has(within + rule)) {
+        written.add(within + rule);
+        kept += rule;
+      }
     }
     at = close;
   }
