@@ -171,7 +171,12 @@ test.describe("the page's own players screen, on a tap on Play before the code h
       const page = await context.newPage();
       await holdStartCode(page);
       await page.goto('/', { waitUntil: 'commit' });
+      // Held back until asked for: none of them weighs on the first paint.
+      const built = page.locator('#root > [data-built-players]');
+      await expect(playButton(page, home.play)).toBeVisible();
+      await expect(built).toHaveCount(0);
       await playButton(page, home.play).tap();
+      await expect(built).toHaveCount(1);
       const screen = page.getByRole('main', { name: home.players.title });
       await expect(screen.getByRole('heading', { name: home.players.title })).toBeVisible();
       await expect(screen.getByRole('textbox', { name: home.players.name })).toBeVisible();
@@ -236,6 +241,12 @@ test.describe("the page's own players screen, on a tap on Play before the code h
     await page.getByRole('button', { name: 'Back' }).tap();
     await expect(playButton(page, 'Play')).toBeVisible();
     await expect(page.getByRole('main')).toHaveCount(1);
+    // A tap on Play again shows the same screen again, then Back once more.
+    await playButton(page, 'Play').tap();
+    await expect(page.getByRole('main', { name: 'Players' })).toBeVisible();
+    await expect(page.locator('#root > [data-built-players]')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(playButton(page, 'Play')).toBeVisible();
     release();
     await waitForHome(page);
     await page.waitForTimeout(500);
