@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -91,7 +91,7 @@ function previewHeaders(): Plugin {
   return {
     name: 'zarvolo-preview-headers',
     configurePreviewServer(server) {
-      const file = join(server.config.root, server.config.build.outDir, '_headers');
+      const file = resolve(server.config.root, server.config.build.outDir, '_headers');
       const headers = existsSync(file) ? readHeadersFile(readFileSync(file, 'utf8')) : {};
       server.middlewares.use((_request, response, next) => {
         for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
