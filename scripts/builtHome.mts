@@ -150,8 +150,8 @@ const ownIds = (html: string, code: string) =>
 /**
  * The page's own players screen: held in a template until a tap on Play made before the game has the screen puts
  * the page's language's in the page and shows it (the page's script does, see `earlyPage`), over the home screen
- * and with the same background; the home screen is
- * then out of sight and of reach, as the game's own players screen is shown in its place when it takes over.
+ * and with the same background; the home screen is then out of sight and of reach, as the game's own players
+ * screen is shown in its place when it takes over.
  */
 const playersRules = `#root > [data-built-players] {
   display: none;

@@ -15,8 +15,8 @@ export const EARLY_SCREEN = 'data-early-screen';
 /** On each of the players screens built into the page. */
 export const BUILT_PLAYERS = 'data-built-players';
 /**
- * On the page's template of its players screens, one a language: none of them is built until a tap on Play
- * asks for the page's own (each would weigh on the first paint, out of sight as it is).
+ * On the page's template of its players screens, one for each language: none of them is built until a tap on
+ * Play asks for the page's own (built, each would weigh on the first paint, out of sight as it is).
  */
 export const HELD_PLAYERS = 'data-held-players';
 /** On the name field's form of the page's players screen once an add (Enter, +) was asked for there. */

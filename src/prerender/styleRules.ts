@@ -7,7 +7,8 @@ export const classesOf = (html: string) =>
 /**
  * Of a style sheet as the build writes it, the rules that style only classes of `used` (each rule kept whole,
  * the media and support blocks around them kept too): what the page's own players screen needs of the game's
- * styles before their files come. A rule already in `written` is left out; each kept one is added to it.
+ * styles before their files come. A rule already in `written` is left out, and each kept one is added to it;
+ * `within` names the blocks around the sheet's rules (a rule of a media block is not the same rule outside it).
  */
 export function rulesFor(sheet: string, used: ReadonlySet<string>, written = new Set<string>(), within = ''): string {
   const css = sheet.replace(/\/\*[\s\S]*?\*\//g, '');
