@@ -1,10 +1,6 @@
 import { useId, useMemo, useState } from 'react';
-import { useTranslation } from '../../shell/useTranslation';
-import { cu } from '../../shell/cell';
 import { CustomButtom } from '../../shell/controls/CustomButtom';
-import { CustomPresable } from '../../shell/controls/CustomPresable';
-import { FitText } from '../../shell/controls/FitText';
-import { atras } from '../../shell/icons/interface';
+import { ScreenHeader } from '../../shell/controls/ScreenHeader';
 import { useBackHandler } from '../../shell/navigation';
 import { fontOf, Niveau, NiveauBlack } from '../../shell/shared';
 import { useSounds } from '../../shell/useSounds';
@@ -28,7 +24,6 @@ export interface ListEditorProps {
  * or says what stops it. Back, Escape and the back arrow ask before unsaved changes are thrown away.
  */
 export function ListEditor({ lista, guardar, cerrar }: ListEditorProps) {
-  const t = useTranslation();
   const tl = useListTexts();
   const { playButton, playFallo } = useSounds();
   const titleId = useId();
@@ -78,19 +73,7 @@ export function ListEditor({ lista, guardar, cerrar }: ListEditorProps) {
         salir();
       }}
     >
-      <div className={styles.header}>
-        <CustomPresable className={styles.back} label={t('a11yVolver')} onPress={salir}>
-          {atras}
-        </CustomPresable>
-        <FitText
-          as="h1"
-          id={titleId}
-          className={styles.title}
-          style={{ fontSize: cu(0.8), fontFamily: fontOf(NiveauBlack) }}
-        >
-          {lista ? tl('editarLista') : tl('nuevaLista')}
-        </FitText>
-      </div>
+      <ScreenHeader titleId={titleId} title={lista ? tl('editarLista') : tl('nuevaLista')} onBack={salir} />
       <input
         className={styles.nombre}
         style={{ fontFamily: fontOf(NiveauBlack) }}

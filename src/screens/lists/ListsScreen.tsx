@@ -2,11 +2,8 @@ import { lazy, Suspense, useEffect, useId, useState } from 'react';
 import { useTranslation } from '../../shell/useTranslation';
 import { linkSharer } from '../../platform/share';
 import { toast } from '../../platform/toast';
-import { cu } from '../../shell/cell';
 import { CustomButtom } from '../../shell/controls/CustomButtom';
-import { CustomPresable } from '../../shell/controls/CustomPresable';
-import { FitText } from '../../shell/controls/FitText';
-import { atras } from '../../shell/icons/interface';
+import { ScreenHeader } from '../../shell/controls/ScreenHeader';
 import { useBackHandler, useNavigation } from '../../shell/navigation';
 import { fontOf, NiveauBlack } from '../../shell/shared';
 import { useSounds } from '../../shell/useSounds';
@@ -122,26 +119,14 @@ export default function ListsScreen() {
   return (
     <main className={styles.screen} aria-labelledby={titleId}>
       <div className={styles.band}>
-        <div className={styles.header}>
-          <CustomPresable
-            className={styles.back}
-            label={t('a11yVolver')}
-            onPress={() => {
-              playFallo();
-              replace('Home');
-            }}
-          >
-            {atras}
-          </CustomPresable>
-          <FitText
-            as="h1"
-            id={titleId}
-            className={styles.title}
-            style={{ fontSize: cu(0.8), fontFamily: fontOf(NiveauBlack) }}
-          >
-            {t('misPalabras')}
-          </FitText>
-        </div>
+        <ScreenHeader
+          titleId={titleId}
+          title={t('misPalabras')}
+          onBack={() => {
+            playFallo();
+            replace('Home');
+          }}
+        />
         <div className={styles.acciones}>
           <CustomButtom
             onPress={nueva}

@@ -4,11 +4,9 @@ import { builtPlayersEntry } from '../../platform/builtPlayers';
 import { touchFirst } from '../../platform/pointer';
 import { useTranslation } from '../../shell/useTranslation';
 import { random } from '../../platform/timers';
-import { cu } from '../../shell/cell';
 import { CustomPresable } from '../../shell/controls/CustomPresable';
-import { FitText } from '../../shell/controls/FitText';
+import { ScreenHeader } from '../../shell/controls/ScreenHeader';
 import { Icono } from '../../shell/icons/Icono';
-import { atras } from '../../shell/icons/interface';
 import { useNavigation } from '../../shell/navigation';
 import { fontOf, NiveauBlack } from '../../shell/shared';
 import { useSounds } from '../../shell/useSounds';
@@ -64,19 +62,7 @@ export function InputJugadores({ fieldRef }: { fieldRef?: RefObject<HTMLInputEle
 
   return (
     <section className={styles.band} aria-labelledby="jugadores-titulo">
-      <div className={styles.header}>
-        <CustomPresable className={styles.back} label={t('a11yVolver')} onPress={volver} data-opens="home">
-          {atras}
-        </CustomPresable>
-        <FitText
-          as="h1"
-          id="jugadores-titulo"
-          className={styles.title}
-          style={{ fontSize: cu(0.8), fontFamily: fontOf(NiveauBlack) }}
-        >
-          {t('jugadores')}
-        </FitText>
-      </div>
+      <ScreenHeader titleId="jugadores-titulo" title={t('jugadores')} onBack={volver} opens="home" />
       <form
         className={styles.entry}
         onSubmit={(event) => {
