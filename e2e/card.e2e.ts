@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { RANDOM, wordLists } from '../src/test/categoryIds';
 import { seedRecord, shippedWords, startGame } from './helpers';
-import { chooseNextMode, spinForRound } from './round';
+import { chooseNextMode, spinForRound, tapDraw } from './round';
 import { LANGUAGES, roundNames } from './shots/shoot';
 
 /** Every shipped word of a language, all its categories, each once. */
@@ -157,7 +157,7 @@ for (const [lang, locale, table] of LANGUAGES) {
           const palabra = await dealt();
           if (seen.text !== palabra) failed.push(`${title} round, ${palabra}: shows "${seen.text}"`);
           else if (seen.problem) failed.push(`${title} round, ${palabra}: ${seen.problem} at ${seen.scale}`);
-          if (title === table.pintar) await press(names.draw);
+          if (title === table.pintar) await tapDraw(round, names);
           await press(names.guessed);
           await expect(round).toHaveCount(0);
         }

@@ -4,7 +4,7 @@ import { CATEGORIAS } from '../src/words/categories';
 import { spokenWord } from '../src/words/wordPicture';
 import type { Modo } from '../src/state/modes';
 import { chooseCategory, seedRecord, shippedList, startApp, startGame, watchErrors } from './helpers';
-import { cardFaceOn, cardOf, ENGLISH, spinForMode, spinForRound } from './round';
+import { cardFaceOn, cardOf, ENGLISH, spinForMode, spinForRound, tapDraw } from './round';
 
 const KIDS = CATEGORIAS.find((category) => category.icono === 'ninos')!.id;
 const players = [
@@ -45,7 +45,7 @@ async function expectPictureAboveWord(page: Page, picture: Locator, word: string
 
 const answer = async (page: Page) => {
   const draw = round(page).getByRole('button', { name: 'Draw!' });
-  if (await draw.isVisible()) await draw.tap();
+  if (await draw.isVisible()) await tapDraw(round(page));
   await round(page).getByRole('button', { name: 'Guessed', exact: true }).tap();
   await expect(round(page)).toHaveCount(0);
 };

@@ -14,7 +14,7 @@ import {
   waitForHome,
   watchErrors,
 } from './helpers';
-import { playRound, spinForRound } from './round';
+import { playRound, spinForRound, tapDraw } from './round';
 
 /** What an older version of the game stored, entry by entry (src/test/saved-v{version}/), put in the page's storage before it starts. */
 async function seedSavedBy(page: Page, version: 4 | 5, name: string) {
@@ -41,7 +41,7 @@ async function showWord(page: Page): Promise<string> {
   const draw = round.getByRole('button', { name: 'Draw!', exact: true });
   const tick = round.getByRole('button', { name: 'Guessed', exact: true });
   await expect(draw.or(tick).filter({ visible: true }).first()).toBeVisible();
-  if (await draw.isVisible()) await draw.tap();
+  if (await draw.isVisible()) await tapDraw(round);
   await expect(tick).toBeVisible();
   const label = round.getByText(/:$/).first();
   return ((await label.locator('xpath=following-sibling::*[1]').textContent()) ?? '').trim();

@@ -78,11 +78,22 @@ export async function playRound(
   const draw = dialog.getByRole('button', { name: names.draw, exact: true });
   const tick = dialog.getByRole('button', { name: names.guessed, exact: true });
   await expect(draw.or(tick).filter({ visible: true }).first()).toBeVisible();
-  if (await draw.isVisible()) await draw.tap();
+  if (await draw.isVisible()) await tapDraw(dialog, names);
   const button = answer === 'WIN' ? tick : dialog.getByRole('button', { name: names.notGuessed, exact: true });
   await expect(button).toBeVisible();
   await button.tap();
   await expect(button).toHaveCount(0);
+}
+
+/**
+ * Taps "Draw!" on a drawing round's word once the round has taken the word. A tap in the word's first 350 ms is
+ * the game's second "Show!" (another word, the card turned again): a player reading the word taps later, a test
+ * can tap as soon as the card stands still. The round has taken the word when the face out of sight behind it
+ * is the drawing face, no longer the explanation with its "Show!".
+ */
+export async function tapDraw(round: Locator, names: Pick<RoundNames, 'show' | 'draw'> = ENGLISH): Promise<void> {
+  await expect(round.getByRole('button', { name: names.show, exact: true, includeHidden: true })).toHaveCount(0);
+  await round.getByRole('button', { name: names.draw, exact: true }).tap();
 }
 
 /** The white card of a round's dialog: the box its title stands in. */

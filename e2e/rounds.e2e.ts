@@ -1,7 +1,7 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { ANIMALS, RANDOM, SPORTS } from '../src/test/categoryIds';
 import { savedRecord, seedRecord, shippedList, startApp, startGame } from './helpers';
-import { spinForMode, spinForRound } from './round';
+import { spinForMode, spinForRound, tapDraw } from './round';
 
 /** The shipped word list of a category in a language, as the dealer reads it. */
 const lista = shippedList;
@@ -26,7 +26,7 @@ async function startTime(page: Page, mode: string) {
   await button(page, 'Show!').tap();
   if (mode === 'DRAW') {
     await expect(button(page, 'Draw!')).toBeVisible();
-    await button(page, 'Draw!').tap();
+    await tapDraw(round(page));
   }
   await expect(button(page, 'Guessed')).toBeVisible();
 }
@@ -130,7 +130,7 @@ test.describe('the drawing round', () => {
     await expect(button(page, 'Draw!')).toBeVisible();
     expect(lista('EN', SPORTS)).toContain(await shownWord(page));
     await expect(round(page).getByRole('timer')).toHaveCount(0);
-    await button(page, 'Draw!').tap();
+    await tapDraw(round(page));
     await expect(round(page).getByRole('timer')).toBeVisible();
 
     const cdp = await context.newCDPSession(page);

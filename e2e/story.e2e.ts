@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { seedRecord, seedStory, startGame, watchErrors } from './helpers';
-import { spinForRound } from './round';
+import { spinForRound, tapDraw } from './round';
 
 const ana = { id: '0.1', name: 'Ana', puntos: 0, photoURL: null };
 const bruno = { id: '0.2', name: 'Bruno', puntos: 0, photoURL: null };
@@ -46,7 +46,7 @@ async function play(page: Page, sector: number, guessed: boolean): Promise<strin
   const round = page.getByRole('dialog').last();
   await round.getByRole('button', { name: 'Show!', exact: true }).tap();
   if (sector % 3 === 1) {
-    await round.getByRole('button', { name: 'Draw!', exact: true }).tap();
+    await tapDraw(round);
     const paper = round.locator('svg:has([data-strokes])');
     const cdp = await page.context().newCDPSession(page);
     // While the card still turns the paper is not where it will be: the line is drawn again until it holds.

@@ -1,6 +1,6 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { seedRecord, settledBox, startGame } from './helpers';
-import { playRound, spinForMode, spinForRound } from './round';
+import { playRound, spinForMode, spinForRound, tapDraw } from './round';
 
 const jugadores = ['Ana', 'Bruno'].map((name, i) => ({ id: `0.${i + 1}`, name, puntos: 0, photoURL: null }));
 
@@ -32,7 +32,7 @@ test.describe('the table', () => {
       await page.clock.install();
       await roundOf(page, mode);
       await round(page).getByRole('button', { name: 'Show!', exact: true }).tap();
-      if (mode === 'DRAW') await round(page).getByRole('button', { name: 'Draw!', exact: true }).tap();
+      if (mode === 'DRAW') await tapDraw(round(page));
       const tick = round(page).getByRole('button', { name: 'Guessed', exact: true });
       await expect(tick).toBeVisible();
       const word = await round(page).getByText(/:$/).first().locator('xpath=following-sibling::*[1]').textContent();

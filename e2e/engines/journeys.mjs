@@ -324,6 +324,9 @@ export function journeys() {
         // The second, drawing: a stroke, undo, another stroke; guessed.
         await spinTo(page, 'DRAW');
         await page.tap(inRound('Show!'));
+        // A tap in the word's first 350 ms is a second "Show!": "Draw!" once the face behind the word is the
+        // drawing face, its explanation's "Show!" gone.
+        await page.gone({ selector: 'button', text: 'Show!', within: round });
         await page.tap(inRound('Draw!'));
         const paper = { selector: 'svg:has([data-strokes])', within: round };
         await page.drag(paper, [

@@ -7,7 +7,7 @@ import { wordLists } from '../../src/test/categoryIds';
 import { CATEGORIAS } from '../../src/words/categories';
 import { MOST_PICTURE_EMOJI, emojiCount, wordPicture } from '../../src/words/wordPicture';
 import { seedRecord, seedStory, shippedList, startGame } from '../helpers';
-import { cardFaceOn, spinForMode } from '../round';
+import { cardFaceOn, spinForMode, tapDraw } from '../round';
 import { LANGUAGES, roundNames, settled, shoot } from './shoot';
 
 // The Kids cards of every mode, in every language, on the narrowest phones, with the longest words of the list
@@ -66,7 +66,7 @@ for (const [lang, locale, table] of LANGUAGES) {
           await page.evaluate(() => document.fonts.ready);
           await cardFaceOn(round());
           await shoot(page, `shots/kids-${name}-${lang}-${width}.png`);
-          if (modo === 'Pintar') await round().getByRole('button', { name: names.draw, exact: true }).tap();
+          if (modo === 'Pintar') await tapDraw(round(), names);
           await round().getByRole('button', { name: names.guessed, exact: true }).tap();
           await expect(round()).toHaveCount(0);
         }

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { RANDOM, wordLists } from '../../src/test/categoryIds';
 import { seedRecord, shippedWords, startGame } from '../helpers';
-import { cardFaceOn, chooseNextMode, ENGLISH, spinForRound } from '../round';
+import { cardFaceOn, chooseNextMode, ENGLISH, spinForRound, tapDraw } from '../round';
 import { LANGUAGES, roundNames, settled, shoot } from './shoot';
 
 const players = [
@@ -43,7 +43,7 @@ for (const [lang, locale, table] of LANGUAGES) {
         await settled(page);
         if (mode === 'pintar') {
           await shoot(page, `shots/rounds-pintar-palabra-${lang}.png`);
-          await press(table.dibujar);
+          await tapDraw(round(), { show: table.mostrar, draw: table.dibujar });
           await settled(page);
           const box = (await round().locator('svg:has([data-strokes])').boundingBox())!;
           const cdp = await context.newCDPSession(page);
